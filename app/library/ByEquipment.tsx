@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+
+export default function ByEquipment() {
+  return <PlaceholderScreen name="ByEquipment" />;
+}

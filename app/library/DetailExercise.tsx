@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+
+export default function DetailExercise() {
+  return <PlaceholderScreen name="DetailExercise" />;
+}

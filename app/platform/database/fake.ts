@@ -1,0 +1,56 @@
+import fs from 'fs';
+import path from 'path';
+
+import { createHandle } from './handle';
+import { sqlJsEngine } from './sqljs';
+import type { DatabaseService, SqlEngine } from './types';
+
+export type * from './types';
+
+type Source = { kind: 'installed' } | { kind: 'bytes'; bytes: Uint8Array } | { kind: 'missing' };
+
+const INSTALLED = path.join(__dirname, '../../../www/fitness_db.db');
+let source: Source = { kind: 'installed' };
+let installedBytes: Uint8Array | undefined;
+
+/** What the next open finds: the shipped file, other bytes, or nothing. */
+export function setDatabaseSource(next: Source) {
+  source = next;
+}
+
+export function resetDatabase() {
+  source = { kind: 'installed' };
+}
+
+export async function openSqlJs(bytes?: Uint8Array) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- sql.js ships CommonJS only
+  const initSqlJs = require('sql.js');
+  const SQL = await initSqlJs({
+    locateFile: (file: string) => path.join(path.dirname(require.resolve('sql.js')), file),
+  });
+  return new SQL.Database(bytes);
+}
+
+async function openEngine(): Promise<SqlEngine> {
+  if (source.kind === 'missing') throw new Error('database file not found');
+  let bytes: Uint8Array;
+  if (source.kind === 'bytes') bytes = source.bytes;
+  else {
+    installedBytes ??= new Uint8Array(fs.readFileSync(INSTALLED));
+    bytes = installedBytes;
+  }
+  const db = await openSqlJs(bytes);
+  // A damaged file only shows itself on the first statement, as on the device.
+  return sqlJsEngine(db);
+}
+
+export const database: DatabaseService = {
+  open(_request, onSuccess, onError) {
+    const ready = openEngine();
+    ready.then(
+      () => onSuccess?.(),
+      (e: unknown) => onError?.(e instanceof Error ? e : new Error(String(e))),
+    );
+    return createHandle(ready);
+  },
+};

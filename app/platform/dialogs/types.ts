@@ -1,0 +1,6 @@
+export type DialogButton = { text: string; onPress?: () => void };
+
+export type Dialogs = {
+  /** Shows a dialog whose buttons appear in the given order; an action runs only when its button is chosen. */
+  alert(title: string, message?: string, buttons?: DialogButton[]): void;
+};

@@ -1,0 +1,11 @@
+import type { Links } from './index';
+
+export const opened: string[] = [];
+export const links: Links = {
+  open: async (url) => {
+    opened.push(url);
+  },
+};
+export const resetLinks = () => {
+  opened.length = 0;
+};

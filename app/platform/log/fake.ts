@@ -1,0 +1,13 @@
+import type { DebugLog } from './index';
+
+export const lines: string[] = [];
+
+export const log: DebugLog = {
+  debug(...parts) {
+    lines.push(parts.map((p) => (typeof p === 'string' ? p : JSON.stringify(p))).join(' '));
+  },
+};
+
+export function resetLog() {
+  lines.length = 0;
+}

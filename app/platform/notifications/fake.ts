@@ -1,0 +1,47 @@
+import type { AppStateName, AppStateService, LocalNotification, NotificationService } from './types';
+
+export type * from './types';
+
+export const state = {
+  scheduled: [] as LocalNotification[],
+  cancelCount: 0,
+  handler: undefined as ((n: unknown) => void) | undefined,
+  listeners: new Set<(s: AppStateName) => void>(),
+};
+
+export const notifications: NotificationService = {
+  configure(onNotification) {
+    state.handler = onNotification;
+  },
+  async schedule(n) {
+    state.scheduled.push(n);
+  },
+  async cancelAll() {
+    state.scheduled = [];
+    state.cancelCount += 1;
+  },
+  listScheduled: async () => [...state.scheduled],
+};
+
+export const appState: AppStateService = {
+  addListener(listener) {
+    state.listeners.add(listener);
+    return { remove: () => state.listeners.delete(listener) };
+  },
+};
+
+export function emitAppState(next: AppStateName) {
+  state.listeners.forEach((l) => l(next));
+}
+
+/** A notification arriving from the system. */
+export function deliverNotification(n: unknown = {}) {
+  state.handler?.(n);
+}
+
+export function resetNotifications() {
+  state.scheduled = [];
+  state.cancelCount = 0;
+  state.handler = undefined;
+  state.listeners.clear();
+}

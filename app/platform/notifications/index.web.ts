@@ -1,0 +1,80 @@
+import { log } from '@/platform/log';
+
+import { nextDelivery, parseSchedule } from './reminderSchedule';
+import type { AppStateName, AppStateService, LocalNotification, NotificationService } from './types';
+
+export type * from './types';
+
+// The browser has no alarm service: the schedule is kept in storage and delivered
+// through the Notification API while a page of the app is open.
+const STORAGE_KEY = 'kelvanor.web.scheduledNotifications';
+const MAX_TIMEOUT = 2_147_000_000;
+
+let handler: ((n: unknown) => void) | undefined;
+let timer: ReturnType<typeof setTimeout> | undefined;
+
+const read = () => parseSchedule(window.localStorage.getItem(STORAGE_KEY));
+const write = (list: LocalNotification[]) =>
+  window.localStorage.setItem(STORAGE_KEY, JSON.stringify(list));
+
+function deliver(n: LocalNotification) {
+  try {
+    if (typeof Notification !== 'undefined' && Notification.permission === 'granted') {
+      new Notification(n.title, { body: `${n.message}\n${n.subText}` });
+    }
+  } catch (e) {
+    log.debug('web notification failed', e);
+  }
+  handler?.(n);
+}
+
+function arm() {
+  if (timer) clearTimeout(timer);
+  timer = undefined;
+  const now = Date.now();
+  const due = read()
+    .map((n) => ({ n, at: nextDelivery(n, now) }))
+    .filter((d): d is { n: LocalNotification; at: number } => d.at !== undefined)
+    .sort((a, b) => a.at - b.at)[0];
+  if (!due) return;
+  timer = setTimeout(
+    () => {
+      const fired = Date.now();
+      const remaining = read().filter((n) => n.repeatsDaily || n.firstDelivery > fired);
+      write(remaining);
+      if (due.at <= fired) deliver(due.n);
+      arm();
+    },
+    Math.min(MAX_TIMEOUT, Math.max(0, due.at - now)),
+  );
+}
+
+export const notifications: NotificationService = {
+  configure(onNotification) {
+    handler = onNotification;
+    if (typeof Notification !== 'undefined' && Notification.permission === 'default') {
+      Notification.requestPermission().catch(() => undefined);
+    }
+    arm();
+  },
+  async schedule(n) {
+    write([...read(), n]);
+    arm();
+  },
+  async cancelAll() {
+    write([]);
+    arm();
+  },
+  listScheduled: async () => read().sort((a, b) => a.firstDelivery - b.firstDelivery),
+};
+
+export const appState: AppStateService = {
+  addListener(listener) {
+    const onVisibility = () => {
+      const state: AppStateName = document.visibilityState === 'hidden' ? 'background' : 'active';
+      listener(state);
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return { remove: () => document.removeEventListener('visibilitychange', onVisibility) };
+  },
+};

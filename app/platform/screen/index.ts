@@ -1,0 +1,14 @@
+import { Dimensions, useWindowDimensions } from 'react-native';
+
+export type WindowSize = { width: number; height: number };
+
+/** Window size now; screens that must follow rotation use `useWindowSize`. */
+export function getWindowSize(): WindowSize {
+  const { width, height } = Dimensions.get('window');
+  return { width, height };
+}
+
+export function useWindowSize(): WindowSize {
+  const { width, height } = useWindowDimensions();
+  return { width, height };
+}

@@ -1,0 +1,11 @@
+import type { ShareContent, ShareService } from './index';
+
+export const shared: ShareContent[] = [];
+export const shareService: ShareService = {
+  share: async (content) => {
+    shared.push(content);
+  },
+};
+export const resetShare = () => {
+  shared.length = 0;
+};

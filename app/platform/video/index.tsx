@@ -1,0 +1,27 @@
+import { View } from 'react-native';
+import { useVideoPlayer, VideoView } from 'expo-video';
+
+import type { LoopingVideoProps } from './types';
+
+export type { LoopingVideoProps } from './types';
+
+/** A clip that starts at once, repeats without end and shows no controls. */
+export function LoopingVideo({ source, muted = false, style, contentFit = 'cover', testID, accessibilityLabel }: LoopingVideoProps) {
+  const player = useVideoPlayer(source, (p) => {
+    p.loop = true;
+    p.muted = muted;
+    p.volume = 1;
+    p.playbackRate = 1;
+    p.play();
+  });
+  return (
+    <View style={style} testID={testID} accessible accessibilityLabel={accessibilityLabel}>
+      <VideoView
+        player={player}
+        style={{ width: '100%', height: '100%' }}
+        contentFit={contentFit}
+        nativeControls={false}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,12 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type LoopingVideoProps = {
+  /** Installed clip (asset module). */
+  source: number;
+  muted?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** How the clip fills its box. */
+  contentFit?: 'cover' | 'contain';
+  testID?: string;
+  accessibilityLabel?: string;
+};

@@ -1,0 +1,112 @@
+import { Text } from 'react-native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { renderApp } from '../../test/navigation';
+
+import { navigationRef, resetToHome } from './navigationRef';
+import { sameRouteGuard } from './navigationRules';
+import { useOnRemoved } from './useOnRemoved';
+
+type Params = { A: undefined; B: { n: number; onGoBack?: () => void } };
+const Stack = createStackNavigator<Params>();
+
+function A() {
+  return <Text>A</Text>;
+}
+
+function B({ route }: { route: { params: Params['B'] } }) {
+  useOnRemoved(route.params.onGoBack);
+  return <Text>B {route.params.n}</Text>;
+}
+
+function renderStack(guarded: boolean) {
+  const ref = createNavigationContainerRef<Params>();
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator UNSTABLE_router={guarded ? sameRouteGuard : undefined}>
+        <Stack.Screen name="A" component={A} />
+        <Stack.Screen name="B" component={B} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return { nav: () => ref, routes: () => ref.getRootState()?.routes.map((r) => [r.name, r.params]) };
+}
+
+describe('same-route guard', () => {
+  it('two quick pushes of the same route give one screen', () => {
+    const { nav, routes } = renderStack(true);
+    act(() => {
+      nav().dispatch(CommonActions.navigate('B', { n: 1 }));
+      nav().dispatch(CommonActions.navigate('B', { n: 1 }));
+    });
+    expect(routes()).toEqual([
+      ['A', undefined],
+      ['B', { n: 1 }],
+    ]);
+  });
+
+  it('swallows a navigate to the top route with other parameters, keeping the old ones', () => {
+    const { nav, routes } = renderStack(true);
+    act(() => nav().dispatch(CommonActions.navigate('B', { n: 1 })));
+    act(() => nav().dispatch(CommonActions.navigate('B', { n: 2 })));
+    expect(routes()?.at(-1)).toEqual(['B', { n: 1 }]);
+    expect(screen.getByText('B 1')).toBeTruthy();
+  });
+});
+
+describe('onGoBack', () => {
+  it('is called exactly once when the pushed screen is removed', async () => {
+    const onGoBack = jest.fn();
+    const { nav } = renderStack(true);
+    act(() => nav().dispatch(CommonActions.navigate('B', { n: 1, onGoBack })));
+    expect(onGoBack).not.toHaveBeenCalled();
+    act(() => nav().dispatch(CommonActions.goBack()));
+    await waitFor(() => expect(screen.queryByText('B 1')).toBeNull());
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('reset to Home', () => {
+  it('leaves only Home, every stack at its first screen and the Programs tab selected', async () => {
+    renderApp('First');
+    await act(async () => {
+      resetToHome();
+    });
+    await screen.findByText('Programs');
+    await act(async () => {
+      navigationRef.dispatch(CommonActions.navigate('AllExercisesTab'));
+    });
+    const before = navigationRef.getRootState()!;
+    expect(before.routes.map((r) => r.name)).toEqual(['Home']);
+    const homeKey = before.routes[0].key;
+
+    await act(async () => {
+      resetToHome();
+    });
+    const root = navigationRef.getRootState()!;
+    expect(root.routes.map((r) => r.name)).toEqual(['Home']);
+    expect(root.routes[0].key).not.toBe(homeKey);
+    const tabs = root.routes[0].state as NavigationState;
+    expect(tabs.routeNames[tabs.index]).toBe('BrovexTab');
+    for (const tab of tabs.routes) {
+      const stack = tab.state as NavigationState | undefined;
+      expect(stack?.routes.length ?? 1).toBe(1);
+    }
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('shows the four tabs with their labels', async () => {
+    renderApp('Home');
+    for (const label of ['Programs', 'By Muscle', 'By Equipment', 'Top Apps']) {
+      expect(await screen.findByText(label)).toBeTruthy();
+    }
+  });
+});

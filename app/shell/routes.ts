@@ -1,0 +1,41 @@
+import type { ProgramEntry } from '@/data/catalog';
+import type { ExerciseRow } from '@/data/types';
+
+export type RootParams = {
+  First: undefined;
+  Home: undefined;
+};
+
+export type TabParams = {
+  BrovexTab: undefined;
+  AllExercisesTab: undefined;
+  AllExercisesByEquipmentTab: undefined;
+  TopAppsTab: undefined;
+};
+
+type GoBack = { onGoBack?: () => void };
+
+export type DetailParams = { ITEM_DATA: ExerciseRow; NAME: string; TYPE?: string };
+
+export type ProgramsParams = {
+  MainWorkout: undefined;
+  ProgramsIpad: { data: ProgramEntry[]; name: string } & GoBack;
+  ProgramStructure: { title: string; PROGRAM_ID: string } & GoBack;
+  DayStructure: { sessionID: number; sessionName: string } & GoBack;
+  DayCompleted: { timeCount: number; sets: number; reps: number; exercises: number; sessionName: string };
+  DetailExercise: DetailParams;
+};
+
+export type ByMuscleParams = {
+  ByMuscle: undefined;
+  AllExercisesByMuscle: { categoryName: string; categoryCode: string };
+  DetailExercise: DetailParams;
+};
+
+export type ByEquipmentParams = {
+  ByEquipment: undefined;
+  AllExercisesByEquipment: { categoryName: string; categoryCode: string };
+  DetailExercise: DetailParams;
+};
+
+export type TopAppsParams = { WorkoutCollection: undefined };

@@ -1,0 +1,12 @@
+import { Text, type TextProps } from 'react-native';
+
+import { resolveTextStyle } from './registry';
+
+export type ThemedTextProps = TextProps & {
+  /** Blank-separated style names, applied in order after the default. */
+  variant?: string;
+};
+
+export function ThemedText({ variant, style, ...rest }: ThemedTextProps) {
+  return <Text {...rest} style={[resolveTextStyle(variant), style]} />;
+}

@@ -1,0 +1,28 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const platformOnly = [
+  { name: 'expo-sqlite', message: 'Use @/platform/database.' },
+  { name: 'expo-notifications', message: 'Use @/platform/notifications.' },
+  { name: 'expo-audio', message: 'Use @/platform/sound.' },
+  { name: 'expo-screen-orientation', message: 'Use @/platform/orientation.' },
+  { name: 'expo-keep-awake', message: 'Use @/platform/keepAwake.' },
+  { name: '@react-native-async-storage/async-storage', message: 'Use @/platform/kv.' },
+  {
+    name: 'react-native',
+    importNames: ['Alert', 'Share', 'Linking', 'AppState'],
+    message: 'Use the adapters in @/platform.',
+  },
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'bench/baseline/*', 'node_modules/*', '.expo/*', 'coverage/*'],
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: platformOnly }] },
+  },
+]);

@@ -1,0 +1,26 @@
+const gestureSetup = './node_modules/react-native-gesture-handler/jestSetup.js';
+
+function project({ watchPlugins: _unused, ...preset }, displayName, testMatch) {
+  return {
+    ...preset,
+    displayName,
+    testMatch,
+    moduleNameMapper: { ...preset.moduleNameMapper, '^@/(.*)$': '<rootDir>/app/$1' },
+    setupFiles: [...(preset.setupFiles ?? []), gestureSetup],
+    setupFilesAfterEnv: [...(preset.setupFilesAfterEnv ?? []), '<rootDir>/test/setup.ts'],
+    testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
+  };
+}
+
+module.exports = {
+  projects: [
+    project(require('jest-expo/ios/jest-preset'), 'native', [
+      '<rootDir>/**/*.test.ts',
+      '<rootDir>/**/*.test.tsx',
+    ]),
+    project(require('jest-expo/web/jest-preset'), 'web', [
+      '<rootDir>/**/*.test.web.ts',
+      '<rootDir>/**/*.test.web.tsx',
+    ]),
+  ],
+};

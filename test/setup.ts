@@ -1,0 +1,32 @@
+// Every platform service is replaced by its in-memory fake, once, for the whole suite.
+jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
+jest.mock('@/platform/database', () => jest.requireActual('@/platform/database/fake'));
+jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/dialogs/fake'));
+jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
+jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/fake'));
+jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
+jest.mock('@/platform/sound', () => jest.requireActual('@/platform/sound/fake'));
+jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/fake'));
+jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/fake'));
+jest.mock('@/platform/keepAwake', () => jest.requireActual('@/platform/keepAwake/fake'));
+jest.mock('@/platform/statusBar', () => jest.requireActual('@/platform/statusBar/fake'));
+jest.mock('@/platform/random', () => jest.requireActual('@/platform/random/fake'));
+jest.mock('@/platform/log', () => jest.requireActual('@/platform/log/fake'));
+jest.mock('@/platform/screen', () => jest.requireActual('@/platform/screen/fake'));
+
+beforeEach(() => {
+  jest.requireActual('@/platform/kv/fake').resetKv();
+  jest.requireActual('@/platform/database/fake').resetDatabase();
+  jest.requireActual('@/platform/dialogs/fake').resetDialogs();
+  jest.requireActual('@/platform/share/fake').resetShare();
+  jest.requireActual('@/platform/links/fake').resetLinks();
+  jest.requireActual('@/platform/notifications/fake').resetNotifications();
+  jest.requireActual('@/platform/sound/fake').resetSound();
+  jest.requireActual('@/platform/orientation/fake').resetOrientation();
+  jest.requireActual('@/platform/keepAwake/fake').resetKeepAwake();
+  jest.requireActual('@/platform/statusBar/fake').resetStatusBar();
+  jest.requireActual('@/platform/random/fake').resetRandom();
+  jest.requireActual('@/platform/log/fake').resetLog();
+  jest.requireActual('@/platform/screen/fake').setWindowSize({ width: 390, height: 844 });
+  jest.requireActual('@/shell/GLOBAL').resetGlobal();
+});
