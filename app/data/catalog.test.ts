@@ -10,36 +10,42 @@ import {
 } from '@/data/catalog';
 import { PROGRAM_PLANS, type ProgramCategory } from '@/data/content/programs';
 
-const LISTS: [string, readonly ProgramEntry[], number, ProgramCategory][] = [
-  ['STRENGTH_PROGRAMS', STRENGTH_PROGRAMS, 10, 'strength'],
-  ['ENDURANCE_PROGRAMS', ENDURANCE_PROGRAMS, 9, 'endurance'],
-  ['WEIGHT_LOSS_PROGRAMS', WEIGHT_LOSS_PROGRAMS, 9, 'weightLoss'],
-  ['MUSCLE_BUILDING', MUSCLE_BUILDING, 9, 'muscleBuilding'],
+const LISTS: [string, number, readonly ProgramEntry[], ProgramCategory][] = [
+  ['STRENGTH_PROGRAMS', 10, STRENGTH_PROGRAMS, 'strength'],
+  ['ENDURANCE_PROGRAMS', 9, ENDURANCE_PROGRAMS, 'endurance'],
+  ['WEIGHT_LOSS_PROGRAMS', 9, WEIGHT_LOSS_PROGRAMS, 'weightLoss'],
+  ['MUSCLE_BUILDING', 9, MUSCLE_BUILDING, 'muscleBuilding'],
 ];
 
 describe('program catalogue', () => {
   it('uses the ids 1 to 37 once each, as text, list after list', () => {
-    const ids = LISTS.flatMap(([, list]) => list.map((entry) => entry.id));
+    const ids = LISTS.flatMap(([, , list]) => list.map((entry) => entry.id));
     expect(ids).toEqual(Array.from({ length: 37 }, (_, i) => String(i + 1)));
   });
 
-  it.each(LISTS)('%s has %i programs with alternating subtitles and no extra pictures', (_, list, size) => {
-    expect(list).toHaveLength(size);
-    list.forEach((entry, i) => {
-      expect(entry.subtitle).toBe(i % 2 === 0 ? SUBTITLE_2_3 : SUBTITLE_4_5);
-      expect(entry.center_image).toBe('no');
-      expect(entry.muscle_image).toBe('no');
-      expect(entry.illustration).toBeDefined();
-    });
-  });
+  it.each(LISTS)(
+    '%s has %i programs, alternating subtitles, no extra pictures',
+    (_, size, list) => {
+      expect(list).toHaveLength(size);
+      list.forEach((entry, i) => {
+        expect(entry.subtitle).toBe(i % 2 === 0 ? SUBTITLE_2_3 : SUBTITLE_4_5);
+        expect(entry.center_image).toBe('no');
+        expect(entry.muscle_image).toBe('no');
+        expect(entry.illustration).toBeDefined();
+      });
+    },
+  );
 
-  it.each(LISTS)('%s programs have session plans of their category and weekly frequency', (_, list, __, category) => {
-    for (const entry of list) {
-      const plan = PROGRAM_PLANS.find((p) => p.id === Number(entry.id));
-      expect(plan?.category).toBe(category);
-      expect(plan && (plan.perWeek === 3 ? SUBTITLE_2_3 : SUBTITLE_4_5)).toBe(entry.subtitle);
-    }
-  });
+  it.each(LISTS)(
+    '%s programs have session plans of their category and frequency',
+    (_, __, list, category) => {
+      for (const entry of list) {
+        const plan = PROGRAM_PLANS.find((p) => p.id === Number(entry.id));
+        expect(plan?.category).toBe(category);
+        expect(plan && (plan.perWeek === 3 ? SUBTITLE_2_3 : SUBTITLE_4_5)).toBe(entry.subtitle);
+      }
+    },
+  );
 
   it('offers the categories in home-screen order with their labels', () => {
     expect(PROGRAM_CATEGORIES.map((c) => [c.programs, c.carouselTitle, c.label])).toEqual([

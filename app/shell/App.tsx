@@ -9,11 +9,13 @@ import { useFonts } from 'expo-font';
 import { DialogHost } from '@/platform/dialogs';
 import { bootstrap } from '@/theme';
 
+import { installBenchHooks } from './benchHooks';
 import { RootNavigator } from './Navigation';
 import { navigationRef } from './navigationRef';
 
 // Styles must exist before the first screen is drawn.
 bootstrap();
+installBenchHooks();
 
 export default function App() {
   const [loaded, error] = useFonts({

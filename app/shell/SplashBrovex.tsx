@@ -1,13 +1,114 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { clock } from '@/platform/clock';
+import { database } from '@/platform/database';
+import { log } from '@/platform/log';
+import { random } from '@/platform/random';
+import { statusBar } from '@/platform/statusBar';
+import { currentTheme, installTheme, scale, scaleVertical, ThemedText, useLayout } from '@/theme';
 
+import { GLOBAL } from './GLOBAL';
 import { resetToHome } from './navigationRef';
+import { ProgressBar } from './ProgressBar';
+
+const TICK_MS = 100;
+const TRACK_COLOR = '#e5e5e5';
+
+export function successCB() {
+  log.debug('database opened');
+}
+
+export function errorCB(error: unknown) {
+  log.debug(`error: ${error instanceof Error ? error.message : String(error)}`);
+}
+
+/**
+ * Opens the exercise database (copied from the installed file on the first open only) and keeps the
+ * handle at once: requests made on it before the open completes wait for it.
+ */
+export function loadAndQueryDB() {
+  GLOBAL.DB_CONNECTION = database.open(
+    { name: 'fitness_db.db', asset: require('../../www/fitness_db.db') },
+    successCB,
+    errorCB,
+  );
+}
+
+/** One random step of the bar: below half, never past full. */
+export function nextProgress(progress: number, r: number): number {
+  const next = progress + r * 0.5;
+  return next > 1 ? 1 : next;
+}
 
 export default function SplashBrovex() {
+  const [progress, setProgress] = useState(0);
+  const { width, isTablet } = useLayout();
+
   useEffect(() => {
-    const t = setTimeout(resetToHome, 600);
-    return () => clearTimeout(t);
+    // Opened once per run; a remount (strict mode, fast refresh) keeps the first handle.
+    if (!GLOBAL.DB_CONNECTION) loadAndQueryDB();
   }, []);
-  return <PlaceholderScreen name="Gym Workout" />;
+
+  useEffect(() => {
+    statusBar.setHidden(true, 'none');
+    installTheme(currentTheme());
+    let current = 0;
+    let handOver: ReturnType<typeof clock.setTimeout> | undefined;
+    // The bar does not wait for the database: home may appear before the open has completed.
+    const timer = clock.setInterval(() => {
+      if (current === 1) {
+        clock.clearInterval(timer);
+        handOver = clock.setTimeout(() => {
+          statusBar.setHidden(false, 'slide');
+          resetToHome();
+        }, TICK_MS);
+        return;
+      }
+      current = nextProgress(current, random.next());
+      setProgress(current);
+    }, TICK_MS);
+    return () => {
+      clock.clearInterval(timer);
+      clock.clearTimeout(handOver);
+    };
+  }, []);
+
+  const theme = currentTheme();
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.screen.base }]}>
+      <View>
+        <Image
+          source={require('@/brovex/images/other/splash.png')}
+          style={{ width, height: scaleVertical(430) }}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.texts}>
+          <ThemedText variant="light" style={{ fontSize: isTablet ? 60 : 37 }}>
+            Gym Workout
+          </ThemedText>
+          <ThemedText variant="logo" style={{ fontSize: isTablet ? 80 : 42 }}>
+            Kelvanor
+          </ThemedText>
+        </View>
+      </View>
+      <View style={styles.bottom}>
+        <ProgressBar
+          testID="splash-progress"
+          progress={progress}
+          width={scale(320)}
+          color={theme.colors.accent}
+          style={styles.track}
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'space-between' },
+  texts: { alignItems: 'center' },
+  bottom: { alignItems: 'center', marginBottom: 35 },
+  track: { backgroundColor: TRACK_COLOR },
+});

@@ -7,5 +7,7 @@ export const navigationRef = createNavigationContainerRef<RootParams>();
 /** Replaces the whole root stack by a fresh tab container: every stack restarts at its first screen. */
 export function resetToHome() {
   if (!navigationRef.isReady()) return;
+  // Lets the benchmark tell the splash's own duration from the cost of drawing home.
+  globalThis.performance?.mark?.('kelvanor:reset-home');
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
 }

@@ -10,7 +10,8 @@ async function main(): Promise<void> {
   mkdirSync(path.dirname(DATABASE_FILE), { recursive: true });
   writeFileSync(DATABASE_FILE, bytes);
   const sha256 = createHash('sha256').update(bytes).digest('hex');
-  console.log(`Wrote ${path.relative(process.cwd(), DATABASE_FILE)}: ${bytes.length} bytes, sha256 ${sha256}`);
+  const file = path.relative(process.cwd(), DATABASE_FILE);
+  console.log(`Wrote ${file}: ${bytes.length} bytes, sha256 ${sha256}`);
 }
 
 main().catch((error: unknown) => {

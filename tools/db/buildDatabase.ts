@@ -73,7 +73,10 @@ export function loadContent(): DatabaseContent {
  * The database file's bytes. Rows are written in a fixed order and the file is vacuumed, so the
  * same content always gives the same bytes.
  */
-export function buildDatabase(SQL: SqlJsStatic, content: DatabaseContent = loadContent()): Uint8Array {
+export function buildDatabase(
+  SQL: SqlJsStatic,
+  content: DatabaseContent = loadContent(),
+): Uint8Array {
   const exerciseIds = new Map<string, number>();
   content.exercises.forEach((exercise, i) => exerciseIds.set(exercise.NAME, i + 1));
   const exerciseId = (name: string, where: string): number => {
@@ -88,7 +91,8 @@ export function buildDatabase(SQL: SqlJsStatic, content: DatabaseContent = loadC
     db.run('BEGIN');
 
     const insertExercise = db.prepare(
-      'INSERT INTO EXERCISES (ID, NAME, "DESC", MUSCLE_FOCUS, EQUIPMENT, LEVEL, RATING) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      `INSERT INTO EXERCISES (ID, NAME, "DESC", MUSCLE_FOCUS, EQUIPMENT, LEVEL, RATING)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
     );
     content.exercises.forEach((exercise, i) => {
       insertExercise.run([
@@ -104,10 +108,13 @@ export function buildDatabase(SQL: SqlJsStatic, content: DatabaseContent = loadC
     insertExercise.free();
 
     const insertSession = db.prepare(
-      'INSERT INTO SESSION (ID, PROGRAM_ID, SESSION_INDEX, NAME, "DESC", AVATAR_NAME) VALUES (?, ?, ?, ?, ?, ?)',
+      `INSERT INTO SESSION (ID, PROGRAM_ID, SESSION_INDEX, NAME, "DESC", AVATAR_NAME)
+       VALUES (?, ?, ?, ?, ?, ?)`,
     );
     const insertSlot = db.prepare(
-      'INSERT INTO EXERCISES_SESSION (EXERCISE_SESSION_ID, ID_SESSION, ID_EXERCISES, SETS, REPS, WEIGHT) VALUES (?, ?, ?, ?, ?, 0)',
+      `INSERT INTO EXERCISES_SESSION
+         (EXERCISE_SESSION_ID, ID_SESSION, ID_EXERCISES, SETS, REPS, WEIGHT)
+       VALUES (?, ?, ?, ?, ?, 0)`,
     );
     let slotId = 0;
     content.sessions.forEach((session, i) => {

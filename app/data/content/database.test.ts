@@ -24,7 +24,15 @@ const MUSCLE_CODES = [
   'Quadriceps-Adductors',
   'Calves',
 ];
-const EQUIPMENT_CODES = ['Dumbbell', 'Barbell', 'Machine', 'Cable', 'Ball', 'Bar Station', 'Body Only'];
+const EQUIPMENT_CODES = [
+  'Dumbbell',
+  'Barbell',
+  'Machine',
+  'Cable',
+  'Ball',
+  'Bar Station',
+  'Body Only',
+];
 const PROGRAM_IDS = Array.from({ length: 37 }, (_, i) => i + 1);
 
 /** The values a list screen filters on: the first two parts of the code, trimmed. */
@@ -60,7 +68,10 @@ describe('installed database file', () => {
   it.each([
     ['EXERCISES', ['ID', 'NAME', 'DESC', 'MUSCLE_FOCUS', 'EQUIPMENT', 'LEVEL', 'RATING']],
     ['SESSION', ['ID', 'PROGRAM_ID', 'SESSION_INDEX', 'NAME', 'DESC', 'AVATAR_NAME']],
-    ['EXERCISES_SESSION', ['EXERCISE_SESSION_ID', 'ID_SESSION', 'ID_EXERCISES', 'SETS', 'REPS', 'WEIGHT']],
+    [
+      'EXERCISES_SESSION',
+      ['EXERCISE_SESSION_ID', 'ID_SESSION', 'ID_EXERCISES', 'SETS', 'REPS', 'WEIGHT'],
+    ],
   ])('table %s has the columns the queries read', (table, columns) => {
     expect(rows(`PRAGMA table_info(${table})`).map((row) => row.name)).toEqual(columns);
   });
@@ -87,9 +98,8 @@ describe('sessions', () => {
   });
 
   it('belong only to catalogue programs', () => {
-    expect(rows('SELECT DISTINCT PROGRAM_ID FROM SESSION ORDER BY PROGRAM_ID').map((r) => r.PROGRAM_ID)).toEqual(
-      PROGRAM_IDS,
-    );
+    const programIds = rows('SELECT DISTINCT PROGRAM_ID FROM SESSION ORDER BY PROGRAM_ID');
+    expect(programIds.map((row) => row.PROGRAM_ID)).toEqual(PROGRAM_IDS);
   });
 
   it('each have 4 to 8 slots, all filled by existing exercises, none twice', () => {
@@ -129,9 +139,10 @@ describe('sessions', () => {
     const keys = new Set(EXERCISE_KEYS);
     const sessions = rows('SELECT ID, AVATAR_NAME FROM SESSION');
     const own = new Map<unknown, Set<unknown>>();
-    for (const slot of rows(
-      'SELECT ES.ID_SESSION, E.NAME FROM EXERCISES_SESSION ES JOIN EXERCISES E ON E.ID = ES.ID_EXERCISES',
-    )) {
+    const slots = rows(`
+      SELECT ES.ID_SESSION, E.NAME
+      FROM EXERCISES_SESSION ES JOIN EXERCISES E ON E.ID = ES.ID_EXERCISES`);
+    for (const slot of slots) {
       const names = own.get(slot.ID_SESSION) ?? new Set();
       names.add(slot.NAME);
       own.set(slot.ID_SESSION, names);
@@ -175,13 +186,16 @@ describe('exercises', () => {
   it('have a rating from 0 to 10 with at most one decimal', () => {
     const bad = rows('SELECT ID, RATING FROM EXERCISES').filter((e) => {
       const rating = Number(e.RATING);
-      return typeof e.RATING !== 'number' || rating < 0 || rating > 10 || Math.round(rating * 10) !== rating * 10;
+      const hasOneDecimal = Math.round(rating * 10) === rating * 10;
+      return typeof e.RATING !== 'number' || rating < 0 || rating > 10 || !hasOneDecimal;
     });
     expect(bad).toEqual([]);
   });
 
   it('have distinct, non-empty descriptions', () => {
-    const descriptions = rows('SELECT "DESC" FROM EXERCISES').map((row) => String(row.DESC ?? '').trim());
+    const descriptions = rows('SELECT "DESC" FROM EXERCISES').map((row) =>
+      String(row.DESC ?? '').trim(),
+    );
     expect(descriptions.filter((d) => d.length === 0)).toEqual([]);
     expect(new Set(descriptions).size).toBe(descriptions.length);
   });
@@ -194,7 +208,8 @@ describe('exercises', () => {
     for (const code of codes) {
       const values = codeValues(code);
       const placeholders = values.map(() => '?').join(', ');
-      for (const row of rows(`SELECT ID FROM EXERCISES WHERE ${column} IN (${placeholders})`, values)) {
+      const matches = rows(`SELECT ID FROM EXERCISES WHERE ${column} IN (${placeholders})`, values);
+      for (const row of matches) {
         listed.set(row.ID, (listed.get(row.ID) ?? 0) + 1);
       }
     }
@@ -205,7 +220,9 @@ describe('exercises', () => {
 
 describe('program plan pools', () => {
   it('hold only exercises of the muscles the pool is meant for', () => {
-    const muscleOf = new Map(rows('SELECT NAME, MUSCLE_FOCUS FROM EXERCISES').map((e) => [e.NAME, e.MUSCLE_FOCUS]));
+    const muscleOf = new Map(
+      rows('SELECT NAME, MUSCLE_FOCUS FROM EXERCISES').map((e) => [e.NAME, e.MUSCLE_FOCUS]),
+    );
     const misplaced = Object.entries(ROLE_POOLS).flatMap(([role, def]) =>
       def.pool
         .filter((name) => !(def.muscles as readonly unknown[]).includes(muscleOf.get(name)))

@@ -15,6 +15,8 @@ type RoleDef = {
   muscles: readonly Muscle[];
   /** Core work takes the core rep scheme. */
   isCore?: boolean;
+  /** Hard body-weight and technical lifts stay below this however light the program. */
+  maxReps?: number;
   pool: readonly string[];
 };
 
@@ -54,7 +56,7 @@ const ROLES = {
     pool: ['Barbell Walking Lunge', 'Barbell Step Ups', 'One Leg Barbell Squat'],
   },
   deadlift: {
-    muscles: ['Hamstrings', 'Back'],
+    muscles: ['Hamstrings', 'Back', 'Glutes'],
     pool: [
       'Barbell Deadlift',
       'Sumo Deadlift',
@@ -78,7 +80,12 @@ const ROLES = {
   },
   hingeBarbell: {
     muscles: ['Hamstrings'],
-    pool: ['Romanian Deadlift', 'Stiff-Legged Barbell Deadlift', 'Good Morning', 'Romanian Deadlift from Deficit'],
+    pool: [
+      'Romanian Deadlift',
+      'Stiff-Legged Barbell Deadlift',
+      'Good Morning',
+      'Romanian Deadlift from Deficit',
+    ],
   },
   legCurl: {
     muscles: ['Hamstrings'],
@@ -126,11 +133,12 @@ const ROLES = {
   },
   olympic: {
     muscles: ['Hamstrings', 'Quadriceps', 'Shoulders', 'Back'],
+    maxReps: 6,
     pool: [
       'Dumbbell Clean',
+      'Push Press',
       'Hang Clean',
       'Power Clean',
-      'Push Press',
       'Power Clean from Blocks',
       'Power Snatch',
     ],
@@ -155,7 +163,6 @@ const ROLES = {
       'Dumbbell Bench Press with Neutral Grip',
       'Decline Dumbbell Bench Press',
       'Hammer Grip Incline DB Bench Press',
-      'Close-Grip Dumbbell Press',
       'Incline Dumbbell Bench With Palms',
       'Incline Dumbbell Press Reverse-Grip',
       'One Arm Dumbbell Bench Press',
@@ -204,12 +211,14 @@ const ROLES = {
   },
   dips: {
     muscles: ['Chest', 'Triceps'],
+    maxReps: 15,
     pool: ['Chest Dip', 'Dips - Triceps Version'],
   },
 
   // Back
   pullUp: {
     muscles: ['Lats'],
+    maxReps: 12,
     pool: [
       'Chin-Up',
       'Pullups',
@@ -282,7 +291,12 @@ const ROLES = {
   // Shoulders
   ohpBarbell: {
     muscles: ['Shoulders'],
-    pool: ['Standing Military Press', 'Seated Barbell Military Press', 'Push Press', 'Standing Bradford Press'],
+    pool: [
+      'Standing Military Press',
+      'Seated Barbell Military Press',
+      'Push Press',
+      'Standing Bradford Press',
+    ],
   },
   ohpDumbbell: {
     muscles: ['Shoulders'],
@@ -362,7 +376,12 @@ const ROLES = {
   },
   bicepsBarbell: {
     muscles: ['Biceps'],
-    pool: ['Barbell Curl', 'Close-Grip Standing Barbell Curl', 'Wide-Grip Standing Barbell Curl', 'Drag Curl'],
+    pool: [
+      'Barbell Curl',
+      'Close-Grip Standing Barbell Curl',
+      'Wide-Grip Standing Barbell Curl',
+      'Drag Curl',
+    ],
   },
   tricepsPress: {
     muscles: ['Triceps', 'Chest'],
@@ -371,6 +390,7 @@ const ROLES = {
       'Dumbbell Floor Press',
       'Dips - Triceps Version',
       'Smith Machine Close-Grip Bench Press',
+      'Close-Grip Dumbbell Press',
       'Floor Press',
       'Decline Close-Grip Bench Crusher',
       'Reverse Triceps Bench Press',
@@ -472,12 +492,17 @@ const ROLES = {
   absBarbell: {
     muscles: ['Abdominals'],
     isCore: true,
-    pool: ['Landmine 180', 'Barbell Rollout from Bench', 'Barbell Ab Rollout', 'Press Sit-Up'],
+    pool: ['Landmine 180', 'Press Sit-Up', 'Barbell Ab Rollout', 'Barbell Rollout from Bench'],
   },
   absBall: {
     muscles: ['Abdominals'],
     isCore: true,
-    pool: ['Exercise Ball Crunch', 'Exercise Ball Pull-In', 'Suspended Fallout', 'One-Arm Medicine Ball Slam'],
+    pool: [
+      'Exercise Ball Crunch',
+      'Exercise Ball Pull-In',
+      'Suspended Fallout',
+      'One-Arm Medicine Ball Slam',
+    ],
   },
   absBody: {
     muscles: ['Abdominals'],
@@ -503,7 +528,13 @@ const ROLES = {
   },
   plyo: {
     muscles: ['Quadriceps'],
-    pool: ['Squat Reach Jumps', 'Jumping Lunge', 'Tuck Jump', 'Dumbbell Seated Box Jump', 'Weighted Jump Squat'],
+    pool: [
+      'Squat Reach Jumps',
+      'Jumping Lunge',
+      'Tuck Jump',
+      'Dumbbell Seated Box Jump',
+      'Weighted Jump Squat',
+    ],
   },
   bodyGlutes: {
     muscles: ['Glutes', 'Hamstrings'],
@@ -615,14 +646,52 @@ const SCHEMES: Record<ProgramCategory, Record<SlotKind, Scheme>> = {
   },
 };
 
-type ParsedSlot = { role: Role; from: Phase; isMain: boolean };
+/** Advanced moves that stay in low reps whatever the program's scheme says. */
+const HARD_MOVE_REPS: Readonly<Record<string, number>> = {
+  'Box Squat with Bands': 8,
+  'One Leg Barbell Squat': 10,
+  'Deficit Deadlift': 8,
+  'Deadlift with Bands': 6,
+  'Rack Pull with Bands': 6,
+  'Hang Clean': 5,
+  'Power Clean': 5,
+  'Power Clean from Blocks': 5,
+  'Power Snatch': 5,
+  'Weighted Pull Ups': 8,
+  'Gironda Sternum Chins': 8,
+  'Muscle Up': 6,
+  'Man Maker': 12,
+  'Falling Tower Exercise': 10,
+  'Dragon Flag': 10,
+  'Gorilla Chin-Crunch': 12,
+  'Barbell Rollout from Bench': 12,
+};
 
-function parseSlot(token: SlotToken): ParsedSlot {
-  const from: Phase = token.startsWith('++') ? 3 : token.startsWith('+') ? 2 : 1;
-  const isMain = token.endsWith('!');
-  const role = token.replace(/^\+*/, '').replace(/!$/, '');
-  if (!(role in ROLES)) throw new Error(`Unknown slot role: ${token}`);
-  return { role: role as Role, from, isMain };
+type ParsedSlot = {
+  role: Role;
+  from: Phase;
+  isMain: boolean;
+  /** How many slots of the same role come before this one in the whole plan. */
+  rank: number;
+};
+
+/** The plan's days as parsed slots; ranks spread one role's slots over its pool. */
+function parseDays(plan: ProgramPlan): ParsedSlot[][] {
+  const ranks = new Map<Role, number>();
+  return plan.days.map((day) =>
+    day.slots.map((token) => {
+      const role = token.replace(/^\+*/, '').replace(/!$/, '');
+      if (!(role in ROLES)) throw new Error(`Program ${plan.id}: unknown slot role "${token}"`);
+      const rank = ranks.get(role as Role) ?? 0;
+      ranks.set(role as Role, rank + 1);
+      return {
+        role: role as Role,
+        from: token.startsWith('++') ? 3 : token.startsWith('+') ? 2 : 1,
+        isMain: token.endsWith('!'),
+        rank,
+      };
+    }),
+  );
 }
 
 /** FNV-1a: a stable per-program, per-role starting point in a pool, so programs differ. */
@@ -640,7 +709,7 @@ function hash(text: string): number {
  * all of it; the rest of the pool is only a fallback when the window is used up in a session.
  */
 function candidates(pool: readonly string[], phase: Phase, offset: number): string[] {
-  const window = Math.max(1, Math.ceil((pool.length * [0.6, 0.8, 1][phase - 1]) as number));
+  const window = Math.max(1, Math.ceil(pool.length * [0.6, 0.8, 1][phase - 1]));
   const inWindow = pool.slice(0, window);
   const start = offset % window;
   return [...inWindow.slice(start), ...inWindow.slice(0, start), ...pool.slice(window)];
@@ -653,36 +722,38 @@ function sessionTitle(day: DayPlan, week: Week): string {
 /** All 45 sessions of one plan, in order. */
 export function buildProgramSessions(plan: ProgramPlan): SessionSource[] {
   const sessions: SessionSource[] = [];
+  const parsedDays = parseDays(plan);
   let lastPhase: Phase = 1;
   for (let i = 0; i < SESSIONS_PER_PROGRAM; i += 1) {
     const week = WEEKS[plan.perWeek][Math.floor(i / plan.perWeek)];
-    if (week === undefined) throw new Error(`Program ${plan.id} has no week plan for session ${i + 1}`);
+    if (week === undefined) {
+      throw new Error(`Program ${plan.id} has no week plan for session ${i + 1}`);
+    }
     // A deload keeps the exercises of the phase it follows, only lighter and fewer.
     const phase: Phase = week === 'deload' ? lastPhase : week;
     lastPhase = phase;
     const dayIndex = i % plan.days.length;
     const day = plan.days[dayIndex];
-    const active = day.slots
-      .map(parseSlot)
-      .filter((slot) => slot.from <= (week === 'deload' ? 1 : phase));
+    const activeFrom: Phase = week === 'deload' ? 1 : phase;
+    const active = parsedDays[dayIndex].filter((slot) => slot.from <= activeFrom);
 
     const used = new Set<string>();
-    const seen = new Map<Role, number>();
     const slots = active.map((slot): SlotSource => {
       const def: RoleDef = ROLES[slot.role];
-      const occurrence = seen.get(slot.role) ?? 0;
-      seen.set(slot.role, occurrence + 1);
-      // Main lifts stay the same all program long; accessories rotate with each phase.
+      const seed = hash(`${plan.id}:${slot.role}`);
+      // Main lifts are one of the two most fundamental of their pool and stay all program long;
+      // accessories start anywhere in the phase's window and move on with each phase.
       const pickPhase: Phase = slot.isMain ? 1 : phase;
-      const offset = hash(`${plan.id}:${slot.role}`) + dayIndex + occurrence + (pickPhase - 1);
-      const name = candidates(def.pool, pickPhase, offset).find((candidate) => !used.has(candidate));
+      const offset = slot.isMain ? (seed % 2) + slot.rank : seed + slot.rank + (phase - 1);
+      const name = candidates(def.pool, pickPhase, offset).find((c) => !used.has(c));
       if (name === undefined) {
         throw new Error(`Program ${plan.id}, day "${day.title}": pool "${slot.role}" is used up`);
       }
       used.add(name);
       const kind: SlotKind = slot.isMain ? 'main' : def.isCore ? 'core' : 'accessory';
       const [sets, reps] = SCHEMES[plan.category][kind][week === 'deload' ? 3 : phase - 1];
-      return { NAME: name, SETS: sets, REPS: reps };
+      const cap = Math.min(def.maxReps ?? reps, HARD_MOVE_REPS[name] ?? reps);
+      return { NAME: name, SETS: sets, REPS: Math.min(reps, cap) };
     });
 
     if (slots.length < MIN_SLOTS || slots.length > MAX_SLOTS) {
@@ -751,7 +822,8 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     perWeek: 3,
     days: [
       day('Upper Body', ['Chest', 'Back', 'Shoulders', 'Arms'], [
-        'pressDumbbell!', 'rowDumbbell!', 'ohpDumbbell', 'pulldown', '+bicepsCurl', '+tricepsExt', '++lateral',
+        'pressDumbbell!', 'rowDumbbell!', 'ohpDumbbell', 'pulldown', '+bicepsCurl', '+tricepsExt',
+        '++lateral',
       ]),
       day('Lower Body', ['Legs', 'Glutes', 'Core'], [
         'dbSquat!', 'hinge!', 'legPress', 'glute', '+calves', '++legCurl', 'absWeighted',
@@ -856,7 +928,8 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     perWeek: 3,
     days: [
       day('Upper Body', ['Chest', 'Back', 'Arms'], [
-        'benchBarbell!', 'pullUp!', 'pressDumbbell', 'rowDumbbell', '+bicepsCurl', '+tricepsExt', '++forearms',
+        'benchBarbell!', 'pullUp!', 'pressDumbbell', 'rowDumbbell', '+bicepsCurl', '+tricepsExt',
+        '++forearms',
       ]),
       day('Lower Body', ['Legs', 'Core'], [
         'squat!', 'deadlift!', 'lunge', 'calves', '+legCurl', 'absWeighted',
@@ -875,7 +948,8 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
         'squat!', 'benchBarbell!', 'lungeBarbell', 'tricepsBarbell', '+calvesBarbell', 'absBarbell',
       ]),
       day('Deadlift & Row', ['Back', 'Hamstrings', 'Biceps'], [
-        'deadlift!', 'rowBarbell!', 'hingeBarbell', 'bicepsBarbell', '+trapsBarbell', '++forearmsBarbell',
+        'deadlift!', 'rowBarbell!', 'hingeBarbell', 'bicepsBarbell', '+trapsBarbell',
+        '++forearmsBarbell',
       ]),
       day('Clean & Press', ['Shoulders', 'Chest', 'Back'], [
         'olympic!', 'ohpBarbell!', 'benchBarbell', 'rowBarbell', '+trapsBarbell', 'absBarbell',
@@ -995,7 +1069,7 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     perWeek: 3,
     days: [
       day('Power Circuit', ['Full Body'], [
-        'olympic!', 'plyo', 'pressDumbbell', 'rowDumbbell', '+conditioning', 'absBall',
+        'conditioning!', 'plyo', 'pressDumbbell', 'rowDumbbell', '+conditioning', 'absBall',
       ]),
       day('Legs & Jumps', ['Legs', 'Calves', 'Core'], [
         'dbSquat!', 'plyo', 'lunge', 'calves', '+legCurl', '++plyo', 'absBody',
@@ -1036,7 +1110,7 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
         'dbSquat!', 'pressCable', 'pullUp', 'ball', '+plyo', 'absBody',
       ]),
       day('Cross Circuit B', ['Legs', 'Shoulders', 'Back'], [
-        'olympic!', 'ohpDumbbell', 'rowMachine', 'legCurl', '+calves', 'absWeighted',
+        'conditioning!', 'ohpDumbbell', 'rowMachine', 'legCurl', '+calves', 'absWeighted',
       ]),
       day('Cross Circuit C', ['Legs', 'Chest', 'Arms'], [
         'lunge!', 'bodyPush', 'bicepsCurl', 'tricepsExt', '+conditioning', 'absBall',
@@ -1067,7 +1141,8 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     perWeek: 4,
     days: [
       day('Upper Body Circuit', ['Chest', 'Back', 'Shoulders', 'Arms'], [
-        'bodyPush!', 'rowDumbbell', 'ohpDumbbell', 'bicepsCurl', 'tricepsBody', '+lateral', '++absBody',
+        'bodyPush!', 'rowDumbbell', 'ohpDumbbell', 'bicepsCurl', 'tricepsBody', '+lateral',
+        '++absBody',
       ]),
       day('Lower Body Circuit', ['Legs', 'Glutes'], [
         'bodyLegs!', 'lunge', 'bodyGlutes', 'calves', '+plyo', '++adductor',
@@ -1086,7 +1161,8 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     perWeek: 3,
     days: [
       day('Upper Body Circuit', ['Chest', 'Back', 'Arms', 'Core'], [
-        'bodyPush!', 'rowDumbbell', 'ohpDumbbell', 'bicepsCurl', 'tricepsBody', 'absBody', '+lateral', '++absBall',
+        'bodyPush!', 'rowDumbbell', 'ohpDumbbell', 'bicepsCurl', 'tricepsBody', 'absBody',
+        '+lateral', '++absBall',
       ]),
       day('Lower Body Circuit', ['Legs', 'Glutes', 'Core'], [
         'bodyLegs!', 'bodyGlutes', 'lunge', 'calves', 'absBody', '+plyo', '++adductor',
@@ -1212,13 +1288,15 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     perWeek: 3,
     days: [
       day('Full Body A', ['Chest', 'Back', 'Legs', 'Arms'], [
-        'benchBarbell!', 'rowBarbell!', 'squat', 'chestFly', '+bicepsCurl', '+tricepsExt', '++calves',
+        'benchBarbell!', 'rowBarbell!', 'squat', 'chestFly', '+bicepsCurl', '+tricepsExt',
+        '++calves',
       ]),
       day('Full Body B', ['Legs', 'Shoulders', 'Back'], [
         'legPress!', 'ohpDumbbell!', 'pulldown', 'hinge', '+lateral', '+legCurl', '++absWeighted',
       ]),
       day('Full Body C', ['Chest', 'Back', 'Arms'], [
-        'pressDumbbell!', 'pullUp!', 'dips', 'rowDumbbell', '+bicepsCurl', '+tricepsExt', '++forearms',
+        'pressDumbbell!', 'pullUp!', 'dips', 'rowDumbbell', '+bicepsCurl', '+tricepsExt',
+        '++forearms',
       ]),
     ],
   },
@@ -1250,7 +1328,8 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     perWeek: 3,
     days: [
       day('Upper Body', ['Chest', 'Shoulders', 'Back', 'Arms'], [
-        'pressDumbbell!', 'pulldown!', 'chestFly', 'lateral', 'rearDelt', '+bicepsCurl', '+tricepsExt', '++absBall',
+        'pressDumbbell!', 'pulldown!', 'chestFly', 'lateral', 'rearDelt', '+bicepsCurl',
+        '+tricepsExt', '++absBall',
       ]),
       day('Lower Body', ['Legs', 'Glutes', 'Core'], [
         'dbSquat!', 'hinge!', 'lunge', 'glute', 'legCurl', '+calves', '+adductor', '++absWeighted',
@@ -1263,7 +1342,8 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     perWeek: 5,
     days: [
       day('Push', ['Chest', 'Shoulders', 'Triceps'], [
-        'benchBarbell!', 'ohpBarbell', 'pressDumbbell', 'lateral', 'tricepsExt', '+dips', '++chestFly',
+        'benchBarbell!', 'ohpBarbell', 'pressDumbbell', 'lateral', 'tricepsExt', '+dips',
+        '++chestFly',
       ]),
       day('Pull', ['Back', 'Lats', 'Biceps'], [
         'deadlift!', 'pullUp', 'rowDumbbell', 'rearDelt', 'bicepsCurl', '+traps', '++bicepsCurl',
@@ -1285,7 +1365,8 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     perWeek: 3,
     days: [
       day('Push', ['Chest', 'Shoulders', 'Triceps'], [
-        'benchBarbell!', 'ohpDumbbell', 'pressDumbbell', 'lateral', 'tricepsExt', '+chestFly', '++tricepsExt',
+        'benchBarbell!', 'ohpDumbbell', 'pressDumbbell', 'lateral', 'tricepsExt', '+chestFly',
+        '++tricepsExt',
       ]),
       day('Pull', ['Back', 'Lats', 'Biceps'], [
         'rowBarbell!', 'pullUp', 'pulldown', 'rearDelt', 'bicepsCurl', '+bicepsCurl', '++traps',
@@ -1301,13 +1382,15 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     perWeek: 4,
     days: [
       day('Upper Body A', ['Chest', 'Back', 'Shoulders', 'Arms'], [
-        'pressDumbbell!', 'rowMachine!', 'chestFly', 'lateral', '+bicepsCurl', '+tricepsExt', '++rearDelt',
+        'pressDumbbell!', 'rowMachine!', 'chestFly', 'lateral', '+bicepsCurl', '+tricepsExt',
+        '++rearDelt',
       ]),
       day('Lower Body A', ['Legs', 'Core'], [
         'legPress!', 'hinge', 'lunge', 'legCurl', '+calves', '++absWeighted',
       ]),
       day('Upper Body B', ['Chest', 'Back', 'Shoulders', 'Arms'], [
-        'pressCable!', 'pulldown!', 'ohpDumbbell', 'rearDelt', '+bicepsCurl', '+tricepsExt', '++forearms',
+        'pressCable!', 'pulldown!', 'ohpDumbbell', 'rearDelt', '+bicepsCurl', '+tricepsExt',
+        '++forearms',
       ]),
       day('Lower Body B', ['Legs', 'Glutes', 'Core'], [
         'dbSquat!', 'glute', 'legCurl', 'adductor', '+calves', '++absBall',
@@ -1320,7 +1403,8 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     perWeek: 3,
     days: [
       day('Full Body A', ['Legs', 'Chest', 'Back', 'Shoulders'], [
-        'squat!', 'benchBarbell!', 'rowBarbell', 'ohpBarbell', '+traps', '+bicepsCurl', '++absWeighted',
+        'squat!', 'benchBarbell!', 'rowBarbell', 'ohpBarbell', '+traps', '+bicepsCurl',
+        '++absWeighted',
       ]),
       day('Full Body B', ['Back', 'Legs', 'Chest', 'Arms'], [
         'deadlift!', 'pressDumbbell!', 'pullUp', 'lunge', '+tricepsPress', '+calves', '++forearms',
@@ -1333,10 +1417,12 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     perWeek: 5,
     days: [
       day('Chest & Triceps', ['Chest', 'Triceps'], [
-        'benchBarbell!', 'pressDumbbell', 'chestFly', 'tricepsPress', 'tricepsExt', '+dips', '++pullover',
+        'benchBarbell!', 'pressDumbbell', 'chestFly', 'tricepsPress', 'tricepsExt', '+dips',
+        '++pullover',
       ]),
       day('Back & Biceps', ['Back', 'Biceps'], [
-        'rowBarbell!', 'pullUp', 'pulldown', 'bicepsCurl', 'bicepsCurl', '+rowDumbbell', '++forearms',
+        'rowBarbell!', 'pullUp', 'pulldown', 'bicepsCurl', 'bicepsCurl', '+rowDumbbell',
+        '++forearms',
       ]),
       day('Legs', ['Quadriceps', 'Hamstrings', 'Calves'], [
         'squat!', 'legPress', 'hinge', 'legCurl', 'calves', '+lunge', '++adductor',
@@ -1355,7 +1441,8 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     perWeek: 3,
     days: [
       day('Full Body A', ['Chest', 'Back', 'Legs'], [
-        'pressMachine!', 'rowMachine!', 'legPress', 'chestFly', '+legCurl', '+tricepsExt', '++absWeighted',
+        'pressMachine!', 'rowMachine!', 'legPress', 'chestFly', '+legCurl', '+tricepsExt',
+        '++absWeighted',
       ]),
       day('Full Body B', ['Shoulders', 'Legs', 'Arms'], [
         'ohpDumbbell!', 'legPress!', 'lateral', 'bicepsCurl', '+calves', '+adductor', '++rearDelt',
@@ -1368,4 +1455,5 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
 ];
 
 /** Every session of every program, programs in id order. */
-export const PROGRAM_SESSIONS: readonly SessionSource[] = PROGRAM_PLANS.flatMap(buildProgramSessions);
+export const PROGRAM_SESSIONS: readonly SessionSource[] =
+  PROGRAM_PLANS.flatMap(buildProgramSessions);

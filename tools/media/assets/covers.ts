@@ -150,11 +150,13 @@ function motifSvg(m: Motif, w: number, h: number, light: string, deep: string, r
   }
 }
 
-function gearSvg(g: Gear, w: number, h: number, color: string, hole: string, mirrored: boolean): string {
-  const x = mirrored ? w * 0.2 : w * 0.8;
+/** `clearX` is the figure's right edge; the gear keeps to the free side of it, even if that means leaving the frame a little. */
+function gearSvg(g: Gear, w: number, h: number, color: string, hole: string, clearX: number): string {
+  const half = g === 'dumbbell' ? 95 : g === 'plate' ? 120 : 100;
+  const x = Math.max(w * 0.8, clearX + half * 1.15);
   switch (g) {
     case 'dumbbell':
-      return dumbbellShape(x, h * 0.24, 230, color, mirrored ? 35 : -35);
+      return dumbbellShape(x, h * 0.24, 230, color, -35);
     case 'barbell':
       return barbellShape(w * 0.5, h * 0.16, w * 0.9, color, 0);
     case 'plate':
@@ -179,7 +181,7 @@ export function coverSvg(scene: Scene, w: number, h: number, seed: number): stri
   const cx = w * (mirrored ? 0.56 : 0.46);
   const b = bounds(pose);
   // Fit the pose's own box, so overhead lifts and floor work are neither clipped nor tiny.
-  const size = Math.min((h * 0.7) / (b.maxY - b.minY), (w * 0.6) / (b.maxX - b.minX)) * 100;
+  const size = Math.min((h * 0.7) / (b.maxY - b.minY), (w * 0.6) / (b.maxX - b.minX), 0.8 * h / 100) * 100;
   const at = { cx, ground, size };
   const style = {
     color: WHITE,
@@ -203,7 +205,7 @@ export function coverSvg(scene: Scene, w: number, h: number, seed: number): stri
   const body = [
     `<rect width="${w}" height="${h}" fill="url(#bg)"/>`,
     motifSvg(scene.motif, w, h, glow, deep, rnd),
-    flip(gearSvg(scene.gear, w, h, glow, deep, false)),
+    flip(gearSvg(scene.gear, w, h, glow, deep, box.maxX)),
     sparkles(w, h, [WHITE, scene.accent, glow], rnd, 12),
     `<rect y="${f(ground)}" width="${w}" height="${f(h - ground)}" fill="${deep}" opacity="0.32"/>`,
     flip(`${echo}${shadow}${figure(pose, at, style)}`),

@@ -39,18 +39,25 @@ export function writeIconSet(fileWithoutExt: string, svg: string, base: number):
   }
 }
 
-/** JPEG has no alpha, so the SVG is flattened on `background` before ffmpeg encodes it. */
-export function writeJpeg(file: string, svg: string, width: number, background = '#ffffff', quality = 3): void {
+/** Full-bleed pictures carry no alpha channel: store icons reject one, and the file is smaller. */
+export function writeOpaquePng(file: string, svg: string, width: number, background: string): void {
   ensureDir(file);
-  const png = svgToPng(svg, width, background);
-  const result = spawnSync(
-    'ffmpeg',
-    ['-hide_banner', '-loglevel', 'error', '-y', '-f', 'png_pipe', '-i', '-', '-q:v', String(quality), '-pix_fmt', 'yuvj444p', file],
-    { input: png },
-  );
+  encode(svgToPng(svg, width, background), ['-pix_fmt', 'rgb24'], file);
+}
+
+function encode(png: Buffer, args: readonly string[], file: string): void {
+  const result = spawnSync('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', '-f', 'png_pipe', '-i', '-', ...args, file], {
+    input: png,
+  });
   if (result.status !== 0) {
     throw new Error(`ffmpeg failed for ${file}: ${result.stderr?.toString() ?? result.error}`);
   }
+}
+
+/** JPEG has no alpha, so the SVG is flattened on `background` before ffmpeg encodes it. */
+export function writeJpeg(file: string, svg: string, width: number, background = '#ffffff', quality = 3): void {
+  ensureDir(file);
+  encode(svgToPng(svg, width, background), ['-q:v', String(quality), '-pix_fmt', 'yuvj444p'], file);
 }
 
 /** Wraps drawing in an <svg> root with a viewBox of w × h. */

@@ -49,6 +49,8 @@ export type Pose = {
   handF: Vec;
   toeN: Vec;
   toeF: Vec;
+  /** Arms opened sideways, 0 (pointing along the front of the torso) to 1 (straight out to the sides). */
+  spread: number;
   /** Free channel for prop animation (a thrown ball's lift, a rolling ball's x, a plate's spin). */
   prop: number;
 };
@@ -128,4 +130,6 @@ export type Motion = {
   period: number;
   ik: IkSpec;
   props: Prop[];
+  /** Arms that move sideways (flyes): drawn as seen slightly from the feet, so they open in the picture. */
+  spread?: 'both' | 'near';
 };

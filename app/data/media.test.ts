@@ -1,0 +1,84 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { EXERCISE_KEYS } from '@/data/content/keys';
+import { EQUIPMENT_ICON, IMAGE_IMPORT, lookupMedia, MUSCLE_FOCUS, VIDEO_IMPORT, type MediaTable } from '@/data/media';
+import manifest from '@/data/media.files.json';
+
+// In jest every asset require() becomes the same number, so file identity is checked through the manifest.
+const IMAGES = join(__dirname, '../brovex/images');
+const TABLES: Record<keyof typeof manifest, MediaTable> = { MUSCLE_FOCUS, EQUIPMENT_ICON, IMAGE_IMPORT, VIDEO_IMPORT };
+const NAMES = Object.keys(TABLES) as (keyof typeof manifest)[];
+const fileOf = (table: keyof typeof manifest, key: string) => manifest[table].find(([k]) => k === key)?.[1];
+
+describe('media tables', () => {
+  it.each(NAMES)('%s holds the keys of its manifest, in order', (name) => {
+    expect(Object.keys(TABLES[name])).toEqual(manifest[name].map(([key]) => key));
+  });
+
+  it.each(NAMES)('%s has every file installed', (name) => {
+    const missing = manifest[name].filter(([, file]) => !existsSync(join(IMAGES, file)));
+    expect(missing).toEqual([]);
+  });
+
+  it.each([
+    ['MUSCLE_FOCUS', 17, 16],
+    ['EQUIPMENT_ICON', 7, 7],
+    ['IMAGE_IMPORT', 297, 297],
+    ['VIDEO_IMPORT', 297, 297],
+  ] as const)('%s has %i keys over %i files', (name, keys, files) => {
+    expect(manifest[name]).toHaveLength(keys);
+    expect(new Set(manifest[name].map(([, file]) => file)).size).toBe(files);
+  });
+
+  it('keys stills and clips by the exercise names, in the same order', () => {
+    expect(Object.keys(IMAGE_IMPORT)).toEqual([...EXERCISE_KEYS]);
+    expect(Object.keys(VIDEO_IMPORT)).toEqual(Object.keys(IMAGE_IMPORT));
+  });
+
+  it('files the last 24 exercises, from Bicycle to Air Squat, under body_only', () => {
+    const inBodyOnly = manifest.IMAGE_IMPORT.filter(([, file]) => file.includes('/body_only/')).map(([key]) => key);
+    expect(inBodyOnly).toEqual(EXERCISE_KEYS.slice(-24));
+    expect(inBodyOnly[0]).toBe('Bicycle');
+    expect(manifest.VIDEO_IMPORT.filter(([, file]) => file.includes('/body_only/'))).toHaveLength(24);
+  });
+
+  it('shows Back and Back-Traps with one picture and Traps with another', () => {
+    expect(fileOf('MUSCLE_FOCUS', 'Back')).toBe(fileOf('MUSCLE_FOCUS', 'Back-Traps'));
+    expect(fileOf('MUSCLE_FOCUS', 'Traps')).not.toBe(fileOf('MUSCLE_FOCUS', 'Back'));
+  });
+
+  it('names each file after its exercise', () => {
+    expect(fileOf('IMAGE_IMPORT', 'Barbell Bench Press - Medium Grip')).toBe(
+      'workout/detail/Barbell_Bench_Press_Medium_Grip.jpg',
+    );
+    expect(fileOf('VIDEO_IMPORT', 'Air Squat')).toBe('workout/video/body_only/Air_Squat.mp4');
+  });
+});
+
+describe('lookupMedia', () => {
+  it.each([
+    ['MUSCLE_FOCUS', 'Glutes-Hamstring', true],
+    ['MUSCLE_FOCUS', 'Quadriceps-Adductor', true],
+    ['MUSCLE_FOCUS', 'Glutes-Hamstrings', false],
+    ['MUSCLE_FOCUS', 'Quadriceps-Adductors', false],
+    ['MUSCLE_FOCUS', 'Chest ', false],
+    ['MUSCLE_FOCUS', 'chest', false],
+    ['EQUIPMENT_ICON', 'Body Only', true],
+    ['EQUIPMENT_ICON', 'Ball Medicine', false],
+    ['IMAGE_IMPORT', 'Air Squat', true],
+    ['IMAGE_IMPORT', 'Air Squat ', false],
+    ['VIDEO_IMPORT', 'Dumbbell Bench Press', true],
+    ['VIDEO_IMPORT', 'Unknown Move', false],
+    ['IMAGE_IMPORT', '__proto__', false],
+    ['IMAGE_IMPORT', 'constructor', false],
+    ['EQUIPMENT_ICON', 'hasOwnProperty', false],
+    ['MUSCLE_FOCUS', '', false],
+  ] as const)('%s[%j] found: %s', (name, key, found) => {
+    expect(lookupMedia(TABLES[name], key) !== undefined).toBe(found);
+  });
+
+  it.each([undefined, null, 42, ['Chest'], { toString: () => 'Chest' }])('gives nothing for the non-text key %p', (key) => {
+    expect(lookupMedia(MUSCLE_FOCUS, key)).toBeUndefined();
+  });
+});

@@ -1,0 +1,125 @@
+import type { Row, SqlValue, Transaction } from '@/platform/database';
+import { log } from '@/platform/log';
+import { random } from '@/platform/random';
+import { GLOBAL } from '@/shell/GLOBAL';
+
+import type { ExerciseRow, SessionExercise, SessionRow } from './types';
+
+/** Statement texts: every value goes in as a bound parameter, never into the text. */
+export const SQL = {
+  exercisesByMuscle: (valueCount: number) =>
+    `SELECT * FROM EXERCISES WHERE MUSCLE_FOCUS IN (${placeholders(valueCount)}) ORDER BY ID`,
+  exercisesByEquipment: (valueCount: number) =>
+    `SELECT * FROM EXERCISES WHERE EQUIPMENT IN (${placeholders(valueCount)}) ORDER BY ID`,
+  programSessions: 'SELECT * FROM SESSION WHERE PROGRAM_ID = ? ORDER BY ID',
+  // The slot's own columns come last so that they win over any same-named exercise column;
+  // ID stays the exercise's.
+  sessionExercises:
+    'SELECT e.*, s.EXERCISE_SESSION_ID, s.ID_SESSION, s.ID_EXERCISES, s.SETS, s.REPS, s.WEIGHT ' +
+    'FROM EXERCISES_SESSION s JOIN EXERCISES e ON e.ID = s.ID_EXERCISES ' +
+    'WHERE s.ID_SESSION = ? ORDER BY s.EXERCISE_SESSION_ID',
+  replacementCandidates: 'SELECT * FROM EXERCISES WHERE MUSCLE_FOCUS = ? ORDER BY ID',
+  replaceExerciseUpdate:
+    'UPDATE EXERCISES_SESSION SET ID_EXERCISES = ?, WEIGHT = 0 WHERE EXERCISE_SESSION_ID = ?',
+} as const;
+
+function placeholders(count: number) {
+  return Array.from({ length: Math.max(1, count) }, () => '?').join(', ');
+}
+
+const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/**
+ * The values a library category code stands for: "Back-Traps" is Back or Traps. Only the first two
+ * parts count, each without surrounding blanks.
+ */
+export function splitCategoryCode(code: string): string[] {
+  const parts = String(code ?? '').split('-');
+  return parts.length === 1 ? [parts[0].trim()] : [parts[0].trim(), parts[1].trim()];
+}
+
+/** Runs one statement in its own transaction; failures are only logged, so the caller keeps what it has. */
+function runQuery<T>(sql: string, params: readonly SqlValue[], onRows: (rows: T[]) => void) {
+  const db = GLOBAL.DB_CONNECTION;
+  if (!db) {
+    log.debug('no database connection; not run:', sql);
+    return;
+  }
+  try {
+    db.transaction(
+      (tx) => tx.executeSql(sql, params, (_tx, { rows }) => onRows([...rows] as T[])),
+      (e) => log.debug('query failed:', sql, message(e)),
+    );
+  } catch (e) {
+    log.debug('query could not start:', sql, message(e));
+  }
+}
+
+/** A whole-number id stays a number, so it compares with the integer column as the user means it. */
+function asId(value: string | number): SqlValue {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  const text = String(value ?? '').trim();
+  return /^-?\d+$/.test(text) ? Number(text) : text;
+}
+
+export function ExercisesByMuscleQuery(categoryCode: string, onRows: (rows: ExerciseRow[]) => void) {
+  const values = splitCategoryCode(categoryCode);
+  runQuery(SQL.exercisesByMuscle(values.length), values, onRows);
+}
+
+export function ExercisesByEquipmentQuery(categoryCode: string, onRows: (rows: ExerciseRow[]) => void) {
+  const values = splitCategoryCode(categoryCode);
+  runQuery(SQL.exercisesByEquipment(values.length), values, onRows);
+}
+
+/** A program's sessions in ascending ID, which is also their SESSION_INDEX order. */
+export function ProgramSessionsQuery(programId: string | number, onRows: (rows: SessionRow[]) => void) {
+  runQuery(SQL.programSessions, [asId(programId)], onRows);
+}
+
+/** The slots of a session with the exercise in each; a slot whose exercise is gone is left out. */
+export function SessionExercisesQuery(sessionId: number, onRows: (rows: SessionExercise[]) => void) {
+  runQuery(SQL.sessionExercises, [asId(sessionId)], onRows);
+}
+
+/**
+ * Swaps the slot's exercise for a random one of the same muscle focus (possibly itself): picks it,
+ * hands it to `onChosen`, then stores it in the slot with weight 0, all in one transaction.
+ * Nothing happens when there is no candidate.
+ */
+export function replaceExercise(exercise: SessionExercise, onChosen: (chosen: ExerciseRow) => void): void {
+  const db = GLOBAL.DB_CONNECTION;
+  if (!db) {
+    log.debug('no database connection; no replacement');
+    return;
+  }
+  const muscle = typeof exercise?.MUSCLE_FOCUS === 'string' ? exercise.MUSCLE_FOCUS : null;
+  const onCandidates = (tx: Transaction, candidates: Row[]) => {
+    if (candidates.length === 0) {
+      log.debug('no replacement candidates for', muscle);
+      return;
+    }
+    const n = candidates.length;
+    // min() guards a random source that ever returns 1.
+    const chosen = candidates[Math.min(n - 1, Math.floor(random.next() * n))] as ExerciseRow;
+    log.debug(`Found new exercise with Name: ${chosen.NAME}, ID: ${chosen.ID}`);
+    try {
+      onChosen(chosen);
+    } catch (e) {
+      log.debug('replacement callback failed:', message(e));
+    }
+    tx.executeSql(
+      SQL.replaceExerciseUpdate,
+      [asId(chosen.ID as number), asId(exercise.EXERCISE_SESSION_ID)],
+      (_tx, result) => log.debug('replacement stored, rows changed:', result.rowsAffected),
+    );
+  };
+  try {
+    db.transaction(
+      (tx) => tx.executeSql(SQL.replacementCandidates, [muscle], (t, { rows }) => onCandidates(t, rows)),
+      (e) => log.debug('replacement failed:', message(e)),
+    );
+  } catch (e) {
+    log.debug('replacement could not start:', message(e));
+  }
+}

@@ -1,0 +1,87 @@
+import {
+  cardGeometry,
+  categoryTileSize,
+  inRows,
+  optionItemSize,
+  programTileSize,
+  repsAtFill,
+  repsFontSize,
+  secondsToHms,
+} from './homeRules';
+
+describe('secondsToHms', () => {
+  it.each([
+    [0, '00:00:00'],
+    [59, '00:00:59'],
+    [3725, '01:02:05'],
+    [36000, '10:00:00'],
+    [360000, '100:00:00'],
+    ['125', '00:02:05'],
+    [61.9, '00:01:01'],
+  ])('%p seconds → %s', (input, text) => {
+    expect(secondsToHms(input)).toBe(text);
+  });
+
+  it.each([NaN, -5, undefined, 'abc', null])('shows %p as zero time', (input) => {
+    expect(secondsToHms(input)).toBe('00:00:00');
+  });
+});
+
+describe('card geometry', () => {
+  it.each([
+    [400, 300, 8, 316],
+    [411, 308, 8, 324],
+    [390, 293, 8, 309],
+  ])('window %i wide: body %i, side %i, item %i', (width, body, side, item) => {
+    const g = cardGeometry({ width, height: 800 });
+    expect([g.sliderWidth, g.bodyWidth, g.sideSpace, g.itemWidth]).toEqual([width, body, side, item]);
+  });
+
+  it('takes 36 % of the height for a slide, unrounded', () => {
+    expect(cardGeometry({ width: 400, height: 845 }).slideHeight).toBeCloseTo(304.2);
+  });
+});
+
+describe('reps in the ring', () => {
+  it.each([
+    [1001, 40],
+    [1000, 50],
+    [0, 50],
+  ])('%i reps use font %i', (reps, size) => {
+    expect(repsFontSize(reps)).toBe(size);
+  });
+
+  it.each([
+    [250, 0, 0],
+    [250, 50, 125],
+    [3, 50, 2],
+    [250, 100, 250],
+  ])('%i reps at fill %i show %i', (reps, fill, shown) => {
+    expect(repsAtFill(reps, fill)).toBe(shown);
+  });
+});
+
+describe('tablet sizes at 768 wide', () => {
+  it('option buttons, category tiles and program tiles', () => {
+    expect(optionItemSize(768)).toBe(352);
+    const category = categoryTileSize(768);
+    expect(category.width).toBeCloseTo(322.56);
+    expect(category.height).toBeCloseTo(268.8);
+    const program = programTileSize(768);
+    expect(program.width).toBeCloseTo(241.92);
+    expect(program.height).toBeCloseTo(201.6);
+  });
+});
+
+describe('inRows', () => {
+  it.each([
+    [10, [3, 3, 3, 1]],
+    [9, [3, 3, 3]],
+    [2, [2]],
+    [0, []],
+  ])('%i tiles make rows of %p', (count, shape) => {
+    const rows = inRows(Array.from({ length: count }, (_, i) => i));
+    expect(rows.map((r) => r.length)).toEqual(shape);
+    expect(rows.flat()).toEqual(Array.from({ length: count }, (_, i) => i));
+  });
+});

@@ -1,0 +1,81 @@
+/** Pure sizing and text rules of the home screen (both layouts). */
+
+/** A value above 9 as it is, anything else with a leading "0". */
+export function convertOneDigital(value: number): string {
+  return value > 9 ? String(value) : `0${value}`;
+}
+
+/** Seconds as HH:MM:SS; hours keep growing past 99. Anything that isn't a number counts as 0. */
+export function secondsToHms(input: unknown): string {
+  const n = Number(input);
+  const t = Number.isFinite(n) && n > 0 ? n : 0;
+  const hours = Math.floor(t / 3600);
+  const minutes = Math.floor((t % 3600) / 60);
+  const seconds = Math.floor((t % 3600) % 60);
+  return [hours, minutes, seconds].map(convertOneDigital).join(':');
+}
+
+export type CardGeometry = {
+  sliderWidth: number;
+  /** Width of the visible card body. */
+  bodyWidth: number;
+  /** Space left and right of the body inside one item. */
+  sideSpace: number;
+  itemWidth: number;
+  slideHeight: number;
+};
+
+/** Halves go up, as the carousel sizes were designed. */
+const roundHalfUp = (x: number) => Math.floor(x + 0.5);
+
+export function cardGeometry({ width, height }: { width: number; height: number }): CardGeometry {
+  const bodyWidth = roundHalfUp((75 * width) / 100);
+  const sideSpace = roundHalfUp((2 * width) / 100);
+  return {
+    sliderWidth: width,
+    bodyWidth,
+    sideSpace,
+    itemWidth: bodyWidth + 2 * sideSpace,
+    slideHeight: 0.36 * height,
+  };
+}
+
+/** Big totals overflow the ring, so they get a smaller font. */
+export const repsFontSize = (reps: number) => (reps > 1000 ? 40 : 50);
+
+/** The number shown inside the ring while it fills (fill 0..100). */
+export const repsAtFill = (reps: number, fill: number) => Math.round((reps * fill) / 100);
+
+/** Side of one square Options button, two to a row. */
+export const optionItemSize = (width: number) => (width - 64) / 2;
+
+export type TileSize = { width: number; height: number };
+
+/** Category tiles of the tablet home: two to a row. */
+export function categoryTileSize(width: number): TileSize {
+  const height = (1.05 * width) / 3;
+  return { width: 1.2 * height, height };
+}
+
+/** Program tiles of a tablet category screen: three to a row. */
+export function programTileSize(width: number): TileSize {
+  const height = (1.05 * width) / 4;
+  return { width: 1.2 * height, height };
+}
+
+/** Entries in rows of `perRow`; the last row holds what is left. */
+export function inRows<T>(items: readonly T[], perRow = 3): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += perRow) rows.push(items.slice(i, i + perRow));
+  return rows;
+}
+
+/** Sizes of the totals panel, from the width the panel divides (phone: W / 2, tablet: W / 4). */
+export function totalsGeometry(unit: number) {
+  return {
+    ringDiameter: 0.9 * unit,
+    ringThickness: unit / 18,
+    sideColumnTop: unit / 1.5,
+    repsLabelPull: unit / 5,
+  };
+}

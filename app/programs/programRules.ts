@@ -1,0 +1,83 @@
+import type { SessionRow } from '@/data/types';
+import { sessionPercent, toWholeNumber } from '@/store/progressRules';
+import type { ProgramProgress } from '@/store/types';
+
+export type SessionWithPercent = SessionRow & { percent: number };
+
+type LayoutSize = { width: number; isTablet: boolean };
+
+/** The program's element of DAYS (id k sits at k - 1), or undefined when it is not there yet. */
+export function programProgress(
+  days: readonly ProgramProgress[] | null | undefined,
+  programId: unknown,
+): ProgramProgress | undefined {
+  if (!Array.isArray(days)) return undefined;
+  const id = toWholeNumber(programId);
+  const element = id >= 1 ? days[id - 1] : undefined;
+  return element && typeof element === 'object' ? element : undefined;
+}
+
+/**
+ * The session the program has reached; 1 when its progress is unknown, so a program opened before
+ * the plan has loaded reads as fresh.
+ */
+export function currentSession(progress: ProgramProgress | undefined): number {
+  const c = progress ? toWholeNumber(progress.session_progress) : 0;
+  return c >= 1 ? c : 1;
+}
+
+/** Each row with its whole-number percent: finished sessions 100, the current one its stored share, later ones 0. */
+export function withPercents(
+  rows: readonly SessionRow[],
+  progress: ProgramProgress | undefined,
+): SessionWithPercent[] {
+  const known = progress && { ...progress, session_progress: currentSession(progress) };
+  return rows.map((row) => ({ ...row, percent: sessionPercent(row.SESSION_INDEX, known) }));
+}
+
+/**
+ * List position to bring to the top: the current session's. A finished program (current session one
+ * past the last) goes to the last row; an empty list has nowhere to go.
+ */
+export function scrollTarget(current: number, rowCount: number): number | null {
+  if (rowCount <= 0) return null;
+  const index = Math.floor(current) - 1;
+  if (!Number.isFinite(index) || index < 0) return 0;
+  return Math.min(index, rowCount - 1);
+}
+
+/** The fixed length of a session row, which must match the drawn row for the jump to land on it. */
+export function sessionRowLength({ width, isTablet }: LayoutSize): number {
+  return isTablet ? width / 7 + 10 : 118;
+}
+
+export function itemLayout(rowLength: number, index: number) {
+  return { length: rowLength, offset: rowLength * index, index };
+}
+
+/** Sizes of a session row's parts, from the window width. */
+export function sessionRowSizes({ width, isTablet }: LayoutSize) {
+  const unit = isTablet ? width / 8 : width / 3.5;
+  const pictureHeight = isTablet ? unit : unit / 1.35;
+  return {
+    pictureHeight,
+    pictureWidth: 1.5 * pictureHeight,
+    pictureRadius: isTablet ? 15 : 8,
+    textWeight: isTablet ? 3 : 1,
+    circleSize: isTablet ? 55 : unit / 1.3,
+    circleFontSize: isTablet ? 10 : 19,
+  };
+}
+
+/** Sizes of an exercise row of a session, from the window width. */
+export function exerciseRowSizes({ width, isTablet }: LayoutSize) {
+  const unit = isTablet ? width / 8 : width / 3.5;
+  const side = isTablet ? unit : unit / 1.35;
+  return {
+    pictureHeight: side,
+    pictureWidth: 1.5 * side,
+    pictureRadius: isTablet ? 15 : 8,
+    textWeight: isTablet ? 3 : 1.2,
+    muscleSide: side,
+  };
+}

@@ -1,0 +1,3 @@
+export { NotificationSetup } from './NotificationSetup';
+export { cancelReminders, handleAppStateChange, reminderFor, REMINDER_DELAY_MS } from './reminders';
+export { useReminderScheduling } from './useReminderScheduling';

@@ -1,0 +1,25 @@
+import { log } from '@/platform/log';
+import { notifications, type AppStateName, type LocalNotification } from '@/platform/notifications';
+
+export const REMINDER_DELAY_MS = 86_400_000;
+
+export function reminderFor(now: number): LocalNotification {
+  return {
+    title: 'Kelvanor',
+    message: 'Time to return to Kelvanor',
+    subText: 'Perfect body only 45-60 min/session',
+    firstDelivery: now + REMINDER_DELAY_MS,
+    repeatsDaily: true,
+  };
+}
+
+/** Each move to the background adds one more daily reminder, due a day later. */
+export function handleAppStateChange(nextState: AppStateName, now: number = Date.now()) {
+  if (nextState !== 'background') return;
+  notifications.schedule(reminderFor(now)).catch((e) => log.debug('schedule reminder failed', e));
+}
+
+/** Every cancel point removes all pending reminders; completion is not awaited. */
+export function cancelReminders() {
+  notifications.cancelAll().catch((e) => log.debug('cancel reminders failed', e));
+}

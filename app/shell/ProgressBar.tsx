@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export type ProgressBarProps = {
+  /** Fraction 0..1; each new value of 0 or more is animated to over 500 ms, a negative one is ignored. */
+  progress: number;
+  width: number;
+  /** Fill colour. */
+  color: string;
+  /** The track: its background colour and placement. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const HEIGHT = 3;
+
+export function ProgressBar({ progress, width, color, style, testID }: ProgressBarProps) {
+  const [fill] = useState(() => new Animated.Value(0));
+  // The last accepted value, for assistive technology; a negative input leaves it as it was.
+  const [shown, setShown] = useState(0);
+  if (progress >= 0 && progress !== shown) setShown(progress);
+
+  useEffect(() => {
+    if (!(progress >= 0)) return undefined;
+    const animation = Animated.timing(fill, {
+      toValue: progress,
+      duration: 500,
+      easing: Easing.inOut(Easing.ease),
+      // Width cannot be driven natively.
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [fill, progress]);
+
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
+      style={[styles.track, style, { width }]}
+    >
+      <Animated.View
+        testID={testID ? `${testID}-fill` : undefined}
+        style={[
+          styles.fill,
+          { backgroundColor: color, width: fill.interpolate({ inputRange: [0, 1], outputRange: [0, width] }) },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { height: HEIGHT, overflow: 'hidden' },
+  fill: { height: HEIGHT },
+});

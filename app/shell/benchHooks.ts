@@ -1,0 +1,2 @@
+/** Native builds carry no benchmark hooks. */
+export function installBenchHooks() {}

@@ -1,0 +1,45 @@
+import {
+  ExercisesByEquipmentQuery,
+  ExercisesByMuscleQuery,
+  ProgramSessionsQuery,
+  ReplacementCandidatesQuery,
+  SessionExercisesQuery,
+} from '@/data/queries';
+
+type Runner = (done: () => void) => void;
+
+const RUNNERS: Record<string, Runner> = {
+  ExercisesByMuscleQuery: (done) => ExercisesByMuscleQuery('Back-Traps', done),
+  ExercisesByEquipmentQuery: (done) => ExercisesByEquipmentQuery('Body Only', done),
+  ProgramSessionsQuery: (done) => ProgramSessionsQuery('1', done),
+  SessionExercisesQuery: (done) => SessionExercisesQuery(1, done),
+  ReplacementCandidatesQuery: (done) => ReplacementCandidatesQuery('Chest', done),
+};
+
+/**
+ * Only with ?bench=1 in the address: lets the benchmark time the named queries
+ * on the real database in this page. Nothing is exposed otherwise.
+ */
+export function installBenchHooks() {
+  if (typeof window === 'undefined' || !/[?&]bench=1\b/.test(window.location.search)) return;
+  (window as unknown as { __kelvanorBench: unknown }).__kelvanorBench = {
+    names: Object.keys(RUNNERS),
+    async time(name: string, runs: number) {
+      const run = RUNNERS[name];
+      if (!run) throw new Error(`unknown query ${name}`);
+      const durations: number[] = [];
+      for (let i = 0; i < runs; i++) {
+        const start = performance.now();
+        await new Promise<void>((resolve, reject) => {
+          const timeout = setTimeout(() => reject(new Error(`${name} gave no rows`)), 5000);
+          run(() => {
+            clearTimeout(timeout);
+            resolve();
+          });
+        });
+        durations.push(performance.now() - start);
+      }
+      return durations;
+    },
+  };
+}

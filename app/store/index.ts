@@ -1,0 +1,25 @@
+export { STORE_KEYS, type FlagKey, type MusicSetting, type StoreKey } from './keys';
+export {
+  addExerciseToSummary,
+  applyExerciseDone,
+  freshSummary,
+  freshWorkoutPlan,
+  roundHalfUp,
+  sessionPercent,
+  toWholeNumber,
+  type ExerciseDone,
+  type SummaryChange,
+} from './progressRules';
+export {
+  hasFlag,
+  loadFourParameter,
+  loadMusicSetting,
+  loadSavedProgress,
+  readSummary,
+  resetProgress,
+  saveMusicSetting,
+  saveWorkoutPlan,
+  setFlag,
+  updateExerciseCompleted,
+} from './progressStore';
+export type { ProgramProgress, TrainingSummary } from './types';

@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Text, type StyleProp, type TextStyle } from 'react-native';
+
+const finite = (n: number) => (Number.isFinite(n) ? n : 0);
+
+/**
+ * A number that runs linearly from what it shows now to `target` in `duration` ms
+ * (from 0 on first display); a new target starts a new run from the current value.
+ */
+export function useCountUp(target: number, duration: number): number {
+  const [value] = useState(() => new Animated.Value(0));
+  const [shown, setShown] = useState(0);
+
+  useEffect(() => {
+    const id = value.addListener((state) => setShown(state.value));
+    const run = Animated.timing(value, {
+      toValue: finite(target),
+      duration: Math.max(0, finite(duration)),
+      easing: Easing.linear,
+      // The value is read on the JS side every frame, so the native driver can't own it.
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => {
+      run.stop();
+      value.removeListener(id);
+    };
+  }, [value, target, duration]);
+
+  return shown;
+}
+
+export type CountingNumberProps = {
+  value: number;
+  /** Milliseconds from the shown value to `value`. */
+  duration?: number;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** A whole number that counts up to its value. Screen readers hear the final value only. */
+export function CountingNumber({ value, duration = 1200, style, testID }: CountingNumberProps) {
+  const shown = useCountUp(value, duration);
+  return (
+    <Text style={style} testID={testID} accessibilityLabel={String(Math.round(finite(value)))}>
+      {Math.round(shown)}
+    </Text>
+  );
+}

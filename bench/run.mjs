@@ -1,0 +1,104 @@
+#!/usr/bin/env node
+// Side-by-side start-up benchmark of the app against a blank app on the same stack,
+// plus in-app timings on the real database. Prints medians with min and max.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { launch, PHONE } from '../e2e/browser.mjs';
+import { buildWeb, serve } from '../tools/serve-web.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '..');
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+const skipBuild = process.argv.includes('--no-build');
+
+const appDist = path.join(root, 'dist');
+const baseDist = path.join(here, 'baseline', 'dist');
+if (!skipBuild || !fs.existsSync(path.join(appDist, 'index.html'))) buildWeb(appDist);
+if (!skipBuild || !fs.existsSync(path.join(baseDist, 'index.html'))) buildWeb(baseDist, path.join(here, 'baseline'));
+
+const appServer = await serve(appDist, 0);
+const baseServer = await serve(baseDist, 0);
+const url = (server, q = '') => `http://127.0.0.1:${server.address().port}/${q}`;
+
+// Watches the page from its first byte and stamps when given texts first appear.
+const WATCH = (texts) => `
+  window.__seen = {};
+  const texts = ${JSON.stringify(texts)};
+  const check = () => {
+    const body = document.body ? document.body.innerText : '';
+    for (const t of texts) if (!(t in window.__seen) && body.includes(t)) window.__seen[t] = performance.now();
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+`;
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length ? (s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2) : NaN;
+};
+const fmt = (xs, unit = 'ms') =>
+  xs.length ? `${median(xs).toFixed(1)} ${unit} (min ${Math.min(...xs).toFixed(1)}, max ${Math.max(...xs).toFixed(1)})` : 'n/a';
+
+async function measureLoad(browser, target, throttle, isApp) {
+  const context = await browser.newContext({ viewport: PHONE });
+  await context.addInitScript(WATCH(['Gym Workout', 'Programs', 'sessions', 'Baseline']));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await page.goto(target, { waitUntil: 'domcontentloaded' });
+  const ready = isApp ? 'sessions' : 'Baseline';
+  await page.waitForFunction((t) => window.__seen && t in window.__seen, ready, { timeout: 60_000 });
+  await page.waitForTimeout(300);
+  const m = await page.evaluate(() => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+    const reset = performance.getEntriesByName('kelvanor:reset-home')[0]?.startTime;
+    const js = performance
+      .getEntriesByType('resource')
+      .filter((r) => r.name.endsWith('.js'))
+      .reduce((sum, r) => sum + (r.decodedBodySize || 0), 0);
+    return { fcp, reset, seen: window.__seen, js };
+  });
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+  return {
+    fcp: m.fcp,
+    splash: m.seen['Gym Workout'],
+    home: isApp && m.reset !== undefined ? Math.max(m.seen.Programs ?? 0, m.seen.sessions ?? 0) - m.reset : undefined,
+    js: m.js,
+    heap: heap.usedSize,
+  };
+}
+
+const browser = await launch();
+const results = {};
+for (const throttle of [1, 4]) {
+  const a = [];
+  const b = [];
+  for (let i = 0; i < ROUNDS; i++) {
+    a.push(await measureLoad(browser, url(appServer), throttle, true));
+    b.push(await measureLoad(browser, url(baseServer), throttle, false));
+  }
+  results[throttle] = { a, b };
+}
+
+const pick = (rows, k) => rows.map((r) => r[k]).filter((v) => typeof v === 'number' && Number.isFinite(v));
+const ratio = (x, y) => (x.length && y.length ? (median(x) / median(y)).toFixed(2) : 'n/a');
+console.log('\nStart-up, 390x844, medians of', ROUNDS, 'alternating runs (app / baseline)');
+for (const throttle of [1, 4]) {
+  const { a, b } = results[throttle];
+  console.log(`\nCPU ${throttle}x`);
+  console.log(`  first contentful paint   app ${fmt(pick(a, 'fcp'))} | baseline ${fmt(pick(b, 'fcp'))} | ratio ${ratio(pick(a, 'fcp'), pick(b, 'fcp'))}`);
+  console.log(`  "Gym Workout" on screen  app ${fmt(pick(a, 'splash'))}`);
+  console.log(`  home after hand-over     app ${fmt(pick(a, 'home'))}`);
+  console.log(`  JavaScript bytes         app ${fmt(pick(a, 'js').map((x) => x / 1024), 'KiB')} | baseline ${fmt(pick(b, 'js').map((x) => x / 1024), 'KiB')} | ratio ${ratio(pick(a, 'js'), pick(b, 'js'))}`);
+  console.log(`  JS heap after load       app ${fmt(pick(a, 'heap').map((x) => x / 1048576), 'MiB')} | baseline ${fmt(pick(b, 'heap').map((x) => x / 1048576), 'MiB')} | ratio ${ratio(pick(a, 'heap'), pick(b, 'heap'))}`);
+}
+
+const { inAppTimings } = await import('./inApp.mjs');
+await inAppTimings(browser, url(appServer));
+
+await browser.close();
+appServer.close();
+baseServer.close();
