@@ -82,6 +82,11 @@ export function SessionExercisesQuery(sessionId: number, onRows: (rows: SessionE
   runQuery(SQL.sessionExercises, [asId(sessionId)], onRows);
 }
 
+/** Every exercise of one muscle value: what a replacement may pick from. */
+export function ReplacementCandidatesQuery(muscleFocus: string, onRows: (rows: ExerciseRow[]) => void) {
+  runQuery(SQL.replacementCandidates, [muscleFocus], onRows);
+}
+
 /**
  * Swaps the slot's exercise for a random one of the same muscle focus (possibly itself): picks it,
  * hands it to `onChosen`, then stores it in the slot with weight 0, all in one transaction.

@@ -1,5 +1,11 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import type { StackScreenProps } from '@react-navigation/stack';
 
-export default function AllExercisesByEquipment() {
-  return <PlaceholderScreen name="AllExercisesByEquipment" />;
+import type { ByEquipmentParams } from '@/shell/routes';
+
+import { ExerciseList } from './ExerciseList';
+
+type Props = StackScreenProps<ByEquipmentParams, 'AllExercisesByEquipment'>;
+
+export default function AllExercisesByEquipment({ navigation, route }: Props) {
+  return <ExerciseList kind="equipment" categoryCode={route.params?.categoryCode} navigation={navigation} />;
 }

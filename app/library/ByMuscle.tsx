@@ -1,5 +1,22 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import type { StackScreenProps } from '@react-navigation/stack';
 
-export default function ByMuscle() {
-  return <PlaceholderScreen name="ByMuscle" />;
+import type { ByMuscleParams } from '@/shell/routes';
+
+import { CategoryList } from './CategoryList';
+import { PHONE_PICTURE_DIVISOR } from './libraryLayout';
+import { MUSCLE_GROUPS } from './libraryTables';
+
+type Props = StackScreenProps<ByMuscleParams, 'ByMuscle'>;
+
+export default function ByMuscle({ navigation }: Props) {
+  return (
+    <CategoryList
+      testID="by-muscle"
+      entries={MUSCLE_GROUPS}
+      phonePictureDivisor={PHONE_PICTURE_DIVISOR.muscle}
+      onOpen={({ categoryName, categoryCode }) =>
+        navigation.navigate('AllExercisesByMuscle', { categoryName, categoryCode })
+      }
+    />
+  );
 }

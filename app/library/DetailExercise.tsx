@@ -1,5 +1,81 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-export default function DetailExercise() {
-  return <PlaceholderScreen name="DetailExercise" />;
+import { LoopingVideo } from '@/platform/video';
+import type { DetailParams } from '@/shell/routes';
+import { ThemedText, useLayout } from '@/theme';
+import { askUserDetail } from '@/widgets/ratingPrompt';
+
+import { LIBRARY_BACKGROUND } from './CategoryList';
+import { detailContentFor, EMPTY_DETAIL, type DetailContent } from './detailContent';
+import { detailSizes } from './libraryLayout';
+
+// Any of the three stacks that register the detail; only the route's parameters matter here.
+type Props = { route: { params?: Partial<DetailParams> } };
+
+const RULE_COLOR = '#152d44';
+
+export default function DetailExercise({ route }: Props) {
+  const [item] = useState(() => route.params?.ITEM_DATA);
+  const [content, setContent] = useState<DetailContent>(EMPTY_DETAIL);
+  const layout = useLayout();
+  const sizes = detailSizes(layout);
+
+  // init: every detail screen of the run counts towards the rating question.
+  useEffect(() => {
+    askUserDetail().catch(() => undefined);
+  }, []);
+
+  // loadContent: all or nothing, so a damaged row never shows half its content.
+  useEffect(() => {
+    const next = detailContentFor(item);
+    if (next) setContent(next);
+  }, [item]);
+
+  return (
+    <ScrollView style={styles.screen} testID="detail-exercise">
+      {content.video !== undefined ? (
+        <LoopingVideo
+          source={content.video}
+          muted={false}
+          contentFit="cover"
+          style={{ width: layout.width, height: sizes.videoHeight }}
+          testID="detail-clip"
+          accessibilityLabel="Exercise clip"
+        />
+      ) : null}
+      <View style={styles.card}>
+        {content.musclePicture !== undefined ? (
+          <Image
+            source={content.musclePicture}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+            testID="detail-muscle"
+            style={[styles.muscle, { width: sizes.muscleSide, height: sizes.muscleSide }]}
+          />
+        ) : null}
+        <View style={styles.columns}>
+          <View style={styles.column}>
+            <ThemedText variant={sizes.valueVariant}>{content.equipment ?? ''}</ThemedText>
+            <ThemedText variant={sizes.captionVariant}>Equipment</ThemedText>
+          </View>
+          <View style={styles.column}>
+            <ThemedText variant={sizes.valueVariant}>{content.target}</ThemedText>
+            <ThemedText variant={sizes.captionVariant}>Target</ThemedText>
+          </View>
+        </View>
+        <View style={styles.rule} />
+        {content.description !== '' ? <ThemedText>{content.description}</ThemedText> : null}
+      </View>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: LIBRARY_BACKGROUND },
+  card: { backgroundColor: '#ffffff', borderRadius: 8, margin: 8, padding: 16 },
+  muscle: { alignSelf: 'center', marginBottom: 12 },
+  columns: { flexDirection: 'row', paddingBottom: 10 },
+  column: { flex: 1, alignItems: 'center' },
+  rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: RULE_COLOR, marginBottom: 12 },
+});

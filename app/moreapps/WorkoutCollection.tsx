@@ -1,5 +1,79 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { links } from '@/platform/links';
+import { log } from '@/platform/log';
+import { ThemedText, useLayout } from '@/theme';
+
+import { COLLECTION, collectionCardSizes, type CollectionEntry } from './collection';
+
+const BACKGROUND = '#152d44';
+const BADGE = require('@/brovex/images/other/freedownload.png');
+
+function openStorePage(link: string) {
+  // A store that cannot be reached leaves the list as it is; there is nothing to tell the user.
+  try {
+    links.open(link).catch((e: unknown) => log.debug('store page did not open:', link, String(e)));
+  } catch (e) {
+    log.debug('store page did not open:', link, String(e));
+  }
+}
 
 export default function WorkoutCollection() {
-  return <PlaceholderScreen name="WorkoutCollection" />;
+  const layout = useLayout();
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="workout-collection">
+      {COLLECTION.map((entry, index) => (
+        <CollectionCard key={entry.link} entry={entry} sizes={collectionCardSizes(layout, index)} />
+      ))}
+    </ScrollView>
+  );
 }
+
+function CollectionCard({ entry, sizes }: { entry: CollectionEntry; sizes: ReturnType<typeof collectionCardSizes> }) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={entry.title}
+      accessibilityHint={entry.subtitle}
+      onPress={() => openStorePage(entry.link)}
+      style={styles.card}
+    >
+      <View style={styles.side}>
+        <Image
+          source={entry.icon}
+          accessibilityIgnoresInvertColors
+          style={{ width: sizes.iconSide, height: sizes.iconSide }}
+        />
+      </View>
+      <View style={styles.texts}>
+        <ThemedText variant="header4">{entry.title}</ThemedText>
+        <ThemedText variant="secondary2">{entry.subtitle}</ThemedText>
+      </View>
+      <View style={[styles.side, { flex: sizes.badgeWeight }]}>
+        <Image
+          source={BADGE}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          style={{ width: sizes.badgeSide, height: sizes.badgeSide }}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND },
+  content: { paddingTop: 4, paddingBottom: 8 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderRadius: 8,
+    marginHorizontal: 8,
+    marginTop: 4,
+    marginBottom: 4,
+    paddingVertical: 8,
+  },
+  side: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 2.5, justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 4 },
+});

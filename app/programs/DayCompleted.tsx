@@ -1,5 +1,111 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { useEffect, useRef } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
-export default function DayCompleted() {
-  return <PlaceholderScreen name="DayCompleted" />;
+import { resetToHome } from '@/shell/navigationRef';
+import type { ProgramsParams } from '@/shell/routes';
+import { toWholeNumber } from '@/store/progressRules';
+import { resolveTextStyle, ThemedText, useLayout } from '@/theme';
+import { CountingNumber } from '@/widgets/CountingNumber';
+import { TotalsRing } from '@/widgets/TotalsRing';
+
+import { completedLayout, convert } from './workoutRules';
+
+type Props = StackScreenProps<ProgramsParams, 'DayCompleted'>;
+
+const BACKGROUND = '#152d44';
+const CAPTION = '#b4b6bf';
+const COUNT_MS = 800;
+/** The ring is full from the start; it animates up to it. */
+const fillInit = 100;
+
+/** The completed screen's duration text: the same clock face as the player's. */
+export const convertFull = convert;
+
+/** The session's totals; leaving it by any back action starts again from the home screen. */
+export default function DayCompleted({ navigation, route }: Props) {
+  const params = route.params;
+  const timeCount = toWholeNumber(params?.timeCount);
+  const sets = toWholeNumber(params?.sets);
+  const reps = toWholeNumber(params?.reps);
+  const exercises = toWholeNumber(params?.exercises);
+  const { width: W, isTablet } = useLayout();
+  const sizes = completedLayout(W, isTablet, reps);
+  const isLeaving = useRef(false);
+
+  useEffect(() => {
+    const backNavigator = () => {
+      isLeaving.current = true;
+      resetToHome();
+    };
+    return navigation.addListener('beforeRemove', (e) => {
+      // The reset itself removes this screen; only the user's way back is turned into it.
+      if (isLeaving.current || e.data.action.type === 'RESET') return;
+      e.preventDefault();
+      backNavigator();
+    });
+  }, [navigation]);
+
+  const numberStyle = [resolveTextStyle(), { color: CAPTION, fontSize: sizes.sideNumberSize }];
+  return (
+    <ScrollView style={styles.root} contentContainerStyle={styles.content}>
+      <View style={styles.row}>
+        <View style={[styles.side, { marginTop: sizes.k / 1.5 }]}>
+          <CountingNumber value={exercises} duration={COUNT_MS} style={numberStyle} testID="completed-exercises" />
+          <ThemedText variant="secondary1 hintColor" style={styles.caption}>
+            exercises
+          </ThemedText>
+        </View>
+        <View style={styles.centre}>
+          <TotalsRing
+            diameter={sizes.ringDiameter}
+            thickness={sizes.ringLine}
+            fill={fillInit}
+            duration={COUNT_MS}
+            testID="completed-ring"
+          >
+            {(fill) => (
+              <ThemedText
+                style={{ color: '#7591af', fontSize: sizes.ringNumberSize }}
+                testID="completed-reps"
+                accessibilityLabel={String(reps)}
+              >
+                {Math.round((reps * fill) / 100)}
+              </ThemedText>
+            )}
+          </TotalsRing>
+          <ThemedText variant={sizes.repsVariant} style={[styles.caption, { marginTop: -sizes.k / 5 }]}>
+            reps
+          </ThemedText>
+          <ThemedText variant={sizes.repsVariant} style={styles.caption} testID="completed-duration">
+            {convertFull(1000 * timeCount)}
+          </ThemedText>
+          <ThemedText variant="secondary1 hintColor" style={styles.caption}>
+            duration
+          </ThemedText>
+        </View>
+        <View style={[styles.side, { marginTop: sizes.k / 1.5 }]}>
+          <CountingNumber value={sets} duration={COUNT_MS} style={numberStyle} testID="completed-sets" />
+          <ThemedText variant="secondary1 hintColor" style={styles.caption}>
+            sets
+          </ThemedText>
+        </View>
+      </View>
+      <Image
+        source={require('@/brovex/images/other/completed_icon.jpg')}
+        style={[styles.picture, { width: W / 1.4, height: W / 1.568 }]}
+        accessibilityIgnoresInvertColors
+      />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: BACKGROUND },
+  content: { alignItems: 'center', paddingBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  side: { flex: 1, alignItems: 'center' },
+  centre: { flex: 1.8, alignItems: 'center' },
+  caption: { color: CAPTION, textAlign: 'center' },
+  picture: { marginTop: 15 },
+});

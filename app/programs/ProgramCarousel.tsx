@@ -198,6 +198,103 @@ function cardMotion({
 /** Cards before the active one lie above it (they come back over it), those after it below, nearest first. */
 const stackOrder = (slot: number, active: number) => (slot < active ? 200 + slot - active : 100 - (slot - active));
 
+type MotionSettings = {
+  n: number;
+  loop: boolean;
+  itemWidth: number;
+  windowSize: number;
+  active: number;
+  onSnapToItem?: (index: number) => void;
+};
+
+/** Gesture and snapping state of one carousel; outside React so handlers keep it across draws. */
+class CarouselMotion {
+  private settings: MotionSettings;
+  private start: number;
+  private current: number;
+  private releasedAt = 0;
+  readonly responder;
+
+  constructor(
+    private readonly position: Animated.Value,
+    initial: number,
+    private readonly onActive: (slot: number) => void,
+  ) {
+    this.start = initial;
+    this.current = initial;
+    this.settings = { n: 0, loop: false, itemWidth: 1, windowSize: 3, active: initial };
+    this.responder = PanResponder.create({
+      onStartShouldSetPanResponder: () => false,
+      onMoveShouldSetPanResponderCapture: (_, g) => this.settings.n > 1 && isHorizontalDrag(g),
+      onMoveShouldSetPanResponder: (_, g) => this.settings.n > 1 && isHorizontalDrag(g),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => this.grab(),
+      onPanResponderMove: (_, g) => this.drag(g.dx),
+      onPanResponderRelease: (_, g) => this.release(g.vx),
+      onPanResponderTerminate: (_, g) => this.release(g.vx),
+    });
+  }
+
+  sync(settings: MotionSettings) {
+    this.settings = settings;
+  }
+
+  /** A mouse drag ends in a click on the card under the pointer; that click is not a press. */
+  wasJustDragged() {
+    return Date.now() - this.releasedAt < 350;
+  }
+
+  snapToItem(index: number, animated = true) {
+    const { n, loop, active } = this.settings;
+    if (n === 0 || !Number.isFinite(index)) return;
+    this.settle(slotForIndex(index, active, n, loop), animated);
+  }
+
+  private get reach() {
+    // Stay within the mounted window of cards.
+    return Math.max(this.settings.windowSize - 1, 1);
+  }
+
+  private grab() {
+    this.position.stopAnimation((value) => {
+      this.start = value;
+      this.current = value;
+    });
+  }
+
+  private drag(dx: number) {
+    const { n, loop, itemWidth } = this.settings;
+    const raw = Math.min(
+      Math.max(this.start - dx / Math.max(itemWidth, 1), this.start - this.reach),
+      this.start + this.reach,
+    );
+    this.current = draggedPosition(raw, n, loop);
+    this.position.setValue(this.current);
+  }
+
+  private release(vx: number) {
+    const { n, loop } = this.settings;
+    this.releasedAt = Date.now();
+    this.settle(restingSlot(this.current, this.start, vx, { n, loop, reach: this.reach }));
+  }
+
+  private settle(slot: number, animated = true) {
+    const { n, active: was, onSnapToItem } = this.settings;
+    if (n === 0) return;
+    this.current = slot;
+    this.position.stopAnimation();
+    if (animated) {
+      Animated.spring(this.position, { toValue: slot, useNativeDriver: false, friction: 9, tension: 60 }).start();
+    } else {
+      this.position.setValue(slot);
+    }
+    // Taking the new slot at once keeps the deck order right while it settles, and the dots quick.
+    this.settings = { ...this.settings, active: slot };
+    this.onActive(slot);
+    if (slot !== was) onSnapToItem?.(wrapIndex(slot, n));
+  }
+}
+
 /**
  * A horizontal carousel of cards: side by side, or as a deck ("stack", "tinder").
  * Driven by one animated position, dragged by touch or mouse, snapping to whole cards.
@@ -227,87 +324,14 @@ export function ProgramCarousel<T>({
   const [position] = useState(() => new Animated.Value(initial));
   const [active, setActive] = useState(initial);
 
-  // What the gesture handlers need from the latest draw; they are created only once.
-  const latest = useRef({ n, loop, itemWidth, windowSize, active, onSnapToItem });
+  const [motion] = useState(() => new CarouselMotion(position, initial, setActive));
+  // The gesture handlers live as long as the carousel; they read the latest draw's settings.
   useEffect(() => {
-    latest.current = { n, loop, itemWidth, windowSize, active, onSnapToItem };
+    motion.sync({ n, loop, itemWidth, windowSize, active, onSnapToItem });
   });
-  const gesture = useRef({ start: initial, current: initial, releasedAt: 0 });
   const container = useRef<View>(null);
 
-  const [motion] = useState(() => {
-    const settle = (slot: number, animated = true) => {
-      const { n: count, active: was, onSnapToItem: notify } = latest.current;
-      if (count === 0) return;
-      gesture.current.current = slot;
-      position.stopAnimation();
-      if (animated) {
-        Animated.spring(position, {
-          toValue: slot,
-          useNativeDriver: false,
-          friction: 9,
-          tension: 60,
-        }).start();
-      } else {
-        position.setValue(slot);
-      }
-      // Taking the new slot at once keeps the deck order right during the settle and the dots quick.
-      setActive(slot);
-      latest.current.active = slot;
-      if (slot !== was) notify?.(wrapIndex(slot, count));
-    };
-
-    const release = (g: PanResponderGestureState) => {
-      const { n: count, loop: wraps, windowSize: reach } = latest.current;
-      gesture.current.releasedAt = Date.now();
-      settle(
-        restingSlot(gesture.current.current, gesture.current.start, g.vx, {
-          n: count,
-          loop: wraps,
-          reach: Math.max(reach - 1, 1),
-        }),
-      );
-    };
-
-    const responder = PanResponder.create({
-      onStartShouldSetPanResponder: () => false,
-      onMoveShouldSetPanResponderCapture: (_, g) => latest.current.n > 1 && isHorizontalDrag(g),
-      onMoveShouldSetPanResponder: (_, g) => latest.current.n > 1 && isHorizontalDrag(g),
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => {
-        position.stopAnimation((value) => {
-          gesture.current.start = value;
-          gesture.current.current = value;
-        });
-      },
-      onPanResponderMove: (_, g) => {
-        const { n: count, loop: wraps, itemWidth: width, windowSize: reach } = latest.current;
-        const { start } = gesture.current;
-        // Stay within the mounted window of cards.
-        const span = Math.max(reach - 1, 1);
-        const raw = Math.min(Math.max(start - g.dx / Math.max(width, 1), start - span), start + span);
-        const next = draggedPosition(raw, count, wraps);
-        gesture.current.current = next;
-        position.setValue(next);
-      },
-      onPanResponderRelease: (_, g) => release(g),
-      onPanResponderTerminate: (_, g) => release(g),
-    });
-
-    return { settle, responder };
-  });
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      snapToItem(index: number, animated = true) {
-        const { n: count, loop: wraps, active: from } = latest.current;
-        if (count === 0 || !Number.isFinite(index)) return;
-        motion.settle(slotForIndex(index, from, count, wraps), animated);
-      },
-    }),
-    [motion],
-  );
+  useImperativeHandle(ref, () => ({ snapToItem: (index, animated) => motion.snapToItem(index, animated) }), [motion]);
 
   // On the web a press is a DOM click, which still fires at the end of a mouse drag: swallow that one.
   useEffect(() => {
@@ -318,14 +342,14 @@ export function ProgramCarousel<T>({
     } | null;
     if (!node?.addEventListener) return undefined;
     const swallow = (e: Event) => {
-      if (Date.now() - gesture.current.releasedAt < 350) {
+      if (motion.wasJustDragged()) {
         e.stopPropagation();
         e.preventDefault();
       }
     };
     node.addEventListener('click', swallow, true);
     return () => node.removeEventListener?.('click', swallow, true);
-  }, []);
+  }, [motion]);
 
   const slots = useMemo(() => {
     if (n === 0) return [];
@@ -345,7 +369,8 @@ export function ProgramCarousel<T>({
       style={[styles.container, { width: sliderWidth }, webGestureStyle, containerCustomStyle]}
       {...motion.responder.panHandlers}
     >
-      <View style={[{ height: itemHeight }, contentContainerCustomStyle]}>
+      <View style={contentContainerCustomStyle}>
+        <View style={{ height: itemHeight }}>
         {slots.map((slot) => {
           const index = wrapIndex(slot, n);
           const item = data[index];
@@ -369,6 +394,7 @@ export function ProgramCarousel<T>({
             </Animated.View>
           );
         })}
+        </View>
       </View>
     </View>
   );

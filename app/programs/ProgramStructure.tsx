@@ -1,5 +1,172 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
-export default function ProgramStructure() {
-  return <PlaceholderScreen name="ProgramStructure" />;
+import { imageFor } from '@/data/mediaLookup';
+import { ProgramSessionsQuery } from '@/data/queries';
+import type { SessionRow } from '@/data/types';
+import { log } from '@/platform/log';
+import { NotificationSetup } from '@/reminders';
+import { GLOBAL } from '@/shell/GLOBAL';
+import type { ProgramsParams } from '@/shell/routes';
+import { useOnRemoved } from '@/shell/useOnRemoved';
+import { resolveCardStyle, ThemedText, useLayout } from '@/theme';
+import { Circle } from '@/widgets/Circle';
+
+import {
+  currentSession,
+  itemLayout,
+  programProgress,
+  scrollTarget,
+  sessionCardHeight,
+  sessionRowLength,
+  sessionRowSizes,
+  type SessionWithPercent,
+  withPercents,
+} from './programRules';
+
+type Props = StackScreenProps<ProgramsParams, 'ProgramStructure'>;
+
+type Loaded = {
+  sessionLoaded: SessionWithPercent[];
+  /** Row to bring to the top, or null for an empty list. */
+  target: number | null;
+  /** How many answers have arrived; the first one opens the list where it belongs. */
+  loads: number;
+};
+
+/** Stores the program for the screens above and logs where it stands. */
+function loadSetting(programId: unknown): Loaded {
+  GLOBAL.PROGRAM_ID = typeof programId === 'number' || typeof programId === 'string' ? programId : null;
+  const c = currentSession(programProgress(GLOBAL.DAYS, GLOBAL.PROGRAM_ID));
+  log.debug(`sessionBegin :${c}`);
+  return { sessionLoaded: [], target: null, loads: 0 };
 }
+
+export default function ProgramStructure({ navigation, route }: Props) {
+  const params = route.params;
+  const [state, setState] = useState(() => loadSetting(params?.PROGRAM_ID));
+  const layout = useLayout();
+  const rowLength = sessionRowLength(layout);
+  const listRef = useRef<FlatList<SessionWithPercent>>(null);
+
+  const loadDataFromDB = useCallback((programId: string | number | null) => {
+    if (programId === null) return;
+    ProgramSessionsQuery(programId, (rows: SessionRow[]) => {
+      const progress = programProgress(GLOBAL.DAYS, GLOBAL.PROGRAM_ID);
+      const sessionLoaded = withPercents(rows, progress);
+      const target = scrollTarget(currentSession(progress), sessionLoaded.length);
+      setState((s) => ({ sessionLoaded, target, loads: s.loads + 1 }));
+    });
+  }, []);
+
+  const refresh = useCallback(() => loadDataFromDB(GLOBAL.PROGRAM_ID), [loadDataFromDB]);
+
+  useEffect(() => {
+    loadDataFromDB(GLOBAL.PROGRAM_ID);
+  }, [loadDataFromDB]);
+
+  // Later answers move the list that is already there; the first one opens it at its target instead.
+  useEffect(() => {
+    if (state.loads < 2 || state.target === null) return;
+    listRef.current?.scrollToOffset({ offset: itemLayout(rowLength, state.target).offset, animated: false });
+  }, [state, rowLength]);
+
+  useOnRemoved(params?.onGoBack);
+
+  const acceptNext = useCallback(
+    (row: SessionWithPercent) => {
+      GLOBAL.SESSION_INDEX = row.SESSION_INDEX;
+      navigation.navigate('DayStructure', { sessionID: row.ID, sessionName: row.NAME, onGoBack: refresh });
+    },
+    [navigation, refresh],
+  );
+  const gotoDayStructure = acceptNext;
+
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<SessionWithPercent> | null | undefined, index: number) => itemLayout(rowLength, index),
+    [rowLength],
+  );
+
+  return (
+    <View style={styles.root}>
+      <FlatList
+        // Remounted once, when the first answer arrives, so the list opens at the current session.
+        key={state.loads > 0 ? 'sessions' : 'waiting'}
+        ref={listRef}
+        style={styles.list}
+        data={state.sessionLoaded}
+        keyExtractor={(row, index) => `${row.ID ?? index}`}
+        getItemLayout={getItemLayout}
+        initialScrollIndex={state.target ?? undefined}
+        initialNumToRender={6}
+        windowSize={5}
+        renderItem={({ item }) => (
+          <SessionItem row={item} width={layout.width} isTablet={layout.isTablet} onPress={gotoDayStructure} />
+        )}
+      />
+      <NotificationSetup />
+    </View>
+  );
+}
+
+type SessionItemProps = {
+  row: SessionWithPercent;
+  width: number;
+  isTablet: boolean;
+  onPress: (row: SessionWithPercent) => void;
+};
+
+// Redrawn only for new rows or a new layout: a redraw resets the circle's selection.
+const SessionItem = memo(function SessionItem({ row, width, isTablet, onPress }: SessionItemProps) {
+  const sizes = sessionRowSizes({ width, isTablet });
+  const picture = imageFor(row.AVATAR_NAME);
+  const name = typeof row.NAME === 'string' ? row.NAME : '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={() => onPress(row)}
+      style={[
+        resolveCardStyle('horizontal'),
+        isTablet ? styles.tabletCard : styles.phoneCard,
+        { height: sessionCardHeight({ width, isTablet }) },
+      ]}
+    >
+      <View style={styles.pictureColumn}>
+        {picture !== undefined ? (
+          <Image
+            source={picture}
+            resizeMode="stretch"
+            accessibilityIgnoresInvertColors
+            style={{
+              height: sizes.pictureHeight,
+              width: sizes.pictureWidth,
+              borderRadius: sizes.pictureRadius,
+              margin: 8,
+            }}
+          />
+        ) : null}
+      </View>
+      <View style={[styles.texts, { flex: sizes.textWeight }]}>
+        <ThemedText variant={isTablet ? 'secondary6' : 'header3'}>{name}</ThemedText>
+        <ThemedText variant={isTablet ? 'secondary7 hintColor' : 'header5 hintColor'}>
+          {typeof row.DESC === 'string' ? row.DESC : ''}
+        </ThemedText>
+      </View>
+      <View style={styles.progress}>
+        <Circle percent={10 * row.percent} size={sizes.circleSize} fontSize={sizes.circleFontSize} name="" />
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#152d44' },
+  list: { flex: 1, marginTop: 8 },
+  phoneCard: { flexDirection: 'row', marginHorizontal: 4, marginBottom: 8, borderRadius: 8 },
+  tabletCard: { flexDirection: 'row', marginVertical: 5, marginHorizontal: 8, borderRadius: 15 },
+  pictureColumn: { flex: 1, justifyContent: 'center' },
+  texts: { justifyContent: 'center' },
+  progress: { justifyContent: 'center' },
+});

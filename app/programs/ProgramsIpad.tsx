@@ -1,5 +1,100 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
-export default function ProgramsIpad() {
-  return <PlaceholderScreen name="ProgramsIpad" />;
+import type { ProgramEntry } from '@/data/catalog';
+import { log } from '@/platform/log';
+import type { ProgramsParams } from '@/shell/routes';
+import { useOnRemoved } from '@/shell/useOnRemoved';
+import { resolveCardStyle, ThemedText, useLayout } from '@/theme';
+
+import { inRows, programTileSize } from './homeRules';
+
+type ProgramsIpadProps = {
+  navigation: StackNavigationProp<ProgramsParams, 'ProgramsIpad'>;
+  route: RouteProp<ProgramsParams, 'ProgramsIpad'>;
+};
+
+const isEntry = (e: unknown): e is ProgramEntry =>
+  typeof e === 'object' && e !== null && typeof (e as ProgramEntry).id === 'string';
+
+/** The tiles show no progress, so coming back from a program has nothing to redraw. */
+function refresh() {
+  log.debug('ProgramsIpad refresh');
 }
+
+function ProgramTile({ entry, width, onOpen }: { entry: ProgramEntry; width: number; onOpen: () => void }) {
+  const size = programTileSize(width);
+  const title = typeof entry.title === 'string' ? entry.title : '';
+  return (
+    <View style={styles.cell}>
+      <TouchableOpacity
+        delayPressIn={70}
+        activeOpacity={0.8}
+        onPress={onOpen}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        style={[resolveCardStyle(), styles.tile, size]}
+        testID={`program-tile-${entry.id}`}
+      >
+        <View style={styles.tileHeader}>
+          <ThemedText variant="secondary8" numberOfLines={1} style={styles.centred}>
+            {title}
+          </ThemedText>
+          <Text numberOfLines={1} style={styles.centred}>
+            {entry.subtitle}
+          </Text>
+        </View>
+        <Image source={entry.illustration} resizeMode="cover" style={styles.picture} accessibilityIgnoresInvertColors />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** The programs of one category on a tablet, three tiles to a row. */
+export default function ProgramsIpad({ navigation, route }: ProgramsIpadProps) {
+  const { width } = useLayout();
+  useOnRemoved(route.params?.onGoBack);
+  const data = Array.isArray(route.params?.data) ? route.params.data.filter(isEntry) : [];
+
+  const renderProgramForIpad = (entries: ProgramEntry[]) =>
+    inRows(entries, 3).map((row) => (
+      <View key={row.map((e) => e.id).join('-')} style={styles.row}>
+        {row.map((entry) => (
+          <ProgramTile
+            key={entry.id}
+            entry={entry}
+            width={width}
+            onOpen={() =>
+              navigation.navigate('ProgramStructure', { title: entry.title, PROGRAM_ID: entry.id, onGoBack: refresh })
+            }
+          />
+        ))}
+      </View>
+    ));
+
+  return (
+    <ScrollView style={styles.screen} testID="programs-ipad">
+      <View style={styles.heading}>
+        <ThemedText variant="header6" style={styles.headingText} accessibilityRole="header">
+          Choose a Program
+        </ThemedText>
+        <View style={[styles.divider, { width: width / 2 }]} />
+      </View>
+      {renderProgramForIpad(data)}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#152d44' },
+  heading: { paddingVertical: 10, alignItems: 'center' },
+  headingText: { color: 'rgba(255, 255, 255, 0.9)', textAlign: 'center' },
+  divider: { height: 0.3, marginTop: 3, backgroundColor: '#b4b6bf' },
+  row: { flexDirection: 'row', paddingVertical: 8 },
+  cell: { flex: 1, alignItems: 'center' },
+  tile: { borderRadius: 10, marginVertical: 8, overflow: 'hidden' },
+  tileHeader: { paddingVertical: 3, paddingHorizontal: 6, alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  picture: { flex: 1, width: '100%', borderRadius: 10 },
+});

@@ -46,9 +46,16 @@ export function scrollTarget(current: number, rowCount: number): number | null {
   return Math.min(index, rowCount - 1);
 }
 
-/** The fixed length of a session row, which must match the drawn row for the jump to land on it. */
+/**
+ * The fixed length of a session row, which must match the drawn row for the jump to land on it: the
+ * card plus its margins along the list (8 below on phones, 5 above and below on tablets).
+ */
 export function sessionRowLength({ width, isTablet }: LayoutSize): number {
   return isTablet ? width / 7 + 10 : 118;
+}
+
+export function sessionCardHeight({ width, isTablet }: LayoutSize): number {
+  return isTablet ? width / 7 : 110;
 }
 
 export function itemLayout(rowLength: number, index: number) {

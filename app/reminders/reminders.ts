@@ -16,10 +16,19 @@ export function reminderFor(now: number): LocalNotification {
 /** Each move to the background adds one more daily reminder, due a day later. */
 export function handleAppStateChange(nextState: AppStateName, now: number = Date.now()) {
   if (nextState !== 'background') return;
-  notifications.schedule(reminderFor(now)).catch((e) => log.debug('schedule reminder failed', e));
+  // A refused schedule must not break the app-state listener.
+  request('schedule reminder', () => notifications.schedule(reminderFor(now)));
 }
 
 /** Every cancel point removes all pending reminders; completion is not awaited. */
 export function cancelReminders() {
-  notifications.cancelAll().catch((e) => log.debug('cancel reminders failed', e));
+  request('cancel reminders', () => notifications.cancelAll());
+}
+
+function request(what: string, run: () => Promise<void>) {
+  try {
+    run().catch((e: unknown) => log.debug(`${what} failed`, String(e)));
+  } catch (e) {
+    log.debug(`${what} failed`, String(e));
+  }
 }

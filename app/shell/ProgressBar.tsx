@@ -33,9 +33,11 @@ export function ProgressBar({ progress, width, color, style, testID }: ProgressB
     return () => animation.stop();
   }, [fill, progress]);
 
+  const fillWidth = fill.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
   return (
     <View
       testID={testID}
+      accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
       style={[styles.track, style, { width }]}
@@ -44,7 +46,7 @@ export function ProgressBar({ progress, width, color, style, testID }: ProgressB
         testID={testID ? `${testID}-fill` : undefined}
         style={[
           styles.fill,
-          { backgroundColor: color, width: fill.interpolate({ inputRange: [0, 1], outputRange: [0, width] }) },
+          { backgroundColor: color, width: fillWidth },
         ]}
       />
     </View>

@@ -52,6 +52,7 @@ export default function SplashBrovex() {
 
   useEffect(() => {
     statusBar.setHidden(true, 'none');
+    // Built by the bootstrap before the first screen; installed here so it is current whatever ran since.
     installTheme(currentTheme());
     let current = 0;
     let handOver: ReturnType<typeof clock.setTimeout> | undefined;

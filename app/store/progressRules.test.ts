@@ -169,7 +169,8 @@ describe('addExerciseToSummary', () => {
       duration: d0 + 60,
     });
     expect(first.duration).toBe(160);
-    expect(addExerciseToSummary(first, { sets: 1, reps: 1, sessions: 0, duration: d0 + 150 }).duration).toBe(250);
+    const second = addExerciseToSummary(first, { sets: 1, reps: 1, sessions: 0, duration: d0 + 150 });
+    expect(second.duration).toBe(250);
   });
 });
 
@@ -192,7 +193,11 @@ describe('parsing stored values', () => {
     ['a percent as text', false, withElement({ ...progress(1), session_progress_percent: '5' })],
     ['a percent above 100', false, withElement(progress(1, 101))],
     ['session_progress 0', false, withElement(progress(0))],
-    ['timeCompleted missing', false, withElement({ index: 8, session_progress: 1, session_progress_percent: 0 })],
+    [
+      'timeCompleted missing',
+      false,
+      withElement({ index: 8, session_progress: 1, session_progress_percent: 0 }),
+    ],
   ])('WORKOUT_PLAN %s: accepted %p', (_, accepted, raw) => {
     expect(parseWorkoutPlan(raw) !== null).toBe(accepted);
   });

@@ -1,6 +1,6 @@
 import type { ProgramProgress, TrainingSummary } from './types';
 
-/** Element k of the plan belongs to the program whose catalogue id is k + 1; 37 are used, the rest stay fresh. */
+/** Element k belongs to the program whose catalogue id is k + 1; 37 are used, the rest stay fresh. */
 export const WORKOUT_PLAN_LENGTH = 50;
 
 export function freshProgress(index: number): ProgramProgress {
@@ -76,7 +76,7 @@ export function applyExerciseDone(
   return element;
 }
 
-/** What the sessions list shows for a session: finished ones 100, the current one its stored percentage, later ones 0. */
+/** A session's percent in its program's list: finished 100, the current one as stored, later ones 0. */
 export function sessionPercent(sessionIndex: unknown, progress: ProgramProgress | null | undefined): number {
   if (!progress) return 0;
   const current = toWholeNumber(progress.session_progress);
@@ -92,7 +92,7 @@ export type SummaryChange = {
   reps: unknown;
   /** 1 for the last exercise of a session, else 0. */
   sessions: number;
-  /** Seconds: the total from before the player opened plus its elapsed time, so presses never count time twice. */
+  /** Seconds: the total from before the player opened plus its elapsed time, so no press counts twice. */
   duration: number;
 };
 
@@ -110,7 +110,7 @@ export function addExerciseToSummary(summary: TrainingSummary, change: SummaryCh
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0;
 
-/** A stored SUMARY value, or null when it is not one (bad JSON, wrong shape, a field that is not a number). */
+/** A stored SUMARY value, or null when it is not one (bad JSON, wrong shape, a field not a number). */
 export function parseSummary(raw: string | null): TrainingSummary | null {
   const value = tryJson(raw);
   if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
@@ -126,7 +126,10 @@ export function parseSummary(raw: string | null): TrainingSummary | null {
 
 function parseProgress(value: unknown): ProgramProgress | null {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
-  const { index, session_progress, session_progress_percent, timeCompleted } = value as Record<string, unknown>;
+  const { index, session_progress, session_progress_percent, timeCompleted } = value as Record<
+    string,
+    unknown
+  >;
   if (!isWhole(index) || !isWhole(session_progress) || session_progress < 1) return null;
   if (!isWhole(session_progress_percent) || session_progress_percent < 0 || session_progress_percent > 100) {
     return null;

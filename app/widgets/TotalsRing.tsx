@@ -79,5 +79,5 @@ export function TotalsRing({
 }
 
 const styles = StyleSheet.create({
-  content: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  content: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -16,7 +16,7 @@ export type Frame = { width: number; height: number; fps: number };
  * Fits every phase of the motion into the frame: centred sideways, standing on the floor,
  * shrunk only when something would leave the picture.
  */
-export function fitCamera(m: Motion, width: number, height: number, maxScale = 1): Camera {
+export function fitCamera(m: Motion, width: number, height: number, maxScale = 1.3): Camera {
   const floorY = Math.round(height * 0.925);
   let minX = Infinity;
   let maxX = -Infinity;

@@ -1,5 +1,5 @@
 import { BONES, add, angleOf, at, dir, mul, sub, v } from './skeleton';
-import type { Anchor, Arm, Body, Layer, Leg, Motion, Muscle, Prop, Vec } from './types';
+import type { Anchor, AnchorName, Arm, Body, Layer, Leg, Motion, Muscle, Prop, Vec } from './types';
 
 export const COLORS = {
   background: '#f4f6fa',
@@ -140,7 +140,9 @@ function drawTorsoFront(svg: Svg, b: Body, tint: Tint): void {
   const hR = add(b.hip, mul(perp, b.hipHalf));
   svg.line(b.shoulder, b.neckTop, WIDTH.neck + 1, COLORS.figure);
   svg.poly([sL, sR, hR, hL], COLORS.figure, COLORS.figure, 9);
-  svg.circle(b.head, BONES.headR, COLORS.figure);
+  // A head dropped in front of the chest (bent over, seen face-on) needs a rim to stay readable.
+  const overChest = b.head.y < b.shoulder.y;
+  svg.circle(b.head, BONES.headR, COLORS.figure, overChest ? COLORS.background : undefined, overChest ? 2.5 : 0);
   const A = COLORS.accent;
   const on = (t: number, side: number): Vec =>
     add(lerpV(b.hip, b.shoulder, t), mul(perp, side * (b.hipHalf + (b.shoulderHalf - b.hipHalf) * t)));
@@ -160,10 +162,9 @@ function drawTorsoFront(svg: Svg, b: Body, tint: Tint): void {
   if (has(tint, 'Glutes')) svg.line(on(0.02, -0.9), on(0.02, 0.9), 8, A);
 }
 
-function anchor(b: Body, a: Anchor): Vec {
-  if ('x' in a) return a;
+function named(b: Body, name: AnchorName): Vec {
   const T = b.torsoDir;
-  switch (a.at) {
+  switch (name) {
     case 'handN':
       return b.armN.hand;
     case 'handF':
@@ -174,8 +175,14 @@ function anchor(b: Body, a: Anchor): Vec {
       return b.armN.wrist;
     case 'elbowN':
       return b.armN.elbow;
+    case 'elbowF':
+      return b.armF.elbow;
     case 'shoulder':
       return b.shoulder;
+    case 'shoulderN':
+      return b.armN.root;
+    case 'shoulderF':
+      return b.armF.root;
     case 'hip':
       return b.hip;
     case 'kneeN':
@@ -193,25 +200,44 @@ function anchor(b: Body, a: Anchor): Vec {
     case 'neckTop':
       return b.neckTop;
     case 'back':
-      return add(at(b.shoulder, T, 2), mul(dir(T - 90), 9));
+      return backBar(b.shoulder, T);
     case 'rack':
-      return add(at(b.shoulder, T, 2), mul(dir(T + 90), 11));
+      return rackBar(b.shoulder, T);
     case 'chest':
-      return add(at(b.shoulder, T, -14), mul(dir(T + 90), 17));
+      return chestPoint(b.shoulder, T);
+    case 'calfPadN':
+      return add(at(b.legN.ankle, b.legN.shinDir, -7), mul(dir(b.legN.shinDir + 90), 10));
   }
+}
+
+/** Where a bar sits on the upper back, for a shoulder point and torso angle. */
+export function backBar(shoulder: Vec, torso: number): Vec {
+  return add(at(shoulder, torso, 2), mul(dir(torso - 90), 9));
+}
+export function rackBar(shoulder: Vec, torso: number): Vec {
+  return add(at(shoulder, torso, 2), mul(dir(torso + 90), 11));
+}
+export function chestPoint(shoulder: Vec, torso: number): Vec {
+  return add(at(shoulder, torso, -14), mul(dir(torso + 90), 17));
+}
+
+function anchor(b: Body, a: Anchor): Vec {
+  if ('x' in a) return v(a.x + (a.px ?? 0) * b.prop, a.y + (a.py ?? 0) * b.prop);
+  return add(named(b, a.at), v((a.dx ?? 0) + (a.px ?? 0) * b.prop, (a.dy ?? 0) + (a.py ?? 0) * b.prop));
 }
 
 const defaultLayer = (p: Prop): Layer => {
   if (p.layer) return p.layer;
   switch (p.kind) {
     case 'dumbbell':
-      return 'on' in p && 'at' in p.on && p.on.at === 'handF' ? 'farProps' : 'front';
+    case 'turnDumbbell':
+      return 'at' in p.on && p.on.at === 'handF' ? 'farProps' : 'front';
     case 'barbell':
     case 'plate':
     case 'ball':
     case 'cable':
     case 'handle':
-    case 'wheel':
+    case 'wheelPlate':
       return 'mid';
     default:
       return 'back';
@@ -225,7 +251,7 @@ function frameColor(c: 'frame' | 'pad' | 'dark' | 'light' | undefined): string {
 function drawProp(svg: Svg, b: Body, p: Prop): void {
   switch (p.kind) {
     case 'barbell': {
-      const c = add(anchor(b, p.on), v(p.dx ?? 0, p.dy ?? 0));
+      const c = anchor(b, p.on);
       const r = p.r ?? 20;
       svg.circle(c, r, COLORS.plate);
       svg.circle(c, r * 0.62, 'none', COLORS.plateRing, 1.6);
@@ -233,7 +259,7 @@ function drawProp(svg: Svg, b: Body, p: Prop): void {
       return;
     }
     case 'plate': {
-      const c = add(anchor(b, p.on), v(p.dx ?? 0, p.dy ?? 0));
+      const c = anchor(b, p.on);
       const r = p.r ?? 15;
       svg.circle(c, r, COLORS.plate);
       svg.circle(c, r * 0.6, 'none', COLORS.plateRing, 1.4);
@@ -246,15 +272,24 @@ function drawProp(svg: Svg, b: Body, p: Prop): void {
       svg.circle(c, 2.6, COLORS.hub);
       return;
     }
-    case 'wheel': {
+    case 'turnDumbbell': {
+      const c = anchor(b, p.on);
+      const half = 2 + 9 * Math.abs(Math.sin((b.prop * Math.PI) / 180));
+      const d = b.armN.foreDir + 90;
+      svg.line(at(c, d, -half), at(c, d, half), 4, COLORS.hub);
+      svg.circle(at(c, d, -half), 6, COLORS.plate);
+      svg.circle(at(c, d, half), 6, COLORS.plate);
+      return;
+    }
+    case 'wheelPlate': {
       const c = anchor(b, p.on);
       svg.circle(c, p.r, COLORS.plate);
-      svg.circle(c, p.r * 0.45, COLORS.plateRing);
-      svg.circle(c, 3, COLORS.hub);
+      svg.circle(c, p.r * 0.62, 'none', COLORS.plateRing, 1.6);
+      svg.line(at(c, 90 + b.prop, -p.r * 0.85), at(c, 90 + b.prop, p.r * 0.85), 3, COLORS.hub);
       return;
     }
     case 'ball': {
-      const c = add(anchor(b, p.on), v(p.dx ?? 0, p.dy ?? 0));
+      const c = anchor(b, p.on);
       if (p.med) {
         svg.circle(c, p.r, COLORS.pad, COLORS.dark, 1.5);
         svg.line(add(c, v(-p.r * 0.7, p.r * 0.3)), add(c, v(p.r * 0.7, p.r * 0.3)), 1.4, COLORS.dark);
@@ -266,7 +301,8 @@ function drawProp(svg: Svg, b: Body, p: Prop): void {
     }
     case 'cable': {
       const from = anchor(b, p.from);
-      svg.line(from, p.to, p.band ? 3 : 1.6, p.band ? COLORS.band : COLORS.cable);
+      const width = p.band ? 3 : p.strap ? 2.6 : 1.6;
+      svg.line(from, anchor(b, p.to), width, p.band ? COLORS.band : p.strap ? COLORS.dark : COLORS.cable);
       if (!p.band) svg.circle(from, 3.2, COLORS.dark);
       return;
     }
@@ -289,24 +325,26 @@ function drawProp(svg: Svg, b: Body, p: Prop): void {
       return;
     case 'bench': {
       const y = p.top - 4.5;
-      svg.line(v(p.x0 + 8, p.top - 6), v(p.x0 + 8, 0), 5, COLORS.frame);
-      svg.line(v(p.x1 - 8, p.top - 6), v(p.x1 - 8, 0), 5, COLORS.frame);
-      svg.line(v(p.x0 + 2, 1.5), v(p.x0 + 14, 1.5), 3, COLORS.frame);
-      svg.line(v(p.x1 - 14, 1.5), v(p.x1 - 2, 1.5), 3, COLORS.frame);
+      if (!p.noSeat) {
+        svg.line(v(p.x0 + 8, p.top - 6), v(p.x0 + 8, 0), 5, COLORS.frame);
+        svg.line(v(p.x1 - 8, p.top - 6), v(p.x1 - 8, 0), 5, COLORS.frame);
+        svg.line(v(p.x0 + 2, 1.5), v(p.x0 + 14, 1.5), 3, COLORS.frame);
+        svg.line(v(p.x1 - 14, 1.5), v(p.x1 - 2, 1.5), 3, COLORS.frame);
+      }
       if (p.back) {
         const end = at(p.back.pivot, p.back.angle, p.back.len);
         const mid = at(p.back.pivot, p.back.angle, p.back.len * 0.6);
         svg.line(mid, v(mid.x, 0), 5, COLORS.frame);
         svg.line(p.back.pivot, end, 9, COLORS.pad);
       }
-      svg.line(v(p.x0 + 4.5, y), v(p.x1 - 4.5, y), 9, COLORS.pad);
+      if (!p.noSeat) svg.line(v(p.x0 + 4.5, y), v(p.x1 - 4.5, y), 9, COLORS.pad);
       return;
     }
     case 'frontBar': {
       const a = b.armN.hand;
       const c = b.armF.hand;
       const mid = lerpV(a, c, 0.5);
-      const half = Math.max(58, Math.abs(c.x - a.x) / 2 + 34);
+      const half = p.plates ? Math.max(58, Math.abs(c.x - a.x) / 2 + 34) : Math.abs(c.x - a.x) / 2 + 14;
       svg.line(v(mid.x - half, mid.y), v(mid.x + half, mid.y), 3.5, COLORS.dark);
       if (p.plates) {
         for (const sx of [-1, 1]) {
@@ -333,7 +371,6 @@ export function drawFrame(cam: Camera, m: Motion, b: Body, opts: DrawOptions): s
     `<line x1="0" y1="${fmt(cam.floorY)}" x2="${W}" y2="${fmt(cam.floorY)}" stroke="${COLORS.floorLine}" stroke-width="${fmt(2 * cam.scale)}"/>`,
   );
   const tint: Tint = { muscles: opts.muscles };
-  const noTint: Tint = { muscles: new Set() };
   const layer = (l: Layer): void => {
     for (const p of m.props) if (defaultLayer(p) === l) drawProp(svg, b, p);
   };
@@ -356,7 +393,6 @@ export function drawFrame(cam: Camera, m: Motion, b: Body, opts: DrawOptions): s
     drawArm(svg, b.armN, COLORS.figure, COLORS.accent, tint, true);
     drawArm(svg, b.armF, COLORS.figure, COLORS.accent, tint, true);
   }
-  void noTint;
   layer('front');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${svg.parts.join('')}</svg>`;
 }
@@ -371,14 +407,17 @@ export function extentPoints(m: Motion, b: Body): Vec[] {
       case 'barbell':
       case 'plate':
       case 'ball':
-      case 'wheel': {
-        const c = add(anchor(b, p.on), v('dx' in p ? (p.dx ?? 0) : 0, 'dy' in p ? (p.dy ?? 0) : 0));
-        const r = p.kind === 'barbell' ? (p.r ?? 20) : p.kind === 'plate' ? (p.r ?? 15) : p.r;
+      case 'wheelPlate':
+      case 'dumbbell':
+      case 'turnDumbbell': {
+        const c = anchor(b, p.on);
+        const r =
+          p.kind === 'barbell' ? (p.r ?? 20) : p.kind === 'plate' ? (p.r ?? 15) : 'r' in p ? p.r : 11;
         pts.push(v(c.x - r, c.y + r), v(c.x + r, c.y - r));
         break;
       }
       case 'cable':
-        pts.push(p.to);
+        pts.push(anchor(b, p.to));
         break;
       case 'rect':
         pts.push(v(p.x, p.y), v(p.x + p.w, p.y + p.h));
@@ -395,7 +434,7 @@ export function extentPoints(m: Motion, b: Body): Vec[] {
         break;
       case 'frontBar': {
         const mid = lerpV(b.armN.hand, b.armF.hand, 0.5);
-        const half = Math.max(58, Math.abs(b.armF.hand.x - b.armN.hand.x) / 2 + 34);
+        const half = p.plates ? Math.max(58, Math.abs(b.armF.hand.x - b.armN.hand.x) / 2 + 34) : 30;
         pts.push(v(mid.x - half, mid.y + 16), v(mid.x + half, mid.y - 16));
         break;
       }

@@ -69,6 +69,7 @@ export const BASE_POSE: Pose = {
   toeN: v(12, BONES.ankleY),
   toeF: v(12, BONES.ankleY),
   spread: 0,
+  retract: 0,
   prop: 0,
 };
 
@@ -256,8 +257,9 @@ export function solve(view: View, p: Pose, ik: IkSpec, spread?: 'both' | 'near')
   } else {
     const front = dir(p.torso + 90);
     const shift = mul(front, Math.sin(twistRad) * 10);
-    sN = add(add(shoulder, shift), lift);
-    sF = add(sub(shoulder, shift), lift);
+    const back = mul(front, -p.retract);
+    sN = add(add(add(shoulder, shift), lift), back);
+    sF = add(add(sub(shoulder, shift), lift), back);
     hN = hip;
     hF = hip;
   }
@@ -286,11 +288,11 @@ function spreadArms(p: Pose, which: 'both' | 'near'): Pose {
   const shoulder = shoulderOf(v(p.x, p.y), p.torso, p.ts);
   const front = dir(p.torso + 90);
   const along = dir(p.torso);
-  const theta = p.spread * 90 * RAD;
+  const theta = p.spread * 88 * RAD;
   const reach = (BONES.upperArm + BONES.forearm + BONES.hand) * 0.95;
   const out = { ...p };
   for (const side of which === 'both' ? [-1, 1] : [-1]) {
-    const lat = add(mul(along, 0.62 * side), mul(front, -0.12));
+    const lat = add(mul(along, 0.8 * side), mul(front, -0.1));
     const proj = add(mul(front, Math.cos(theta)), mul(lat, Math.sin(theta)));
     const k = len(proj);
     const hand = add(shoulder, mul(proj, reach));

@@ -7,13 +7,13 @@ export type View = 'side' | 'front';
  * One keyframe of the figure. World units are pixels at scale 1, y up, floor at y = 0.
  * Angles are degrees. Directions are measured from straight up, positive toward +x.
  * - torso: direction hip -> shoulder.
- * - s*/e*: shoulder flexion (0 = arm along the torso, 90 = arm forward) and elbow flexion.
- *   In front view s* is abduction instead.
- * - h*/k*: hip flexion (0 = thigh in line with the torso) and knee flexion.
- * - a*: ankle plantar flexion for angle-driven legs; foot*: absolute foot direction for IK legs.
- * - w*: wrist flexion.
+ * - sN/eN, sF/eF: shoulder flexion (0 = arm along the torso, 90 = arm forward) and elbow flexion.
+ *   In front view the shoulder angle is abduction instead.
+ * - hN/kN, hF/kF: hip flexion (0 = thigh in line with the torso) and knee flexion.
+ * - aN/aF: ankle plantar flexion for angle-driven legs; footN/footF: absolute foot direction for IK legs.
+ * - wN/wF: wrist flexion.
  * - scale fields shorten segments that point toward or away from the viewer.
- * - hand*/toe*: IK targets, used only for limbs the motion marks as IK.
+ * - handN/handF, toeN/toeF: IK targets, used only for limbs the motion marks as IK.
  */
 export type Pose = {
   x: number;
@@ -51,6 +51,8 @@ export type Pose = {
   toeF: Vec;
   /** Arms opened sideways, 0 (pointing along the front of the torso) to 1 (straight out to the sides). */
   spread: number;
+  /** Side view: shoulder blades drawn back along the back of the torso. */
+  retract: number;
   /** Free channel for prop animation (a thrown ball's lift, a rolling ball's x, a plate's spin). */
   prop: number;
 };
@@ -100,28 +102,57 @@ export type Muscle =
 
 export type Equipment = 'Dumbbell' | 'Barbell' | 'Machine' | 'Cable' | 'Ball' | 'Bar Station' | 'Body Only';
 
-/** A point on the body or in the world, for props. */
+export type AnchorName =
+  | 'handN'
+  | 'handF'
+  | 'hands'
+  | 'wristN'
+  | 'elbowN'
+  | 'elbowF'
+  | 'shoulder'
+  | 'shoulderN'
+  | 'shoulderF'
+  | 'hip'
+  | 'kneeN'
+  | 'kneeF'
+  | 'ankleN'
+  | 'ankleF'
+  | 'toeN'
+  | 'head'
+  | 'neckTop'
+  /** Bar resting on the upper back. */
+  | 'back'
+  /** Bar resting on the front of the shoulders. */
+  | 'rack'
+  | 'chest'
+  /** Roller pad behind the lower shin. */
+  | 'calfPadN';
+
+/** A point on the body (plus an offset), or a world point that the pose's `prop` channel can move. */
 export type Anchor =
-  | { at: 'handN' | 'handF' | 'hands' | 'wristN' | 'elbowN' | 'shoulder' | 'hip' | 'kneeN' | 'kneeF' | 'ankleN' | 'ankleF' | 'toeN' | 'head' | 'neckTop' }
-  | { at: 'back' | 'rack' | 'chest' }
-  | { x: number; y: number };
+  | { at: AnchorName; dx?: number; dy?: number; px?: number; py?: number }
+  | { x: number; y: number; px?: number; py?: number };
 
 export type Layer = 'back' | 'farProps' | 'mid' | 'front';
 
 export type Prop =
-  | { kind: 'barbell'; on: Anchor; dx?: number; dy?: number; r?: number; layer?: Layer }
+  | { kind: 'barbell'; on: Anchor; r?: number; layer?: Layer }
   | { kind: 'dumbbell'; on: Anchor; layer?: Layer }
-  | { kind: 'plate'; on: Anchor; r?: number; dx?: number; dy?: number; layer?: Layer }
-  | { kind: 'ball'; on: Anchor; r: number; dx?: number; dy?: number; layer?: Layer; med?: boolean }
-  | { kind: 'cable'; from: Anchor; to: Vec; band?: boolean; layer?: Layer }
+  /** A dumbbell turning about the forearm: the pose's `prop` channel is its angle. */
+  | { kind: 'turnDumbbell'; on: Anchor; layer?: Layer }
+  | { kind: 'plate'; on: Anchor; r?: number; layer?: Layer }
+  /** A plate seen face-on with a grip line turned by the pose's `prop` channel (degrees). */
+  | { kind: 'wheelPlate'; on: Anchor; r: number; layer?: Layer }
+  | { kind: 'ball'; on: Anchor; r: number; layer?: Layer; med?: boolean }
+  | { kind: 'cable'; from: Anchor; to: Anchor; band?: boolean; strap?: boolean; layer?: Layer }
   | { kind: 'handle'; on: Anchor; layer?: Layer }
   | { kind: 'line'; from: Anchor; to: Anchor; width: number; color?: 'frame' | 'pad' | 'dark' | 'light'; layer?: Layer }
   | { kind: 'pad'; on: Anchor; r: number; layer?: Layer }
   | { kind: 'rect'; x: number; y: number; w: number; h: number; color?: 'frame' | 'pad' | 'light'; layer?: Layer }
   | { kind: 'pulley'; x: number; y: number; layer?: Layer }
-  | { kind: 'bench'; x0: number; x1: number; top: number; back?: { pivot: Vec; angle: number; len: number }; layer?: Layer }
-  | { kind: 'frontBar'; plates: boolean; layer?: Layer }
-  | { kind: 'wheel'; on: Anchor; r: number; layer?: Layer };
+  | { kind: 'bench'; x0: number; x1: number; top: number; back?: { pivot: Vec; angle: number; len: number }; noSeat?: boolean; layer?: Layer }
+  /** A barbell seen from the front, through both hands. */
+  | { kind: 'frontBar'; plates: boolean; layer?: Layer };
 
 export type Motion = {
   view: View;
@@ -130,6 +161,8 @@ export type Motion = {
   period: number;
   ik: IkSpec;
   props: Prop[];
+  /** Loop phase shown in the still picture; defaults to halfway through the first move. */
+  still?: number;
   /** Arms that move sideways (flyes): drawn as seen slightly from the feet, so they open in the picture. */
   spread?: 'both' | 'near';
 };

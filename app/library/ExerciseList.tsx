@@ -1,0 +1,129 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { ExerciseRow } from '@/data/types';
+import { log } from '@/platform/log';
+import type { DetailParams } from '@/shell/routes';
+import { resolveCardStyle, ThemedText, useLayout } from '@/theme';
+
+import { LIBRARY_BACKGROUND } from './CategoryList';
+import { detailParamsFor, exerciseCardContent, WorkoutPlanSetting, type ListKind } from './exerciseCards';
+import { exerciseCardSizes, type ExerciseCardSizes } from './libraryLayout';
+
+type ExerciseListProps = {
+  kind: ListKind;
+  categoryCode: unknown;
+  navigation: { navigate(name: 'DetailExercise', params: DetailParams): void };
+};
+
+const CARD_GAP = 8;
+
+/** The rows of one category, queried once when the list first shows and kept while it lives. */
+function useCategoryRows(kind: ListKind, categoryCode: unknown) {
+  const [plan] = useState(() => WorkoutPlanSetting(kind, categoryCode));
+  const [rows, setRows] = useState<ExerciseRow[]>([]);
+
+  useEffect(() => {
+    let isOpen = true;
+    // loadAndQueryDB
+    plan.run((result) => {
+      // The user may have gone back before the database answered.
+      if (!isOpen) return;
+      const collected: ExerciseRow[] = [];
+      for (const row of result) {
+        log.debug(`Name: ${row?.NAME}, Muscle Focus: ${row?.MUSCLE_FOCUS}`);
+        collected.push(row);
+      }
+      setRows(collected);
+    });
+    return () => {
+      isOpen = false;
+    };
+  }, [plan]);
+
+  return rows;
+}
+
+/** One implementation for both exercise lists: only the query and the second line differ. */
+export function ExerciseList({ kind, categoryCode, navigation }: ExerciseListProps) {
+  const rows = useCategoryRows(kind, categoryCode);
+  const layout = useLayout();
+  const sizes = exerciseCardSizes(layout);
+  const card = resolveCardStyle('horizontal');
+  const cardHeight = sizes.cardHeight ?? (typeof card.height === 'number' ? card.height : 110);
+
+  return (
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID={`exercises-by-${kind}`}
+      data={rows}
+      keyExtractor={(row, index) => `${row?.ID ?? 'row'}-${index}`}
+      getItemLayout={(_data, index) => ({
+        length: cardHeight + CARD_GAP,
+        offset: (cardHeight + CARD_GAP) * index,
+        index,
+      })}
+      renderItem={({ item }) => (
+        <ExerciseCard
+          row={item}
+          kind={kind}
+          sizes={sizes}
+          style={[card, styles.card, { height: cardHeight }]}
+          onPress={() => navigation.navigate('DetailExercise', detailParamsFor(item))}
+        />
+      )}
+    />
+  );
+}
+
+type ExerciseCardProps = {
+  row: ExerciseRow;
+  kind: ListKind;
+  sizes: ExerciseCardSizes;
+  style: object;
+  onPress: () => void;
+};
+
+function ExerciseCard({ row, kind, sizes, style, onPress }: ExerciseCardProps) {
+  const content = exerciseCardContent(row, kind);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={content.label} onPress={onPress} style={style}>
+      <View style={styles.picturePart}>
+        <View style={{ width: sizes.pictureWidth, height: sizes.pictureHeight }}>
+          {content.picture !== undefined ? (
+            <Image source={content.picture} resizeMode="stretch" accessibilityIgnoresInvertColors style={styles.fill} />
+          ) : null}
+        </View>
+      </View>
+      <View style={[styles.textPart, { flex: sizes.textWeight }]}>
+        <ThemedText variant={sizes.nameVariant} numberOfLines={2}>
+          {content.name}
+        </ThemedText>
+        <ThemedText variant={sizes.secondVariant} numberOfLines={1}>
+          {content.secondLine}
+        </ThemedText>
+      </View>
+      <View style={[styles.iconPart, { width: sizes.iconSide, height: sizes.iconSide }]}>
+        {content.icon !== undefined ? (
+          <Image source={content.icon} resizeMode="cover" accessibilityIgnoresInvertColors style={styles.fill} />
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: LIBRARY_BACKGROUND },
+  content: { paddingTop: CARD_GAP / 2, paddingBottom: CARD_GAP },
+  card: {
+    alignItems: 'center',
+    marginHorizontal: 8,
+    marginVertical: CARD_GAP / 2,
+    overflow: 'hidden',
+  },
+  picturePart: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  textPart: { justifyContent: 'center', paddingHorizontal: 8 },
+  iconPart: { marginRight: 8, borderRadius: 8, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+});

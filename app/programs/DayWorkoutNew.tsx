@@ -1,0 +1,376 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { muscleImageFor, trimmed, videoFor } from '@/data/mediaLookup';
+import type { SessionExercise } from '@/data/types';
+import { LoopingVideo } from '@/platform/video';
+import { resolveButtonStyle, ThemedText, useLayout } from '@/theme';
+
+import { useWorkoutClock, type WorkoutClock } from './useWorkoutClock';
+import { convert, repsFontSize, repsText, titleText } from './workoutRules';
+import { WorkoutSession, type PlayerView } from './workoutSession';
+
+const BACKGROUND = '#152d44';
+const CAPTION = '#b4b6bf';
+
+const ICONS = {
+  close: require('@/brovex/images/other/close.png'),
+  replace: require('@/brovex/images/other/replace.png'),
+  next: require('@/brovex/images/other/next.png'),
+  musicOn: require('@/brovex/images/other/on.png'),
+  musicOff: require('@/brovex/images/other/off.png'),
+} satisfies Record<string, ImageSourcePropType>;
+
+export type DayWorkoutNewProps = {
+  dataExercises: SessionExercise[];
+  onClose: () => void;
+  onNext: (timeCount: number, sets: number, reps: number, exercises: number) => void;
+};
+
+/** The workout player: one exercise at a time, with its clip, the elapsed time and the Done/Replace controls. */
+export default function DayWorkoutNew({ dataExercises, onClose, onNext }: DayWorkoutNewProps) {
+  const [session] = useState(() => new WorkoutSession(dataExercises, { onClose, onNext }));
+  const view = useSyncExternalStore(session.subscribe, session.getView, session.getView);
+
+  useEffect(() => {
+    session.setCallbacks({ onClose, onNext });
+  }, [session, onClose, onNext]);
+
+  useEffect(() => {
+    session.create();
+    session.firstShown();
+    return () => session.destroy();
+  }, [session]);
+
+  const exercise = session.dataExercises[view.indexPlaying];
+  if (!exercise) return <View style={styles.fill} />;
+  const props = { session, view, exercise, count: session.dataExercises.length };
+  return view.TYPE_PHONE === 1 ? <LandscapePlayer {...props} /> : <PortraitPlayer {...props} />;
+}
+
+type PlayerProps = { session: WorkoutSession; view: PlayerView; exercise: SessionExercise; count: number };
+
+/** The only part of the player that redraws every second. */
+function ElapsedTime({
+  clock,
+  variant,
+  style,
+}: {
+  clock: WorkoutClock;
+  variant: string;
+  style: StyleProp<TextStyle>;
+}) {
+  const seconds = useWorkoutClock(clock);
+  return (
+    <ThemedText variant={variant} style={style} testID="elapsed-time">
+      {convert(1000 * seconds)}
+    </ThemedText>
+  );
+}
+
+function RoundButton({
+  icon,
+  size,
+  iconSize,
+  label,
+  onPress,
+  style,
+  disabled,
+}: {
+  icon: ImageSourcePropType;
+  size: number;
+  iconSize: number;
+  label: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={disabled ? { disabled: true } : undefined}
+      onPress={onPress}
+      style={[
+        resolveButtonStyle('icon circle'),
+        styles.round,
+        { width: size, height: size, borderRadius: size / 2 },
+        style,
+      ]}
+    >
+      <Image source={icon} style={{ width: iconSize, height: iconSize }} resizeMode="contain" />
+    </TouchableOpacity>
+  );
+}
+
+function MusicToggle({
+  view,
+  session,
+  size,
+  iconSize,
+  style,
+}: {
+  view: PlayerView;
+  session: WorkoutSession;
+  size: number;
+  iconSize: number;
+  style: StyleProp<ViewStyle>;
+}) {
+  const isOn = view.music === 'on';
+  return (
+    <RoundButton
+      icon={isOn ? ICONS.musicOn : ICONS.musicOff}
+      size={size}
+      iconSize={iconSize}
+      label={isOn ? 'Turn music off' : 'Turn music on'}
+      onPress={isOn ? session.onTurnOff : session.onTurnOn}
+      disabled={!view.hasSound}
+      style={style}
+    />
+  );
+}
+
+/** A Replace or Done control: the icon button with its caption below. */
+function StepControl({
+  icon,
+  iconSize,
+  label,
+  caption,
+  onPress,
+}: {
+  icon: ImageSourcePropType;
+  iconSize: number;
+  label: string;
+  caption: string;
+  onPress: () => void;
+}) {
+  return (
+    <View style={styles.stepControl}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={styles.stepButton}
+      >
+        <Image source={icon} style={{ width: iconSize, height: iconSize }} resizeMode="contain" />
+      </TouchableOpacity>
+      <ThemedText variant="secondary1 hintColor" style={styles.caption}>
+        {caption}
+      </ThemedText>
+    </View>
+  );
+}
+
+function ExerciseVideo({ exercise, style }: { exercise: SessionExercise; style: StyleProp<ViewStyle> }) {
+  const name = trimmed(exercise.NAME);
+  const source = videoFor(name);
+  if (source === undefined) return <View style={style} testID="exercise-video-missing" />;
+  return (
+    <LoopingVideo
+      source={source}
+      muted={false}
+      contentFit="cover"
+      style={style}
+      testID="exercise-video"
+      accessibilityLabel={name}
+    />
+  );
+}
+
+/** A replacement switches the clip, so the video is keyed by the exercise it shows. */
+const videoKey = (view: PlayerView, exercise: SessionExercise) =>
+  `${view.indexPlaying}:${String(exercise.ID)}:${String(exercise.NAME)}`;
+
+function PortraitPlayer({ session, view, exercise, count }: PlayerProps) {
+  const layout = useLayout();
+  const { width: W, isTablet } = layout;
+  const videoHeight = W / 1.7;
+  const muscle = exercise.MUSCLE_FOCUS ? muscleImageFor(exercise.MUSCLE_FOCUS) : undefined;
+  const toggle = isTablet ? { size: 50, icon: 35, left: W - 60, top: videoHeight - 55 } : { size: 35, icon: 25, left: W - 40, top: videoHeight - 40 };
+  const exit = isTablet ? { size: 50, icon: 35, left: W - 55, top: 5 } : { size: 35, icon: 25, left: W - 40, top: 3 };
+
+  return (
+    <ScrollView style={styles.fill} contentContainerStyle={styles.portraitContent} testID="workout-player">
+      <View style={[styles.box, styles.titleBox, { marginTop: view.deltaFrameXs }]}>
+        <ThemedText
+          variant={isTablet ? 'header3' : undefined}
+          style={[styles.black, { fontSize: isTablet ? 36 : 20 }]}
+          testID="exercise-title"
+        >
+          {titleText(exercise.NAME, view.indexPlaying, count)}
+        </ThemedText>
+      </View>
+
+      {/* The overlays are placed from the video's top edge, the bottom of the title block. */}
+      <View style={{ width: W, height: videoHeight }}>
+        <ExerciseVideo key={videoKey(view, exercise)} exercise={exercise} style={{ width: W, height: videoHeight }} />
+        <ElapsedTime
+          clock={session.clock}
+          variant="secondary3"
+          style={[styles.white, styles.absolute, { left: 10, top: videoHeight - (isTablet ? 40 : 24) }]}
+        />
+        <MusicToggle
+          view={view}
+          session={session}
+          size={toggle.size}
+          iconSize={toggle.icon}
+          style={[styles.absolute, { left: toggle.left, top: toggle.top }]}
+        />
+        <RoundButton
+          icon={ICONS.close}
+          size={exit.size}
+          iconSize={exit.icon}
+          label="Exit workout"
+          onPress={session.onExit}
+          style={[styles.absolute, { left: exit.left, top: exit.top }]}
+        />
+      </View>
+
+      <View style={[styles.box, styles.repsBox]}>
+        <ThemedText
+          variant={isTablet ? 'header1' : 'header5'}
+          style={[styles.black, { fontSize: repsFontSize(layout, isTablet) }]}
+          testID="exercise-reps"
+        >
+          {repsText(exercise.REPS, exercise.SETS)}
+        </ThemedText>
+      </View>
+
+      <View style={[styles.controls, { paddingVertical: view.delta }]}>
+        <StepControl icon={ICONS.replace} iconSize={40} label="Replace It" caption="Replace It " onPress={session.onReplace} />
+        <StepControl icon={ICONS.next} iconSize={50} label="Done" caption="Done" onPress={session.onDone} />
+      </View>
+
+      {view.isIpad !== true ? (
+        <ThemedText variant="secondary4" style={styles.hint}>
+          {' To switch to landscape mode, please rotate your device'}
+        </ThemedText>
+      ) : null}
+
+      <View style={[styles.box, styles.descriptionBox]}>
+        {muscle !== undefined ? (
+          <Image
+            source={muscle}
+            style={[styles.muscle, { width: isTablet ? W / 5 : W / 4, height: isTablet ? W / 5 : W / 4 }]}
+            accessibilityLabel={String(exercise.MUSCLE_FOCUS)}
+            testID="muscle-picture"
+          />
+        ) : null}
+        <View style={styles.columns}>
+          <View style={styles.column}>
+            <ThemedText variant={isTablet ? 'secondary3' : 'header5'} style={styles.centred}>
+              {String(exercise.EQUIPMENT ?? '')}
+            </ThemedText>
+            <ThemedText variant={isTablet ? 'secondary7 hintColor' : 'secondary1 hintColor'} style={styles.centred}>
+              Equipment
+            </ThemedText>
+          </View>
+          <View style={styles.column}>
+            <ThemedText variant={isTablet ? 'secondary3' : 'header5'} style={styles.centred}>
+              {String(exercise.MUSCLE_FOCUS ?? '')}
+            </ThemedText>
+            <ThemedText variant={isTablet ? 'secondary7 hintColor' : 'secondary1 hintColor'} style={styles.centred}>
+              Target
+            </ThemedText>
+          </View>
+        </View>
+        <View style={styles.line} />
+        <ThemedText style={styles.description}>
+          {String(exercise.DESC ?? '')}
+        </ThemedText>
+      </View>
+    </ScrollView>
+  );
+}
+
+function LandscapePlayer({ session, view, exercise, count }: PlayerProps) {
+  const { width, height, deltaFrameXs, deltaSkip } = view;
+  const side = 5 + deltaFrameXs;
+  return (
+    <View style={[styles.landscape, { width, height }]} testID="workout-player-landscape">
+      <ExerciseVideo key={videoKey(view, exercise)} exercise={exercise} style={{ width, height }} />
+      <ThemedText
+        variant="header6"
+        style={[styles.white, styles.absolute, styles.dimmed, { fontSize: 20, top: 12, left: side }]}
+        testID="exercise-title"
+      >
+        {titleText(exercise.NAME, view.indexPlaying, count)}
+      </ThemedText>
+      <RoundButton
+        icon={ICONS.close}
+        size={35}
+        iconSize={25}
+        label="Exit workout"
+        onPress={session.onExit}
+        style={[styles.absolute, { top: 10, left: width - 45 }]}
+      />
+      <ElapsedTime
+        clock={session.clock}
+        variant="header6"
+        style={[styles.white, styles.absolute, { top: height - 44, left: 10 }]}
+      />
+      <MusicToggle
+        view={view}
+        session={session}
+        size={35}
+        iconSize={25}
+        style={[styles.absolute, { top: height - 50, left: width - 50 }]}
+      />
+      <View style={[styles.absolute, { top: height / 2 - 20, left: side }]}>
+        <StepControl icon={ICONS.replace} iconSize={40} label="Replace It" caption="Replace" onPress={session.onReplace} />
+      </View>
+      <View style={[styles.absolute, { top: height / 2 - 20, left: width - 54 - deltaSkip }]}>
+        <StepControl icon={ICONS.next} iconSize={50} label="Done" caption="Done" onPress={session.onDone} />
+      </View>
+      <ThemedText
+        variant="header6"
+        style={[styles.white, styles.absolute, styles.dimmed, { fontSize: 20, top: height - 40, left: width / 2 - 50 }]}
+        testID="exercise-reps"
+      >
+        {repsText(exercise.REPS, exercise.SETS)}
+      </ThemedText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: BACKGROUND },
+  portraitContent: { paddingBottom: 16 },
+  absolute: { position: 'absolute' },
+  white: { color: '#ffffff' },
+  black: { color: '#000000' },
+  dimmed: { opacity: 0.8 },
+  centred: { textAlign: 'center' },
+  box: { backgroundColor: '#ffffff', borderRadius: 15 },
+  titleBox: { marginBottom: 6, paddingVertical: 8, paddingHorizontal: 12, alignItems: 'center' },
+  repsBox: { marginTop: 8, paddingVertical: 8, alignItems: 'center' },
+  round: { alignItems: 'center', justifyContent: 'center' },
+  controls: { flexDirection: 'row' },
+  stepControl: { flex: 1, alignItems: 'center' },
+  stepButton: {
+    width: 46,
+    borderRadius: 20,
+    backgroundColor: BACKGROUND,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  caption: { color: CAPTION },
+  hint: { color: CAPTION, textAlign: 'center', marginBottom: 8 },
+  descriptionBox: { paddingHorizontal: 12, paddingBottom: 12 },
+  muscle: { marginTop: 5, alignSelf: 'center' },
+  columns: { flexDirection: 'row', paddingVertical: 8 },
+  column: { flex: 1, alignItems: 'center' },
+  line: { height: 1, backgroundColor: BACKGROUND, marginBottom: 8 },
+  description: {},
+  landscape: { backgroundColor: '#000000', overflow: 'hidden' },
+});

@@ -1,0 +1,193 @@
+import { useState } from 'react';
+import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { ProgramEntry } from '@/data/catalog';
+import { getWindowSize } from '@/platform/screen';
+import type { ProgramsParams } from '@/shell/routes';
+import { currentTheme } from '@/theme';
+
+import { cardGeometry } from './homeRules';
+import type { ParallaxProps } from './ProgramCarousel';
+
+/** Fixed for the run: the carousels keep the proportions of the window they started in. */
+export const CARD_GEOMETRY = cardGeometry(getWindowSize());
+
+export const colors = { black: '#1a1917', gray: '#888888' } as const;
+
+const RADIUS = 8;
+const BOTTOM_SPACE = 18;
+
+export type ProgramCardProps = {
+  data: ProgramEntry;
+  /** The dark variant. */
+  even?: boolean;
+  parallax?: boolean;
+  parallaxProps?: ParallaxProps;
+  parallaxFactor?: number;
+  /** Runs when the user comes back from the program. */
+  onGoBack?: () => void;
+};
+
+type PictureProps = {
+  source: ProgramEntry['illustration'];
+  even: boolean;
+  parallaxProps?: ParallaxProps;
+  parallaxFactor: number;
+};
+
+/** The cover, shifted a little against the carousel's movement, with a spinner until it has loaded. */
+function ParallaxPicture({ source, even, parallaxProps, parallaxFactor }: PictureProps) {
+  const [isLoading, setLoading] = useState(true);
+  // Sized from the box itself: an absolutely placed picture would otherwise take the file's own height.
+  const [box, setBox] = useState({ width: CARD_GEOMETRY.bodyWidth, height: 0.7 * CARD_GEOMETRY.slideHeight });
+  const { width, height } = box;
+  const factor = Math.max(0, Number.isFinite(parallaxFactor) ? parallaxFactor : 0);
+  const overhang = width * factor;
+  const shift = parallaxProps
+    ? parallaxProps.position.interpolate({
+        inputRange: [parallaxProps.slot - 1, parallaxProps.slot + 1],
+        outputRange: [-overhang, overhang],
+        extrapolate: 'clamp',
+      })
+    : 0;
+
+  return (
+    <View
+      style={styles.parallaxBox}
+      onLayout={(e) => setBox({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+    >
+      <Animated.Image
+        source={source}
+        resizeMode="cover"
+        onLoad={() => setLoading(false)}
+        onError={() => setLoading(false)}
+        style={[
+          styles.parallaxImage,
+          { left: -overhang, width: width + 2 * overhang, height, transform: [{ translateX: shift }] },
+        ]}
+        accessibilityIgnoresInvertColors
+      />
+      {isLoading ? (
+        <ActivityIndicator
+          style={styles.spinner}
+          color={even ? 'rgba(255, 255, 255, 0.4)' : 'rgba(0, 0, 0, 0.25)'}
+          testID="program-card-spinner"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** One program of a carousel; touching it opens the program's sessions. */
+export function ProgramCard({
+  data,
+  even = false,
+  parallax = false,
+  parallaxProps,
+  parallaxFactor = 0.001,
+  onGoBack,
+}: ProgramCardProps) {
+  const navigation = useNavigation<StackNavigationProp<ProgramsParams>>();
+  const { itemWidth, bodyWidth, sideSpace, slideHeight } = CARD_GEOMETRY;
+  const title = typeof data.title === 'string' ? data.title : '';
+  const background = even ? colors.black : '#ffffff';
+  const family = currentTheme().fonts.family;
+
+  const open = () =>
+    navigation.navigate('ProgramStructure', {
+      title,
+      PROGRAM_ID: data.id,
+      onGoBack: () => onGoBack?.(),
+    });
+
+  return (
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={[styles.touch, { width: itemWidth, height: slideHeight, paddingHorizontal: sideSpace }]}
+    >
+      <View style={[styles.shadow, { left: sideSpace, right: sideSpace }]} />
+      <View style={[styles.picture, { backgroundColor: background }]}>
+        {parallax ? (
+          <ParallaxPicture
+            source={data.illustration}
+            even={even}
+            parallaxProps={parallaxProps}
+            parallaxFactor={parallaxFactor}
+          />
+        ) : (
+          <Image
+            source={data.illustration}
+            resizeMode="cover"
+            style={[styles.plainImage, { width: bodyWidth, height: 0.9 * slideHeight }]}
+            accessibilityIgnoresInvertColors
+          />
+        )}
+        <View style={[styles.squareCorners, { backgroundColor: background }]} />
+      </View>
+      <View style={[styles.text, { backgroundColor: background }]}>
+        {title ? (
+          <Text
+            numberOfLines={2}
+            style={[styles.title, { fontFamily: family.bold }, even && styles.titleDark]}
+          >
+            {title.toUpperCase()}
+          </Text>
+        ) : null}
+        <Text
+          numberOfLines={2}
+          style={[styles.subtitle, { fontFamily: family.regular }, even && styles.subtitleDark]}
+        >
+          {data.subtitle}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { paddingBottom: BOTTOM_SPACE },
+  shadow: {
+    position: 'absolute',
+    top: 0,
+    bottom: BOTTOM_SPACE,
+    borderRadius: RADIUS,
+    boxShadow: '0px 10px 10px rgba(26, 25, 23, 0.25)',
+  },
+  picture: {
+    flex: 1,
+    overflow: 'hidden',
+    borderTopLeftRadius: RADIUS,
+    borderTopRightRadius: RADIUS,
+  },
+  parallaxBox: {
+    ...StyleSheet.absoluteFill,
+    overflow: 'hidden',
+    borderTopLeftRadius: RADIUS,
+    borderTopRightRadius: RADIUS,
+  },
+  parallaxImage: { position: 'absolute', top: 0 },
+  spinner: { ...StyleSheet.absoluteFill },
+  plainImage: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    borderTopLeftRadius: RADIUS,
+    borderTopRightRadius: RADIUS,
+  },
+  squareCorners: { position: 'absolute', left: 0, right: 0, bottom: 0, height: RADIUS },
+  text: {
+    paddingTop: 2,
+    paddingBottom: 10,
+    paddingHorizontal: 16,
+    borderBottomLeftRadius: RADIUS,
+    borderBottomRightRadius: RADIUS,
+  },
+  title: { fontSize: 13, fontWeight: 'bold', letterSpacing: 0.5, color: colors.black },
+  titleDark: { color: '#ffffff' },
+  subtitle: { marginTop: 4, fontSize: 12, fontStyle: 'italic', color: colors.gray },
+  subtitleDark: { color: 'rgba(255, 255, 255, 0.7)' },
+});

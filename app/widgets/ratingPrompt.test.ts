@@ -1,0 +1,163 @@
+import { currentDialog, pressDialogButton } from '@/platform/dialogs/fake';
+import { data, faults } from '@/platform/kv/fake';
+import { links, opened } from '@/platform/links/fake';
+import { STORE_PAGE_URL } from '@/shell/config';
+import { GLOBAL } from '@/shell/GLOBAL';
+
+import { askUserDetail, askUserWorkout } from './ratingPrompt';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function completeSession(sessionIndex: unknown) {
+  const events: string[] = [];
+  void askUserWorkout({
+    sessionIndex,
+    onPortrait: () => events.push(`portrait (dialog open: ${Boolean(currentDialog())})`),
+    gotoCompletedScreen: () => events.push('completed'),
+  });
+  await flush();
+  return events;
+}
+
+async function answer(...buttons: string[]) {
+  for (const text of buttons) {
+    pressDialogButton(text);
+    await flush();
+  }
+}
+
+describe('workout variant', () => {
+  it.each([
+    [1, ['No, really'], false],
+    [2, ['No, really'], true],
+    [3, ['Ok, sure', 'No, thanks'], false],
+    [4, ['Ok, sure', 'No, thanks'], true],
+    [1, ['Ok, sure', 'Ok, sure'], true],
+    ['2', ['No, really'], true],
+    [undefined, ['No, really'], false],
+  ])('session %p answered %j: settled %p', async (sessionIndex, buttons, settled) => {
+    const events = await completeSession(sessionIndex);
+    expect(events).toEqual(['portrait (dialog open: false)']);
+    expect(currentDialog()).toMatchObject({
+      title: 'Workout Completed',
+      message: 'Enjoying Kelvanor?',
+      buttons: [{ text: 'Ok, sure' }, { text: 'No, really' }],
+    });
+    if (buttons[0] === 'Ok, sure') {
+      pressDialogButton('Ok, sure');
+      expect(currentDialog()).toMatchObject({
+        title: 'Help us',
+        message: 'How about a rating on the Google Play, then?',
+        buttons: [{ text: 'Ok, sure' }, { text: 'No, thanks' }],
+      });
+      await answer(...buttons.slice(1));
+    } else {
+      await answer(...buttons);
+    }
+    expect(events.filter((e) => e === 'completed')).toHaveLength(1);
+    expect(currentDialog()).toBeUndefined();
+    expect(data.get('isAsk')).toBe(settled ? '"ok"' : undefined);
+    expect(opened).toEqual(buttons.at(-1) === 'Ok, sure' ? [STORE_PAGE_URL] : []);
+  });
+
+  it('asks again after an unsettled first session', async () => {
+    await completeSession(1);
+    await answer('No, really');
+    await completeSession(1);
+    expect(currentDialog()?.title).toBe('Workout Completed');
+  });
+
+  it('goes straight to the completed screen once settled, writing the mark again', async () => {
+    data.set('isAsk', '"ok"');
+    const events = await completeSession(5);
+    expect(events).toEqual(['completed']);
+    expect(currentDialog()).toBeUndefined();
+    expect(data.get('isAsk')).toBe('"ok"');
+  });
+
+  it('an unreadable store skips the question but still completes', async () => {
+    faults.failReads = true;
+    const events = await completeSession(2);
+    expect(events).toEqual(['completed']);
+    expect(currentDialog()).toBeUndefined();
+  });
+
+  it('stores the mark when the store page cannot be opened', async () => {
+    const open = jest.spyOn(links, 'open').mockRejectedValueOnce(new Error('no browser'));
+    const events = await completeSession(1);
+    await answer('Ok, sure', 'Ok, sure');
+    expect(open).toHaveBeenCalledWith(STORE_PAGE_URL);
+    expect(events).toContain('completed');
+    expect(data.get('isAsk')).toBe('"ok"');
+  });
+});
+
+describe('detail variant', () => {
+  async function openDetails(times: number) {
+    for (let i = 0; i < times; i += 1) {
+      void askUserDetail();
+      await flush();
+    }
+  }
+
+  it('four detail screens never ask', async () => {
+    await openDetails(4);
+    expect(currentDialog()).toBeUndefined();
+    expect(data.has('isAskDetailExercises')).toBe(false);
+  });
+
+  it('the fifth asks once, with the mark written before the dialog', async () => {
+    await openDetails(4);
+    let markWhenShown: string | undefined;
+    const { dialogStore } = jest.requireActual('@/platform/dialogs/dialogStore');
+    const unsubscribe = dialogStore.subscribe(() => {
+      if (currentDialog()) markWhenShown ??= data.get('isAskDetailExercises');
+    });
+    await openDetails(1);
+    unsubscribe();
+    expect(markWhenShown).toBe('"ok"');
+    expect(currentDialog()).toMatchObject({
+      title: 'Kelvanor',
+      message: 'Enjoying Kelvanor?',
+      buttons: [{ text: 'Ok, sure' }, { text: 'No, really' }],
+    });
+    await answer('No, really');
+    await openDetails(3);
+    expect(currentDialog()).toBeUndefined();
+    expect(data.has('isAsk')).toBe(false);
+  });
+
+  it('two quick detail screens past the fourth ask only once', async () => {
+    await openDetails(4);
+    void askUserDetail();
+    void askUserDetail();
+    await flush();
+    await flush();
+    expect(currentDialog()?.title).toBe('Kelvanor');
+    await answer('No, really');
+    expect(currentDialog()).toBeUndefined();
+  });
+
+  it('rating from the detail prompt settles the workout prompt', async () => {
+    await openDetails(5);
+    await answer('Ok, sure');
+    expect(currentDialog()).toMatchObject({ title: 'Help us', buttons: [{ text: 'Ok, sure' }, { text: 'No, thanks' }] });
+    await answer('Ok, sure');
+    expect(opened).toEqual([STORE_PAGE_URL]);
+    expect(data.get('isAsk')).toBe('"ok"');
+  });
+
+  it('"No, thanks" in the rating request changes nothing', async () => {
+    await openDetails(5);
+    await answer('Ok, sure', 'No, thanks');
+    expect(opened).toEqual([]);
+    expect(data.has('isAsk')).toBe(false);
+  });
+
+  it('a later run, counting from 0 again, never asks once the mark is stored', async () => {
+    data.set('isAskDetailExercises', '"ok"');
+    GLOBAL.COUNT_VIEW_DETAIL = 0;
+    await openDetails(8);
+    expect(currentDialog()).toBeUndefined();
+  });
+});

@@ -1,0 +1,122 @@
+import { dialogs } from '@/platform/dialogs';
+import { links } from '@/platform/links';
+import { log } from '@/platform/log';
+import { STORE_PAGE_URL } from '@/shell/config';
+import { GLOBAL } from '@/shell/GLOBAL';
+import { STORE_KEYS } from '@/store/keys';
+import { toWholeNumber } from '@/store/progressRules';
+import { hasFlag, setFlag } from '@/store/progressStore';
+
+const ENJOYING = 'Enjoying Kelvanor?';
+const HELP_US = 'Help us';
+const RATING_REQUEST = 'How about a rating on the Google Play, then?';
+
+/** Detail screens a run may open before the detail variant asks. */
+const DETAIL_VIEWS_BEFORE_ASKING = 4;
+
+let isCheckingDetail = false;
+
+function openStorePage() {
+  try {
+    links.open(STORE_PAGE_URL).catch((e: unknown) => log.debug('store page did not open:', String(e)));
+  } catch (e) {
+    log.debug('store page did not open:', String(e));
+  }
+}
+
+export type AskUserWorkoutOptions = {
+  /** SESSION_INDEX of the session just completed. */
+  sessionIndex: unknown;
+  /** Puts the player back into its portrait layout before a dialog shows. */
+  onPortrait: () => void;
+  /** Every path ends here, exactly once. */
+  gotoCompletedScreen: () => void;
+};
+
+/**
+ * The rating prompt after a completed session. It stops asking once the user has rated, or has said
+ * no after the second session ("No, really") or after the fourth ("No, thanks"). A store that cannot
+ * be read skips the question rather than nagging on every session.
+ */
+export async function askUserWorkout({ sessionIndex, onPortrait, gotoCompletedScreen }: AskUserWorkoutOptions) {
+  const index = toWholeNumber(sessionIndex);
+  let asked = false;
+  const finish = () => {
+    if (asked) return;
+    asked = true;
+    gotoCompletedScreen();
+  };
+  const settle = () => void setFlag(STORE_KEYS.isAsk);
+
+  const present = await hasFlag(STORE_KEYS.isAsk).catch(() => undefined);
+  if (present !== false) {
+    if (present) settle();
+    finish();
+    return;
+  }
+
+  const askRating = () =>
+    dialogs.alert(HELP_US, RATING_REQUEST, [
+      {
+        text: 'Ok, sure',
+        onPress: () => {
+          openStorePage();
+          settle();
+          finish();
+        },
+      },
+      {
+        text: 'No, thanks',
+        onPress: () => {
+          if (index > 3) settle();
+          finish();
+        },
+      },
+    ]);
+
+  onPortrait();
+  dialogs.alert('Workout Completed', ENJOYING, [
+    { text: 'Ok, sure', onPress: askRating },
+    {
+      text: 'No, really',
+      onPress: () => {
+        if (index > 1) settle();
+        finish();
+      },
+    },
+  ]);
+}
+
+/**
+ * Counts one more exercise detail screen of this run; from the fifth on, asks once per installation.
+ * The mark is stored before the question shows, so even an unanswered question is never repeated.
+ */
+export async function askUserDetail() {
+  GLOBAL.COUNT_VIEW_DETAIL = toWholeNumber(GLOBAL.COUNT_VIEW_DETAIL) + 1;
+  if (GLOBAL.COUNT_VIEW_DETAIL <= DETAIL_VIEWS_BEFORE_ASKING) return;
+  // Two detail screens opened in quick succession must not both find the mark absent.
+  if (isCheckingDetail) return;
+  isCheckingDetail = true;
+  try {
+    const present = await hasFlag(STORE_KEYS.isAskDetailExercises).catch(() => undefined);
+    if (present !== false) return;
+    await setFlag(STORE_KEYS.isAskDetailExercises);
+  } finally {
+    isCheckingDetail = false;
+  }
+
+  const askRating = () =>
+    dialogs.alert(HELP_US, RATING_REQUEST, [
+      {
+        text: 'Ok, sure',
+        onPress: () => {
+          openStorePage();
+          // Rating here settles the workout prompt too.
+          void setFlag(STORE_KEYS.isAsk);
+        },
+      },
+      { text: 'No, thanks' },
+    ]);
+
+  dialogs.alert('Kelvanor', ENJOYING, [{ text: 'Ok, sure', onPress: askRating }, { text: 'No, really' }]);
+}

@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launch, openApp, PHONE, waitForHome } from './browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const ROW = 118;
+
+/** A stored plan whose first program stands at session 5, 40 % done. */
+const SEEDED_PLAN = () => {
+  const plan = Array.from({ length: 50 }, (_, k) => ({
+    index: k + 1,
+    session_progress: 1,
+    session_progress_percent: 0,
+    timeCompleted: '0',
+  }));
+  plan[0] = { index: 1, session_progress: 5, session_progress_percent: 40, timeCompleted: '0' };
+  window.localStorage.setItem('WORKOUT_PLAN', JSON.stringify(plan));
+};
+
+/**
+ * Arms a watch in the page: from the next touch, the time until the session row named `day…` is
+ * drawn at the top of its scrolled list.
+ */
+function armTimer(page, dayPrefix) {
+  return page.evaluate((prefix) => {
+    window.__listReady = new Promise((resolve) => {
+      document.addEventListener(
+        'pointerdown',
+        () => {
+          const tappedAt = performance.now();
+          const check = () => {
+            const row = [...document.querySelectorAll('[role="button"]')].find((e) =>
+              (e.getAttribute('aria-label') ?? '').startsWith(prefix),
+            );
+            let scroller = row?.parentElement;
+            while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
+              scroller = scroller.parentElement;
+            }
+            if (row && scroller) {
+              const gap = row.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+              if (Math.abs(gap) < 1.5) {
+                resolve(performance.now() - tappedAt);
+                return;
+              }
+            }
+            requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        },
+        { capture: true, once: true },
+      );
+    });
+  }, dayPrefix);
+}
+
+/** Percent labels of the drawn session rows, by session name. */
+function drawnPercents(page) {
+  return page.evaluate(() =>
+    Object.fromEntries(
+      [...document.querySelectorAll('[role="button"][aria-label^="Day "]')].map((row) => [
+        row.getAttribute('aria-label'),
+        row.querySelector('svg text')?.textContent ?? null,
+      ]),
+    ),
+  );
+}
+
+const scrollTopOf = (page, name) =>
+  page.getByRole('button', { name, exact: true }).evaluate((row) => {
+    let s = row.parentElement;
+    while (s && !/(auto|scroll)/.test(getComputedStyle(s).overflowY)) s = s.parentElement;
+    return s ? s.scrollTop : null;
+  });
+
+test('phone: a program card opens its 45 sessions at 0 %, from the top', async () => {
+  const { page, errors, context } = await openApp(browser, PHONE);
+  await waitForHome(page);
+  await armTimer(page, 'Day 1 - ');
+  await page.getByRole('button', { name: 'Killer Body', exact: true }).first().click();
+  const ms = await page.evaluate(() => window.__listReady);
+  console.log(`fresh program: touch to drawn list ${ms.toFixed(0)} ms`);
+
+  const first = page.getByRole('button', { name: 'Day 1 - Full Body A', exact: true });
+  await first.waitFor();
+  assert.equal(await scrollTopOf(page, 'Day 1 - Full Body A'), 0);
+  const percents = await drawnPercents(page);
+  assert.equal(percents['Day 1 - Full Body A'], '0%');
+  assert.ok(Object.values(percents).every((p) => p === '0%'), JSON.stringify(percents));
+
+  // The list holds all 45: the last one can be reached.
+  await page.getByRole('button', { name: 'Day 1 - Full Body A', exact: true }).evaluate((row) => {
+    let s = row.parentElement;
+    while (s && !/(auto|scroll)/.test(getComputedStyle(s).overflowY)) s = s.parentElement;
+    s.scrollTop = s.scrollHeight;
+  });
+  await page.getByRole('button', { name: /^Day 45 - / }).waitFor();
+  await page.screenshot({ path: '/tmp/program-fresh.png' });
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('phone: a stored plan at session 5 / 40 % shows 1-4 done, 5 at 40 % and opens at session 5', async () => {
+  const { page, errors, context } = await openApp(browser, PHONE, { init: SEEDED_PLAN });
+  await waitForHome(page);
+  await armTimer(page, 'Day 5 - ');
+  await page.getByRole('button', { name: 'Killer Body', exact: true }).first().click();
+  const ms = await page.evaluate(() => window.__listReady);
+  console.log(`session 5 of 45: touch to list scrolled to it ${ms.toFixed(0)} ms`);
+
+  const fifth = page.getByRole('button', { name: 'Day 5 - Full Body B', exact: true });
+  await fifth.waitFor();
+  assert.equal(await scrollTopOf(page, 'Day 5 - Full Body B'), 4 * ROW);
+  let percents = await drawnPercents(page);
+  assert.equal(percents['Day 5 - Full Body B'], '40%');
+  assert.equal(percents['Day 6 - Full Body C'], '0%');
+  // Rows before the current one were not needed to get there.
+  await page.screenshot({ path: '/tmp/program-session5.png' });
+
+  // Scrolling back up shows the finished ones.
+  await fifth.evaluate((row) => {
+    let s = row.parentElement;
+    while (s && !/(auto|scroll)/.test(getComputedStyle(s).overflowY)) s = s.parentElement;
+    s.scrollTop = 0;
+  });
+  await page.getByRole('button', { name: 'Day 1 - Full Body A', exact: true }).waitFor();
+  percents = await drawnPercents(page);
+  for (const day of ['Day 1 - Full Body A', 'Day 2 - Full Body B', 'Day 3 - Full Body C', 'Day 4 - Full Body A']) {
+    assert.equal(percents[day], '100%', day);
+  }
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('phone: a session opens to its exercises under "<name> - Workout Structure"', async () => {
+  const { page, errors, context } = await openApp(browser, PHONE);
+  await waitForHome(page);
+  await page.getByRole('button', { name: 'Killer Body', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Day 1 - Full Body A', exact: true }).click();
+  await page.getByText('Day 1 - Full Body A - Workout Structure', { exact: true }).first().waitFor();
+  const start = page.getByRole('button', { name: 'GET STARTED', exact: true });
+  await start.waitFor();
+  await page.getByRole('button', { name: 'Barbell Full Squat', exact: true }).waitFor();
+  assert.notEqual(await start.getAttribute('aria-disabled'), 'true');
+  await page.screenshot({ path: '/tmp/program-session.png' });
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});

@@ -1,0 +1,190 @@
+// Trains a whole session in chromium and replaces an exercise across a reload.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { launch, openApp, PHONE, waitForHome } from './browser.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
+
+const PROGRAM = 'Killer Body';
+const SESSION_ID = 1;
+
+/** The first session's slots, read from the installed database the app ships. */
+async function sessionRows() {
+  const initSqlJs = require('sql.js');
+  const SQL = await initSqlJs();
+  const db = new SQL.Database(fs.readFileSync(path.join(root, 'www/fitness_db.db')));
+  try {
+    const [session] = db.exec('SELECT NAME FROM SESSION WHERE ID = ?', [SESSION_ID]);
+    const [slots] = db.exec(
+      'SELECT e.NAME, s.SETS, s.REPS FROM EXERCISES_SESSION s JOIN EXERCISES e ON e.ID = s.ID_EXERCISES ' +
+        'WHERE s.ID_SESSION = ? ORDER BY s.EXERCISE_SESSION_ID',
+      [SESSION_ID],
+    );
+    return {
+      sessionName: session.values[0][0],
+      rows: slots.values.map(([name, sets, reps]) => ({ name: String(name).trim(), sets: Number(sets), reps: Number(reps) })),
+    };
+  } finally {
+    db.close();
+  }
+}
+
+let browser;
+let expected;
+before(async () => {
+  browser = await launch();
+  expected = await sessionRows();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+/** From the home screen to the session's exercise list. */
+async function openSession(page) {
+  await waitForHome(page);
+  const card = page.getByRole('button', { name: PROGRAM, exact: true }).first();
+  await card.waitFor({ timeout: 30_000 });
+  await card.click();
+  const session = button(page, expected.sessionName).first();
+  await session.waitFor({ timeout: 15_000 });
+  await session.click();
+  await page.getByText('GET STARTED', { exact: true }).waitFor({ timeout: 15_000 });
+}
+
+async function startPlayer(page) {
+  await page.getByText('GET STARTED', { exact: true }).click();
+  await byTestId(page, 'exercise-title').waitFor({ timeout: 15_000 });
+}
+
+const titleOf = (page) => byTestId(page, 'exercise-title').innerText();
+
+/**
+ * Presses Done and times, inside the page, from the press to the DOM showing `nextTitle` and to the
+ * frame after it (when the new title is on screen).
+ */
+async function timedDone(page, nextTitle) {
+  await page.evaluate((text) => {
+    const probe = { start: 0, dom: 0, frame: 0 };
+    window.__doneProbe = probe;
+    document.addEventListener('pointerdown', () => (probe.start = performance.now()), { capture: true, once: true });
+    const observer = new MutationObserver(() => {
+      const el = document.querySelector('[data-testid="exercise-title"]');
+      if (probe.start && el && el.textContent === text) {
+        probe.dom = performance.now();
+        observer.disconnect();
+        requestAnimationFrame(() => requestAnimationFrame(() => (probe.frame = performance.now())));
+      }
+    });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+  }, nextTitle);
+  await button(page, 'Done').click();
+  await page.waitForFunction(() => window.__doneProbe.frame > 0, null, { timeout: 10_000 });
+  return page.evaluate(() => {
+    const p = window.__doneProbe;
+    return { dom: p.dom - p.start, frame: p.frame - p.start };
+  });
+}
+
+const numberShown = async (page, id, value) => {
+  await page.waitForFunction(
+    ([testId, text]) => document.querySelector(`[data-testid="${testId}"]`)?.textContent === text,
+    [id, String(value)],
+    { timeout: 10_000 },
+  );
+};
+
+test('a whole session: every Done, the rating prompt, the completed screen and the new totals', async () => {
+  const { page, errors, context } = await openApp(browser, PHONE);
+  const { rows } = expected;
+  const n = rows.length;
+  const sets = rows.reduce((sum, r) => sum + r.sets, 0);
+  const reps = rows.reduce((sum, r) => sum + r.sets * r.reps, 0);
+
+  await openSession(page);
+  await startPlayer(page);
+  assert.equal(await titleOf(page), `${rows[0].name} (1/${n})`);
+  await page.getByText(`${rows[0].reps} reps/${rows[0].sets} sets`, { exact: true }).waitFor();
+
+  const timings = [];
+  for (let i = 1; i < n; i += 1) timings.push(await timedDone(page, `${rows[i].name} (${i + 1}/${n})`));
+  const worst = (key) => Math.max(...timings.map((t) => t[key]));
+  const mean = (key) => timings.reduce((s, t) => s + t[key], 0) / timings.length;
+  console.log(
+    `Done → next title: DOM mean ${mean('dom').toFixed(1)} ms (max ${worst('dom').toFixed(1)}), ` +
+      `on screen mean ${mean('frame').toFixed(1)} ms (max ${worst('frame').toFixed(1)}) over ${timings.length} presses`,
+  );
+
+  await button(page, 'Done').click();
+  const dialog = page.getByRole('alert', { name: 'Workout Completed' });
+  await dialog.waitFor({ timeout: 10_000 });
+  await page.getByText('Enjoying Kelvanor?', { exact: true }).waitFor();
+  await button(page, 'No, really').click();
+
+  await page.getByText(`${expected.sessionName} - Completed`, { exact: true }).first().waitFor({ timeout: 15_000 });
+  await numberShown(page, 'completed-exercises', n);
+  await numberShown(page, 'completed-sets', sets);
+  await numberShown(page, 'completed-reps', reps);
+  assert.match(await byTestId(page, 'completed-duration').innerText(), /^00:00:\d\d$/);
+  assert.equal(await page.evaluate(() => localStorage.getItem('isAsk')), null);
+
+  await page.getByRole('button', { name: /back/i }).first().click();
+  await waitForHome(page);
+  await numberShown(page, 'total-sessions', 1);
+  await numberShown(page, 'total-sets', sets);
+  await numberShown(page, 'total-reps', reps);
+
+  await page.getByRole('button', { name: PROGRAM, exact: true }).first().click();
+  const firstSession = button(page, expected.sessionName).first();
+  await firstSession.waitFor({ timeout: 15_000 });
+  await page.waitForFunction(
+    (name) => {
+      const row = document.querySelector(`[aria-label="${name}"]`);
+      return row?.querySelector('[data-testid="circle-label"]')?.textContent === '100%';
+    },
+    expected.sessionName,
+    { timeout: 10_000 },
+  );
+
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('a replaced exercise is still there after a reload', async () => {
+  const { page, errors, context } = await openApp(browser, PHONE);
+  const original = expected.rows[0].name;
+  await openSession(page);
+  await startPlayer(page);
+
+  // Any candidate may come back, the exercise itself included: press until another one shows.
+  let replaced = original;
+  for (let attempt = 0; attempt < 8 && replaced === original; attempt += 1) {
+    await button(page, 'Replace It').click();
+    await page.waitForTimeout(300);
+    replaced = (await titleOf(page)).replace(/ \(\d+\/\d+\)$/, '');
+  }
+  assert.notEqual(replaced, original);
+  await page.getByText(`${expected.rows[0].reps} reps/${expected.rows[0].sets} sets`, { exact: true }).waitFor();
+
+  await button(page, 'Exit workout').click();
+  await page.getByRole('alert', { name: 'Giving up is not an option!' }).waitFor();
+  await button(page, 'Yes').click();
+  await button(page, replaced).first().waitFor({ timeout: 10_000 });
+
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  await openSession(page);
+  const firstRow = page.locator('[role="button"]').filter({ hasText: replaced }).first();
+  await firstRow.waitFor({ timeout: 15_000 });
+  assert.equal(await button(page, original).count(), 0);
+
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});

@@ -1,0 +1,453 @@
+import type { Entry } from '../patterns';
+import { vary } from '../skeleton';
+import type { IkSpec, Key, Motion, Prop, Vec } from '../types';
+import {
+  ALL,
+  BENCH_TOP,
+  FOOT_Y,
+  LEGS,
+  REACH,
+  SEAT_Y,
+  STAND_Y,
+  at,
+  bodyOf,
+  cableTo,
+  clampPeriod,
+  handWeights,
+  key,
+  kneel,
+  leverMachine,
+  lyingOnBench,
+  lyingOnFloor,
+  motion,
+  rel,
+  seatedOnBench,
+  shoulderAt,
+  shoulderOf,
+  stand,
+  standFront,
+  v,
+} from './common';
+
+/** Standing or seated base key, with the props that go with it. */
+function baseFor(e: Entry, torso = 0, back = true): { k: Key; props: Prop[] } {
+  if (e.v.seated) {
+    const s = seatedOnBench(0, torso, back);
+    return { k: key({ x: s.hip.x, y: s.hip.y, torso, toeN: s.toe, toeF: s.toe }), props: s.props };
+  }
+  return { k: stand({ torso }), props: [] };
+}
+
+export function overheadPress(e: Entry): Motion {
+  const style = e.v.style ?? 'standard';
+  const period = clampPeriod(e, 2.6);
+  const { k, props } = baseFor(e, -3);
+  const S = shoulderAt(k);
+  const T = k.torso;
+  const rack = { hand: rel(S, T, style === 'arnold' ? 15 : 10, style === 'arnold' ? 8 : 5), ua: style === 'arnold' ? 0.5 : 0.6 };
+  const top = rel(S, T, 3, REACH - 3);
+  const one = !!e.v.oneArm;
+  const rest = rel(S, T, 12, -46);
+  const at0 = (near: { hand: Vec; ua: number }, far: { hand: Vec; ua: number }, extra: Partial<Key> = {}, w = 1): Key =>
+    vary(k, { handN: near.hand, uaN: near.ua, handF: far.hand, uaF: far.ua, ...extra }, w);
+  const up = { hand: top, ua: 1 };
+  const restH = { hand: rest, ua: 0.8 };
+  let keys: Key[];
+  if (style === 'pushPress') {
+    keys = [at0(rack, rack, {}, 0.8), at0(rack, rack, { y: k.y - 10 }, 0.4), at0(up, up, {}, 0.9)];
+  } else if (style === 'bradford') {
+    const over = { hand: rel(S, T, -2, 40), ua: 0.75 };
+    const behind = { hand: rel(S, T, -13, 6), ua: 0.6 };
+    keys = [at0(rack, rack), at0(over, over, {}, 0.7), at0(behind, behind), at0(over, over, {}, 0.7)];
+  } else if (style === 'jammer') {
+    const base = stand({ torso: 22, toeN: v(36, FOOT_Y), toeF: v(-30, FOOT_Y), footF: 130 });
+    const S2 = shoulderAt(base);
+    keys = [
+      vary(base, { handN: rel(S2, 22, 10, 2), uaN: 0.6, handF: rel(S2, 22, 12, -44), uaF: 0.8 }),
+      vary(base, { handN: at(S2, 52, REACH - 3), handF: rel(S2, 22, 12, -44), uaF: 0.8 }),
+    ];
+    return motion('side', keys, period, ALL, [
+      { kind: 'line', from: { x: -120, y: 6 }, to: { at: 'handN' }, width: 4, color: 'dark', layer: 'back' },
+      { kind: 'rect', x: -128, y: 0, w: 16, h: 9, color: 'frame' },
+      { kind: 'plate', on: { at: 'handN', dx: 10, dy: 8 }, r: 14 },
+    ]);
+  } else if (e.v.alternate) {
+    keys = [at0(up, rack), at0(rack, up)];
+  } else keys = [at0(rack, one ? restH : rack), at0(up, one ? restH : up)];
+  if (e.v.gear === 'lever') {
+    props.push(...leverMachine(v(S.x - 40, S.y + 20), { x: S.x - 52, top: S.y + 30 }, { at: 'handN' }));
+  } else props.push(...handWeights(e));
+  return motion('side', keys, period, ALL, props);
+}
+
+export function raise(e: Entry): Motion {
+  const style = e.v.style ?? 'front';
+  const period = clampPeriod(e, 2.8);
+  const one = !!e.v.oneArm;
+  switch (style) {
+    case 'front':
+    case 'frontOverhead': {
+      const topS = style === 'frontOverhead' ? 172 : e.v.gear === 'plate' ? 112 : 94;
+      const base = stand({ eN: 6, eF: 6 });
+      const both = e.equipment === 'Cable' || e.v.gear === 'plate' || (one && e.equipment === 'Dumbbell');
+      const keys = [vary(base, { sN: 4, sF: 4 }), vary(base, { sN: topS, sF: topS })];
+      const props: Prop[] = [];
+      if (e.equipment === 'Cable') props.push(...cableTo(v(-30, 8)), { kind: 'handle', on: { at: 'hands' } });
+      else props.push(...handWeights(e, { single: both }));
+      return motion('side', keys, period, LEGS, props);
+    }
+    case 'inclineFront': {
+      const l = lyingOnBench(52);
+      const base = key({ x: l.hip.x, y: l.hip.y, torso: l.torso, toeN: l.toe, toeF: l.toe, eN: 6, eF: 6 });
+      const keys = [vary(base, { sN: l.torso + 4, sF: l.torso + 4 }), vary(base, { sN: 96, sF: 96 })];
+      return motion('side', keys, period, LEGS, [...l.props, ...handWeights(e)]);
+    }
+    case 'lyingRear': {
+      const hip = v(-24, 62);
+      const torso = 70;
+      const base = { x: hip.x, y: hip.y, torso, neck: -14, toeN: v(-74, FOOT_Y), toeF: v(-74, FOOT_Y), footN: 160, footF: 160 };
+      const pivot = rel(hip, torso, 14, -10);
+      return motion('side', [key({ ...base, spread: 0.02 }), key({ ...base, spread: 0.66 })], period, LEGS, [
+        { kind: 'bench', x0: pivot.x - 16, x1: pivot.x + 24, top: pivot.y - 4, noSeat: true, back: { pivot, angle: torso, len: 82 } },
+        ...handWeights(e),
+      ], { spread: 'both' });
+    }
+    case 'lyingSide': {
+      // Lying on one side along a bench, seen face-on: the top arm rises from the chest to the ceiling.
+      const base = key({ x: 30, y: BENCH_TOP + 16, torso: -90, sN: 170, eN: 60, hN: 4, hF: -4, kN: 6, kF: 6, eF: 12 });
+      const keys = [vary(base, { sF: -78 }), vary(base, { sF: 80 })];
+      return motion('front', keys, period, {}, [
+        { kind: 'bench', x0: -50, x1: 110, top: BENCH_TOP },
+        { kind: 'dumbbell', on: { at: 'handF' }, layer: 'front' },
+      ]);
+    }
+    case 'carDrivers': {
+      const base = standFront({ sN: 4, sF: 4, eN: 0, eF: 0, uaN: 0.3, faN: 0.3, uaF: 0.3, faF: 0.3 });
+      const keys = [vary(base, { prop: -42, twist: 6 }), vary(base, { prop: 42, twist: -6 })];
+      return motion('front', keys, period, LEGS, [{ kind: 'wheelPlate', on: { at: 'hands' }, r: 18, layer: 'front' }]);
+    }
+    case 'reverseFly': {
+      const seated = !!e.v.seated;
+      const base = seated
+        ? key({ x: 0, y: SEAT_Y, torso: 0, ts: 0.42, neck: 180, thN: 0.32, thF: 0.32, toeN: v(-18, FOOT_Y), toeF: v(18, FOOT_Y), eN: 14, eF: 14 })
+        : standFront({ y: STAND_Y - 8, ts: 0.45, neck: 180, eN: 14, eF: 14 });
+      const keys = [vary(base, { sN: 4, sF: 4 }), vary(base, { sN: 84, sF: 84 })];
+      const props: Prop[] = seated ? [{ kind: 'rect', x: -30, y: SEAT_Y - 14, w: 60, h: 10, color: 'pad' }, { kind: 'rect', x: -4, y: 0, w: 8, h: SEAT_Y - 14, color: 'frame' }] : [];
+      props.push({ kind: 'dumbbell', on: { at: 'handN' } }, { kind: 'dumbbell', on: { at: 'handF' } });
+      return motion('front', keys, period, LEGS, props);
+    }
+    default: {
+      // Face-on raises: lateral, partials, lateral to front, alternating.
+      const seated = !!e.v.seated;
+      const base = seated
+        ? key({ x: 0, y: SEAT_Y, thN: 0.32, thF: 0.32, toeN: v(-18, FOOT_Y), toeF: v(18, FOOT_Y), eN: 12, eF: 12 })
+        : standFront({ eN: 12, eF: 12 });
+      const down = { s: 8, ua: 1 };
+      const side = { s: style === 'partials' ? 52 : 86, ua: 1 };
+      const front = { s: 6, ua: 0.28 };
+      const set = (n: { s: number; ua: number }, f: { s: number; ua: number }, w = 1): Key =>
+        vary(base, { sN: n.s, uaN: n.ua, faN: n.ua, sF: f.s, uaF: f.ua, faF: f.ua }, w);
+      let keys: Key[];
+      if (style === 'lateralToFront') keys = [set(down, down), set(side, side), set(down, down), set(front, front)];
+      else if (style === 'alternatingDelt') keys = [set(front, side), set(down, down, 0.6), set(side, front), set(down, down, 0.6)];
+      else if (one) keys = [vary(set(down, down), { sF: 30, eF: 110 }), vary(set(side, down), { sF: 30, eF: 110 })];
+      else keys = [set(down, down), set(side, side)];
+      const props: Prop[] = seated ? [{ kind: 'rect', x: -30, y: SEAT_Y - 14, w: 60, h: 10, color: 'pad' }, { kind: 'rect', x: -4, y: 0, w: 8, h: SEAT_Y - 14, color: 'frame' }] : [];
+      props.push({ kind: 'dumbbell', on: { at: 'handN' } });
+      if (!one) props.push({ kind: 'dumbbell', on: { at: 'handF' } });
+      return motion('front', keys, period, LEGS, props);
+    }
+  }
+}
+
+export function curl(e: Entry): Motion {
+  const style = e.v.style ?? 'standing';
+  const period = clampPeriod(e, 2.6);
+  const alt = !!e.v.alternate;
+  const weights = (): Prop[] => {
+    if (e.equipment === 'Cable') return [];
+    if (e.equipment === 'Machine') return [{ kind: 'handle', on: { at: 'handN' } }];
+    return handWeights(e);
+  };
+  /** Curl keys around a fixed shoulder angle. */
+  const curlKeys = (base: Key, s: number, e0: number, e1: number, sTop = s): Key[] =>
+    alt
+      ? [vary(base, { sN: sTop, eN: e1, sF: s, eF: e0 }), vary(base, { sN: s, eN: e0, sF: sTop, eF: e1 })]
+      : [vary(base, { sN: s, sF: s, eN: e0, eF: e0 }), vary(base, { sN: sTop, sF: sTop, eN: e1, eF: e1 })];
+  switch (style) {
+    case 'standing': {
+      const { k, props } = baseFor(e, 0, false);
+      const keys = curlKeys(k, 4, 8, 138, 12);
+      if (e.equipment === 'Cable') props.push(...cableTo(v(40, 8), { from: { at: 'handN' } }), { kind: 'handle', on: { at: 'handN' } });
+      return motion('side', keys, period, LEGS, [...props, ...weights()]);
+    }
+    case 'incline': {
+      const l = lyingOnBench(48);
+      const base = key({ x: l.hip.x, y: l.hip.y, torso: l.torso, toeN: l.toe, toeF: l.toe });
+      return motion('side', curlKeys(base, l.torso, 6, 130), period, LEGS, [...l.props, ...weights()]);
+    }
+    case 'spider': {
+      const hip = v(-22, 66);
+      const torso = 46;
+      const base = key({ x: hip.x, y: hip.y, torso, neck: -12, toeN: v(-40, FOOT_Y), toeF: v(-40, FOOT_Y), footN: 120, footF: 120 });
+      const pivot = rel(hip, torso, 14, -12);
+      return motion('side', curlKeys(base, torso + 4, 6, 128), period, LEGS, [
+        { kind: 'bench', x0: 0, x1: 0, top: 0, noSeat: true, back: { pivot, angle: torso, len: 76 } },
+        ...weights(),
+      ]);
+    }
+    case 'preacher': {
+      const s = seatedOnBench(0, 8, false);
+      const base = key({ x: s.hip.x, y: s.hip.y, torso: 8, toeN: s.toe, toeF: s.toe });
+      const S = shoulderAt(base);
+      const upper = 8 + 180 - 48;
+      const elbow = at(S, upper, 31);
+      const padA = at(at(S, upper, 6), upper + 90, 9);
+      const padB = at(at(elbow, upper, 4), upper + 90, 9);
+      const props: Prop[] = [
+        ...s.props,
+        { kind: 'line', from: { x: padB.x - 6, y: 0 }, to: padB, width: 5, color: 'frame' },
+        { kind: 'line', from: padA, to: padB, width: 9, color: 'pad', layer: 'mid' },
+      ];
+      return motion('side', curlKeys(base, 48, 12, 122), period, LEGS, [...props, ...weights()]);
+    }
+    case 'concentration': {
+      const torso = 34;
+      const base = key({ x: 0, y: SEAT_Y, torso, neck: -14, toeN: v(62, FOOT_Y), toeF: v(62, FOOT_Y), sF: 52, eF: 24 });
+      const s = torso + 180 - 170;
+      const keys = [vary(base, { sN: s, eN: 8 }), vary(base, { sN: s, eN: 132 })];
+      if (e.equipment === 'Barbell') for (const k of keys) Object.assign(k, { sF: k.sN, eF: k.eN });
+      return motion('side', keys, period, LEGS, [{ kind: 'bench', x0: -24, x1: 26, top: BENCH_TOP }, ...weights()]);
+    }
+    case 'drag': {
+      const base = stand();
+      const S = shoulderAt(base);
+      const keys = [
+        vary(base, { handN: v(S.x + 3, S.y - REACH + 3), handF: v(S.x + 3, S.y - REACH + 3) }),
+        vary(base, { handN: v(S.x + 9, S.y - 12), handF: v(S.x + 9, S.y - 12) }),
+      ];
+      return motion('side', keys, period, ALL, weights());
+    }
+    case 'toPress': {
+      const base = stand();
+      const keys = [
+        vary(base, { sN: 4, sF: 4, eN: 8, eF: 8 }),
+        vary(base, { sN: 14, sF: 14, eN: 146, eF: 146 }),
+        vary(base, { sN: 110, sF: 110, eN: 96, eF: 96 }, 0.6),
+        vary(base, { sN: 172, sF: 172, eN: 8, eF: 8 }),
+        vary(base, { sN: 110, sF: 110, eN: 96, eF: 96 }, 0.6),
+        vary(base, { sN: 14, sF: 14, eN: 146, eF: 146 }),
+      ];
+      return motion('side', keys, period, LEGS, weights());
+    }
+    case 'overheadCable': {
+      const base = standFront({ sN: 90, sF: 90 });
+      const keys = [vary(base, { eN: 8, eF: 8 }), vary(base, { eN: 128, eF: 128 })];
+      const props: Prop[] = [];
+      for (const side of [-1, 1]) {
+        props.push({ kind: 'rect', x: side * 118 - 6, y: 0, w: 12, h: 200, color: 'light' });
+        props.push({ kind: 'pulley', x: side * 110, y: 148 });
+        props.push({ kind: 'cable', from: { at: side < 0 ? 'handN' : 'handF' }, to: v(side * 110, 148) });
+      }
+      return motion('front', keys, period, LEGS, props);
+    }
+    case 'lyingSupine': {
+      const l = lyingOnBench(0, { high: true });
+      const base = key({ x: l.hip.x, y: l.hip.y, torso: -90, toeN: l.toe, toeF: l.toe });
+      return motion('side', curlKeys(base, -88, 6, 128), period, LEGS, [...l.props, ...weights()]);
+    }
+    case 'lyingCable': {
+      const l = lyingOnFloor(10);
+      const base = key({ x: l.hip.x, y: l.hip.y, torso: -90, toeN: l.toe, toeF: l.toe });
+      const keys = [vary(base, { sN: 92, sF: 92, eN: 8, eF: 8 }), vary(base, { sN: 92, sF: 92, eN: 132, eF: 132 })];
+      return motion('side', keys, period, LEGS, [...cableTo(v(118, 8), { column: { x: 126, top: 50 } }), { kind: 'handle', on: { at: 'hands' } }]);
+    }
+    default:
+      throw new Error(`curl style ${style}`);
+  }
+}
+
+export function tricepsExtension(e: Entry): Motion {
+  const style = e.v.style ?? 'pushdown';
+  const period = clampPeriod(e, 2.6);
+  const single = e.equipment === 'Dumbbell' && !e.v.oneArm && style === 'overhead';
+  const weights = (): Prop[] => (e.equipment === 'Dumbbell' || e.equipment === 'Barbell' ? handWeights(e, { single }) : []);
+  const one = !!e.v.oneArm;
+  switch (style) {
+    case 'pushdown': {
+      const base = stand({ torso: 10 });
+      const S = shoulderAt(base);
+      const keys = [vary(base, { sN: 10, sF: 10, eN: 104, eF: 104 }), vary(base, { sN: 4, sF: 4, eN: 2, eF: 2 })];
+      const pulley = v(S.x + 26, 206);
+      return motion('side', keys, period, LEGS, [
+        { kind: 'rect', x: S.x + 46, y: 0, w: 12, h: 214, color: 'light' },
+        { kind: 'line', from: { x: S.x + 52, y: 210 }, to: { x: pulley.x, y: 210 }, width: 5, color: 'frame' },
+        ...cableTo(pulley),
+        { kind: 'handle', on: { at: 'hands' } },
+      ]);
+    }
+    case 'machine': {
+      const s = seatedOnBench(0, -6, true);
+      const base = key({ x: s.hip.x, y: s.hip.y, torso: -6, toeN: s.toe, toeF: s.toe });
+      const keys = [vary(base, { sN: 14, sF: 14, eN: 110, eF: 110 }), vary(base, { sN: 8, sF: 8, eN: 4, eF: 4 })];
+      const S = shoulderAt(base);
+      return motion('side', keys, period, LEGS, [
+        ...s.props,
+        ...leverMachine(at(S, 172, 31), { x: S.x + 60, top: 60 }, { at: 'handN' }),
+      ]);
+    }
+    case 'overhead':
+    case 'overheadCable':
+    case 'kneelingCable': {
+      const kneeling = style === 'kneelingCable';
+      const cable = style !== 'overhead';
+      const torso = cable ? 22 : 0;
+      let base: Key;
+      let props: Prop[] = [];
+      if (kneeling) base = kneel({ torso });
+      else if (e.v.seated) {
+        const b = baseFor(e, -4);
+        base = b.k;
+        props = b.props;
+      } else base = stand({ torso, toeN: cable ? v(34, FOOT_Y) : v(14, FOOT_Y), toeF: cable ? v(-26, FOOT_Y) : v(14, FOOT_Y), footF: cable ? 125 : 90 });
+      const sUp = 172;
+      const keys = [
+        vary(base, { sN: sUp, eN: 140, ...(one ? { sF: 20, eF: 90 } : { sF: sUp, eF: 140 }) }),
+        vary(base, { sN: sUp, eN: 6, ...(one ? { sF: 20, eF: 90 } : { sF: sUp, eF: 6 }) }),
+      ];
+      if (cable) props.push(...cableTo(v(-70, 10), { column: { x: -78, top: 60 } }), { kind: 'handle', on: { at: 'hands' } });
+      return motion('side', keys, period, kneeling || !cable ? LEGS : LEGS, [...props, ...weights()]);
+    }
+    case 'lying':
+    case 'lyingCable':
+    case 'tate': {
+      const l = lyingOnBench(e.v.bench ?? 0);
+      const base = key({ x: l.hip.x, y: l.hip.y, torso: l.torso, toeN: l.toe, toeF: l.toe, footN: l.foot, footF: l.foot });
+      const props: Prop[] = [...l.props];
+      if (style === 'tate') {
+        const S = l.shoulder;
+        const keys = [
+          vary(base, { handN: rel(S, l.torso, REACH - 4, 0), handF: rel(S, l.torso, REACH - 4, 0) }),
+          vary(base, { handN: rel(S, l.torso, 17, -6), handF: rel(S, l.torso, 17, -6), uaN: 0.35, uaF: 0.35 }),
+        ];
+        return motion('side', keys, period, ALL, [...props, ...weights()]);
+      }
+      const keys = [vary(base, { sN: 100, sF: 100, eN: 4, eF: 4 }), vary(base, { sN: 104, sF: 104, eN: 124, eF: 124 })];
+      if (style === 'lyingCable') {
+        props.push(...cableTo(v(l.shoulder.x - 80, 10), { column: { x: l.shoulder.x - 88, top: 60 } }), { kind: 'handle', on: { at: 'hands' } });
+      } else props.push(...weights());
+      return motion('side', keys, period, LEGS, props);
+    }
+    case 'kickback': {
+      const seated = !!e.v.seated;
+      const torso = seated ? 58 : 70;
+      let base: Key;
+      const props: Prop[] = [];
+      let ik: IkSpec = LEGS;
+      if (seated) {
+        base = key({ x: 0, y: SEAT_Y, torso, neck: -18, toeN: v(58, FOOT_Y), toeF: v(58, FOOT_Y) });
+        props.push({ kind: 'bench', x0: -40, x1: 20, top: BENCH_TOP });
+      } else if (one) {
+        const hip = v(-14, STAND_Y - 8);
+        const S = shoulderOf(hip, torso);
+        base = key({ x: hip.x, y: hip.y, torso, neck: -18, toeN: v(6, FOOT_Y), toeF: v(-20, FOOT_Y), handF: v(S.x + 4, BENCH_TOP + 4) });
+        props.push({ kind: 'bench', x0: S.x - 16, x1: S.x + 60, top: BENCH_TOP });
+        ik = { legN: 1, legF: 1, armF: 1 };
+      } else base = stand({ x: -14, y: STAND_Y - 10, torso: 62, neck: -18 });
+      const sBack = -8;
+      const keys = [vary(base, { sN: sBack, eN: 96, sF: sBack, eF: 96 }), vary(base, { sN: sBack - 4, eN: 2, sF: sBack - 4, eF: 2 })];
+      return motion('side', keys, period, ik, [...props, ...weights()]);
+    }
+    default:
+      throw new Error(`triceps style ${style}`);
+  }
+}
+
+export function wrist(e: Entry): Motion {
+  const style = e.v.style ?? 'seated';
+  const period = clampPeriod(e, 2.2);
+  const down = e.v.grip === 'reverse';
+  const one = !!e.v.oneArm;
+  const wFlex = down ? [38, -34] : [-46, 40];
+  const gear = (): Prop[] => {
+    if (e.equipment === 'Barbell') return [{ kind: 'barbell', on: { at: 'handN' }, r: 13 }];
+    if (e.equipment === 'Dumbbell') return handWeights(e);
+    return [];
+  };
+  switch (style) {
+    case 'seated':
+    case 'fingers': {
+      const s = seatedOnBench(0, 28, false);
+      const base = key({ x: s.hip.x, y: s.hip.y, torso: 28, neck: -18, toeN: s.toe, toeF: s.toe });
+      const knee = bodyOf('side', base, LEGS).legN.knee;
+      const grip = v(knee.x + 13, knee.y + 5);
+      const rest = v(knee.x - 8, knee.y + 8);
+      const w = style === 'fingers' ? [-60, 10] : wFlex;
+      const keys = [
+        vary(base, { handN: grip, handF: one ? rest : grip, wN: w[0], wF: one ? 0 : w[0] }),
+        vary(base, { handN: grip, handF: one ? rest : grip, wN: w[1], wF: one ? 0 : w[1] }),
+      ];
+      const props: Prop[] = [...s.props];
+      if (e.equipment === 'Cable') props.push(...cableTo(v(grip.x + 40, 8), { from: { at: 'handN' } }), { kind: 'handle', on: { at: 'handN' } });
+      return motion('side', keys, period, ALL, [...props, ...gear()]);
+    }
+    case 'benchKneel': {
+      const base = kneel({ x: -12, torso: 40, neck: -16 });
+      const grip = v(74, BENCH_TOP + 9);
+      const keys = [
+        vary(base, { handN: grip, handF: grip, wN: wFlex[0], wF: wFlex[0] }),
+        vary(base, { handN: grip, handF: grip, wN: wFlex[1], wF: wFlex[1] }),
+      ];
+      const props: Prop[] = [{ kind: 'bench', x0: 16, x1: 70, top: BENCH_TOP }];
+      if (e.equipment === 'Cable') props.push(...cableTo(v(84, 8), { from: { at: 'handN' } }), { kind: 'handle', on: { at: 'handN' } });
+      return motion('side', keys, period, ALL, [...props, ...gear()]);
+    }
+    case 'behindBack': {
+      const base = stand();
+      const S = shoulderAt(base);
+      const grip = v(S.x - 12, S.y - REACH + 4);
+      const keys = [vary(base, { handN: grip, handF: grip, wN: 40, wF: 40 }), vary(base, { handN: grip, handF: grip, wN: -30, wF: -30 })];
+      return motion('side', keys, period, ALL, [{ kind: 'barbell', on: { at: 'handN' }, r: 13, layer: 'farProps' }]);
+    }
+    case 'roller': {
+      const base = stand();
+      const S = shoulderAt(base);
+      const grip = rel(S, 0, REACH - 4, -2);
+      const keys = [
+        vary(base, { handN: grip, handF: grip, wN: 30, wF: -30, prop: 0 }),
+        vary(base, { handN: grip, handF: grip, wN: -30, wF: 30, prop: 14 }),
+        vary(base, { handN: grip, handF: grip, wN: 30, wF: -30, prop: 28 }),
+        vary(base, { handN: grip, handF: grip, wN: -30, wF: 30, prop: 14 }),
+      ];
+      return motion('side', keys, period, ALL, [
+        { kind: 'cable', from: { at: 'handN', dx: 0, dy: 0 }, to: { x: grip.x, y: 30, py: 1 }, strap: true },
+        { kind: 'line', from: { at: 'handN', dx: -3, dy: 0 }, to: { at: 'handN', dx: 3, dy: 0 }, width: 8, color: 'dark', layer: 'front' },
+        { kind: 'plate', on: { x: grip.x, y: 18, py: 1 }, r: 13 },
+      ]);
+    }
+    case 'rotation': {
+      const base = stand({ sN: 4, sF: 4, eN: 88, eF: 88 });
+      const keys = [vary(base, { wN: 32, wF: 32 }), vary(base, { wN: -32, wF: -32 })];
+      return motion('side', keys, period, LEGS, [{ kind: 'barbell', on: { at: 'handN' }, r: 13 }]);
+    }
+    case 'lyingSide':
+    case 'lyingBack': {
+      const l = lyingOnBench(0);
+      const base = key({ x: l.hip.x, y: l.hip.y, torso: -90, toeN: l.toe, toeF: l.toe, sN: 0, eN: 92, sF: 4, eF: 10 });
+      const keys = [vary(base, { prop: -70 }), vary(base, { prop: 70 })];
+      return motion('side', keys, period, LEGS, [...l.props, { kind: 'turnDumbbell', on: { at: 'handN' } }]);
+    }
+    case 'squeeze':
+    case 'pinch': {
+      const base = stand({ sN: 2, eN: 4, sF: 6, eF: 6 });
+      const keys = [vary(base, { wN: 0 }), vary(base, { wN: 8, shrug: 1.5 })];
+      const props: Prop[] = [{ kind: 'plate', on: { at: 'handN', dy: -6 }, r: 16, layer: 'front' }];
+      if (style === 'pinch') props.unshift({ kind: 'plate', on: { at: 'handN', dx: -4, dy: -6 }, r: 16, layer: 'front' });
+      return motion('side', keys, period, LEGS, props);
+    }
+    default:
+      throw new Error(`wrist style ${style}`);
+  }
+}
+
+export { STAND_Y };

@@ -1,0 +1,357 @@
+import type { Entry } from '../patterns';
+import { vary } from '../skeleton';
+import type { Key, Motion, Prop, Vec } from '../types';
+import {
+  ALL,
+  BENCH_TOP,
+  FOOT_Y,
+  LEGS,
+  type Lying,
+  REACH,
+  SEAT_Y,
+  STAND_Y,
+  add,
+  at,
+  cableTo,
+  clampPeriod,
+  handWeights,
+  key,
+  kneel,
+  leverMachine,
+  lyingOnBench,
+  lyingOnFloor,
+  motion,
+  rel,
+  shoulderOf,
+  smithRail,
+  stand,
+  v,
+} from './common';
+
+/** Keys of a press away from the chest of a lying figure, in its own frame. */
+function lyingPressKeys(l: Lying, e: Entry, oneArm: boolean): Key[] {
+  const narrow = e.v.grip === 'narrow' || e.v.grip === 'reverse';
+  const wide = e.v.grip === 'wide';
+  const smith = e.v.gear === 'smith';
+  const S = l.shoulder;
+  const T = l.torso;
+  const bottom = rel(S, T, wide ? 19 : 16, narrow ? -9 : -4);
+  let top = rel(S, T, REACH - 4, 1);
+  // A Smith bar only travels straight up and down.
+  if (smith) top = v(bottom.x, S.y + REACH - 6);
+  const rest = rel(S, T, 12, -34);
+  const base = {
+    x: l.hip.x,
+    y: l.hip.y,
+    torso: T,
+    toeN: l.toe,
+    toeF: l.toe,
+    footN: l.foot,
+    footF: l.foot,
+  };
+  return [
+    key({ ...base, handN: bottom, handF: oneArm ? rest : bottom, uaN: wide ? 0.52 : 0.62, uaF: oneArm ? 0.8 : wide ? 0.52 : 0.62 }),
+    key({ ...base, handN: top, handF: oneArm ? rest : top, uaF: oneArm ? 0.8 : 1 }),
+  ];
+}
+
+function pressGear(e: Entry, l: Lying, keys: Key[]): Prop[] {
+  const props: Prop[] = [];
+  if (e.v.gear === 'smith') {
+    props.push(...smithRail(keys[0].handN.x, l.shoulder.y + REACH + 24));
+    props.push({ kind: 'barbell', on: { at: 'handN' } });
+    return props;
+  }
+  if (e.equipment === 'Cable') {
+    props.push(...cableTo(v(l.shoulder.x + 6, 8)));
+    props.push({ kind: 'handle', on: { at: 'handN' } });
+    return props;
+  }
+  return [...props, ...handWeights(e)];
+}
+
+export function horizontalPress(e: Entry): Motion {
+  const period = clampPeriod(e, 2.6);
+  const style = e.v.style ?? 'bench';
+  if (style === 'seatedMachine') return seatedMachinePress(e, -8, 96, period);
+  if (style === 'standingCable') {
+    const base = { x: 0, y: STAND_Y - 5, torso: 8, toeN: v(34, FOOT_Y), toeF: v(-26, FOOT_Y), footF: 125 };
+    const S = shoulderOf(v(0, base.y), 8);
+    const keys = [
+      key({ ...base, handN: rel(S, 8, 12, -8), handF: rel(S, 8, 12, -8), uaN: 0.55, uaF: 0.55 }),
+      key({ ...base, handN: rel(S, 8, REACH - 5, -6), handF: rel(S, 8, REACH - 5, -6) }),
+    ];
+    const props: Prop[] = [
+      { kind: 'rect', x: -84, y: 0, w: 12, h: 190, color: 'light' },
+      { kind: 'pulley', x: -76, y: S.y - 6 },
+      { kind: 'cable', from: { at: 'hands' }, to: v(-76, S.y - 6), layer: 'back' },
+      { kind: 'handle', on: { at: 'handN' } },
+    ];
+    return motion('side', keys, period, ALL, props);
+  }
+  if (style === 'kneelingThrow') {
+    const k0 = kneel({ torso: 8 });
+    const S0 = shoulderOf(v(0, k0.y), 8);
+    const S1 = shoulderOf(v(0, k0.y), 28);
+    const keys = [
+      vary(k0, { handN: rel(S0, 8, 16, -10), handF: rel(S0, 8, 16, -10), uaN: 0.5, uaF: 0.5 }),
+      vary(k0, { torso: 28, handN: rel(S1, 28, REACH - 4, -2), handF: rel(S1, 28, REACH - 4, -2) }),
+    ];
+    return motion('side', keys, period, ALL, [{ kind: 'ball', on: { at: 'hands' }, r: 12, med: true }]);
+  }
+  const floor = style === 'floor' || style === 'floorThrow';
+  const l = floor ? lyingOnFloor() : lyingOnBench(0);
+  const keys = lyingPressKeys(l, e, !!e.v.oneArm);
+  if (floor) {
+    keys[0] = vary(keys[0], { uaN: 0.5, uaF: 0.5, handN: rel(l.shoulder, l.torso, 18, -3), handF: rel(l.shoulder, l.torso, 18, -3) });
+  }
+  if (style === 'floorThrow') {
+    // The ball leaves the hands at the top and drops back into them.
+    const top = keys[1];
+    const ks = [vary(keys[0], {}, 1), vary(top, {}, 0.7), vary(top, { prop: 38 }, 0.7), vary(top, {}, 0.6)];
+    return motion('side', ks, period, ALL, [{ kind: 'ball', on: { at: 'hands', dy: 8, py: 1 }, r: 12, med: true }]);
+  }
+  return motion('side', keys, period, ALL, [...l.props, ...pressGear(e, l, keys)]);
+}
+
+/** Seated press on a lever machine, pushing along `pushDir` (degrees from up). */
+function seatedMachinePress(e: Entry, torso: number, pushDir: number, period: number): Motion {
+  const hip = v(0, SEAT_Y);
+  const S = shoulderOf(hip, torso);
+  const base = { x: 0, y: SEAT_Y, torso, toeN: v(60, FOOT_Y), toeF: v(60, FOOT_Y) };
+  const near = rel(S, torso, 13, -5);
+  const far = at(S, pushDir, REACH - 5);
+  const keys = [
+    key({ ...base, handN: near, handF: near, uaN: 0.55, uaF: 0.55 }),
+    key({ ...base, handN: far, handF: far }),
+  ];
+  const pivot = v(S.x - 14, S.y + 58);
+  const props: Prop[] = [
+    { kind: 'bench', x0: -24, x1: 24, top: BENCH_TOP, back: { pivot: rel(hip, torso, -13, -6), angle: torso, len: 72 } },
+    ...leverMachine(pivot, { x: S.x - 44, top: pivot.y + 10 }),
+  ];
+  return motion('side', keys, period, ALL, props);
+}
+
+export function inclinePress(e: Entry): Motion {
+  const period = clampPeriod(e, 2.6);
+  if (e.v.style === 'seatedMachine') return seatedMachinePress(e, -(e.v.bench ?? 25), 45, period);
+  const l = lyingOnBench(e.v.bench ?? 38);
+  const keys = lyingPressKeys(l, e, !!e.v.oneArm);
+  return motion('side', keys, period, ALL, [...l.props, ...pressGear(e, l, keys)]);
+}
+
+export function declinePress(e: Entry): Motion {
+  const period = clampPeriod(e, 2.6);
+  if (e.v.style === 'seatedMachine') return seatedMachinePress(e, -10, 118, period);
+  const l = lyingOnBench(e.v.bench ?? -18);
+  const keys = lyingPressKeys(l, e, !!e.v.oneArm);
+  return motion('side', keys, period, ALL, [...l.props, ...pressGear(e, l, keys)]);
+}
+
+export function fly(e: Entry): Motion {
+  const period = clampPeriod(e, 3);
+  const style = e.v.style ?? 'bench';
+  if (style === 'pecDeck') return pecDeck(e, period);
+  if (style === 'cableHigh' || style === 'cableLow' || style === 'ironCross' || style === 'band') {
+    return standingCrossover(e, style, period);
+  }
+  const l = lyingOnBench(e.v.bench ?? 0);
+  const base = { x: l.hip.x, y: l.hip.y, torso: l.torso, toeN: l.toe, toeF: l.toe, footN: l.foot, footF: l.foot };
+  const keys = [key({ ...base, spread: 0.04 }), key({ ...base, spread: 0.64 })];
+  const props: Prop[] = [...l.props];
+  if (e.equipment === 'Cable') {
+    props.push({ kind: 'pulley', x: l.shoulder.x + 4, y: 8 });
+    props.push({ kind: 'cable', from: { at: 'handN' }, to: v(l.shoulder.x + 4, 8) });
+    props.push({ kind: 'cable', from: { at: 'handF' }, to: v(l.shoulder.x + 4, 8), layer: 'farProps' });
+  } else props.push(...handWeights(e));
+  return motion('side', keys, period, LEGS, props, { spread: 'both' });
+}
+
+/** Cable or band flyes standing, seen face-on so the arms sweep across the picture. */
+function standingCrossover(e: Entry, style: string, period: number): Motion {
+  const oneArm = !!e.v.oneArm;
+  const high = style === 'cableHigh' || style === 'ironCross';
+  const open = style === 'ironCross' ? { s: 92, e: 6 } : high ? { s: 110, e: 18 } : style === 'band' ? { s: 84, e: 14 } : { s: 38, e: 10 };
+  const shut = high ? { s: -12, e: 14, ua: 1 } : { s: -40, e: 0, ua: 0.45 };
+  const farRest = { sF: 10, eF: 8 };
+  const k0 = key({
+    x: 0,
+    y: STAND_Y - 3,
+    toeN: v(-16, FOOT_Y),
+    toeF: v(16, FOOT_Y),
+    sN: open.s,
+    eN: open.e,
+    ...(oneArm ? farRest : { sF: open.s, eF: open.e }),
+  });
+  const k1 = vary(k0, {
+    sN: shut.s,
+    eN: shut.e,
+    uaN: shut.ua,
+    faN: shut.ua,
+    ...(oneArm ? farRest : { sF: shut.s, eF: shut.e, uaF: shut.ua, faF: shut.ua }),
+  });
+  const pulleyY = high ? 196 : style === 'band' ? 136 : 10;
+  const props: Prop[] = [];
+  for (const side of oneArm ? [-1] : [-1, 1]) {
+    const x = side * 112;
+    const hand = side < 0 ? 'handN' : 'handF';
+    if (style === 'band') {
+      props.push({ kind: 'cable', from: { at: hand }, to: v(side * 70, pulleyY), band: true, layer: 'back' });
+    } else {
+      props.push({ kind: 'rect', x: x - 6, y: 0, w: 12, h: 206, color: 'light' });
+      props.push({ kind: 'pulley', x: x - side * 8, y: pulleyY });
+      props.push({ kind: 'cable', from: { at: hand }, to: v(x - side * 8, pulleyY) });
+    }
+  }
+  return motion('front', [k0, k1], period, LEGS, props);
+}
+
+function pecDeck(e: Entry, period: number): Motion {
+  const base = {
+    x: 0,
+    y: SEAT_Y + 4,
+    toeN: v(-18, FOOT_Y),
+    toeF: v(18, FOOT_Y),
+    thN: 0.32,
+    thF: 0.32,
+    sN: 90,
+    sF: 90,
+    eN: 90,
+    eF: 90,
+  };
+  const keys = [key({ ...base }), key({ ...base, uaN: 0.3, uaF: 0.3, eN: 84, eF: 84 })];
+  const props: Prop[] = [
+    { kind: 'rect', x: -22, y: SEAT_Y - 6, w: 44, h: 84, color: 'pad' },
+    { kind: 'rect', x: -30, y: SEAT_Y - 14, w: 60, h: 10, color: 'pad' },
+    { kind: 'rect', x: -4, y: 0, w: 8, h: SEAT_Y - 12, color: 'frame' },
+    { kind: 'rect', x: -84, y: 0, w: 168, h: 8, color: 'light' },
+    { kind: 'rect', x: -84, y: 0, w: 10, h: 206, color: 'light' },
+    { kind: 'rect', x: 74, y: 0, w: 10, h: 206, color: 'light' },
+    { kind: 'line', from: { at: 'elbowN' }, to: { at: 'handN' }, width: 12, color: 'pad', layer: 'mid' },
+    { kind: 'line', from: { at: 'elbowF' }, to: { at: 'handF' }, width: 12, color: 'pad', layer: 'mid' },
+  ];
+  return motion('front', keys, period, LEGS, props);
+}
+
+export function pullover(e: Entry): Motion {
+  const period = clampPeriod(e, 3);
+  const bent = e.v.style === 'bent';
+  const l = lyingOnBench(0, { hipX: 30 });
+  const base = { x: l.hip.x, y: l.hip.y, torso: -90, toeN: l.toe, toeF: l.toe, eN: bent ? 62 : 8, eF: bent ? 62 : 8 };
+  const over = key({ ...base, sN: 90, sF: 90 });
+  const behind = key({ ...base, sN: bent ? 200 : 192, sF: bent ? 200 : 192 });
+  let keys = [over, behind];
+  if (e.v.style === 'raiseAndPullover') {
+    const thighs = key({ ...base, sN: 4, sF: 4 }, 1);
+    keys = [thighs, vary(over, {}, 1), vary(behind, {}, 1), vary(over, {}, 1)];
+  }
+  const props: Prop[] = [
+    ...l.props,
+    ...(e.equipment === 'Dumbbell' ? handWeights(e, { single: true }) : handWeights(e)),
+  ];
+  return motion('side', keys, period, LEGS, props);
+}
+
+export function dip(e: Entry): Motion {
+  const period = clampPeriod(e, 2.6);
+  if (e.v.style === 'bench') {
+    const hand = v(-16, BENCH_TOP + 4);
+    const toe = v(64, 18);
+    const topS = v(-13, hand.y + REACH - 4);
+    const lowS = v(-10, hand.y + 30);
+    const mk = (s: Vec, torso: number): Key => {
+      const hip = at(s, torso + 180, 54);
+      return key({ x: hip.x, y: hip.y, torso, handN: hand, handF: hand, toeN: toe, toeF: toe, footN: 5, footF: 5 });
+    };
+    const props: Prop[] = [{ kind: 'bench', x0: -74, x1: -8, top: BENCH_TOP }];
+    return motion('side', [mk(topS, 3), mk(lowS, 6)], period, ALL, props);
+  }
+  const chest = e.v.style === 'chest';
+  const hand = v(4, 118);
+  const mk = (s: Vec, torso: number): Key => {
+    const hip = at(s, torso + 180, 54);
+    return key({
+      x: hip.x,
+      y: hip.y,
+      torso,
+      handN: hand,
+      handF: hand,
+      hN: chest ? 30 : 18,
+      kN: 95,
+      aN: 20,
+      hF: chest ? 24 : 12,
+      kF: 100,
+      aF: 20,
+      neck: chest ? -10 : 0,
+    });
+  };
+  const top = mk(v(hand.x - 2, hand.y + REACH - 3), chest ? 18 : 4);
+  const low = mk(v(hand.x + (chest ? 6 : -2), hand.y + 28), chest ? 32 : 8);
+  const props: Prop[] = [
+    { kind: 'line', from: { x: -34, y: 0 }, to: { x: -34, y: hand.y }, width: 5, color: 'frame' },
+    { kind: 'line', from: { x: 44, y: 0 }, to: { x: 44, y: hand.y }, width: 5, color: 'frame' },
+    { kind: 'line', from: { x: -40, y: hand.y - 3 }, to: { x: 50, y: hand.y - 3 }, width: 6, color: 'dark' },
+  ];
+  return motion('side', [top, low], period, { armN: 1, armF: 1 }, props);
+}
+
+/** Body held straight from the ankle at `elev` degrees above the floor. */
+export function plankLine(ankle: Vec, elev: number): { hip: Vec; shoulder: Vec; torso: number } {
+  const d = 90 - elev;
+  const hip = at(ankle, d, 86);
+  return { hip, shoulder: at(hip, d, 54), torso: d };
+}
+
+export const PLANK_TOE = v(-82, FOOT_Y);
+export const PLANK_FOOT = 160;
+
+/** Push-up plank keys: `elev` sets the body angle, hands stay on the floor under the top shoulder. */
+export function pushUpKey(elev: number, hand: Vec, extra: Partial<Key> = {}, w = 1): Key {
+  const ankle = add(PLANK_TOE, at(v(0, 0), PLANK_FOOT + 180, 14));
+  const p = plankLine(ankle, elev);
+  return key(
+    {
+      x: p.hip.x,
+      y: p.hip.y,
+      torso: p.torso,
+      neck: -8,
+      handN: hand,
+      handF: hand,
+      toeN: PLANK_TOE,
+      toeF: PLANK_TOE,
+      footN: PLANK_FOOT,
+      footF: PLANK_FOOT,
+      ...extra,
+    },
+    w,
+  );
+}
+
+export function pushUpHand(handY = 5): Vec {
+  const ankle = add(PLANK_TOE, at(v(0, 0), PLANK_FOOT + 180, 14));
+  // Elevation at which straight arms reach the floor under the shoulder.
+  const shoulderY = handY + REACH - 2;
+  const elev = (Math.asin((shoulderY - ankle.y) / 140) * 180) / Math.PI;
+  return v(plankLine(ankle, elev).shoulder.x + 1, handY);
+}
+
+export function topElevation(handY = 5): number {
+  const ankle = add(PLANK_TOE, at(v(0, 0), PLANK_FOOT + 180, 14));
+  return (Math.asin((handY + REACH - 2 - ankle.y) / 140) * 180) / Math.PI;
+}
+
+export function pushUp(e: Entry): Motion {
+  const period = clampPeriod(e, 2.4);
+  const hand = pushUpHand();
+  const top = pushUpKey(topElevation(), hand);
+  const low = pushUpKey(5, hand);
+  if (e.v.style !== 'toeTap') return motion('side', [top, low], period, ALL, []);
+  // Pike: shoulders back over the hands, hips high, near hand reaching to the far shin.
+  const S = v(hand.x - 22, 52);
+  const hip = v(-22, 78);
+  const torso = (Math.atan2(S.x - hip.x, S.y - hip.y) * 180) / Math.PI;
+  const ts = Math.hypot(S.x - hip.x, S.y - hip.y) / 54;
+  const pike = key({ ...top, x: hip.x, y: hip.y, torso, ts, handN: v(-46, 36), neck: 10 }, 1.2);
+  return motion('side', [vary(top, {}, 1), vary(low, {}, 1), vary(top, {}, 0.8), pike], period, ALL, []);
+}
