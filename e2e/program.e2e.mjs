@@ -121,8 +121,18 @@ test('phone: a stored plan at session 5 / 40 % shows 1-4 done, 5 at 40 % and ope
   let percents = await drawnPercents(page);
   assert.equal(percents['Day 5 - Full Body B'], '40%');
   assert.equal(percents['Day 6 - Full Body C'], '0%');
-  // Rows before the current one were not needed to get there.
+  // The ring is drawn as two filled paths: done, then the rest.
+  const fills = await fifth.evaluate((row) => [...row.querySelectorAll('svg path')].map((p) => p.getAttribute('fill')));
+  assert.deepEqual(fills, ['#497fd5', '#00e0ff']);
   await page.screenshot({ path: '/tmp/program-session5.png' });
+
+  // A touch on the ring picks its segment (the rest has no title) and leaves the session closed.
+  const sixth = page.getByRole('button', { name: 'Day 6 - Full Body C', exact: true });
+  const ring = await sixth.locator('svg').boundingBox();
+  await page.mouse.click(ring.x + ring.width / 2, ring.y + ring.height * 0.14);
+  await page.waitForTimeout(300);
+  assert.equal(await sixth.locator('svg text').textContent(), '');
+  assert.equal(await page.getByText('Workout Structure', { exact: false }).count(), 0);
 
   // Scrolling back up shows the finished ones.
   await fifth.evaluate((row) => {

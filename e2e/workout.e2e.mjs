@@ -136,7 +136,8 @@ test('a whole session: every Done, the rating prompt, the completed screen and t
   assert.match(await byTestId(page, 'completed-duration').innerText(), /^00:00:\d\d$/);
   assert.equal(await page.evaluate(() => localStorage.getItem('isAsk')), null);
 
-  await page.getByRole('button', { name: /back/i }).first().click();
+  // The header's back control names the screen below: the session's exercise list.
+  await page.getByRole('link', { name: `${expected.sessionName} - Workout Structure, back`, exact: true }).click();
   await waitForHome(page);
   await numberShown(page, 'total-sessions', 1);
   await numberShown(page, 'total-sets', sets);

@@ -23,3 +23,10 @@ export function renderApp(initialRouteName: keyof RootParams = 'Home') {
 export function renderInStack(element: ReactElement) {
   return render(<NavigationContainer>{element}</NavigationContainer>);
 }
+
+/** What the splash screen would have done: the shared connection on the installed database. */
+export function openInstalledDatabase() {
+  const { database } = jest.requireActual('@/platform/database/fake');
+  const { GLOBAL } = jest.requireActual('@/shell/GLOBAL');
+  GLOBAL.DB_CONNECTION = database.open({ name: 'fitness_db.db', asset: 0 });
+}

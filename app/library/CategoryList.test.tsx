@@ -116,7 +116,8 @@ describe('ByEquipment', () => {
   it.each([
     ['phone', PHONE, ' The cable teaches you to work your muscles throughout the lift', ' No equipment required ', 4.5],
     ['tablet', TABLET, ' Work your muscles throughout the lift', ' No equipment required. Bodyweight exercise ', 7.5],
-  ])('%s layout: its own subtitles for Cable and Body Only, the same for the rest', (_l, size, cable, bodyOnly, divisor) => {
+  ])('%s layout: its own subtitles for Cable and Body Only, the same for the rest', (_l, ...expected) => {
+    const [size, cable, bodyOnly, divisor] = expected;
     setWindowSize(size);
     renderCategories('ByEquipment');
     expect(rows().map(rowTexts)).toEqual([
@@ -155,5 +156,3 @@ describe('a tap on a row', () => {
     });
   });
 });
-});
-

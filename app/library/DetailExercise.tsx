@@ -26,10 +26,14 @@ export default function DetailExercise({ route }: Props) {
     askUserDetail().catch(() => undefined);
   }, []);
 
-  // loadContent: all or nothing, so a damaged row never shows half its content.
+  // loadContent, once the screen has been drawn: all or nothing, so a damaged row never shows
+  // half its content.
   useEffect(() => {
-    const next = detailContentFor(item);
-    if (next) setContent(next);
+    const frame = requestAnimationFrame(() => {
+      const next = detailContentFor(item);
+      if (next) setContent(next);
+    });
+    return () => cancelAnimationFrame(frame);
   }, [item]);
 
   return (

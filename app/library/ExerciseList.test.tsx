@@ -65,7 +65,8 @@ describe('exercise lists over the shipped database', () => {
     const data = listData('AllExercisesTab');
     expect(new Set(data.map((r) => r.MUSCLE_FOCUS))).toEqual(new Set(['Back', 'Traps']));
     expect(data.map((r) => r.ID)).toEqual([...data.map((r) => r.ID as number)].sort((a, b) => a - b));
-    expect(screen.getAllByText('Back and Traps').length).toBeGreaterThan(0);
+    // The header; the category row below is hidden under the list.
+    expect(screen.getByText('Back and Traps')).toBeTruthy();
 
     const first = data[0];
     const card = screen.getAllByRole('button', { name: first.NAME })[0];
@@ -79,12 +80,12 @@ describe('exercise lists over the shipped database', () => {
     ['Ball Medicine', 'Ball', 8],
     ['Body Only', 'Body Only', 35],
     ['Bar Station', 'Bar Station', 14],
-  ])('"%s" lists the exercises whose EQUIPMENT is exactly %s, each with its target muscle', async (name, code, count) => {
+  ])('"%s" lists the exercises whose EQUIPMENT is exactly %s, with their target muscle', async (name, code, count) => {
     openList('AllExercisesByEquipmentTab', name, code);
     await loaded('AllExercisesByEquipmentTab', count);
     const data = listData('AllExercisesByEquipmentTab');
     expect(data.every((r) => r.EQUIPMENT === code)).toBe(true);
-    expect(screen.getAllByText(name).length).toBeGreaterThan(0);
+    expect(screen.getByText(name)).toBeTruthy();
     const card = screen.getAllByRole('button', { name: data[0].NAME })[0];
     expect(card.findAllByType(Text).map(rawText)).toEqual([data[0].NAME, data[0].MUSCLE_FOCUS]);
     expect(sources(card)).toEqual([imageFor(data[0].NAME), muscleImageFor(data[0].MUSCLE_FOCUS)]);
@@ -111,8 +112,8 @@ describe('exercise lists over the shipped database', () => {
     fireEvent.press(card);
     fireEvent.press(card);
     expect(routes()).toMatchObject({ name: 'DetailExercise', params: { NAME: row.NAME } });
-    expect((routes()?.params as { ITEM_DATA: ExerciseRow }).ITEM_DATA).toBe(row);
-    const stack = navigationRef.getRootState().routes[0].state?.routes[1].state;
+    expect((routes()?.params as { ITEM_DATA?: ExerciseRow } | undefined)?.ITEM_DATA).toBe(row);
+    const stack = navigationRef.getRootState()?.routes[0]?.state?.routes[1]?.state;
     expect(stack?.routes.map((r) => r.name)).toEqual(['ByMuscle', 'AllExercisesByMuscle', 'DetailExercise']);
 
     // Back again: the list stays as loaded, no second query.
@@ -124,9 +125,16 @@ describe('exercise lists over the shipped database', () => {
   });
 
   it('a result that arrives after the list was closed is dropped', async () => {
+    // Holds the list's transaction back until the screen is gone.
+    const real = GLOBAL.DB_CONNECTION!;
+    const held: (() => void)[] = [];
+    GLOBAL.DB_CONNECTION = { transaction: (...args) => held.push(() => real.transaction(...args)) };
     openList('AllExercisesTab', 'Chest', 'Chest');
+    expect(held).toHaveLength(1);
     act(() => navigationRef.dispatch(CommonActions.goBack()));
-    await settle();
+    const list = () => screen.queryByTestId('exercises-by-muscle', { includeHiddenElements: true });
+    await waitFor(() => expect(list()).toBeNull());
+    held.forEach((run) => run());
     await settle();
     expect(lines.some((l) => l.startsWith('SELECT'))).toBe(true);
     expect(lines.filter((l) => l.startsWith('Name: '))).toEqual([]);
@@ -134,19 +142,17 @@ describe('exercise lists over the shipped database', () => {
 });
 
 describe('damaged rows and databases', () => {
-  it('names and values with blanks around are shown as stored, looked up trimmed, and passed on untrimmed', async () => {
+  it.each<[Tab, string, string]>([
+    ['AllExercisesByEquipmentTab', 'Dumbbell', 'Dumbbell'],
+    ['AllExercisesTab', 'Chest', ' Chest - '],
+  ])('%s: a stored value with blanks around is not matched by the code %s', async (tab, name, code) => {
     await databaseWith(
-      "UPDATE EXERCISES SET NAME = '  ' || NAME || ' ', EQUIPMENT = EQUIPMENT || ' ', MUSCLE_FOCUS = MUSCLE_FOCUS || ' ' WHERE ID = 1",
+      "UPDATE EXERCISES SET EQUIPMENT = EQUIPMENT || ' ', MUSCLE_FOCUS = MUSCLE_FOCUS || ' ' WHERE ID = 1",
     );
     openDatabase();
-    openList('AllExercisesByEquipmentTab', 'Dumbbell', 'Dumbbell');
-    await waitFor(() => expect(listData('AllExercisesByEquipmentTab').length).toBeGreaterThan(0));
-    // ' Dumbbell ' no longer equals the code: the stored value is not trimmed for the query.
-    expect(listData('AllExercisesByEquipmentTab').some((r) => r.ID === 1)).toBe(false);
-
-    openList('AllExercisesTab', 'Chest', 'Chest ');
-    await waitFor(() => expect(listData('AllExercisesTab').length).toBeGreaterThan(0));
-    expect(listData('AllExercisesTab').some((r) => r.ID === 1)).toBe(false);
+    openList(tab, name, code);
+    await waitFor(() => expect(listData(tab).length).toBeGreaterThan(0));
+    expect(listData(tab).some((r) => r.ID === 1)).toBe(false);
   });
 
   it('a row with blanks around its name finds its pictures and pushes the name as stored', async () => {
@@ -161,11 +167,14 @@ describe('damaged rows and databases', () => {
     expect(routes()).toMatchObject({ name: 'DetailExercise', params: { NAME: '  Dumbbell Bench Press ' } });
   });
 
-  it('a row missing its name, muscle and equipment still shows a card that opens', async () => {
-    await databaseWith('UPDATE EXERCISES SET NAME = NULL, EQUIPMENT = NULL WHERE ID = 1');
+  it.each<[Tab, string, string, number]>([
+    ['AllExercisesTab', 'Chest', 'NAME = NULL, EQUIPMENT = NULL', 40],
+    ['AllExercisesByEquipmentTab', 'Dumbbell', "NAME = '', MUSCLE_FOCUS = NULL", 94],
+  ])('%s (%s): a row with a missing column still shows a card that opens', async (tab, code, change, count) => {
+    await databaseWith(`UPDATE EXERCISES SET ${change} WHERE ID = 1`);
     openDatabase();
-    openList('AllExercisesTab', 'Chest', 'Chest');
-    await loaded('AllExercisesTab', 40);
+    openList(tab, code, code);
+    await loaded(tab, count);
     const card = screen.getByRole('button', { name: 'Exercise' });
     expect(card.findAllByType(Text).map(rawText)).toEqual(['', '']);
     expect(sources(card)).toEqual([]);
@@ -206,7 +215,8 @@ describe('exercise card layout', () => {
     expect(icon.width).toBeCloseTo(unit);
     const [name, second] = card.findAllByType(Text);
     expect(flatStyle(name)).toMatchObject(resolveTextStyle(isTablet ? 'secondary6' : 'header5'));
-    expect(flatStyle(second)).toMatchObject(resolveTextStyle(isTablet ? 'secondary7 hintColor' : 'secondary3 hintColor'));
+    const secondStyle = isTablet ? 'secondary7 hintColor' : 'secondary3 hintColor';
+    expect(flatStyle(second)).toMatchObject(resolveTextStyle(secondStyle));
   });
 });
 

@@ -97,7 +97,7 @@ function ExerciseCard({ row, kind, sizes, style, onPress }: ExerciseCardProps) {
         </View>
       </View>
       <View style={[styles.textPart, { flex: sizes.textWeight }]}>
-        <ThemedText variant={sizes.nameVariant} numberOfLines={2}>
+        <ThemedText variant={sizes.nameVariant} numberOfLines={3}>
           {content.name}
         </ThemedText>
         <ThemedText variant={sizes.secondVariant} numberOfLines={1}>

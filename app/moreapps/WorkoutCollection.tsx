@@ -42,7 +42,7 @@ function CollectionCard({ entry, sizes }: { entry: CollectionEntry; sizes: Retur
         <Image
           source={entry.icon}
           accessibilityIgnoresInvertColors
-          style={{ width: sizes.iconSide, height: sizes.iconSide }}
+          style={[styles.square, { width: sizes.iconSide }]}
         />
       </View>
       <View style={styles.texts}>
@@ -54,7 +54,7 @@ function CollectionCard({ entry, sizes }: { entry: CollectionEntry; sizes: Retur
           source={BADGE}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
-          style={{ width: sizes.badgeSide, height: sizes.badgeSide }}
+          style={[styles.square, { width: sizes.badgeSide }]}
         />
       </View>
     </Pressable>
@@ -75,5 +75,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   side: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // On narrow cards the badge would spill over the edge; it shrinks to its part instead.
+  square: { maxWidth: '100%', aspectRatio: 1 },
   texts: { flex: 2.5, justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 4 },
 });

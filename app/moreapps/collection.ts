@@ -70,7 +70,10 @@ export const COLLECTION: readonly CollectionEntry[] = [
 export type CollectionCardSizes = { iconSide: number; badgeSide: number; badgeWeight: number };
 
 /** The first card's badge part is a touch wider than the others'. */
-export function collectionCardSizes({ width, isTablet }: { width: number; isTablet: boolean }, index: number): CollectionCardSizes {
+export function collectionCardSizes(
+  { width, isTablet }: { width: number; isTablet: boolean },
+  index: number,
+): CollectionCardSizes {
   return {
     iconSide: isTablet ? width / 7.5 : width / 5,
     badgeSide: isTablet ? width / 7.5 : width / 4.6,

@@ -51,7 +51,12 @@ export default function DayCompleted({ navigation, route }: Props) {
     <ScrollView style={styles.root} contentContainerStyle={styles.content}>
       <View style={styles.row}>
         <View style={[styles.side, { marginTop: sizes.k / 1.5 }]}>
-          <CountingNumber value={exercises} duration={COUNT_MS} style={numberStyle} testID="completed-exercises" />
+          <CountingNumber
+            value={exercises}
+            duration={COUNT_MS}
+            style={numberStyle}
+            testID="completed-exercises"
+          />
           <ThemedText variant="secondary1 hintColor" style={styles.caption}>
             exercises
           </ThemedText>

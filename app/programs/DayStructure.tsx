@@ -144,6 +144,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: '#ffffff',
     borderRadius: 8,
+    overflow: 'hidden',
     marginVertical: 5,
     marginHorizontal: 8,
   },

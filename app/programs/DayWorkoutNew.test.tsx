@@ -99,6 +99,7 @@ async function openPlayer(records: SessionExercise[]) {
 const title = () => screen.getByTestId('exercise-title').props.children as string;
 const elapsed = () => screen.getByTestId('elapsed-time').props.children as string;
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const choose = (text: string) => act(() => pressDialogButton(text));
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
@@ -203,10 +204,10 @@ describe('Done', () => {
         message: 'Do you really want to cancel your training?',
         buttons: [{ text: 'Yes' }, { text: 'No' }],
       });
-      pressDialogButton('No');
+      choose('No');
       expect(events).toEqual([]);
       press('Exit workout');
-      pressDialogButton('Yes');
+      choose('Yes');
       await flush();
       expect(events).toEqual(['close']);
       expect(screen.getByText('player closed')).toBeTruthy();
@@ -272,7 +273,7 @@ describe('Done', () => {
     press('Done');
     press('Done');
     await flush();
-    pressDialogButton('No, really');
+    choose('No, really');
     await flush();
     expect(events).toEqual(['close', 'next']);
     expect(stored('SUMARY')).toEqual({ duration: 0, sets: 6, reps: 72, sessions: 1 });
@@ -320,7 +321,7 @@ describe('end of the session', () => {
     // The time keeps running while the dialog is open.
     await tick(4);
     expect(events).toEqual([]);
-    pressDialogButton('No, really');
+    choose('No, really');
     await flush();
     expect(events).toEqual(['close', 'next']);
     expect(finished).toEqual([{ timeCount: 9, sets: 7, reps: 76, exercises: 2 }]);
@@ -331,8 +332,10 @@ describe('end of the session', () => {
   it('turns a landscape player back to portrait before the rating dialog', async () => {
     train();
     await openPlayer(session(1));
-    setWindowSize({ width: 844, height: 390 });
-    act(() => rotate('LANDSCAPE'));
+    act(() => {
+      setWindowSize({ width: 844, height: 390 });
+      rotate('LANDSCAPE');
+    });
     expect(screen.getByTestId('workout-player-landscape')).toBeTruthy();
     press('Done');
     await flush();
@@ -453,8 +456,10 @@ describe('layout and device services', () => {
     await openPlayer(session(3));
     await tick(5);
     press('Done');
-    setWindowSize({ width: 844, height: 390 });
-    act(() => rotate('LANDSCAPE'));
+    act(() => {
+      setWindowSize({ width: 844, height: 390 });
+      rotate('LANDSCAPE');
+    });
     expect(screen.getByTestId('workout-player-landscape')).toBeTruthy();
     expect(title()).toBe('Air Squat (2/3)');
     expect(elapsed()).toBe('00:00:05');
@@ -462,8 +467,10 @@ describe('layout and device services', () => {
     expect(screen.queryByText('Equipment')).toBeNull();
     await tick(2);
     expect(elapsed()).toBe('00:00:07');
-    setWindowSize({ width: 390, height: 844 });
-    act(() => rotate('PORTRAIT'));
+    act(() => {
+      setWindowSize({ width: 390, height: 844 });
+      rotate('PORTRAIT');
+    });
     expect(screen.getByTestId('workout-player')).toBeTruthy();
     expect(title()).toBe('Air Squat (2/3)');
     expect(elapsed()).toBe('00:00:07');

@@ -17,7 +17,7 @@ import { LoopingVideo } from '@/platform/video';
 import { resolveButtonStyle, ThemedText, useLayout } from '@/theme';
 
 import { useWorkoutClock, type WorkoutClock } from './useWorkoutClock';
-import { convert, repsFontSize, repsText, titleText } from './workoutRules';
+import { convert, portraitOverlays, repsFontSize, repsText, titleText } from './workoutRules';
 import { WorkoutSession, type PlayerView } from './workoutSession';
 
 const BACKGROUND = '#152d44';
@@ -37,7 +37,7 @@ export type DayWorkoutNewProps = {
   onNext: (timeCount: number, sets: number, reps: number, exercises: number) => void;
 };
 
-/** The workout player: one exercise at a time, with its clip, the elapsed time and the Done/Replace controls. */
+/** The workout player: one exercise at a time, with its clip, the elapsed time and Done and Replace. */
 export default function DayWorkoutNew({ dataExercises, onClose, onNext }: DayWorkoutNewProps) {
   const [session] = useState(() => new WorkoutSession(dataExercises, { onClose, onNext }));
   const view = useSyncExternalStore(session.subscribe, session.getView, session.getView);
@@ -171,6 +171,19 @@ function StepControl({
   );
 }
 
+function DetailColumn({ value, caption, isTablet }: { value: unknown; caption: string; isTablet: boolean }) {
+  return (
+    <View style={styles.column}>
+      <ThemedText variant={isTablet ? 'secondary3' : 'header5'} style={styles.centred}>
+        {typeof value === 'string' ? value : ''}
+      </ThemedText>
+      <ThemedText variant={isTablet ? 'secondary7 hintColor' : 'secondary1 hintColor'} style={styles.centred}>
+        {caption}
+      </ThemedText>
+    </View>
+  );
+}
+
 function ExerciseVideo({ exercise, style }: { exercise: SessionExercise; style: StyleProp<ViewStyle> }) {
   const name = trimmed(exercise.NAME);
   const source = videoFor(name);
@@ -196,8 +209,7 @@ function PortraitPlayer({ session, view, exercise, count }: PlayerProps) {
   const { width: W, isTablet } = layout;
   const videoHeight = W / 1.7;
   const muscle = exercise.MUSCLE_FOCUS ? muscleImageFor(exercise.MUSCLE_FOCUS) : undefined;
-  const toggle = isTablet ? { size: 50, icon: 35, left: W - 60, top: videoHeight - 55 } : { size: 35, icon: 25, left: W - 40, top: videoHeight - 40 };
-  const exit = isTablet ? { size: 50, icon: 35, left: W - 55, top: 5 } : { size: 35, icon: 25, left: W - 40, top: 3 };
+  const { toggle, exit } = portraitOverlays(W, isTablet);
 
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.portraitContent} testID="workout-player">
@@ -213,7 +225,11 @@ function PortraitPlayer({ session, view, exercise, count }: PlayerProps) {
 
       {/* The overlays are placed from the video's top edge, the bottom of the title block. */}
       <View style={{ width: W, height: videoHeight }}>
-        <ExerciseVideo key={videoKey(view, exercise)} exercise={exercise} style={{ width: W, height: videoHeight }} />
+        <ExerciseVideo
+          key={videoKey(view, exercise)}
+          exercise={exercise}
+          style={{ width: W, height: videoHeight }}
+        />
         <ElapsedTime
           clock={session.clock}
           variant="secondary3"
@@ -247,7 +263,13 @@ function PortraitPlayer({ session, view, exercise, count }: PlayerProps) {
       </View>
 
       <View style={[styles.controls, { paddingVertical: view.delta }]}>
-        <StepControl icon={ICONS.replace} iconSize={40} label="Replace It" caption="Replace It " onPress={session.onReplace} />
+        <StepControl
+          icon={ICONS.replace}
+          iconSize={40}
+          label="Replace It"
+          caption="Replace It "
+          onPress={session.onReplace}
+        />
         <StepControl icon={ICONS.next} iconSize={50} label="Done" caption="Done" onPress={session.onDone} />
       </View>
 
@@ -267,22 +289,8 @@ function PortraitPlayer({ session, view, exercise, count }: PlayerProps) {
           />
         ) : null}
         <View style={styles.columns}>
-          <View style={styles.column}>
-            <ThemedText variant={isTablet ? 'secondary3' : 'header5'} style={styles.centred}>
-              {String(exercise.EQUIPMENT ?? '')}
-            </ThemedText>
-            <ThemedText variant={isTablet ? 'secondary7 hintColor' : 'secondary1 hintColor'} style={styles.centred}>
-              Equipment
-            </ThemedText>
-          </View>
-          <View style={styles.column}>
-            <ThemedText variant={isTablet ? 'secondary3' : 'header5'} style={styles.centred}>
-              {String(exercise.MUSCLE_FOCUS ?? '')}
-            </ThemedText>
-            <ThemedText variant={isTablet ? 'secondary7 hintColor' : 'secondary1 hintColor'} style={styles.centred}>
-              Target
-            </ThemedText>
-          </View>
+          <DetailColumn value={exercise.EQUIPMENT} caption="Equipment" isTablet={isTablet} />
+          <DetailColumn value={exercise.MUSCLE_FOCUS} caption="Target" isTablet={isTablet} />
         </View>
         <View style={styles.line} />
         <ThemedText style={styles.description}>
@@ -327,14 +335,25 @@ function LandscapePlayer({ session, view, exercise, count }: PlayerProps) {
         style={[styles.absolute, { top: height - 50, left: width - 50 }]}
       />
       <View style={[styles.absolute, { top: height / 2 - 20, left: side }]}>
-        <StepControl icon={ICONS.replace} iconSize={40} label="Replace It" caption="Replace" onPress={session.onReplace} />
+        <StepControl
+          icon={ICONS.replace}
+          iconSize={40}
+          label="Replace It"
+          caption="Replace"
+          onPress={session.onReplace}
+        />
       </View>
       <View style={[styles.absolute, { top: height / 2 - 20, left: width - 54 - deltaSkip }]}>
         <StepControl icon={ICONS.next} iconSize={50} label="Done" caption="Done" onPress={session.onDone} />
       </View>
       <ThemedText
         variant="header6"
-        style={[styles.white, styles.absolute, styles.dimmed, { fontSize: 20, top: height - 40, left: width / 2 - 50 }]}
+        style={[
+          styles.white,
+          styles.absolute,
+          styles.dimmed,
+          { fontSize: 20, top: height - 40, left: width / 2 - 50 },
+        ]}
         testID="exercise-reps"
       >
         {repsText(exercise.REPS, exercise.SETS)}
@@ -347,7 +366,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: BACKGROUND },
   portraitContent: { paddingBottom: 16 },
   absolute: { position: 'absolute' },
-  white: { color: '#ffffff' },
+  // A faint shadow keeps the white overlays legible over a light clip.
+  white: { color: '#ffffff', textShadowColor: 'rgba(0,0,0,0.45)', textShadowRadius: 3 },
   black: { color: '#000000' },
   dimmed: { opacity: 0.8 },
   centred: { textAlign: 'center' },

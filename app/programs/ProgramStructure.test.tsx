@@ -93,7 +93,7 @@ describe('ProgramStructure opening', () => {
     expect(GLOBAL.PROGRAM_ID).toBe('3');
     expect(lines).toContain('sessionBegin :1');
     expect(new Set(percents())).toEqual(new Set([0]));
-    expect(list().props.initialScrollIndex).toBe(0);
+    expect(list().props.initialScrollIndex).toBeUndefined();
     expect(screen.getByRole('button', { name: /^Day 1 / })).toBeTruthy();
     expect(circleLabel(/^Day 1 /)).toBe('0%');
   });
@@ -108,6 +108,26 @@ describe('ProgramStructure opening', () => {
     expect(screen.queryByRole('button', { name: /^Day 4 / })).toBeNull();
     expect(circleLabel(/^Day 5 /)).toBe('40%');
     expect(circleLabel(/^Day 6 /)).toBe('0%');
+  });
+
+  it('lets go of its opening row once scrolled back to the top, so the first rows get drawn', async () => {
+    GLOBAL.DAYS![2] = { index: 3, session_progress: 5, session_progress_percent: 40, timeCompleted: '0' };
+    renderProgram('3');
+    await loaded();
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 45 * 118 },
+          layoutMeasurement: { width: 390, height: 700 },
+        },
+      });
+    scrollTo(200);
+    expect(list().props.initialScrollIndex).toBe(4);
+    scrollTo(0);
+    expect(list().props.initialScrollIndex).toBeUndefined();
+    expect(screen.getByRole('button', { name: /^Day 1 / })).toBeTruthy();
+    expect(circleLabel(/^Day 1 /)).toBe('100%');
   });
 
   it('a finished program (current session 46) shows every session done and opens at the last row', async () => {
@@ -187,8 +207,12 @@ describe('ProgramStructure sessions', () => {
     await loaded();
     // Rest segments touched: the labels go, and come back with the new data, even where the percent stays.
     for (const day of [/^Day 5 /, /^Day 6 /]) {
-      const row = screen.getByRole('button', { name: day });
-      fireEvent(row.findAll((n) => n.props.testID === 'circle-segment-1')[0], 'pressIn');
+      const circle = screen.getByRole('button', { name: day }).findAll((n) => n.props.testID === 'circle')[0];
+      const side = circle.props.style[1].width;
+      // Nine o'clock on the ring: the rest at both 40 % and 0 %.
+      const event = { nativeEvent: { locationX: side * 0.136, locationY: side / 2 } };
+      expect(circle.props.onStartShouldSetResponder(event)).toBe(true);
+      act(() => circle.props.onResponderGrant(event));
       expect(circleLabel(day)).toBe('');
     }
 

@@ -1,5 +1,13 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { imageFor } from '@/data/mediaLookup';
@@ -16,6 +24,7 @@ import { Circle } from '@/widgets/Circle';
 import {
   currentSession,
   itemLayout,
+  openingIndex,
   programProgress,
   scrollTarget,
   sessionCardHeight,
@@ -33,6 +42,10 @@ type Loaded = {
   target: number | null;
   /** How many answers have arrived; the first one opens the list where it belongs. */
   loads: number;
+  /** The target of the first answer, where the list was opened. */
+  firstTarget: number | null;
+  /** Set once the user has scrolled back to the top after the opening. */
+  hasLeftOpening: boolean;
 };
 
 /** Stores the program for the screens above and logs where it stands. */
@@ -40,7 +53,7 @@ function loadSetting(programId: unknown): Loaded {
   GLOBAL.PROGRAM_ID = typeof programId === 'number' || typeof programId === 'string' ? programId : null;
   const c = currentSession(programProgress(GLOBAL.DAYS, GLOBAL.PROGRAM_ID));
   log.debug(`sessionBegin :${c}`);
-  return { sessionLoaded: [], target: null, loads: 0 };
+  return { sessionLoaded: [], target: null, loads: 0, firstTarget: null, hasLeftOpening: false };
 }
 
 export default function ProgramStructure({ navigation, route }: Props) {
@@ -56,7 +69,13 @@ export default function ProgramStructure({ navigation, route }: Props) {
       const progress = programProgress(GLOBAL.DAYS, GLOBAL.PROGRAM_ID);
       const sessionLoaded = withPercents(rows, progress);
       const target = scrollTarget(currentSession(progress), sessionLoaded.length);
-      setState((s) => ({ sessionLoaded, target, loads: s.loads + 1 }));
+      setState((s) => ({
+        ...s,
+        sessionLoaded,
+        target,
+        loads: s.loads + 1,
+        firstTarget: s.loads === 0 ? target : s.firstTarget,
+      }));
     });
   }, []);
 
@@ -83,6 +102,19 @@ export default function ProgramStructure({ navigation, route }: Props) {
   );
   const gotoDayStructure = acceptNext;
 
+  // react-native-web's list stops following the scroll at offset 0 while it has an initial index:
+  // once the user is back at the top, the index has done its work.
+  const openAt = state.hasLeftOpening
+    ? undefined
+    : openingIndex(state.firstTarget, state.sessionLoaded.length, rowLength, layout.height);
+  const hasOpening = openAt !== undefined;
+  const leaveOpening = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (hasOpening && e.nativeEvent.contentOffset.y <= 0) setState((s) => ({ ...s, hasLeftOpening: true }));
+    },
+    [hasOpening],
+  );
+
   const getItemLayout = useCallback(
     (_data: ArrayLike<SessionWithPercent> | null | undefined, index: number) => itemLayout(rowLength, index),
     [rowLength],
@@ -98,7 +130,9 @@ export default function ProgramStructure({ navigation, route }: Props) {
         data={state.sessionLoaded}
         keyExtractor={(row, index) => `${row.ID ?? index}`}
         getItemLayout={getItemLayout}
-        initialScrollIndex={state.target ?? undefined}
+        initialScrollIndex={openAt}
+        onScroll={leaveOpening}
+        scrollEventThrottle={100}
         initialNumToRender={6}
         windowSize={5}
         renderItem={({ item }) => (
@@ -148,9 +182,12 @@ const SessionItem = memo(function SessionItem({ row, width, isTablet, onPress }:
           />
         ) : null}
       </View>
+      {/* The row's length is fixed for the jump, so long texts end in an ellipsis instead of spilling over. */}
       <View style={[styles.texts, { flex: sizes.textWeight }]}>
-        <ThemedText variant={isTablet ? 'secondary6' : 'header3'}>{name}</ThemedText>
-        <ThemedText variant={isTablet ? 'secondary7 hintColor' : 'header5 hintColor'}>
+        <ThemedText variant={isTablet ? 'secondary6' : 'header3'} numberOfLines={2}>
+          {name}
+        </ThemedText>
+        <ThemedText variant={isTablet ? 'secondary7 hintColor' : 'header5 hintColor'} numberOfLines={2}>
           {typeof row.DESC === 'string' ? row.DESC : ''}
         </ThemedText>
       </View>

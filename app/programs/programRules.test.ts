@@ -6,6 +6,7 @@ import {
   currentSession,
   exerciseRowSizes,
   itemLayout,
+  openingIndex,
   programProgress,
   scrollTarget,
   sessionCardHeight,
@@ -94,6 +95,18 @@ describe('scroll target', () => {
     [Number.NaN, 45, 0],
   ])('current session %p of %p rows opens at row %p', (current, rows, target) => {
     expect(scrollTarget(current, rows)).toBe(target);
+  });
+});
+
+describe('opening index', () => {
+  it.each([
+    ['the current session of a long list', 4, 45, 118, 844, 4],
+    ['the first row', 0, 45, 118, 844, undefined],
+    ['an empty list', null, 0, 118, 844, undefined],
+    ['a list no taller than the window', 2, 7, 118, 844, undefined],
+    ['a list just taller than the window', 6, 8, 118, 844, 6],
+  ])('%s', (_what, target, rows, length, height, index) => {
+    expect(openingIndex(target, rows, length, height)).toBe(index);
   });
 });
 

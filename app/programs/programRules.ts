@@ -47,6 +47,20 @@ export function scrollTarget(current: number, rowCount: number): number | null {
 }
 
 /**
+ * The index the list is first drawn at, or undefined to draw it from the top. A list no taller than
+ * the window cannot be scrolled, and the web list would then never leave its initial rows.
+ */
+export function openingIndex(
+  target: number | null,
+  rowCount: number,
+  rowLength: number,
+  windowHeight: number,
+): number | undefined {
+  if (target === null || target <= 0) return undefined;
+  return rowCount * rowLength > windowHeight ? target : undefined;
+}
+
+/**
  * The fixed length of a session row, which must match the drawn row for the jump to land on it: the
  * card plus its margins along the list (8 below on phones, 5 above and below on tablets).
  */

@@ -38,9 +38,10 @@ function collect(next: Fiber, prev: Fiber | null, out: string[]) {
 
 let commits: string[][] = [];
 
-const hook = (globalThis as { __REACT_DEVTOOLS_GLOBAL_HOOK__?: Record<string, unknown> })
-  .__REACT_DEVTOOLS_GLOBAL_HOOK__ ?? {};
-(globalThis as { __REACT_DEVTOOLS_GLOBAL_HOOK__?: Record<string, unknown> }).__REACT_DEVTOOLS_GLOBAL_HOOK__ = hook;
+type WithHook = { __REACT_DEVTOOLS_GLOBAL_HOOK__?: Record<string, unknown> };
+// jest-expo installs a disabled stand-in; it is switched on and given the commit callback.
+const hook = (globalThis as WithHook).__REACT_DEVTOOLS_GLOBAL_HOOK__ ?? {};
+(globalThis as WithHook).__REACT_DEVTOOLS_GLOBAL_HOOK__ = hook;
 Object.assign(hook, {
   isDisabled: false,
   supportsFiber: true,

@@ -49,9 +49,11 @@ export function orientationLayout(
   { width, height }: WindowSize,
 ): OrientationLayout {
   if (o === 'LANDSCAPE' && isIpad !== true) {
-    return height > width ? { TYPE_PHONE: 1, width: height, height: width } : { TYPE_PHONE: 1, width, height };
+    const turned = height > width;
+    return { TYPE_PHONE: 1, width: turned ? height : width, height: turned ? width : height };
   }
-  return width > height ? { TYPE_PHONE: 0, width: height, height: width } : { TYPE_PHONE: 0, width, height };
+  const turned = width > height;
+  return { TYPE_PHONE: 0, width: turned ? height : width, height: turned ? width : height };
 }
 
 export type CompletedTotals = { sets: number; reps: number; exercises: number };
@@ -86,13 +88,29 @@ export function repsFontSize({ width, height }: WindowSize, isTablet: boolean): 
   return width > 0 && height / width > 2 ? 24 : 26;
 }
 
-/** The columns a replacement takes from its chosen exercise; the slot keeps its own id, sets and reps. */
+/** What a replacement takes from its chosen exercise; the slot keeps its own id, sets and reps. */
 export const REPLACED_FIELDS = ['ID', 'NAME', 'DESC', 'LEVEL', 'MUSCLE_FOCUS', 'EQUIPMENT', 'RATING'] as const;
 
 /** Copies the chosen exercise onto the slot's record, in place, so every holder of the record sees it. */
 export function applyReplacement(record: SessionExercise, chosen: ExerciseRow): SessionExercise {
   for (const field of REPLACED_FIELDS) record[field] = chosen[field] as never;
   return record;
+}
+
+type Overlay = { size: number; icon: number; left: number; top: number };
+
+/** Music toggle and exit button over the portrait video, from its top edge. */
+export function portraitOverlays(W: number, isTablet: boolean): { toggle: Overlay; exit: Overlay } {
+  const videoHeight = W / 1.7;
+  return isTablet
+    ? {
+        toggle: { size: 50, icon: 35, left: W - 60, top: videoHeight - 55 },
+        exit: { size: 50, icon: 35, left: W - 55, top: 5 },
+      }
+    : {
+        toggle: { size: 35, icon: 25, left: W - 40, top: videoHeight - 40 },
+        exit: { size: 35, icon: 25, left: W - 40, top: 3 },
+      };
 }
 
 export type CompletedLayout = {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { scale } from '@/theme';
 
@@ -11,6 +11,7 @@ import {
   percentTitle,
   ringRadii,
   sectorPath,
+  segmentAt,
 } from './Circle';
 
 const DONE = '#497fd5';
@@ -22,6 +23,23 @@ function label() {
     .findAll((n) => typeof n.type === 'string' && typeof n.props.content === 'string')
     .map((n) => n.props.content as string)
     .join('');
+}
+
+/** A point in the middle of the ring, `turn` of the way round clockwise from twelve o'clock. */
+function onRing(side: number, turn: number) {
+  const { inner, outer } = ringRadii(side);
+  const r = (inner + outer) / 2;
+  const a = turn * 2 * Math.PI;
+  return { locationX: side / 2 + r * Math.sin(a), locationY: side / 2 - r * Math.cos(a) };
+}
+
+/** A touch starting at a point of the circle's square, as the responder system delivers it. */
+function touch(point: { locationX: number; locationY: number }) {
+  const circle = screen.getByTestId('circle');
+  const event = { nativeEvent: point };
+  const claimed = circle.props.onStartShouldSetResponder(event) as boolean;
+  if (claimed) act(() => circle.props.onResponderGrant(event));
+  return claimed;
 }
 
 const segmentPath = (index: number) => screen.queryByTestId(`circle-segment-${index}`)?.props.d as string | undefined;
@@ -61,6 +79,26 @@ describe('circle segments', () => {
     expect(sectorPath(100, from, to)).toBe(d);
   });
 
+  it.each([
+    ['the done part', 0.2, 0.4, 0],
+    ['the rest', 0.6, 0.4, 1],
+    ['just past the done part', 0.41, 0.4, 1],
+    ['an all-done ring', 0.99, 1, 0],
+    ['an empty ring', 0.01, 0, 1],
+  ])('finds %s under a touch on the ring', (_what, turn, share, segment) => {
+    const { locationX, locationY } = onRing(100, turn);
+    expect(segmentAt(locationX, locationY, 100, share)).toBe(segment);
+  });
+
+  it.each([
+    ['the centre', 50, 50],
+    ['a corner', 2, 2],
+    ['just inside the ring', 50, 50 - 32],
+    ['just outside the ring', 50, 50 - 41],
+  ])('finds no segment at %s', (_what, x, y) => {
+    expect(segmentAt(x, y, 100, 0.4)).toBeNull();
+  });
+
   it('draws a whole turn as two closed circles, since one arc cannot end where it starts', () => {
     expect(sectorPath(100, 0, 1).match(/Z/g)).toHaveLength(2);
   });
@@ -92,9 +130,15 @@ describe('Circle', () => {
 
   it('shows the touched segment title: empty for the rest, the percentage for done', () => {
     render(<Circle percent={400} size={80} fontSize={19} />);
-    fireEvent(screen.getByTestId('circle-segment-1'), 'pressIn');
+    expect(touch(onRing(scale(80), 0.7))).toBe(true);
     expect(label()).toBe('');
-    fireEvent(screen.getByTestId('circle-segment-0'), 'pressIn');
+    expect(touch(onRing(scale(80), 0.1))).toBe(true);
+    expect(label()).toBe('40%');
+  });
+
+  it('leaves a touch off the ring to its holder, with the label as it was', () => {
+    render(<Circle percent={400} size={80} fontSize={19} />);
+    expect(touch({ locationX: scale(40), locationY: scale(40) })).toBe(false);
     expect(label()).toBe('40%');
   });
 
@@ -103,7 +147,7 @@ describe('Circle', () => {
     ['the same percent redrawn by its parent', 400, '40%'],
   ])('brings the percentage back after a touch on the rest when given %s', (_what, next, text) => {
     const { rerender } = render(<Circle percent={400} size={80} fontSize={19} />);
-    fireEvent(screen.getByTestId('circle-segment-1'), 'pressIn');
+    touch(onRing(scale(80), 0.7));
     expect(label()).toBe('');
     rerender(<Circle percent={next} size={80} fontSize={19} />);
     expect(label()).toBe(text);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
 import { currentTheme, scale } from '@/theme';
@@ -103,6 +103,19 @@ export function sectorPath(side: number, from: number, to: number): string {
 }
 
 /**
+ * Which segment lies under a point of the square (0 done, 1 rest), or null off the ring. `doneShare`
+ * is the drawn share of the done segment, from twelve o'clock clockwise.
+ */
+export function segmentAt(x: number, y: number, side: number, doneShare: number): number | null {
+  const c = side / 2;
+  const r = Math.hypot(x - c, y - c);
+  const { inner, outer } = ringRadii(side);
+  if (!(r >= inner && r <= outer)) return null;
+  const turn = (Math.atan2(x - c, c - y) / (2 * Math.PI) + 1) % 1;
+  return turn < doneShare ? 0 : 1;
+}
+
+/**
  * The share of the ring that is done, following `target` over 500 ms. The first value is drawn as is,
  * so a list of circles costs no animation frames when it opens.
  */
@@ -130,9 +143,6 @@ function useAnimatedDone(target: number): number {
   return shown;
 }
 
-// PathProps leaves the role out of its types, though it reaches the drawn element.
-const SEGMENT_ROLE: Record<string, unknown> = { accessibilityRole: 'button' };
-
 type Touch = { inputs: CircleProps; index: number };
 
 /**
@@ -153,10 +163,25 @@ export function Circle(props: CircleProps) {
   const at = labelPosition(side, dims.fontSize);
   const theme = currentTheme();
   const shares = [done / FULL, 1];
+  const segmentUnder = (e: GestureResponderEvent | undefined) =>
+    e?.nativeEvent ? segmentAt(e.nativeEvent.locationX, e.nativeEvent.locationY, side, shares[0]) : null;
   const handlePress = (index: number) => setTouch({ inputs: props, index });
 
   return (
-    <View style={[styles.box, { width: side, height: side }]} testID="circle">
+    <View
+      style={[styles.box, { width: side, height: side }]}
+      testID="circle"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Session progress"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(segments[0].value / 10) }}
+      // Only a touch on the ring is the circle's; the rest of the square belongs to whatever holds it.
+      onStartShouldSetResponder={(e) => segmentUnder(e) !== null}
+      onResponderTerminationRequest={() => true}
+      onResponderGrant={(e) => {
+        const index = segmentUnder(e);
+        if (index !== null) handlePress(index);
+      }}
+    >
       <Svg width={side} height={side}>
         {segments.map((segment, index) => {
           const d = sectorPath(side, index === 0 ? 0 : shares[0], shares[index]);
@@ -167,9 +192,6 @@ export function Circle(props: CircleProps) {
               d={d}
               fill={segment.color}
               fillRule="evenodd"
-              onPressIn={() => handlePress(index)}
-              {...SEGMENT_ROLE}
-              accessibilityLabel={index === 0 ? `done ${segment.title}` : 'still to do'}
               testID={`circle-segment-${index}`}
             />
           );

@@ -38,7 +38,11 @@ export type AskUserWorkoutOptions = {
  * no after the second session ("No, really") or after the fourth ("No, thanks"). A store that cannot
  * be read skips the question rather than nagging on every session.
  */
-export async function askUserWorkout({ sessionIndex, onPortrait, gotoCompletedScreen }: AskUserWorkoutOptions) {
+export async function askUserWorkout({
+  sessionIndex,
+  onPortrait,
+  gotoCompletedScreen,
+}: AskUserWorkoutOptions) {
   const index = toWholeNumber(sessionIndex);
   let asked = false;
   const finish = () => {

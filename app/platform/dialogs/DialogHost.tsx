@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dialogStore } from './dialogStore';
 
@@ -7,7 +7,9 @@ import { dialogStore } from './dialogStore';
 export function InAppDialogHost() {
   const dialog = useSyncExternalStore(dialogStore.subscribe, dialogStore.current, dialogStore.current);
   if (!dialog) return null;
+  // Its own modal layer, so it stands above full-screen modals such as the workout player.
   return (
+    <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
     <View style={styles.backdrop} testID="dialog">
       <View style={styles.card} accessibilityRole="alert" accessibilityLabel={dialog.title}>
         <Text style={styles.title}>{dialog.title}</Text>
@@ -27,6 +29,7 @@ export function InAppDialogHost() {
         </View>
       </View>
     </View>
+    </Modal>
   );
 }
 

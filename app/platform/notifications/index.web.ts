@@ -28,12 +28,13 @@ function deliver(n: LocalNotification) {
   handler?.(n);
 }
 
-function arm() {
+/** Waits for the next delivery at or after `from`. */
+function arm(from = Date.now()) {
   if (timer) clearTimeout(timer);
   timer = undefined;
   const now = Date.now();
   const due = read()
-    .map((n) => ({ n, at: nextDelivery(n, now) }))
+    .map((n) => ({ n, at: nextDelivery(n, from) }))
     .filter((d): d is { n: LocalNotification; at: number } => d.at !== undefined)
     .sort((a, b) => a.at - b.at)[0];
   if (!due) return;
@@ -43,7 +44,8 @@ function arm() {
       const remaining = read().filter((n) => n.repeatsDaily || n.firstDelivery > fired);
       write(remaining);
       if (due.at <= fired) deliver(due.n);
-      arm();
+      // Strictly later: the delivery just made must not fire again.
+      arm(Math.max(fired, due.at) + 1);
     },
     Math.min(MAX_TIMEOUT, Math.max(0, due.at - now)),
   );

@@ -1,4 +1,5 @@
-// npx tsx tools/media/figure/contact-sheet.ts : the middle frame of every clip with its name, for review.
+// npx tsx tools/media/figure/contact-sheet.ts [--stills] : the middle frame of every clip (or every
+// picture) with its name, for review.
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -16,9 +17,11 @@ const esc = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g, '&lt;'
 
 type Tile = { label: string; png: Buffer | null; w: number; h: number };
 
+const stills = process.argv.includes('--stills');
+
 function tileFor(file: string, label: string): Tile {
-  const info = probe(file);
-  const png = info ? frameAt(file, info.duration / 2) : null;
+  const info = probe(file, false);
+  const png = info ? frameAt(file, stills ? 0 : info.duration / 2) : null;
   return { label, png, w: info?.width ?? 408, h: info?.height ?? 240 };
 }
 
@@ -47,12 +50,14 @@ function sheet(tiles: Tile[], cols: number, scale: number, out: string): void {
 
 const tiles: Tile[] = EXERCISE_KEYS.map((key, i) => {
   const e = patternOf(key);
-  return tileFor(path.join(root, exerciseMediaPaths(key).video), `${i + 1}. ${key} · ${e?.pattern ?? '?'}`);
+  const p = exerciseMediaPaths(key);
+  return tileFor(path.join(root, stills ? p.still : p.video), `${i + 1}. ${key} · ${e?.pattern ?? '?'}`);
 });
-tiles.push(tileFor(path.join(root, HOME_CLIP_PATH), 'home clip'));
+if (!stills) tiles.push(tileFor(path.join(root, HOME_CLIP_PATH), 'home clip'));
 
+const name = stills ? '/tmp/stills-sheet' : '/tmp/contact-sheet';
 const perPage = 48;
 for (let p = 0; p * perPage < tiles.length; p++) {
-  sheet(tiles.slice(p * perPage, (p + 1) * perPage), 4, 0.75, `/tmp/contact-sheet-${p + 1}.png`);
+  sheet(tiles.slice(p * perPage, (p + 1) * perPage), 4, 0.75, `${name}-${p + 1}.png`);
 }
-sheet(tiles, 12, 0.33, '/tmp/contact-sheet.png');
+sheet(tiles, 12, 0.33, `${name}.png`);

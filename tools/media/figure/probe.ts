@@ -14,10 +14,10 @@ export type Probe = {
 };
 
 /** Stream facts of one media file, or null when ffprobe cannot read it. */
-export function probe(file: string): Probe | null {
+export function probe(file: string, countFrames = true): Probe | null {
   const r = spawnSync(
     FFPROBE,
-    ['-v', 'error', '-count_frames', '-show_entries', 'stream=codec_type,codec_name,width,height,pix_fmt,nb_read_frames:format=duration,size', '-of', 'json', file],
+    ['-v', 'error', ...(countFrames ? ['-count_frames'] : []), '-show_entries', 'stream=codec_type,codec_name,width,height,pix_fmt,nb_read_frames:format=duration,size', '-of', 'json', file],
     { encoding: 'utf8' },
   );
   if (r.status !== 0) return null;
@@ -45,7 +45,9 @@ export function probe(file: string): Probe | null {
 
 /** One frame of a clip at `seconds`, as PNG bytes. */
 export function frameAt(file: string, seconds: number): Buffer | null {
-  const r = spawnSync('/usr/bin/ffmpeg', ['-v', 'error', '-ss', seconds.toFixed(3), '-i', file, '-frames:v', '1', '-f', 'image2pipe', '-c:v', 'png', '-'], {
+  // Seeking a single picture finds nothing, so only clips get -ss.
+  const seek = seconds > 0 ? ['-ss', seconds.toFixed(3)] : [];
+  const r = spawnSync('/usr/bin/ffmpeg', ['-v', 'error', ...seek, '-i', file, '-frames:v', '1', '-f', 'image2pipe', '-c:v', 'png', '-'], {
     maxBuffer: 16 * 1024 * 1024,
   });
   return r.status === 0 && r.stdout.length > 0 ? r.stdout : null;

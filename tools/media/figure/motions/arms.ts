@@ -148,7 +148,7 @@ export function raise(e: Entry): Motion {
       const set = (n: { s: number; ua: number }, f: { s: number; ua: number }, w = 1): Key =>
         vary(base, { sN: n.s, uaN: n.ua, faN: n.ua, sF: f.s, uaF: f.ua, faF: f.ua }, w);
       let keys: Key[];
-      if (style === 'lateralToFront') keys = [set(down, down), set(side, side), set(down, down), set(front, front)];
+      if (style === 'lateralToFront') keys = [set(front, front), set(down, down), set(side, side), set(down, down)];
       else if (style === 'alternatingDelt') keys = [set(front, side), set(down, down, 0.6), set(side, front), set(down, down, 0.6)];
       else if (one) keys = [vary(set(down, down), { sF: 30, eF: 110 }), vary(set(side, down), { sF: 30, eF: 110 })];
       else keys = [set(down, down), set(side, side)];
@@ -450,4 +450,3 @@ export function wrist(e: Entry): Motion {
   }
 }
 
-export { STAND_Y };

@@ -1,7 +1,7 @@
 import type { Entry } from '../patterns';
 import { vary } from '../skeleton';
 import type { Key, Motion, Prop, Vec } from '../types';
-import { PLANK_FOOT, PLANK_TOE, pushUpHand, pushUpKey, topElevation } from './chest';
+import { pushUpHand, pushUpKey, topElevation } from './chest';
 import {
   ALL,
   ARMS,
@@ -317,12 +317,13 @@ export function hinge(e: Entry): Motion {
       const top: HingeKey = deficit ? { ...standTop, hip: v(-4, STAND_Y + 8), toe: t } : standTop;
       const props: Prop[] = [...bands, ...bar];
       if (deficit) props.unshift({ kind: 'rect', x: -22, y: 0, w: 52, h: 10, color: 'frame' });
-      return motion('side', hingeKeys([low, top], t), period, ALL, props);
+      // Start tall so the middle of the loop shows the pull from the floor.
+      return motion('side', hingeKeys([top, low], t), period, ALL, props);
     }
     case 'rackPull': {
       const low: HingeKey = { hip: v(-22, 72), torso: 42 };
-      const keys = hingeKeys([low, standTop], toe);
-      const pinY = keys[0].handN.y - 21;
+      const keys = hingeKeys([standTop, low], toe);
+      const pinY = keys[1].handN.y - 21;
       return motion('side', keys, period, ALL, [
         { kind: 'rect', x: 36, y: 0, w: 8, h: 120, color: 'light' },
         { kind: 'line', from: { x: 6, y: pinY }, to: { x: 40, y: pinY }, width: 4, color: 'frame' },
@@ -360,7 +361,14 @@ export function hinge(e: Entry): Motion {
       const hips: HingeKey = { ...standTop, w: 0.5 };
       const catchK: HingeKey = { hip: v(-12, STAND_Y - 14), torso: style === 'snatch' ? 6 : 4, hands: style === 'snatch' ? 'overhead' : 'rack', w: 0.45 };
       const finish: HingeKey = { ...standTop, hands: catchK.hands, w: 0.7 };
-      const keys = hingeKeys([{ ...start, w: 1 }, hips, catchK, finish, { ...standTop, w: 0.8 }], toe);
+      const list: HingeKey[] = [{ ...start, w: 1 }, hips, catchK, finish, { ...standTop, w: 0.8 }];
+      if (style === 'snatch') {
+        // The bar rises close in front of the face, not through it.
+        const S = shoulderAt({ x: standTop.hip.x, y: standTop.hip.y, torso: 0 });
+        list.splice(2, 0, { hip: v(-6, STAND_Y - 4), torso: -2, hands: rel(S, 0, 22, 16), w: 0.3 });
+        list.splice(list.length - 1, 0, { ...standTop, hands: rel(S, 0, 22, 16), w: 0.4 });
+      }
+      const keys = hingeKeys(list, toe);
       const props: Prop[] = [...bar];
       if (style === 'cleanBlocks') props.unshift({ kind: 'rect', x: keys[0].handN.x - 14, y: 0, w: 28, h: keys[0].handN.y - 20, color: 'frame' });
       return motion('side', keys, period, ALL, props);
@@ -450,4 +458,3 @@ export function uprightRow(e: Entry): Motion {
   return motion('front', keys, period, ALL, props);
 }
 
-export { PLANK_FOOT, PLANK_TOE };

@@ -24,7 +24,6 @@ import {
   rel,
   shoulderOf,
   smithRail,
-  stand,
   v,
 } from './common';
 
@@ -73,7 +72,7 @@ function pressGear(e: Entry, l: Lying, keys: Key[]): Prop[] {
 export function horizontalPress(e: Entry): Motion {
   const period = clampPeriod(e, 2.6);
   const style = e.v.style ?? 'bench';
-  if (style === 'seatedMachine') return seatedMachinePress(e, -8, 96, period);
+  if (style === 'seatedMachine') return seatedMachinePress(-8, 96, period);
   if (style === 'standingCable') {
     const base = { x: 0, y: STAND_Y - 5, torso: 8, toeN: v(34, FOOT_Y), toeF: v(-26, FOOT_Y), footF: 125 };
     const S = shoulderOf(v(0, base.y), 8);
@@ -115,7 +114,7 @@ export function horizontalPress(e: Entry): Motion {
 }
 
 /** Seated press on a lever machine, pushing along `pushDir` (degrees from up). */
-function seatedMachinePress(e: Entry, torso: number, pushDir: number, period: number): Motion {
+function seatedMachinePress(torso: number, pushDir: number, period: number): Motion {
   const hip = v(0, SEAT_Y);
   const S = shoulderOf(hip, torso);
   const base = { x: 0, y: SEAT_Y, torso, toeN: v(60, FOOT_Y), toeF: v(60, FOOT_Y) };
@@ -135,7 +134,7 @@ function seatedMachinePress(e: Entry, torso: number, pushDir: number, period: nu
 
 export function inclinePress(e: Entry): Motion {
   const period = clampPeriod(e, 2.6);
-  if (e.v.style === 'seatedMachine') return seatedMachinePress(e, -(e.v.bench ?? 25), 45, period);
+  if (e.v.style === 'seatedMachine') return seatedMachinePress(-(e.v.bench ?? 25), 45, period);
   const l = lyingOnBench(e.v.bench ?? 38);
   const keys = lyingPressKeys(l, e, !!e.v.oneArm);
   return motion('side', keys, period, ALL, [...l.props, ...pressGear(e, l, keys)]);
@@ -143,7 +142,7 @@ export function inclinePress(e: Entry): Motion {
 
 export function declinePress(e: Entry): Motion {
   const period = clampPeriod(e, 2.6);
-  if (e.v.style === 'seatedMachine') return seatedMachinePress(e, -10, 118, period);
+  if (e.v.style === 'seatedMachine') return seatedMachinePress(-10, 118, period);
   const l = lyingOnBench(e.v.bench ?? -18);
   const keys = lyingPressKeys(l, e, !!e.v.oneArm);
   return motion('side', keys, period, ALL, [...l.props, ...pressGear(e, l, keys)]);
@@ -152,7 +151,7 @@ export function declinePress(e: Entry): Motion {
 export function fly(e: Entry): Motion {
   const period = clampPeriod(e, 3);
   const style = e.v.style ?? 'bench';
-  if (style === 'pecDeck') return pecDeck(e, period);
+  if (style === 'pecDeck') return pecDeck(period);
   if (style === 'cableHigh' || style === 'cableLow' || style === 'ironCross' || style === 'band') {
     return standingCrossover(e, style, period);
   }
@@ -207,7 +206,7 @@ function standingCrossover(e: Entry, style: string, period: number): Motion {
   return motion('front', [k0, k1], period, LEGS, props);
 }
 
-function pecDeck(e: Entry, period: number): Motion {
+function pecDeck(period: number): Motion {
   const base = {
     x: 0,
     y: SEAT_Y + 4,

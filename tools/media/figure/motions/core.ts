@@ -1,7 +1,7 @@
 import type { Entry } from '../patterns';
 import { vary } from '../skeleton';
 import type { IkSpec, Key, Motion, Prop, Vec } from '../types';
-import { PLANK_FOOT, PLANK_TOE, plankLine, pushUpHand, pushUpKey, topElevation } from './chest';
+import { PLANK_FOOT, PLANK_TOE, plankLine, pushUpHand } from './chest';
 import {
   ALL,
   ARMS,
@@ -15,7 +15,6 @@ import {
   add,
   at,
   cableTo,
-  chestPoint,
   clampPeriod,
   handWeights,
   key,
@@ -140,7 +139,8 @@ export function crunch(e: Entry): Motion {
     case 'butterflySitUp': {
       const legs = { hN: 58, kN: 118, hF: 58, kF: 118, thN: 0.72, thF: 0.72 };
       const down = lie(-90, { ...legs, sN: 178, sF: 178, eN: 4, eF: 4 });
-      const up = lie(-16, { ...legs, sN: 70, sF: 70, eN: 4, eF: 4 });
+      // The hips flex as the torso rises, so the legs stay where they lie.
+      const up = lie(-16, { ...legs, hN: legs.hN + 74, hF: legs.hF + 74, sN: 70, sF: 70, eN: 4, eF: 4 });
       return motion('side', [down, up], period, {}, []);
     }
     case 'dragonFlag': {
@@ -322,7 +322,8 @@ export function twist(e: Entry): Motion {
       // Seen from the feet: the body lies away from the viewer, legs straight up, arms out on the floor.
       const base = key({ x: 0, y: 10, ts: 0.3, sN: 92, sF: 92, eN: 0, eF: 0 });
       const sw = (d: number): Key => vary(base, { hN: 180 + d, hF: 180 - d, twist: d * 0.2 });
-      return motion('front', [sw(-48), sw(48)], period, {}, []);
+      // Legs upright in the middle of the swing hide the head; the still shows them out to one side.
+      return motion('front', [sw(-48), sw(48)], period, {}, [], { still: 0 });
     }
     case 'externalRotation': {
       const base = standFront({ sN: 4, sF: 24, eF: 110 });
@@ -347,4 +348,3 @@ export function slam(e: Entry): Motion {
   return motion('side', [top, slammed, pick], period, LEGS, [{ kind: 'ball', on: { at: 'handN', dy: one ? 0 : 0 }, r: 12, med: true }]);
 }
 
-export { chestPoint, pushUpKey, topElevation };

@@ -41,7 +41,7 @@ function holdHands(p: { x: number; y: number; torso: number }, hold: Hold): { ha
     case 'chest':
       return { hand: chestPoint(S, p.torso), ua: 0.8 };
     case 'forward':
-      return { hand: rel(S, p.torso, REACH - 4, -2 - p.torso * 0.6), ua: 1 };
+      return { hand: v(S.x + REACH - 4, S.y - 2), ua: 1 };
     case 'overhead':
       return { hand: rel(S, p.torso, 2, REACH - 2), ua: 1 };
     case 'between':
@@ -252,15 +252,16 @@ function legPress(e: Entry, period: number, mode: 'press' | 'calf'): Motion {
   const mk = (ankleDist: number, footAbs: number): Key => {
     const ankle = at(hip, line, ankleDist);
     const toe = at(ankle, footAbs, 14);
-    const one = !!e.v.oneArm;
     return key({
       x: hip.x,
       y: hip.y,
       torso,
       toeN: toe,
-      toeF: one ? at(hip, 95, 40) : toe,
+      toeF: toe,
       footN: footAbs,
-      footF: one ? 180 : footAbs,
+      footF: footAbs,
+      hF: 96,
+      kF: 100,
       sN: 30,
       sF: 30,
       eN: 40,

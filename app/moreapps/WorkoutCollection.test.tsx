@@ -1,0 +1,90 @@
+import fs from 'fs';
+
+import { Image, Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { links } from '@/platform/links';
+import { opened } from '@/platform/links/fake';
+import { lines } from '@/platform/log/fake';
+import { setWindowSize } from '@/platform/screen/fake';
+import { bootstrap, resolveTextStyle } from '@/theme';
+
+import { COLLECTION } from './collection';
+import WorkoutCollection from './WorkoutCollection';
+
+beforeAll(() => bootstrap());
+
+const flatStyle = (node: ReactTestInstance) => Object.assign({}, ...[node.props.style].flat(Infinity).filter(Boolean));
+const cards = () => screen.getAllByRole('link');
+const renderScreen = () =>
+  render(
+    <NavigationContainer>
+      <WorkoutCollection />
+    </NavigationContainer>,
+  );
+
+describe('the configured apps', () => {
+  it('are the nine listed by the media build, each with its own icon and store page', () => {
+    const listed: { title: string; subtitle: string }[] = JSON.parse(
+      fs.readFileSync('tools/media/assets/moreapps.json', 'utf8'),
+    );
+    expect(COLLECTION.map(({ title, subtitle }) => ({ title, subtitle }))).toEqual(
+      listed.map(({ title, subtitle }) => ({ title, subtitle })),
+    );
+    expect(new Set(COLLECTION.map((e) => e.icon)).size).toBe(9);
+    expect(new Set(COLLECTION.map((e) => e.link)).size).toBe(9);
+    const storePage = /^https:\/\/play\.google\.com\/store\/apps\/details\?id=com\.kelvanor\.[a-z]+$/;
+    for (const { link } of COLLECTION) expect(link).toMatch(storePage);
+  });
+});
+
+describe('WorkoutCollection', () => {
+  it.each([
+    ['phone', { width: 390, height: 844 }, 390 / 5, 390 / 4.6],
+    ['tablet', { width: 768, height: 1024 }, 768 / 7.5, 768 / 7.5],
+  ])('%s: every card shows its icon, texts and the same badge', (_layout, size, iconSide, badgeSide) => {
+    setWindowSize(size);
+    renderScreen();
+    expect(cards()).toHaveLength(9);
+    cards().forEach((card, i) => {
+      const [icon, badge] = card.findAllByType(Image);
+      expect(icon.props.source).toBe(COLLECTION[i].icon);
+      expect(badge.props.source).toBe(require('@/brovex/images/other/freedownload.png'));
+      expect(flatStyle(icon)).toMatchObject({ width: iconSide, aspectRatio: 1 });
+      expect(flatStyle(badge)).toMatchObject({ width: badgeSide, aspectRatio: 1 });
+      // The first card's badge part is a little wider than the others'.
+      expect(flatStyle(badge.parent!).flex).toBe(i === 0 ? 1 : 0.9);
+      const [title, subtitle] = card.findAllByType(Text);
+      expect([title.props.children, subtitle.props.children]).toEqual([COLLECTION[i].title, COLLECTION[i].subtitle]);
+      expect(flatStyle(title)).toMatchObject(resolveTextStyle('header4'));
+      expect(flatStyle(subtitle)).toMatchObject(resolveTextStyle('secondary2'));
+    });
+  });
+
+  it('a tap opens that app’s store page and nothing else', () => {
+    renderScreen();
+    fireEvent.press(screen.getByRole('link', { name: COLLECTION[4].title }));
+    expect(opened).toEqual([COLLECTION[4].link]);
+    expect(cards()).toHaveLength(9);
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('no browser'))],
+    [
+      'throws',
+      () => {
+        throw new Error('no browser');
+      },
+    ],
+  ])('a store page that %s leaves the screen as it was', async (_how, fault) => {
+    const open = jest.spyOn(links, 'open').mockImplementation(fault);
+    renderScreen();
+    expect(() => fireEvent.press(cards()[0])).not.toThrow();
+    await Promise.resolve();
+    expect(cards()).toHaveLength(9);
+    expect(lines.some((l) => l.startsWith('store page did not open'))).toBe(true);
+    open.mockRestore();
+  });
+});

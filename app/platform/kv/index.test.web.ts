@@ -1,0 +1,11 @@
+const web = jest.requireActual('./index.web') as typeof import('./index.web');
+
+describe('web key-value store', () => {
+  it('uses localStorage with the same keys and values', async () => {
+    window.localStorage.clear();
+    await web.kv.setItem('MUSIC_SETTING', '"off"');
+    expect(window.localStorage.getItem('MUSIC_SETTING')).toBe('"off"');
+    expect(await web.kv.getItem('MUSIC_SETTING')).toBe('"off"');
+    expect(await web.kv.getItem('SUMARY')).toBeNull();
+  });
+});
