@@ -66,7 +66,7 @@ test('By Muscle: eleven groups; Back and Traps opens its list, a card opens the 
   await page.screenshot({ path: '/tmp/lib-detail.png' });
 
   // Back to the list: the clip is gone with its screen.
-  await page.getByRole('button', { name: /(^Go back$|, back$)/ }).locator('visible=true').first().click();
+  await page.getByRole('link', { name: 'Back and Traps, back', exact: true }).locator('visible=true').click();
   await list.waitFor();
   await page.waitForTimeout(600);
   assert.equal(await page.getByTestId('detail-clip-element').count(), 0);

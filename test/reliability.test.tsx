@@ -1,6 +1,8 @@
 // Faults injected on purpose, each named in its test: the app must keep working, raise nothing
 // and lose nothing the user had stored.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import fs from 'fs';
+
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 
 import { SessionExercisesQuery } from '@/data/queries';
@@ -12,7 +14,6 @@ import { emitAppState, state as notificationState } from '@/platform/notificatio
 import { GLOBAL } from '@/shell/GLOBAL';
 import { navigationRef, resetToHome } from '@/shell/navigationRef';
 import { freshWorkoutPlan } from '@/store/progressRules';
-import { render } from '@testing-library/react-native';
 
 import DayWorkoutNew from '@/programs/DayWorkoutNew';
 
@@ -117,7 +118,7 @@ describe('database faults', () => {
     [
       'a table is missing',
       async () => {
-        const db = await openSqlJs(new Uint8Array(require('fs').readFileSync('www/fitness_db.db')));
+        const db = await openSqlJs(new Uint8Array(fs.readFileSync('www/fitness_db.db')));
         db.run('DROP TABLE EXERCISES_SESSION');
         setDatabaseSource({ kind: 'bytes', bytes: db.export() });
       },

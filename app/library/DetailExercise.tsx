@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoopingVideo } from '@/platform/video';
 import type { DetailParams } from '@/shell/routes';
@@ -69,7 +69,7 @@ export default function DetailExercise({ route }: Props) {
           </View>
         </View>
         <View style={styles.rule} />
-        {content.description !== '' ? <ThemedText>{content.description}</ThemedText> : null}
+        {content.description !== '' ? <Text style={styles.description}>{content.description}</Text> : null}
       </View>
     </ScrollView>
   );
@@ -81,5 +81,7 @@ const styles = StyleSheet.create({
   muscle: { alignSelf: 'center', marginBottom: 12 },
   columns: { flexDirection: 'row', paddingBottom: 10 },
   column: { flex: 1, alignItems: 'center' },
+  // Plain text, not a named style: a long paragraph reads better in the regular face.
+  description: { color: '#212121', fontSize: 15, lineHeight: 22 },
   rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: RULE_COLOR, marginBottom: 12 },
 });

@@ -166,6 +166,15 @@ export function Circle(props: CircleProps) {
   const segmentUnder = (e: GestureResponderEvent | undefined) =>
     e?.nativeEvent ? segmentAt(e.nativeEvent.locationX, e.nativeEvent.locationY, side, shares[0]) : null;
   const handlePress = (index: number) => setTouch({ inputs: props, index });
+  const isRingTouch = useRef(false);
+  // On the web a press is a DOM click that bubbles whoever took the touch: keep a touch on the ring
+  // from also opening whatever holds the circle. Native platforms ignore the prop.
+  const webClick: Record<string, unknown> = {
+    onClick: (e: { stopPropagation(): void }) => {
+      if (isRingTouch.current) e.stopPropagation();
+      isRingTouch.current = false;
+    },
+  };
 
   return (
     <View
@@ -175,12 +184,16 @@ export function Circle(props: CircleProps) {
       accessibilityLabel="Session progress"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(segments[0].value / 10) }}
       // Only a touch on the ring is the circle's; the rest of the square belongs to whatever holds it.
-      onStartShouldSetResponder={(e) => segmentUnder(e) !== null}
+      onStartShouldSetResponder={(e) => {
+        isRingTouch.current = segmentUnder(e) !== null;
+        return isRingTouch.current;
+      }}
       onResponderTerminationRequest={() => true}
       onResponderGrant={(e) => {
         const index = segmentUnder(e);
         if (index !== null) handlePress(index);
       }}
+      {...webClick}
     >
       <Svg width={side} height={side}>
         {segments.map((segment, index) => {

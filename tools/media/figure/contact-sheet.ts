@@ -35,7 +35,10 @@ function sheet(tiles: Tile[], cols: number, scale: number, out: string): void {
     const y = Math.floor(i / cols) * ch + 2;
     const w = Math.round(t.w * scale * (240 / t.h > 1 ? 240 / t.h : 1));
     const h = Math.round(240 * scale);
-    parts.push(`<text x="${x}" y="${y + 10}" font-size="10" fill="#152d44">${esc(t.label)}</text>`);
+    // About 5 px per character at this size; cut labels that would run into the next tile.
+    const maxChars = Math.floor((cw - 6) / 5);
+    const label = t.label.length > maxChars ? `${t.label.slice(0, maxChars - 1)}…` : t.label;
+    parts.push(`<text x="${x}" y="${y + 10}" font-size="10" fill="#152d44">${esc(label)}</text>`);
     if (t.png) {
       parts.push(`<image x="${x}" y="${y + 13}" width="${Math.min(w, cw - 6)}" height="${h}" href="data:image/png;base64,${t.png.toString('base64')}"/>`);
     } else {
