@@ -13,8 +13,9 @@ const root = path.resolve(here, '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const skipBuild = process.argv.includes('--no-build');
 
-const appDist = path.join(root, 'dist');
-const baseDist = path.join(here, 'baseline', 'dist');
+// Own output folders, so a benchmark never races the browser tests for dist/.
+const appDist = path.join(here, '.out', 'app');
+const baseDist = path.join(here, '.out', 'baseline');
 if (!skipBuild || !fs.existsSync(path.join(appDist, 'index.html'))) buildWeb(appDist);
 if (!skipBuild || !fs.existsSync(path.join(baseDist, 'index.html'))) buildWeb(baseDist, path.join(here, 'baseline'));
 

@@ -52,8 +52,8 @@ describe('WorkoutCollection', () => {
       const [icon, badge] = card.findAllByType(Image);
       expect(icon.props.source).toBe(COLLECTION[i].icon);
       expect(badge.props.source).toBe(require('@/brovex/images/other/freedownload.png'));
-      expect(flatStyle(icon)).toMatchObject({ width: iconSide, aspectRatio: 1 });
-      expect(flatStyle(badge)).toMatchObject({ width: badgeSide, aspectRatio: 1 });
+      expect(flatStyle(icon)).toMatchObject({ width: iconSide, height: iconSide });
+      expect(flatStyle(badge)).toMatchObject({ width: badgeSide, height: badgeSide });
       // The first card's badge part is a little wider than the others'.
       expect(flatStyle(badge.parent!).flex).toBe(i === 0 ? 1 : 0.9);
       const [title, subtitle] = card.findAllByType(Text);

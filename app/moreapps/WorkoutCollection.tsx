@@ -41,8 +41,9 @@ function CollectionCard({ entry, sizes }: { entry: CollectionEntry; sizes: Retur
       <View style={styles.side}>
         <Image
           source={entry.icon}
+          resizeMode="contain"
           accessibilityIgnoresInvertColors
-          style={[styles.square, { width: sizes.iconSide }]}
+          style={[styles.square, { width: sizes.iconSide, height: sizes.iconSide }]}
         />
       </View>
       <View style={styles.texts}>
@@ -54,7 +55,7 @@ function CollectionCard({ entry, sizes }: { entry: CollectionEntry; sizes: Retur
           source={BADGE}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
-          style={[styles.square, { width: sizes.badgeSide }]}
+          style={[styles.square, { width: sizes.badgeSide, height: sizes.badgeSide }]}
         />
       </View>
     </Pressable>
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   side: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // On narrow cards the badge would spill over the edge; it shrinks to its part instead.
-  square: { maxWidth: '100%', aspectRatio: 1 },
+  // On narrow cards the badge would spill over the edge; it keeps to its part instead.
+  square: { maxWidth: '100%' },
   texts: { flex: 2.5, justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 4 },
 });

@@ -65,6 +65,15 @@ function circleLabel(sessionName: RegExp) {
     .join('');
 }
 
+const scrollTo = (y: number) =>
+  fireEvent.scroll(list(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: 45 * 118 },
+      layoutMeasurement: { width: 390, height: 700 },
+    },
+  });
+
 async function loaded(count = 45) {
   await waitFor(() => expect(list().props.data).toHaveLength(count));
 }
@@ -114,14 +123,6 @@ describe('ProgramStructure opening', () => {
     GLOBAL.DAYS![2] = { index: 3, session_progress: 5, session_progress_percent: 40, timeCompleted: '0' };
     renderProgram('3');
     await loaded();
-    const scrollTo = (y: number) =>
-      fireEvent.scroll(list(), {
-        nativeEvent: {
-          contentOffset: { x: 0, y },
-          contentSize: { width: 390, height: 45 * 118 },
-          layoutMeasurement: { width: 390, height: 700 },
-        },
-      });
     scrollTo(200);
     expect(list().props.initialScrollIndex).toBe(4);
     scrollTo(0);
@@ -225,6 +226,11 @@ describe('ProgramStructure sessions', () => {
     expect(scrolls).toHaveBeenLastCalledWith({ offset: 5 * 118, animated: false });
     expect(circleLabel(/^Day 5 /)).toBe('100%');
     expect(circleLabel(/^Day 6 /)).toBe('0%');
+    // Scrolling back up afterwards is the user's: the list is not pulled back down.
+    const calls = scrolls.mock.calls.length;
+    scrollTo(0);
+    expect(list().props.initialScrollIndex).toBeUndefined();
+    expect(scrolls).toHaveBeenCalledTimes(calls);
     scrolls.mockRestore();
   });
 

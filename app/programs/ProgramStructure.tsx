@@ -86,10 +86,11 @@ export default function ProgramStructure({ navigation, route }: Props) {
   }, [loadDataFromDB]);
 
   // Later answers move the list that is already there; the first one opens it at its target instead.
+  const { loads, target } = state;
   useEffect(() => {
-    if (state.loads < 2 || state.target === null) return;
-    listRef.current?.scrollToOffset({ offset: itemLayout(rowLength, state.target).offset, animated: false });
-  }, [state, rowLength]);
+    if (loads < 2 || target === null) return;
+    listRef.current?.scrollToOffset({ offset: itemLayout(rowLength, target).offset, animated: false });
+  }, [loads, target, rowLength]);
 
   useOnRemoved(params?.onGoBack);
 
