@@ -42,8 +42,7 @@ async function heapMiB(page) {
 }
 
 export async function inAppTimings(browser, baseUrl) {
-  const { page, context } = await openApp(browser, { width: 390, height: 844 }, { path: '?bench=1' });
-  void baseUrl;
+  const { page, context } = await openApp(browser, { width: 390, height: 844 }, { path: '?bench=1', baseUrl });
   await waitForHome(page);
   await page.waitForFunction(() => window.__kelvanorBench);
 
@@ -71,7 +70,7 @@ export async function inAppTimings(browser, baseUrl) {
   await page.evaluate(() => [...document.querySelectorAll('[aria-label="Done"]')].pop()?.click());
   await page.getByRole('button', { name: 'No, really' }).click().catch(() => undefined);
   await page.getByText('exercises', { exact: true }).first().waitFor();
-  await page.goBack().catch(() => undefined);
+  await page.getByRole('button', { name: /back/i }).first().click();
   await waitForHome(page);
   await page.waitForTimeout(1500);
   const heapAfter = await heapMiB(page);

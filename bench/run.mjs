@@ -9,7 +9,6 @@ import { launch, PHONE } from '../e2e/browser.mjs';
 import { buildWeb, serve } from '../tools/serve-web.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const root = path.resolve(here, '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const skipBuild = process.argv.includes('--no-build');
 
@@ -21,7 +20,7 @@ if (!skipBuild || !fs.existsSync(path.join(baseDist, 'index.html'))) buildWeb(ba
 
 const appServer = await serve(appDist, 0);
 const baseServer = await serve(baseDist, 0);
-const url = (server, q = '') => `http://127.0.0.1:${server.address().port}/${q}`;
+const url = (server, q = '') => `http://127.0.0.1:${server.address().port}${q}`;
 
 // Watches the page from its first byte and stamps when given texts first appear.
 const WATCH = (texts) => `
@@ -44,6 +43,11 @@ const fmt = (xs, unit = 'ms') =>
 async function measureLoad(browser, target, throttle, isApp) {
   const context = await browser.newContext({ viewport: PHONE });
   await context.addInitScript(WATCH(['Gym Workout', 'Programs', 'sessions', 'Baseline']));
+  let js = 0;
+  // Counted from the responses, so the database worker's script is included too.
+  context.on('response', (r) => {
+    if (new URL(r.url()).pathname.endsWith('.js')) js += Number(r.headers()['content-length'] ?? 0);
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -54,11 +58,7 @@ async function measureLoad(browser, target, throttle, isApp) {
   const m = await page.evaluate(() => {
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
     const reset = performance.getEntriesByName('kelvanor:reset-home')[0]?.startTime;
-    const js = performance
-      .getEntriesByType('resource')
-      .filter((r) => r.name.endsWith('.js'))
-      .reduce((sum, r) => sum + (r.decodedBodySize || 0), 0);
-    return { fcp, reset, seen: window.__seen, js };
+    return { fcp, reset, seen: window.__seen };
   });
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
@@ -67,7 +67,7 @@ async function measureLoad(browser, target, throttle, isApp) {
     fcp: m.fcp,
     splash: m.seen['Gym Workout'],
     home: isApp && m.reset !== undefined ? Math.max(m.seen.Programs ?? 0, m.seen.sessions ?? 0) - m.reset : undefined,
-    js: m.js,
+    js,
     heap: heap.usedSize,
   };
 }

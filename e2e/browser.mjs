@@ -44,13 +44,13 @@ export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 768, height: 1024 };
 
 /** A fresh context and page; page errors are collected for the test to check. */
-export async function openApp(browser, viewport = PHONE, { path = '/', init } = {}) {
+export async function openApp(browser, viewport = PHONE, { path = '/', init, baseUrl = BASE_URL } = {}) {
   const context = await browser.newContext({ viewport });
   if (init) await context.addInitScript(init);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
-  await page.goto(`${BASE_URL}${path}`, { waitUntil: 'domcontentloaded' });
+  await page.goto(`${baseUrl}${path}`, { waitUntil: 'domcontentloaded' });
   return { context, page, errors };
 }
 

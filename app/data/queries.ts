@@ -46,7 +46,7 @@ function runQuery<T>(sql: string, params: readonly SqlValue[], onRows: (rows: T[
     return;
   }
   try {
-    db.transaction(
+    db.readTransaction(
       (tx) => tx.executeSql(sql, params, (_tx, { rows }) => onRows([...rows] as T[])),
       (e) => log.debug('query failed:', sql, message(e)),
     );

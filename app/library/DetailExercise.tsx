@@ -82,6 +82,6 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', paddingBottom: 10 },
   column: { flex: 1, alignItems: 'center' },
   // Plain text, not a named style: a long paragraph reads better in the regular face.
-  description: { color: '#212121', fontSize: 15, lineHeight: 22 },
+  description: { fontFamily: 'Roboto-Regular', color: '#212121', fontSize: 15, lineHeight: 22 },
   rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: RULE_COLOR, marginBottom: 12 },
 });

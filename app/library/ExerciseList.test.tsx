@@ -128,7 +128,10 @@ describe('exercise lists over the shipped database', () => {
     // Holds the list's transaction back until the screen is gone.
     const real = GLOBAL.DB_CONNECTION!;
     const held: (() => void)[] = [];
-    GLOBAL.DB_CONNECTION = { transaction: (...args) => held.push(() => real.transaction(...args)) };
+    GLOBAL.DB_CONNECTION = {
+      transaction: (...args) => held.push(() => real.transaction(...args)),
+      readTransaction: (...args) => held.push(() => real.readTransaction(...args)),
+    };
     openList('AllExercisesTab', 'Chest', 'Chest');
     expect(held).toHaveLength(1);
     act(() => navigationRef.dispatch(CommonActions.goBack()));

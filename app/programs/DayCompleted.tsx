@@ -107,7 +107,7 @@ export default function DayCompleted({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: BACKGROUND },
-  content: { alignItems: 'center', paddingBottom: 16 },
+  content: { alignItems: 'center', paddingTop: 12, paddingBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   side: { flex: 1, alignItems: 'center' },
   centre: { flex: 1.8, alignItems: 'center' },

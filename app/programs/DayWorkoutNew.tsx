@@ -233,7 +233,7 @@ function PortraitPlayer({ session, view, exercise, count }: PlayerProps) {
         <ElapsedTime
           clock={session.clock}
           variant="secondary3"
-          style={[styles.white, styles.absolute, { left: 10, top: videoHeight - (isTablet ? 40 : 24) }]}
+          style={[styles.white, styles.timePill, styles.absolute, { left: 10, top: videoHeight - (isTablet ? 40 : 24) }]}
         />
         <MusicToggle
           view={view}
@@ -325,7 +325,7 @@ function LandscapePlayer({ session, view, exercise, count }: PlayerProps) {
       <ElapsedTime
         clock={session.clock}
         variant="header6"
-        style={[styles.white, styles.absolute, { top: height - 44, left: 10 }]}
+        style={[styles.white, styles.timePill, styles.absolute, { top: height - 44, left: 10 }]}
       />
       <MusicToggle
         view={view}
@@ -391,6 +391,9 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', paddingVertical: 8 },
   column: { flex: 1, alignItems: 'center' },
   line: { height: 1, backgroundColor: BACKGROUND, marginBottom: 8 },
-  description: {},
+  // Same reading face as the exercise detail: long instructions read poorly in the bold default.
+  description: { fontFamily: 'Roboto-Regular', color: '#212121', fontSize: 15, lineHeight: 22 },
+  // The clips are light; a dark backing keeps the white time readable over them.
+  timePill: { backgroundColor: 'rgba(21,45,68,0.72)', borderRadius: 4, paddingHorizontal: 6, overflow: 'hidden' },
   landscape: { backgroundColor: '#000000', overflow: 'hidden' },
 });

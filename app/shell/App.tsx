@@ -1,5 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Righteous_400Regular } from '@expo-google-fonts/righteous';
 import { Roboto_300Light, Roboto_400Regular, Roboto_500Medium } from '@expo-google-fonts/roboto';
@@ -10,6 +9,7 @@ import { DialogHost } from '@/platform/dialogs';
 import { bootstrap } from '@/theme';
 
 import { installBenchHooks } from './benchHooks';
+import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './Navigation';
 import { navigationRef } from './navigationRef';
 
@@ -25,20 +25,26 @@ export default function App() {
     'Righteous-Regular': Righteous_400Regular,
   });
   // A font that fails to load falls back to the system face rather than blocking the app.
-  if (!loaded && !error) return <View style={styles.blank} />;
+  if (!loaded && !error) {
+    return (
+      <View style={styles.blank}>
+        <Text style={styles.wordmark}>Kelvanor</Text>
+      </View>
+    );
+  }
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef}>
           <RootNavigator />
         </NavigationContainer>
         <DialogHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  blank: { flex: 1, backgroundColor: '#ffffff' },
+  blank: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  wordmark: { color: '#ff524c', fontSize: 42, fontWeight: '700', letterSpacing: 1 },
 });

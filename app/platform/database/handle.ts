@@ -13,6 +13,7 @@ const asError = (e: unknown) => (e instanceof Error ? e : new Error(String(e)));
 
 async function runTransaction(
   ready: Promise<SqlEngine>,
+  atomic: boolean,
   work: (tx: Transaction) => void,
   onError?: (error: Error) => void,
   onComplete?: () => void,
@@ -37,7 +38,7 @@ async function runTransaction(
     return;
   }
   try {
-    await engine.exec('BEGIN');
+    if (atomic) await engine.exec('BEGIN');
   } catch (e) {
     onError?.(asError(e));
     return;
@@ -56,9 +57,9 @@ async function runTransaction(
       }
       next.onSuccess?.(tx, result);
     }
-    await engine.exec('COMMIT');
+    if (atomic) await engine.exec('COMMIT');
   } catch (e) {
-    await engine.exec('ROLLBACK').catch(() => undefined);
+    if (atomic) await engine.exec('ROLLBACK').catch(() => undefined);
     onError?.(asError(e));
     return;
   }
@@ -70,7 +71,10 @@ export function createHandle(ready: Promise<SqlEngine>): DatabaseHandle {
   let chain: Promise<void> = Promise.resolve();
   return {
     transaction(work, onError, onComplete) {
-      chain = chain.then(() => runTransaction(ready, work, onError, onComplete));
+      chain = chain.then(() => runTransaction(ready, true, work, onError, onComplete));
+    },
+    readTransaction(work, onError, onComplete) {
+      chain = chain.then(() => runTransaction(ready, false, work, onError, onComplete));
     },
   };
 }

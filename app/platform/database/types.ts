@@ -19,6 +19,12 @@ export type DatabaseHandle = {
     onError?: (error: Error) => void,
     onComplete?: () => void,
   ): void;
+  /** The same for reads alone: no BEGIN/COMMIT round trips, still in issue order. */
+  readTransaction(
+    work: (tx: Transaction) => void,
+    onError?: (error: Error) => void,
+    onComplete?: () => void,
+  ): void;
 };
 
 export type OpenRequest = {
