@@ -42,7 +42,18 @@ async function heapMiB(page) {
 }
 
 export async function inAppTimings(browser, baseUrl) {
-  const { page, context } = await openApp(browser, { width: 390, height: 844 }, { path: '?bench=1', baseUrl });
+  // "Get Me Back" (id 22) is stored as being at Day 31, an 8-exercise session, so it opens there.
+  const init = () => {
+    const plan = Array.from({ length: 50 }, (_, k) => ({
+      index: k + 1,
+      session_progress: k === 21 ? 31 : 1,
+      session_progress_percent: 0,
+      timeCompleted: '0',
+    }));
+    window.localStorage.setItem('WORKOUT_PLAN', JSON.stringify(plan));
+    window.localStorage.setItem('isAsk', '"ok"');
+  };
+  const { page, context } = await openApp(browser, { width: 390, height: 844 }, { path: '?bench=1', baseUrl, init });
   await waitForHome(page);
   await page.waitForFunction(() => window.__kelvanorBench);
 
@@ -56,7 +67,10 @@ export async function inAppTimings(browser, baseUrl) {
   // A program from the first carousel: touch to the scrolled session list.
   const programMs = await clickUntil(page, 'Maximum Size', 'Day 1');
   console.log(`\nProgram screen, touch to scrolled list: ${f(programMs)}`);
-  await page.getByText('Day 1', { exact: false }).first().click();
+  await page.getByRole('link', { name: /, back$/ }).first().click();
+  await page.waitForTimeout(500);
+  await page.evaluate(() => window.__kelvanorBench.openProgram('Get Me Back', '22'));
+  await page.getByText('Day 31 - Upper Body Circuit', { exact: true }).first().click();
   await page.getByRole('button', { name: 'GET STARTED' }).waitFor();
   await page.waitForTimeout(500);
   const heapBefore = await heapMiB(page);
@@ -68,9 +82,9 @@ export async function inAppTimings(browser, baseUrl) {
   const presses = [];
   for (let i = 1; i < total; i++) presses.push(await clickUntil(page, 'Done', `(${i + 1}/${total})`));
   await page.evaluate(() => [...document.querySelectorAll('[aria-label="Done"]')].pop()?.click());
-  await page.getByRole('button', { name: 'No, really' }).click().catch(() => undefined);
   await page.getByText('exercises', { exact: true }).first().waitFor();
-  await page.getByRole('button', { name: /back/i }).first().click();
+  // The header's back control is a link on the web, named after the screen below.
+  await page.getByRole('link', { name: /, back$/ }).first().click();
   await waitForHome(page);
   await page.waitForTimeout(1500);
   const heapAfter = await heapMiB(page);

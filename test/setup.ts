@@ -30,3 +30,10 @@ beforeEach(() => {
   jest.requireActual('@/platform/screen/fake').setWindowSize({ width: 390, height: 844 });
   jest.requireActual('@/shell/GLOBAL').resetGlobal();
 });
+
+// Callbacks in route parameters (onGoBack) are how screens refresh the one below; the warning is expected.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (String(args[0]).startsWith('Non-serializable values were found in the navigation state')) return;
+  warn(...args);
+};

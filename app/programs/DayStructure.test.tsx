@@ -82,16 +82,6 @@ async function withBlanks() {
 
 beforeAll(() => bootstrap());
 
-const warn = console.warn;
-beforeAll(() => {
-  // Callbacks in route parameters are how screens refresh each other here; the warning is expected.
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).startsWith('Non-serializable values')) return;
-    warn(...args);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
-
 beforeEach(() => {
   player.props = undefined;
 });

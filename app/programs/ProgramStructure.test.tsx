@@ -80,16 +80,6 @@ async function loaded(count = 45) {
 
 beforeAll(() => bootstrap());
 
-// Callbacks in route parameters are how screens refresh each other here; the warning is expected.
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).startsWith('Non-serializable values')) return;
-    warn(...args);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
-
 beforeEach(() => {
   GLOBAL.DB_CONNECTION = database.open({ name: 'fitness_db.db', asset: 0 });
   GLOBAL.DAYS = freshWorkoutPlan();

@@ -136,16 +136,6 @@ describe('NotificationSetup', () => {
 });
 
 describe('reminders across the app', () => {
-  const warn = console.warn;
-  beforeAll(() => {
-    // Callbacks in route parameters are how the program screens refresh each other.
-    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-      if (String(args[0]).startsWith('Non-serializable values')) return;
-      warn(...args);
-    });
-  });
-  afterAll(() => jest.restoreAllMocks());
-
   beforeEach(() => {
     GLOBAL.DB_CONNECTION = database.open({ name: 'fitness_db.db', asset: 0 });
   });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { LogBox, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Righteous_400Regular } from '@expo-google-fonts/righteous';
 import { Roboto_300Light, Roboto_400Regular, Roboto_500Medium } from '@expo-google-fonts/roboto';
@@ -16,6 +16,8 @@ import { navigationRef } from './navigationRef';
 // Styles must exist before the first screen is drawn.
 bootstrap();
 installBenchHooks();
+// onGoBack callbacks travel as route parameters on purpose; they never need to be serialised.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 export default function App() {
   const [loaded, error] = useFonts({

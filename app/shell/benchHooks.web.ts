@@ -6,6 +6,8 @@ import {
   SessionExercisesQuery,
 } from '@/data/queries';
 
+import { navigationRef } from './navigationRef';
+
 type Runner = (done: () => void) => void;
 
 const RUNNERS: Record<string, Runner> = {
@@ -24,6 +26,13 @@ export function installBenchHooks() {
   if (typeof window === 'undefined' || !/[?&]bench=1\b/.test(window.location.search)) return;
   (window as unknown as { __kelvanorBench: unknown }).__kelvanorBench = {
     names: Object.keys(RUNNERS),
+    /** Opens a program as its card would, for programs whose card is not on top of its deck. */
+    openProgram(title: string, programId: string) {
+      navigationRef.current?.navigate('Home', {
+        screen: 'BrovexTab',
+        params: { screen: 'ProgramStructure', params: { title, PROGRAM_ID: programId } },
+      } as never);
+    },
     async time(name: string, runs: number) {
       const run = RUNNERS[name];
       if (!run) throw new Error(`unknown query ${name}`);
