@@ -167,7 +167,9 @@ function TabContainer() {
 
 export function RootNavigator({ initialRouteName = 'First' }: { initialRouteName?: keyof RootParams }) {
   return (
-    <Root.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    // No transition on the root: a reset drops the old tab container at once, so its home screen
+    // and app-state listener never outlive the new one.
+    <Root.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, animation: 'none' }}>
       <Root.Screen name="First" component={SplashBrovex} />
       <Root.Screen name="Home" component={TabContainer} />
     </Root.Navigator>
