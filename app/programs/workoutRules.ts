@@ -1,6 +1,7 @@
 import type { ExerciseRow, SessionExercise } from '@/data/types';
 import type { OrientationName } from '@/platform/orientation';
 import { toWholeNumber } from '@/store/progressRules';
+import { isTabletLayout } from '@/theme/tabletRule';
 
 const DAY_SECONDS = 24 * 60 * 60;
 const two = (n: number) => String(n).padStart(2, '0');
@@ -33,7 +34,7 @@ export function stepValues({ width, height }: WindowSize): StepValues {
   const r = height / width;
   const half = width / 2;
   if (r > 2) return { deltaFrameXs: 34, deltaSkip: 10, delta: half / 5, isIpad: false };
-  if (r < 1.6) return { deltaFrameXs: 5, deltaSkip: 0, delta: half / 6.5, isIpad: true };
+  if (isTabletLayout({ width, height })) return { deltaFrameXs: 5, deltaSkip: 0, delta: half / 6.5, isIpad: true };
   return { deltaFrameXs: 5, deltaSkip: 0, delta: half / 6, isIpad: false };
 }
 
