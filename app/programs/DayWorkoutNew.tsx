@@ -14,6 +14,7 @@ import {
 import { muscleImageFor, trimmed, videoFor } from '@/data/mediaLookup';
 import type { SessionExercise } from '@/data/types';
 import { LoopingVideo } from '@/platform/video';
+import { holdBrowserBack } from '@/shell/browserHistory';
 import { resolveButtonStyle, ThemedText, useLayout } from '@/theme';
 
 import { useWorkoutClock, type WorkoutClock } from './useWorkoutClock';
@@ -49,7 +50,12 @@ export default function DayWorkoutNew({ dataExercises, onClose, onNext }: DayWor
   useEffect(() => {
     session.create();
     session.firstShown();
-    return () => session.destroy();
+    // The player is left through its own exit or the end of the session, never the browser's back.
+    const releaseBack = holdBrowserBack();
+    return () => {
+      releaseBack();
+      session.destroy();
+    };
   }, [session]);
 
   const exercise = session.dataExercises[view.indexPlaying];

@@ -9,6 +9,7 @@ import { DialogHost } from '@/platform/dialogs';
 import { bootstrap } from '@/theme';
 
 import { installBenchHooks } from './benchHooks';
+import { followNavigationState } from './browserHistory';
 import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './Navigation';
 import { navigationRef } from './navigationRef';
@@ -37,7 +38,7 @@ export default function App() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} onStateChange={followNavigationState}>
           <RootNavigator />
         </NavigationContainer>
         <DialogHost />

@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launch, openApp, waitForHome } from './browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+test("the browser's back button walks back through the app's screens, but not out of the player", async () => {
+  const { page, errors, context } = await openApp(browser);
+  await waitForHome(page);
+  const start = page.url();
+  await page.getByRole('button', { name: 'Maximum Size' }).first().click();
+  const firstSession = page.getByRole('button', { name: /^Day 1 - / }).first();
+  await firstSession.waitFor();
+  await firstSession.click();
+  const getStarted = page.getByRole('button', { name: 'GET STARTED' });
+  await getStarted.waitFor();
+
+  await getStarted.click();
+  await page.getByRole('button', { name: 'Done' }).first().waitFor();
+  await page.goBack();
+  await page.waitForTimeout(500);
+  assert.ok(await page.getByRole('button', { name: 'Done' }).first().isVisible(), 'the player stays open');
+  await page.getByRole('button', { name: 'Exit workout' }).first().click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).last().click();
+  await getStarted.waitFor();
+
+  await page.goBack();
+  await firstSession.waitFor();
+  assert.equal(await getStarted.count(), 0);
+  await page.goBack();
+  await page.getByText('Muscle Building Programs').first().waitFor();
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByRole('button', { name: /^Day 1 - / }).count(), 0);
+  assert.equal(page.url(), start);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
