@@ -42,3 +42,26 @@ test("the browser's back button walks back through the app's screens, but not ou
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+
+test("the browser's back button on the completed screen lands on a fresh home screen", async () => {
+  const init = () => window.localStorage.setItem('isAsk', '"ok"');
+  const { page, errors, context } = await openApp(browser, undefined, { init });
+  await waitForHome(page);
+  await page.getByRole('button', { name: 'Maximum Size' }).first().click();
+  await page.getByRole('button', { name: /^Day 1 - / }).first().click();
+  await page.getByRole('button', { name: 'GET STARTED' }).click();
+  const total = Number(/\(1\/(\d+)\)/.exec(await page.getByText(/\(1\/\d+\)/).first().innerText())[1]);
+  for (let i = 0; i < total; i += 1) {
+    await page.getByText(`(${i + 1}/${total})`).first().waitFor();
+    await page.getByRole('button', { name: 'Done' }).first().click();
+  }
+  await page.getByText('exercises', { exact: true }).first().waitFor();
+  await page.goBack();
+  await page.getByText('Muscle Building Programs').first().waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByText('exercises', { exact: true }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: 'GET STARTED' }).count(), 0);
+  assert.equal(await page.getByTestId('total-sessions').first().innerText(), '1');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
