@@ -315,7 +315,7 @@ function LandscapePlayer({ session, view, exercise, count }: PlayerProps) {
       <ExerciseVideo key={videoKey(view, exercise)} exercise={exercise} style={{ width, height }} />
       <ThemedText
         variant="header6"
-        style={[styles.white, styles.absolute, styles.dimmed, { fontSize: 20, top: 12, left: side }]}
+        style={[styles.white, styles.timePill, styles.absolute, styles.dimmed, { fontSize: 20, top: 12, left: side }]}
         testID="exercise-title"
       >
         {titleText(exercise.NAME, view.indexPlaying, count)}
@@ -356,6 +356,7 @@ function LandscapePlayer({ session, view, exercise, count }: PlayerProps) {
         variant="header6"
         style={[
           styles.white,
+          styles.timePill,
           styles.absolute,
           styles.dimmed,
           { fontSize: 20, top: height - 40, left: width / 2 - 50 },
