@@ -61,7 +61,12 @@ test("the browser's back button on the completed screen lands on a fresh home sc
   await page.waitForTimeout(500);
   assert.equal(await page.getByText('exercises', { exact: true }).count(), 0);
   assert.equal(await page.getByRole('button', { name: 'GET STARTED' }).count(), 0);
-  assert.equal(await page.getByTestId('total-sessions').first().innerText(), '1');
+  // The totals count up from 0 as the new home screen opens.
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="total-sessions"]')?.textContent === '1',
+    undefined,
+    { timeout: 10_000 },
+  );
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
