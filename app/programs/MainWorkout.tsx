@@ -7,6 +7,8 @@ import {
   TouchableOpacity,
   View,
   type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -139,12 +141,14 @@ function TotalsPanel({ summary, fillInit, unit, isTablet }: TotalsPanelProps) {
 
   return (
     <View style={styles.totals} testID="totals-panel">
-      <View style={[styles.sideColumn, { marginTop: sideColumnTop }]}>
-        <CountingNumber value={summary.sessions} duration={COUNT_MS} style={numberStyle} testID="total-sessions" />
-        <ThemedText variant={sideLabel} style={styles.muted}>
-          sessions
-        </ThemedText>
-      </View>
+      <SideTotal
+        value={summary.sessions}
+        label="sessions"
+        top={sideColumnTop}
+        numberStyle={numberStyle}
+        labelVariant={sideLabel}
+        testID="total-sessions"
+      />
       <View style={styles.centreColumn}>
         <TotalsRing
           diameter={ringDiameter}
@@ -173,12 +177,35 @@ function TotalsPanel({ summary, fillInit, unit, isTablet }: TotalsPanelProps) {
           duration
         </ThemedText>
       </View>
-      <View style={[styles.sideColumn, { marginTop: sideColumnTop }]}>
-        <CountingNumber value={summary.sets} duration={COUNT_MS} style={numberStyle} testID="total-sets" />
-        <ThemedText variant={sideLabel} style={styles.muted}>
-          sets
-        </ThemedText>
-      </View>
+      <SideTotal
+        value={summary.sets}
+        label="sets"
+        top={sideColumnTop}
+        numberStyle={numberStyle}
+        labelVariant={sideLabel}
+        testID="total-sets"
+      />
+    </View>
+  );
+}
+
+type SideTotalProps = {
+  value: number;
+  label: string;
+  top: number;
+  numberStyle: StyleProp<TextStyle>;
+  labelVariant: string;
+  testID: string;
+};
+
+/** A counted total with its caption, either side of the ring. */
+function SideTotal({ value, label, top, numberStyle, labelVariant, testID }: SideTotalProps) {
+  return (
+    <View style={[styles.sideColumn, { marginTop: top }]}>
+      <CountingNumber value={value} duration={COUNT_MS} style={numberStyle} testID={testID} />
+      <ThemedText variant={labelVariant} style={styles.muted}>
+        {label}
+      </ThemedText>
     </View>
   );
 }
