@@ -23,21 +23,21 @@ function motionFor(name: string): { entry: Entry; motion: Motion } {
 
 /** Renders one clip (and its still); raises crf until the clip fits its size budget. */
 export async function renderClip(job: ClipJob): Promise<ClipResult> {
-  const spec = job.kind === 'home' ? HOME : CLIP;
+  const format = job.kind === 'home' ? HOME : CLIP;
   const { entry, motion } = motionFor(job.kind === 'home' ? HOME.exercise : job.name);
-  const cam = fitCamera(motion, spec.width, spec.height, job.kind === 'home' ? 1.7 : 1.3);
+  const cam = fitCamera(motion, format.width, format.height, job.kind === 'home' ? 1.7 : 1.3);
   const opts = { muscles: new Set([entry.muscle]) };
-  const frames = loopFrames(motion, cam, spec.fps, opts);
-  let crf: number = spec.crf;
+  const frames = loopFrames(motion, cam, format.fps, opts);
+  let crf: number = format.crf;
   for (;;) {
-    await encodeMp4(frames, job.video, spec.fps, crf);
+    await encodeMp4(frames, job.video, format.fps, crf);
     const bytes = statSync(job.video).size;
-    if (bytes <= spec.maxBytes || crf >= 40) {
+    if (bytes <= format.maxBytes || crf >= 40) {
       if (job.still) {
         const still = svgToPng(drawFrame(cam, motion, bodyAt(motion, motion.still ?? 0.25), opts));
         await encodeJpeg(still, job.still);
       }
-      return { name: job.name, video: job.video, bytes, frames: frames.length, seconds: frames.length / spec.fps, crf, pattern: entry.pattern };
+      return { name: job.name, video: job.video, bytes, frames: frames.length, seconds: frames.length / format.fps, crf, pattern: entry.pattern };
     }
     crf += 3;
   }
