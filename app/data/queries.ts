@@ -1,5 +1,5 @@
 import type { Row, SqlValue, Transaction } from '@/platform/database';
-import { log } from '@/platform/log';
+import { errorMessage, log } from '@/platform/log';
 import { random } from '@/platform/random';
 import { GLOBAL } from '@/shell/GLOBAL';
 
@@ -27,7 +27,6 @@ function placeholders(count: number) {
   return Array.from({ length: Math.max(1, count) }, () => '?').join(', ');
 }
 
-const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /**
  * The values a library category code stands for: "Back-Traps" is Back or Traps. Only the first two
@@ -48,10 +47,10 @@ function runQuery<T>(sql: string, params: readonly SqlValue[], onRows: (rows: T[
   try {
     db.readTransaction(
       (tx) => tx.executeSql(sql, params, (_tx, { rows }) => onRows([...rows] as T[])),
-      (e) => log.debug('query failed:', sql, message(e)),
+      (e) => log.debug('query failed:', sql, errorMessage(e)),
     );
   } catch (e) {
-    log.debug('query could not start:', sql, message(e));
+    log.debug('query could not start:', sql, errorMessage(e));
   }
 }
 
@@ -111,7 +110,7 @@ export function replaceExercise(exercise: SessionExercise, onChosen: (chosen: Ex
     try {
       onChosen(chosen);
     } catch (e) {
-      log.debug('replacement callback failed:', message(e));
+      log.debug('replacement callback failed:', errorMessage(e));
     }
     tx.executeSql(
       SQL.replaceExerciseUpdate,
@@ -122,9 +121,9 @@ export function replaceExercise(exercise: SessionExercise, onChosen: (chosen: Ex
   try {
     db.transaction(
       (tx) => tx.executeSql(SQL.replacementCandidates, [muscle], (t, { rows }) => onCandidates(t, rows)),
-      (e) => log.debug('replacement failed:', message(e)),
+      (e) => log.debug('replacement failed:', errorMessage(e)),
     );
   } catch (e) {
-    log.debug('replacement could not start:', message(e));
+    log.debug('replacement could not start:', errorMessage(e));
   }
 }

@@ -23,7 +23,7 @@ import {
 } from '@/data/catalog';
 import { dialogs } from '@/platform/dialogs';
 import { links } from '@/platform/links';
-import { log } from '@/platform/log';
+import { errorMessage, log } from '@/platform/log';
 import { shareService } from '@/platform/share';
 import { statusBar } from '@/platform/statusBar';
 import { LoopingVideo } from '@/platform/video';
@@ -54,7 +54,6 @@ const COUNT_MS = 1200;
 
 type Navigation = StackNavigationProp<ProgramsParams>;
 
-const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /**
  * The home screen's records: WORKOUT_PLAN into GLOBAL.DAYS first, then the totals.
@@ -72,7 +71,7 @@ function useHomeTotals() {
       setSummary(next);
       setFillInit(100);
     } catch (e) {
-      log.debug('reading SUMARY failed:', errorText(e));
+      log.debug('reading SUMARY failed:', errorMessage(e));
     }
   }, []);
 
@@ -81,7 +80,7 @@ function useHomeTotals() {
     loadSavedProgress().then(
       () => showTotals(),
       (e: unknown) => {
-        if (isMounted.current) dialogs.alert(errorText(e));
+        if (isMounted.current) dialogs.alert(errorMessage(e));
       },
     );
     return () => {
@@ -104,7 +103,7 @@ function shareApp() {
 }
 
 function openLink(url: string) {
-  links.open(url).catch((e: unknown) => log.debug('opening a link failed:', errorText(e)));
+  links.open(url).catch((e: unknown) => log.debug('opening a link failed:', errorMessage(e)));
 }
 
 /** Asks first; on "Yes" the records start over, while the panel keeps its numbers until the next start. */

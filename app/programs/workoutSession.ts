@@ -2,7 +2,7 @@ import { replaceExercise } from '@/data/queries';
 import type { SessionExercise } from '@/data/types';
 import { dialogs } from '@/platform/dialogs';
 import { keepAwake } from '@/platform/keepAwake';
-import { log } from '@/platform/log';
+import { errorMessage, log } from '@/platform/log';
 import { orientation, type OrientationName } from '@/platform/orientation';
 import { getWindowSize } from '@/platform/screen';
 import { sound, type Sound } from '@/platform/sound';
@@ -53,7 +53,6 @@ export type PlayerView = Omit<StepValues, 'isIpad'> & {
 
 const KEEP_AWAKE_TAG = 'DayWorkoutNew';
 const MUSIC_FILE = 'workout.mp3';
-const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /**
  * One run of the workout player, apart from its drawing: the ticker, the music, the recording of
@@ -121,13 +120,13 @@ export class WorkoutSession {
     statusBar.setHidden(true, 'none');
     loadMusicSetting().then(
       (music) => this.onMusicSetting(music),
-      (e: unknown) => log.debug('music setting not read:', message(e)),
+      (e: unknown) => log.debug('music setting not read:', errorMessage(e)),
     );
     this.clock.start((seconds) => {
       if (seconds === 1) this.playAudioBackground(MUSIC_FILE);
     });
     this.snapshot ??= readSummary().catch((e: unknown) => {
-      log.debug('summary snapshot not read:', message(e));
+      log.debug('summary snapshot not read:', errorMessage(e));
       return null;
     });
   }
@@ -174,12 +173,12 @@ export class WorkoutSession {
 
   playAudioBackground(file: string) {
     if (file !== MUSIC_FILE) return;
-    sound.setPlaybackCategory().catch((e: unknown) => log.debug('audio category not set:', message(e)));
+    sound.setPlaybackCategory().catch((e: unknown) => log.debug('audio category not set:', errorMessage(e)));
     let loading: Promise<Sound>;
     try {
       loading = sound.load(require('@/brovex/images/other/workout.mp3'));
     } catch (e) {
-      log.debug('failed to load the sound', message(e));
+      log.debug('failed to load the sound', errorMessage(e));
       return;
     }
     loading.then(
@@ -194,7 +193,7 @@ export class WorkoutSession {
         if (this.view.music === 'on') loaded.play();
         this.update({ hasSound: true });
       },
-      (e: unknown) => log.debug('failed to load the sound', message(e)),
+      (e: unknown) => log.debug('failed to load the sound', errorMessage(e)),
     );
   }
 
@@ -284,7 +283,7 @@ export class WorkoutSession {
         this.update({ revision: this.view.revision + 1 });
       });
     } catch (e) {
-      log.debug('replacement failed:', message(e));
+      log.debug('replacement failed:', errorMessage(e));
     }
   };
 }

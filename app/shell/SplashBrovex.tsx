@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { clock } from '@/platform/clock';
 import { database } from '@/platform/database';
-import { log } from '@/platform/log';
+import { errorMessage, log } from '@/platform/log';
 import { random } from '@/platform/random';
 import { statusBar } from '@/platform/statusBar';
 import { currentTheme, installTheme, scale, scaleVertical, ThemedText, useLayout } from '@/theme';
@@ -20,7 +20,7 @@ export function successCB() {
 }
 
 export function errorCB(error: unknown) {
-  log.debug(`error: ${error instanceof Error ? error.message : String(error)}`);
+  log.debug(`error: ${errorMessage(error)}`);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { kv } from '@/platform/kv';
-import { log } from '@/platform/log';
+import { errorMessage, log } from '@/platform/log';
 import { GLOBAL } from '@/shell/GLOBAL';
 
 import { STORE_KEYS, type FlagKey, type MusicSetting } from './keys';
@@ -14,16 +14,15 @@ import {
 } from './progressRules';
 import type { ProgramProgress, TrainingSummary } from './types';
 
-const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** Starts a write and never lets its failure escape: the screens go on with what they have. */
 function write(key: string, value: unknown): Promise<void> {
   try {
     return kv.setItem(key, JSON.stringify(value)).catch((e: unknown) => {
-      log.debug(`write of ${key} failed:`, message(e));
+      log.debug(`write of ${key} failed:`, errorMessage(e));
     });
   } catch (e) {
-    log.debug(`write of ${key} could not start:`, message(e));
+    log.debug(`write of ${key} could not start:`, errorMessage(e));
     return Promise.resolve();
   }
 }
@@ -33,7 +32,7 @@ async function readQuietly(key: string): Promise<string | null | undefined> {
   try {
     return await kv.getItem(key);
   } catch (e) {
-    log.debug(`read of ${key} failed:`, message(e));
+    log.debug(`read of ${key} failed:`, errorMessage(e));
     return undefined;
   }
 }
@@ -105,7 +104,7 @@ let summaryQueue: Promise<void> = Promise.resolve();
  */
 export function updateExerciseCompleted(change: SummaryChange): Promise<void> {
   const next = summaryQueue.then(() => applySummaryChange(change)).catch((e: unknown) => {
-    log.debug('summary update failed:', message(e));
+    log.debug('summary update failed:', errorMessage(e));
   });
   summaryQueue = next;
   return next;

@@ -11,3 +11,5 @@ export const log: DebugLog = {
 export function resetLog() {
   lines.length = 0;
 }
+
+export { errorMessage } from './errorMessage';

@@ -10,3 +10,5 @@ export const log: DebugLog = {
     }
   },
 };
+
+export { errorMessage } from './errorMessage';
