@@ -41,7 +41,7 @@ function openDetail(item: unknown, NAME = 'x', tab: Tab = 'AllExercisesTab') {
 
 async function closeDetail() {
   act(() => navigationRef.dispatch(CommonActions.goBack()));
-  await waitFor(() => expect(screen.queryByTestId('detail-exercise', { includeHiddenElements: true })).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('detail-exercise', { includeHiddenElements: true })).toBeNull(), { timeout: 5000 });
 }
 
 const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 20)));

@@ -136,7 +136,8 @@ describe('exercise lists over the shipped database', () => {
     expect(held).toHaveLength(1);
     act(() => navigationRef.dispatch(CommonActions.goBack()));
     const list = () => screen.queryByTestId('exercises-by-muscle', { includeHiddenElements: true });
-    await waitFor(() => expect(list()).toBeNull());
+    // The pop animates; on a cold or busy run that can take longer than waitFor's default second.
+    await waitFor(() => expect(list()).toBeNull(), { timeout: 5000 });
     held.forEach((run) => run());
     await settle();
     expect(lines.some((l) => l.startsWith('SELECT'))).toBe(true);

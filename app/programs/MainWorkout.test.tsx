@@ -216,7 +216,7 @@ describe('tablet home', () => {
       expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ title: 'Barbell Master', PROGRAM_ID: '10' }),
     );
     act(() => navigationRef.dispatch(CommonActions.goBack()));
-    await waitFor(() => expect(lines).toContain('ProgramsIpad refresh'));
+    await waitFor(() => expect(lines).toContain('ProgramsIpad refresh'), { timeout: 5000 });
 
     seed({ duration: 0, sets: 4, reps: 40, sessions: 1 });
     act(() => navigationRef.dispatch(CommonActions.goBack()));

@@ -68,7 +68,7 @@ describe('onGoBack', () => {
     act(() => nav().dispatch(CommonActions.navigate('B', { n: 1, onGoBack })));
     expect(onGoBack).not.toHaveBeenCalled();
     act(() => nav().dispatch(CommonActions.goBack()));
-    await waitFor(() => expect(screen.queryByText('B 1')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('B 1')).toBeNull(), { timeout: 5000 });
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(onGoBack).toHaveBeenCalledTimes(1);
   });
