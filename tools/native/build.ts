@@ -1,0 +1,37 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { svgToPng } from '../media/assets/render';
+
+import {
+  adaptiveBackgroundSvg,
+  adaptiveForegroundSvg,
+  adaptiveMonochromeSvg,
+  NOTIFICATION_ICON_PX,
+  notificationIconSvg,
+  splashIconSvg,
+} from './icons';
+
+/** The files app.json points the native build at; `npx expo prebuild` turns them into resources. */
+export const NATIVE_DIR = 'app/brovex/native';
+
+export const NATIVE_PICTURES: readonly [file: string, svg: () => string, width: number][] = [
+  ['adaptive-foreground.png', adaptiveForegroundSvg, 1024],
+  ['adaptive-background.png', adaptiveBackgroundSvg, 1024],
+  ['adaptive-monochrome.png', adaptiveMonochromeSvg, 1024],
+  ['splash-icon.png', splashIconSvg, 1024],
+  ['notification-icon.png', notificationIconSvg, NOTIFICATION_ICON_PX],
+];
+
+export function renderNativePicture(svg: () => string, width: number): Buffer {
+  return svgToPng(svg(), width);
+}
+
+function main() {
+  const dir = join(resolve(__dirname, '../..'), NATIVE_DIR);
+  mkdirSync(dir, { recursive: true });
+  for (const [file, svg, width] of NATIVE_PICTURES) writeFileSync(join(dir, file), renderNativePicture(svg, width));
+  console.log(`native pictures: ${NATIVE_PICTURES.length} files in ${NATIVE_DIR}`);
+}
+
+if (require.main === module) main();
