@@ -1,3 +1,9 @@
 export { NotificationSetup } from './NotificationSetup';
-export { cancelReminders, handleAppStateChange, reminderFor, REMINDER_DELAY_MS } from './reminders';
+export {
+  askReminderPermission,
+  cancelReminders,
+  handleAppStateChange,
+  reminderFor,
+  REMINDER_DELAY_MS,
+} from './reminders';
 export { useReminderScheduling } from './useReminderScheduling';

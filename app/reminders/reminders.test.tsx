@@ -20,7 +20,7 @@ import { bootstrap } from '@/theme';
 import { renderApp } from '../../test/navigation';
 
 import { NotificationSetup } from './NotificationSetup';
-import { cancelReminders, handleAppStateChange, REMINDER_DELAY_MS } from './reminders';
+import { askReminderPermission, cancelReminders, handleAppStateChange, REMINDER_DELAY_MS } from './reminders';
 import { useReminderScheduling } from './useReminderScheduling';
 
 const DAY = 86_400_000;
@@ -114,6 +114,41 @@ describe('useReminderScheduling', () => {
   });
 });
 
+describe('notification permission', () => {
+  it.each(['granted', 'denied'] as const)(
+    'home asks on its first display, before any departure, and never again once the user said "%s"',
+    async (answer) => {
+      state.answer = answer;
+      const first = render(<HomeProbe />);
+      await waitFor(() => expect(state.permission).toBe(answer));
+      act(() => emitAppState('background'));
+      first.unmount();
+      render(<HomeProbe />);
+      await flush();
+      expect(state.permissionDialogs).toBe(1);
+      // A refusal is respected quietly: a debug line, no dialog of the app, departures carry on.
+      expect(lines.some((l) => l.includes('reminders stay hidden'))).toBe(answer === 'denied');
+      act(() => emitAppState('background'));
+      expect(state.scheduled).toHaveLength(1);
+    },
+  );
+
+  it('a program screen does not ask; only the home screen does', async () => {
+    render(<NotificationSetup />);
+    await flush();
+    expect(state.permissionDialogs).toBe(0);
+    askReminderPermission();
+    await waitFor(() => expect(state.permissionDialogs).toBe(1));
+  });
+
+  it('a permission service that fails is logged, not raised', async () => {
+    const ask = jest.spyOn(notifications, 'requestPermission').mockRejectedValue(new Error('no service'));
+    expect(() => askReminderPermission()).not.toThrow();
+    await waitFor(() => expect(lines.some((l) => l.includes('notification permission failed'))).toBe(true));
+    ask.mockRestore();
+  });
+});
+
 describe('NotificationSetup', () => {
   it('draws nothing; only once shown does an arriving notification cancel the reminders', () => {
     handleAppStateChange('background', T0);
@@ -158,6 +193,8 @@ describe('reminders across the app', () => {
     await startHome();
     expect(state.scheduled).toEqual([]);
     expect(state.listeners.size).toBe(1);
+    // Asked before the user can leave from home, not first on a program screen.
+    await waitFor(() => expect(state.permissionDialogs).toBe(1));
 
     act(() => emitAppState('background'));
     act(() => emitAppState('active'));

@@ -20,6 +20,19 @@ export function handleAppStateChange(nextState: AppStateName, now: number = Date
   request('schedule reminder', () => notifications.schedule(reminderFor(now)));
 }
 
+/**
+ * Asks for permission to show reminders: on home's first display, before the first departure can
+ * schedule one. The platform asks only while the user has not answered, so a refusal is asked
+ * once and then respected without a word. Reminders are scheduled all the same: the system keeps
+ * them hidden, and shows them if the user allows notifications later in the settings.
+ */
+export function askReminderPermission() {
+  request('notification permission', async () => {
+    const answer = await notifications.requestPermission();
+    if (answer !== 'granted') log.debug(`notification permission ${answer}: reminders stay hidden`);
+  });
+}
+
 /** Every cancel point removes all pending reminders; completion is not awaited. */
 export function cancelReminders() {
   request('cancel reminders', () => notifications.cancelAll());

@@ -1,4 +1,10 @@
-import type { AppStateName, AppStateService, LocalNotification, NotificationService } from './types';
+import type {
+  AppStateName,
+  AppStateService,
+  LocalNotification,
+  NotificationService,
+  PermissionState,
+} from './types';
 
 export type * from './types';
 
@@ -7,11 +13,23 @@ export const state = {
   cancelCount: 0,
   handler: undefined as ((n: unknown) => void) | undefined,
   listeners: new Set<(s: AppStateName) => void>(),
+  permission: 'undetermined' as PermissionState,
+  /** What the user answers when asked. */
+  answer: 'granted' as Exclude<PermissionState, 'undetermined'>,
+  /** Dialogs the user has seen. */
+  permissionDialogs: 0,
 };
 
 export const notifications: NotificationService = {
   configure(onNotification) {
     state.handler = onNotification;
+  },
+  async requestPermission() {
+    if (state.permission === 'undetermined') {
+      state.permissionDialogs += 1;
+      state.permission = state.answer;
+    }
+    return state.permission;
   },
   async schedule(n) {
     state.scheduled.push(n);
@@ -44,4 +62,7 @@ export function resetNotifications() {
   state.cancelCount = 0;
   state.handler = undefined;
   state.listeners.clear();
+  state.permission = 'undetermined';
+  state.answer = 'granted';
+  state.permissionDialogs = 0;
 }

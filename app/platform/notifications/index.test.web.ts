@@ -59,6 +59,45 @@ describe('web notifications', () => {
   });
 });
 
+describe('web notification permission', () => {
+  afterEach(() => {
+    delete (globalThis as { Notification?: unknown }).Notification;
+  });
+
+  /** A browser whose permission starts at `start` and becomes `answer` when asked. */
+  function browserWith(start: NotificationPermission, answer: NotificationPermission = start) {
+    const api = {
+      permission: start,
+      requestPermission: jest.fn(async () => {
+        api.permission = answer;
+        return answer;
+      }),
+    };
+    (globalThis as { Notification?: unknown }).Notification = api;
+    return api;
+  }
+
+  it.each([
+    ['default', 'granted', 'granted', 1],
+    ['default', 'denied', 'denied', 1],
+    // The prompt dismissed without an answer.
+    ['default', 'default', 'undetermined', 1],
+    ['granted', 'granted', 'granted', 0],
+    ['denied', 'denied', 'denied', 0],
+  ] as const)('starting at "%s" and answered "%s" gives "%s" with %i prompt(s)', async (start, answer, expected, prompts) => {
+    const api = browserWith(start, answer);
+    await expect(web.notifications.requestPermission()).resolves.toBe(expected);
+    expect(api.requestPermission).toHaveBeenCalledTimes(prompts);
+  });
+
+  it('a browser without notifications counts as a refusal, and set-up alone never prompts', async () => {
+    await expect(web.notifications.requestPermission()).resolves.toBe('denied');
+    const api = browserWith('default');
+    web.notifications.configure(() => undefined);
+    expect(api.requestPermission).not.toHaveBeenCalled();
+  });
+});
+
 describe('stored schedule', () => {
   it.each([
     [null, 0],

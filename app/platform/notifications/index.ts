@@ -1,24 +1,41 @@
 import { AppState, Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
 
-import { log } from '@/platform/log';
-
-import type { AppStateService, LocalNotification, NotificationService } from './types';
+import type { AppStateService, LocalNotification, NotificationService, PermissionState } from './types';
 
 export type * from './types';
 
 const CHANNEL = 'daily-reminder';
+// The same tint as the notification icon's accent in app.json.
+const CHANNEL_COLOUR = '#152d44';
 let subscriptions: { remove(): void }[] = [];
+let channel: Promise<unknown> | undefined;
+let asking: Promise<PermissionState> | undefined;
 
-async function ensurePermission() {
-  if (Platform.OS === 'android') {
-    await Notifications.setNotificationChannelAsync(CHANNEL, {
-      name: 'Daily reminder',
-      importance: Notifications.AndroidImportance.DEFAULT,
-    });
-  }
-  const current = await Notifications.getPermissionsAsync();
-  if (!current.granted) await Notifications.requestPermissionsAsync();
+/** Android drops a notification whose channel does not exist, and asks for permission only once one does. */
+function ensureChannel(): Promise<unknown> {
+  if (Platform.OS !== 'android') return Promise.resolve();
+  channel ??= Notifications.setNotificationChannelAsync(CHANNEL, {
+    name: 'Daily reminder',
+    importance: Notifications.AndroidImportance.DEFAULT,
+    lightColor: CHANNEL_COLOUR,
+  }).catch((e: unknown) => {
+    channel = undefined;
+    throw e;
+  });
+  return channel;
+}
+
+function stateOf(p: Notifications.NotificationPermissionsStatus): PermissionState {
+  if (p.granted || p.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'granted';
+  return p.status === 'undetermined' ? 'undetermined' : 'denied';
+}
+
+async function askOnce(): Promise<PermissionState> {
+  await ensureChannel();
+  const current = stateOf(await Notifications.getPermissionsAsync());
+  if (current !== 'undetermined') return current;
+  return stateOf(await Notifications.requestPermissionsAsync());
 }
 
 export const notifications: NotificationService = {
@@ -36,10 +53,17 @@ export const notifications: NotificationService = {
       Notifications.addNotificationReceivedListener((n) => onNotification(n)),
       Notifications.addNotificationResponseReceivedListener((r) => onNotification(r.notification)),
     ];
-    ensurePermission().catch((e) => log.debug('notification permission', e));
+  },
+  requestPermission() {
+    // One dialog even if two screens ask at once.
+    asking ??= askOnce().finally(() => {
+      asking = undefined;
+    });
+    return asking;
   },
   async schedule(n: LocalNotification) {
     const seconds = Math.max(1, Math.round((n.firstDelivery - Date.now()) / 1000));
+    await ensureChannel();
     await Notifications.scheduleNotificationAsync({
       content: { title: n.title, body: n.message, subtitle: n.subText },
       // A repeating interval of one day starts exactly a day after the departure.

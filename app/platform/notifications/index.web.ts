@@ -1,7 +1,13 @@
 import { log } from '@/platform/log';
 
 import { nextDelivery, parseSchedule } from './reminderSchedule';
-import type { AppStateName, AppStateService, LocalNotification, NotificationService } from './types';
+import type {
+  AppStateName,
+  AppStateService,
+  LocalNotification,
+  NotificationService,
+  PermissionState,
+} from './types';
 
 export type * from './types';
 
@@ -26,6 +32,10 @@ function deliver(n: LocalNotification) {
     log.debug('web notification failed', e);
   }
   handler?.(n);
+}
+
+function stateOf(p: NotificationPermission): PermissionState {
+  return p === 'granted' ? 'granted' : p === 'denied' ? 'denied' : 'undetermined';
 }
 
 /** Waits for the next delivery at or after `from`. */
@@ -54,10 +64,12 @@ function arm(from = Date.now()) {
 export const notifications: NotificationService = {
   configure(onNotification) {
     handler = onNotification;
-    if (typeof Notification !== 'undefined' && Notification.permission === 'default') {
-      Notification.requestPermission().catch(() => undefined);
-    }
     arm();
+  },
+  async requestPermission() {
+    if (typeof Notification === 'undefined') return 'denied';
+    if (Notification.permission === 'default') await Notification.requestPermission();
+    return stateOf(Notification.permission);
   },
   async schedule(n) {
     write([...read(), n]);

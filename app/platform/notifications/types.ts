@@ -8,9 +8,17 @@ export type LocalNotification = {
   repeatsDaily: boolean;
 };
 
+/** The user's answer about notifications; "undetermined" until they have been asked. */
+export type PermissionState = 'granted' | 'denied' | 'undetermined';
+
 export type NotificationService = {
   /** Installs the handler run for every notification that arrives or is opened. */
   configure(onNotification: (notification: unknown) => void): void;
+  /**
+   * Asks the user only while undetermined, so a refusal is never asked again; resolves with the
+   * answer (or the earlier one) and rejects only when the platform itself fails.
+   */
+  requestPermission(): Promise<PermissionState>;
   schedule(notification: LocalNotification): Promise<void>;
   cancelAll(): Promise<void>;
   /** What is pending now, earliest first. */
