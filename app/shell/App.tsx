@@ -6,6 +6,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 
 import { DialogHost } from '@/platform/dialogs';
+import { launchScreen } from '@/platform/launchScreen';
 import { bootstrap } from '@/theme';
 
 import { installBenchHooks } from './benchHooks';
@@ -14,6 +15,8 @@ import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './Navigation';
 import { navigationRef } from './navigationRef';
 
+// The system's launch screen stays until the fonts are in and the first screen is drawn.
+launchScreen.hold();
 // Styles must exist before the first screen is drawn.
 bootstrap();
 installBenchHooks();
@@ -38,7 +41,11 @@ export default function App() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} onStateChange={followNavigationState}>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={launchScreen.release}
+          onStateChange={followNavigationState}
+        >
           <RootNavigator />
         </NavigationContainer>
         <DialogHost />
