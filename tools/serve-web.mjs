@@ -103,7 +103,14 @@ if (isMain) {
   };
   const dir = path.resolve(root, opt('--dir', 'dist'));
   const port = Number(opt('--port', process.env.PORT ?? 8081));
+  const busy = (e) => {
+    if (e?.code !== 'EADDRINUSE') throw e;
+    console.error(`Port ${port} is already in use; choose another with PORT, e.g. PORT=${port + 1} npm run web`);
+    process.exit(1);
+  };
+  // Tried before the build, so a taken port is reported at once rather than after it.
+  await serve(dir, port).then((s) => new Promise((r) => s.close(r)), busy);
   if (args.includes('--build') || !fs.existsSync(path.join(dir, 'index.html'))) buildWeb(dir);
-  await serve(dir, port);
+  await serve(dir, port).catch(busy);
   console.log(`Kelvanor is served at http://127.0.0.1:${port}`);
 }
