@@ -15,10 +15,13 @@ import {
 /** The files app.json points the native build at; `npx expo prebuild` turns them into resources. */
 export const NATIVE_DIR = 'app/brovex/native';
 
+// Launcher layers are 108 units wide, 432 pixels at the densest screens; larger gains nothing.
+const LAUNCHER_PX = 432;
+
 export const NATIVE_PICTURES: readonly [file: string, svg: () => string, width: number][] = [
-  ['adaptive-foreground.png', adaptiveForegroundSvg, 1024],
-  ['adaptive-background.png', adaptiveBackgroundSvg, 1024],
-  ['adaptive-monochrome.png', adaptiveMonochromeSvg, 1024],
+  ['adaptive-foreground.png', adaptiveForegroundSvg, LAUNCHER_PX],
+  ['adaptive-background.png', adaptiveBackgroundSvg, LAUNCHER_PX],
+  ['adaptive-monochrome.png', adaptiveMonochromeSvg, LAUNCHER_PX],
   ['splash-icon.png', splashIconSvg, 1024],
   ['notification-icon.png', notificationIconSvg, NOTIFICATION_ICON_PX],
 ];
