@@ -13,6 +13,7 @@ import { followNavigationState } from './browserHistory';
 import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './Navigation';
 import { navigationRef } from './navigationRef';
+import { pageTitle } from './pageTitle';
 
 // Styles must exist before the first screen is drawn.
 bootstrap();
@@ -38,7 +39,11 @@ export default function App() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} onStateChange={followNavigationState}>
+        <NavigationContainer
+          ref={navigationRef}
+          onStateChange={followNavigationState}
+          documentTitle={{ formatter: pageTitle }}
+        >
           <RootNavigator />
         </NavigationContainer>
         <DialogHost />
