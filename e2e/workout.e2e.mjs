@@ -124,7 +124,7 @@ test('a whole session: every Done, the rating prompt, the completed screen and t
   );
 
   await button(page, 'Done').click();
-  const dialog = page.getByRole('alert', { name: 'Workout Completed' });
+  const dialog = page.getByRole('dialog', { name: 'Workout Completed' });
   await dialog.waitFor({ timeout: 10_000 });
   await page.getByText('Enjoying Kelvanor?', { exact: true }).waitFor();
   await button(page, 'No, really').click();
@@ -136,8 +136,8 @@ test('a whole session: every Done, the rating prompt, the completed screen and t
   assert.match(await byTestId(page, 'completed-duration').innerText(), /^00:00:\d\d$/);
   assert.equal(await page.evaluate(() => localStorage.getItem('isAsk')), null);
 
-  // The header's back control names the screen below: the session's exercise list.
-  await page.getByRole('link', { name: `${expected.sessionName} - Workout Structure, back`, exact: true }).click();
+  // The header's back control names where it goes: leaving this screen always ends at home.
+  await page.getByRole('link', { name: 'Home, back', exact: true }).click();
   await waitForHome(page);
   await numberShown(page, 'total-sessions', 1);
   await numberShown(page, 'total-sets', sets);
@@ -176,7 +176,7 @@ test('a replaced exercise is still there after a reload', async () => {
   await page.getByText(`${expected.rows[0].reps} reps/${expected.rows[0].sets} sets`, { exact: true }).waitFor();
 
   await button(page, 'Exit workout').click();
-  await page.getByRole('alert', { name: 'Giving up is not an option!' }).waitFor();
+  await page.getByRole('dialog', { name: 'Giving up is not an option!' }).waitFor();
   await button(page, 'Yes').click();
   await button(page, replaced).first().waitFor({ timeout: 10_000 });
 
