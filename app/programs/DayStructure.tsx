@@ -79,6 +79,7 @@ export default function DayStructure({ navigation, route }: Props) {
           transparent={false}
           onRequestClose={() => undefined}
           supportedOrientations={['portrait', 'landscape']}
+          accessibilityLabel="Workout player"
         >
           <View style={styles.modal}>
             <DayWorkoutNew dataExercises={exercises} onClose={parentMethod} onNext={nextToCompleted} />

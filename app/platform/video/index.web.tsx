@@ -27,6 +27,17 @@ export function LoopingVideo({ source, muted = false, style, contentFit = 'cover
     };
   }, [uri, muted]);
 
+  // A detached <video> that still holds its source keeps its decoder, and itself, alive: let go of both.
+  useEffect(() => {
+    const el = ref.current;
+    return () => {
+      if (!el) return;
+      el.pause();
+      el.removeAttribute('src');
+      el.load();
+    };
+  }, []);
+
   return (
     <View style={style} testID={testID} accessible accessibilityLabel={accessibilityLabel}>
       {createElement('video', {
