@@ -1,6 +1,4 @@
-import { focusedRouteKey, isStrayPress } from './pushGuard';
-
-export { DOUBLE_TAP_MS, focusedRouteKey, isStrayPress } from './pushGuard';
+import { focusedRouteKey, isStrayPress } from './pushRules';
 
 // Web screens appear without a transition, so the finger that opened one is still over it: its next
 // tap would press whatever the new screen has there.

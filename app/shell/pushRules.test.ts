@@ -1,4 +1,4 @@
-import { DOUBLE_TAP_MS, focusedRouteKey, isStrayPress } from './pushGuard';
+import { DOUBLE_TAP_MS, focusedRouteKey, isStrayPress } from './pushRules';
 
 describe('presses on a screen that has just appeared', () => {
   const shownAt = 1000;
