@@ -189,7 +189,7 @@ function StepControl({
       </TouchableOpacity>
       <ThemedText
         variant="secondary1 hintColor"
-        style={[styles.caption, isOverClip && [styles.timePill, styles.overlayBacking]]}
+        style={[styles.caption, isOverClip && [styles.timePill, styles.overlayBacking, styles.clipCaption]]}
       >
         {caption}
       </ThemedText>
@@ -374,7 +374,8 @@ function LandscapePlayer({ session, view, exercise, count }: PlayerProps) {
         iconSize={25}
         style={[styles.absolute, { top: height - 50, left: width - 50 }]}
       />
-      <View style={[styles.absolute, { top: height / 2 - 20, left: side }]}>
+      {/* Anchored by their outer edges: a caption wider than the button must not push it off the window. */}
+      <View style={[styles.absolute, styles.startAligned, { top: height / 2 - 20, left: side }]}>
         <StepControl
           icon={ICONS.replace}
           iconSize={40}
@@ -384,7 +385,7 @@ function LandscapePlayer({ session, view, exercise, count }: PlayerProps) {
           isOverClip
         />
       </View>
-      <View style={[styles.absolute, { top: height / 2 - 20, left: width - 54 - deltaSkip }]}>
+      <View style={[styles.absolute, styles.endAligned, { top: height / 2 - 20, right: 4 + deltaSkip }]}>
         <StepControl icon={ICONS.next} iconSize={50} label="Done" caption="Done" onPress={session.onDone} isOverClip />
       </View>
       <ThemedText
@@ -439,5 +440,9 @@ const styles = StyleSheet.create({
   timePill: { backgroundColor: 'rgba(21,45,68,0.72)', borderRadius: 4, paddingHorizontal: 6, overflow: 'hidden' },
   // Landscape texts have no white box under them: 0.9 keeps #b4b6bf at 5.1:1 over the lightest frame.
   overlayBacking: { backgroundColor: 'rgba(21,45,68,0.9)' },
+  // Sized like the other landscape texts; the scaled size of a wide window would cover the clip.
+  clipCaption: { fontSize: 18 },
+  startAligned: { alignItems: 'flex-start' },
+  endAligned: { alignItems: 'flex-end' },
   landscape: { backgroundColor: '#000000', overflow: 'hidden' },
 });

@@ -3,6 +3,7 @@ import { pageTitle } from './pageTitle';
 describe('page title', () => {
   it.each([
     [{ title: 'KELVANOR' }, { name: 'MainWorkout' }, 'Programs – Kelvanor'],
+    [{ title: 'KELVANOR' }, undefined, 'Programs – Kelvanor'],
     [{ title: 'Killer Body' }, { name: 'ProgramStructure' }, 'Killer Body – Kelvanor'],
     [{ title: ' Barbell Curl' }, { name: 'DetailExercise' }, 'Barbell Curl – Kelvanor'],
     [{ title: ' Top Fitness App' }, { name: 'WorkoutCollection' }, 'Top Fitness App – Kelvanor'],

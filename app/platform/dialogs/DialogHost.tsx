@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dialogStore, type OpenDialog } from './dialogStore';
@@ -7,7 +7,16 @@ import { safeAnswerIndex } from './safeAnswer';
 /** Draws the dialog on top of the app where the platform has no native one. */
 export function InAppDialogHost() {
   const dialog = useSyncExternalStore(dialogStore.subscribe, dialogStore.current, dialogStore.current);
+  const safe = useRef<View>(null);
   if (!dialog) return null;
+  // Once this layer is the active one, and a full-screen modal below has let go of the focus, the safe
+  // answer takes it from the first control, where the modal's focus trap puts it.
+  const focusSafeAnswer = () => {
+    if (Platform.OS !== 'web') return;
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => (safe.current as unknown as HTMLElement | null)?.focus?.()),
+    );
+  };
   // Its own modal layer, so it stands above full-screen modals such as the workout player.
   return (
     <Modal
@@ -15,24 +24,22 @@ export function InAppDialogHost() {
       transparent
       animationType="none"
       onRequestClose={() => undefined}
+      onShow={focusSafeAnswer}
       aria-labelledby={`dialog-title-${dialog.id}`}
       aria-describedby={dialog.message ? `dialog-message-${dialog.id}` : undefined}
     >
-      <DialogCard key={dialog.id} dialog={dialog} />
+      <DialogCard key={dialog.id} dialog={dialog} safe={safe} onOpen={focusSafeAnswer} />
     </Modal>
   );
 }
 
-function DialogCard({ dialog }: { dialog: OpenDialog }) {
-  const safe = useRef<View>(null);
-  const safeIndex = safeAnswerIndex(dialog.buttons);
+type DialogCardProps = { dialog: OpenDialog; safe: RefObject<View | null>; onOpen: () => void };
 
-  // The modal's focus trap puts focus on its first control; the safe answer takes it over.
-  useEffect(() => {
-    if (Platform.OS !== 'web') return undefined;
-    const frame = requestAnimationFrame(() => (safe.current as unknown as HTMLElement | null)?.focus?.());
-    return () => cancelAnimationFrame(frame);
-  }, [dialog.id]);
+function DialogCard({ dialog, safe, onOpen }: DialogCardProps) {
+  const safeIndex = safeAnswerIndex(dialog.buttons);
+  // A dialog that follows another in the same layer gets no new onShow.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- once per dialog, not per draw of the host
+  useEffect(() => onOpen(), [dialog.id]);
 
   return (
     <View style={styles.backdrop} testID="dialog">

@@ -39,7 +39,13 @@ export function LoopingVideo({ source, muted = false, style, contentFit = 'cover
   }, []);
 
   return (
-    <View style={style} testID={testID} accessible accessibilityLabel={accessibilityLabel}>
+    <View
+      style={style}
+      testID={testID}
+      accessible={accessibilityLabel !== undefined}
+      role={accessibilityLabel !== undefined ? 'img' : undefined}
+      accessibilityLabel={accessibilityLabel}
+    >
       {createElement('video', {
         ref,
         src: uri,
