@@ -365,7 +365,13 @@ function LandscapePlayer({ session, view, exercise, count }: PlayerProps) {
       <ElapsedTime
         clock={session.clock}
         variant="header6"
-        style={[styles.white, styles.timePill, styles.overlayBacking, styles.absolute, { top: height - 44, left: 10 }]}
+        style={[
+          styles.white,
+          styles.timePill,
+          styles.overlayBacking,
+          styles.absolute,
+          { fontSize: 20, top: height - 44, left: 10 },
+        ]}
       />
       <MusicToggle
         view={view}

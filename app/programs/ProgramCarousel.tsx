@@ -373,13 +373,13 @@ export function ProgramCarousel<T>({
 
   const left = (sliderWidth - itemWidth) / 2;
   // Set by an arrow key: the card that comes to the front then takes the keyboard focus.
-  const focusFollows = useRef(false);
+  const focusFollowsRef = useRef(false);
   const onKeyDown = (e: { key?: string; preventDefault?: () => void; nativeEvent?: { key?: string } }) => {
     const key = e.key ?? e.nativeEvent?.key;
     const delta = key === 'ArrowRight' ? 1 : key === 'ArrowLeft' ? -1 : 0;
     if (delta === 0) return;
     e.preventDefault?.();
-    focusFollows.current = motion.step(delta);
+    focusFollowsRef.current = motion.step(delta);
   };
 
   return (
@@ -410,7 +410,7 @@ export function ProgramCarousel<T>({
             <CarouselCard
               key={key}
               isActive={slot === active}
-              focusFollows={focusFollows}
+              focusFollowsRef={focusFollowsRef}
               style={[styles.card, { left, width: itemWidth, height: itemHeight, zIndex: stackOrder(slot, active) }, style]}
             >
               {renderItem({ item, index }, parallax)}
@@ -425,7 +425,7 @@ export function ProgramCarousel<T>({
 
 type CarouselCardProps = {
   isActive: boolean;
-  focusFollows: { current: boolean };
+  focusFollowsRef: { current: boolean };
   style: StyleProp<ViewStyle>;
   children: ReactNode;
 };
@@ -434,14 +434,14 @@ type CarouselCardProps = {
  * One slot of the carousel. Only the card in front can be reached by keyboard or screen reader: the
  * others are behind the deck or off to the side, and focusing them would scroll the page sideways.
  */
-function CarouselCard({ isActive, focusFollows, style, children }: CarouselCardProps) {
+function CarouselCard({ isActive, focusFollowsRef, style, children }: CarouselCardProps) {
   const ref = useInert(!isActive);
   useEffect(() => {
-    if (!isActive || !focusFollows.current) return;
-    focusFollows.current = false;
+    if (!isActive || !focusFollowsRef.current) return;
+    focusFollowsRef.current = false;
     const node = ref.current as unknown as HTMLElement | null;
     node?.querySelector?.<HTMLElement>('[tabindex="0"], a[href], button')?.focus({ preventScroll: true });
-  }, [isActive, focusFollows, ref]);
+  }, [isActive, focusFollowsRef, ref]);
   return (
     <Animated.View ref={ref} style={style} {...hiddenProps(!isActive)}>
       {children}

@@ -76,7 +76,7 @@ export function FramedHeader(props: StackHeaderProps) {
     const isPushed = before === null && (state?.index ?? 0) > 0;
     const isUncovered = before !== null && !before.isFocused && length < before.length;
     if (isPushed || isUncovered) focusTitle(ref.current);
-  }, [isFocused, navigation]);
+  }, [isFocused, navigation, ref]);
 
   // Remember how deep the stack was when this screen was covered, to tell a back from a tab switch.
   useEffect(
