@@ -66,7 +66,7 @@ function drawnPercents(page) {
   return page.evaluate(() =>
     Object.fromEntries(
       [...document.querySelectorAll('[role="button"][aria-label^="Day "]')].map((row) => [
-        row.getAttribute('aria-label'),
+        row.getAttribute('aria-label').split(', ')[0],
         row.querySelector('svg text')?.textContent ?? null,
       ]),
     ),
