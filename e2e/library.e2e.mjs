@@ -30,7 +30,8 @@ async function openTab(page, label) {
 }
 
 /** A button inside the screen on top of the visible stack. */
-const visibleButton = (page, name) => page.getByRole('button', { name, exact: true }).locator('visible=true');
+const visibleButton = (page, name) =>
+  page.getByRole('button', { name: new RegExp(`^${name}, `) }).locator('visible=true');
 
 test('By Muscle: eleven groups; Back and Traps opens its list, a card opens the playing clip', async () => {
   const { page, errors, context } = await openApp(browser, PHONE);
@@ -51,7 +52,8 @@ test('By Muscle: eleven groups; Back and Traps opens its list, a card opens the 
   await page.waitForTimeout(500);
   await page.screenshot({ path: '/tmp/lib-list.png' });
 
-  const name = await cards.first().getAttribute('aria-label');
+  // The card is named by its name and its second line; the header shows the name.
+  const name = (await cards.first().getAttribute('aria-label')).split(', ')[0];
   await cards.first().click();
   await page.getByText('Equipment', { exact: true }).locator('visible=true').waitFor();
   await page.getByText('Target', { exact: true }).locator('visible=true').waitFor();

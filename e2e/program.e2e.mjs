@@ -66,7 +66,7 @@ function drawnPercents(page) {
   return page.evaluate(() =>
     Object.fromEntries(
       [...document.querySelectorAll('[role="button"][aria-label^="Day "]')].map((row) => [
-        row.getAttribute('aria-label'),
+        row.getAttribute('aria-label').split(', ')[0],
         row.querySelector('svg text')?.textContent ?? null,
       ]),
     ),
@@ -74,7 +74,7 @@ function drawnPercents(page) {
 }
 
 const scrollTopOf = (page, name) =>
-  page.getByRole('button', { name, exact: true }).evaluate((row) => {
+  page.getByRole('button', { name: new RegExp(`^${name}, `) }).evaluate((row) => {
     let s = row.parentElement;
     while (s && !/(auto|scroll)/.test(getComputedStyle(s).overflowY)) s = s.parentElement;
     return s ? s.scrollTop : null;
@@ -84,11 +84,11 @@ test('phone: a program card opens its 45 sessions at 0 %, from the top', async (
   const { page, errors, context } = await openApp(browser, PHONE);
   await waitForHome(page);
   await armTimer(page, 'Day 1 - ');
-  await page.getByRole('button', { name: 'Killer Body', exact: true }).first().click();
+  await page.getByRole('button', { name: /^Killer Body, / }).first().click();
   const ms = await page.evaluate(() => window.__listReady);
   console.log(`fresh program: touch to drawn list ${ms.toFixed(0)} ms`);
 
-  const first = page.getByRole('button', { name: 'Day 1 - Full Body A', exact: true });
+  const first = page.getByRole('button', { name: /^Day 1 - Full Body A, / });
   await first.waitFor();
   assert.equal(await scrollTopOf(page, 'Day 1 - Full Body A'), 0);
   const percents = await drawnPercents(page);
@@ -96,7 +96,7 @@ test('phone: a program card opens its 45 sessions at 0 %, from the top', async (
   assert.ok(Object.values(percents).every((p) => p === '0%'), JSON.stringify(percents));
 
   // The list holds all 45: the last one can be reached.
-  await page.getByRole('button', { name: 'Day 1 - Full Body A', exact: true }).evaluate((row) => {
+  await page.getByRole('button', { name: /^Day 1 - Full Body A, / }).evaluate((row) => {
     let s = row.parentElement;
     while (s && !/(auto|scroll)/.test(getComputedStyle(s).overflowY)) s = s.parentElement;
     s.scrollTop = s.scrollHeight;
@@ -111,11 +111,11 @@ test('phone: a stored plan at session 5 / 40 % shows 1-4 done, 5 at 40 % and ope
   const { page, errors, context } = await openApp(browser, PHONE, { init: SEEDED_PLAN });
   await waitForHome(page);
   await armTimer(page, 'Day 5 - ');
-  await page.getByRole('button', { name: 'Killer Body', exact: true }).first().click();
+  await page.getByRole('button', { name: /^Killer Body, / }).first().click();
   const ms = await page.evaluate(() => window.__listReady);
   console.log(`session 5 of 45: touch to list scrolled to it ${ms.toFixed(0)} ms`);
 
-  const fifth = page.getByRole('button', { name: 'Day 5 - Full Body B', exact: true });
+  const fifth = page.getByRole('button', { name: /^Day 5 - Full Body B, / });
   await fifth.waitFor();
   assert.equal(await scrollTopOf(page, 'Day 5 - Full Body B'), 4 * ROW);
   let percents = await drawnPercents(page);
@@ -127,7 +127,7 @@ test('phone: a stored plan at session 5 / 40 % shows 1-4 done, 5 at 40 % and ope
   await page.screenshot({ path: '/tmp/program-session5.png' });
 
   // A touch on the ring picks its segment (the rest has no title) and leaves the session closed.
-  const sixth = page.getByRole('button', { name: 'Day 6 - Full Body C', exact: true });
+  const sixth = page.getByRole('button', { name: /^Day 6 - Full Body C, / });
   const ring = await sixth.locator('svg').boundingBox();
   await page.mouse.click(ring.x + ring.width / 2, ring.y + ring.height * 0.14);
   await page.waitForTimeout(300);
@@ -140,7 +140,7 @@ test('phone: a stored plan at session 5 / 40 % shows 1-4 done, 5 at 40 % and ope
     while (s && !/(auto|scroll)/.test(getComputedStyle(s).overflowY)) s = s.parentElement;
     s.scrollTop = 0;
   });
-  await page.getByRole('button', { name: 'Day 1 - Full Body A', exact: true }).waitFor();
+  await page.getByRole('button', { name: /^Day 1 - Full Body A, / }).waitFor();
   percents = await drawnPercents(page);
   for (const day of ['Day 1 - Full Body A', 'Day 2 - Full Body B', 'Day 3 - Full Body C', 'Day 4 - Full Body A']) {
     assert.equal(percents[day], '100%', day);
@@ -152,12 +152,12 @@ test('phone: a stored plan at session 5 / 40 % shows 1-4 done, 5 at 40 % and ope
 test('phone: a session opens to its exercises under "<name> - Workout Structure"', async () => {
   const { page, errors, context } = await openApp(browser, PHONE);
   await waitForHome(page);
-  await page.getByRole('button', { name: 'Killer Body', exact: true }).first().click();
-  await page.getByRole('button', { name: 'Day 1 - Full Body A', exact: true }).click();
+  await page.getByRole('button', { name: /^Killer Body, / }).first().click();
+  await page.getByRole('button', { name: /^Day 1 - Full Body A, / }).click();
   await page.getByText('Day 1 - Full Body A - Workout Structure', { exact: true }).first().waitFor();
   const start = page.getByRole('button', { name: 'GET STARTED', exact: true });
   await start.waitFor();
-  await page.getByRole('button', { name: 'Barbell Full Squat', exact: true }).waitFor();
+  await page.getByRole('button', { name: /^Barbell Full Squat, / }).waitFor();
   assert.notEqual(await start.getAttribute('aria-disabled'), 'true');
   await page.screenshot({ path: '/tmp/program-session.png' });
   assert.deepEqual(errors.map(String), []);

@@ -51,10 +51,10 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 /** From the home screen to the session's exercise list. */
 async function openSession(page) {
   await waitForHome(page);
-  const card = page.getByRole('button', { name: PROGRAM, exact: true }).first();
+  const card = page.getByRole('button', { name: new RegExp(`^${PROGRAM}, `) }).first();
   await card.waitFor({ timeout: 30_000 });
   await card.click();
-  const session = button(page, expected.sessionName).first();
+  const session = page.getByRole('button', { name: new RegExp(`^${expected.sessionName}, `) }).first();
   await session.waitFor({ timeout: 15_000 });
   await session.click();
   await page.getByText('GET STARTED', { exact: true }).waitFor({ timeout: 15_000 });
@@ -124,7 +124,7 @@ test('a whole session: every Done, the rating prompt, the completed screen and t
   );
 
   await button(page, 'Done').click();
-  const dialog = page.getByRole('alert', { name: 'Workout Completed' });
+  const dialog = page.getByRole('dialog', { name: 'Workout Completed' });
   await dialog.waitFor({ timeout: 10_000 });
   await page.getByText('Enjoying Kelvanor?', { exact: true }).waitFor();
   await button(page, 'No, really').click();
@@ -136,19 +136,19 @@ test('a whole session: every Done, the rating prompt, the completed screen and t
   assert.match(await byTestId(page, 'completed-duration').innerText(), /^00:00:\d\d$/);
   assert.equal(await page.evaluate(() => localStorage.getItem('isAsk')), null);
 
-  // The header's back control names the screen below: the session's exercise list.
-  await page.getByRole('link', { name: `${expected.sessionName} - Workout Structure, back`, exact: true }).click();
+  // The header's back control names where it goes: leaving this screen always ends at home.
+  await page.getByRole('link', { name: 'Home, back', exact: true }).click();
   await waitForHome(page);
   await numberShown(page, 'total-sessions', 1);
   await numberShown(page, 'total-sets', sets);
   await numberShown(page, 'total-reps', reps);
 
-  await page.getByRole('button', { name: PROGRAM, exact: true }).first().click();
-  const firstSession = button(page, expected.sessionName).first();
+  await page.getByRole('button', { name: new RegExp(`^${PROGRAM}, `) }).first().click();
+  const firstSession = page.getByRole('button', { name: new RegExp(`^${expected.sessionName}, `) }).first();
   await firstSession.waitFor({ timeout: 15_000 });
   await page.waitForFunction(
     (name) => {
-      const row = document.querySelector(`[aria-label="${name}"]`);
+      const row = document.querySelector(`[aria-label^="${name}, "]`);
       return row?.querySelector('[data-testid="circle-label"]')?.textContent === '100%';
     },
     expected.sessionName,
@@ -176,15 +176,15 @@ test('a replaced exercise is still there after a reload', async () => {
   await page.getByText(`${expected.rows[0].reps} reps/${expected.rows[0].sets} sets`, { exact: true }).waitFor();
 
   await button(page, 'Exit workout').click();
-  await page.getByRole('alert', { name: 'Giving up is not an option!' }).waitFor();
+  await page.getByRole('dialog', { name: 'Giving up is not an option!' }).waitFor();
   await button(page, 'Yes').click();
-  await button(page, replaced).first().waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: new RegExp(`^${replaced}, `) }).first().waitFor({ timeout: 10_000 });
 
   await page.reload({ waitUntil: 'domcontentloaded' });
   await openSession(page);
   const firstRow = page.locator('[role="button"]').filter({ hasText: replaced }).first();
   await firstRow.waitFor({ timeout: 15_000 });
-  assert.equal(await button(page, original).count(), 0);
+  assert.equal(await page.getByRole('button', { name: new RegExp(`^${original}, `) }).count(), 0);
 
   assert.deepEqual(errors.map(String), []);
   await context.close();

@@ -47,7 +47,7 @@ function answerAnyDialog() {
 async function trainFirstSession() {
   await settle();
   while (answerAnyDialog()) await settle();
-  fireEvent.press((await screen.findAllByLabelText('Killer Body'))[0]);
+  fireEvent.press((await screen.findAllByLabelText(/^Killer Body, /))[0]);
   const firstSession = (await screen.findAllByLabelText(/^Day \d+ /))[0];
   fireEvent.press(firstSession);
   const start = await screen.findByRole('button', { name: 'GET STARTED' });
@@ -129,7 +129,7 @@ describe('database faults', () => {
     renderApp('First');
     await screen.findByText('Programs', {}, { timeout: 5000 });
     await settle();
-    fireEvent.press((await screen.findAllByLabelText('Killer Body'))[0]);
+    fireEvent.press((await screen.findAllByLabelText(/^Killer Body, /))[0]);
     await settle(200);
     if (_name !== 'a table is missing') expect(screen.queryAllByLabelText(/^Day \d+ /)).toEqual([]);
     else {
@@ -185,7 +185,7 @@ describe('navigation actions fired twice in the same frame', () => {
   it('open one screen per guarded stack', async () => {
     renderApp('Home');
     await settle();
-    const card = (await screen.findAllByLabelText('Killer Body'))[0];
+    const card = (await screen.findAllByLabelText(/^Killer Body, /))[0];
     act(() => {
       fireEvent.press(card);
       fireEvent.press(card);

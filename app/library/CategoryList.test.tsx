@@ -93,7 +93,10 @@ describe.each([
       [' Quadriceps and Adductor', ' Kill your quads workout'],
       [' Calves', ' Workout for massive calves'],
     ]);
-    expect(rows().map((r) => r.props.accessibilityLabel)).toEqual(MUSCLE_GROUPS.map((g) => g.title.trim()));
+    // Each row is named by both of its lines, as shown.
+    expect(rows().map((r) => r.props.accessibilityLabel)).toEqual(
+      rows().map(rowTexts).map(([title, subtitle]) => `${title.trim()}, ${subtitle.trim()}`),
+    );
   });
 
   it('sizes its rows, pictures and texts for the layout', () => {

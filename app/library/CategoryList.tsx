@@ -24,7 +24,7 @@ export function CategoryList({ entries, phonePictureDivisor, onOpen, testID }: C
         <Pressable
           key={entry.categoryCode}
           accessibilityRole="button"
-          accessibilityLabel={entry.title.trim()}
+          accessibilityLabel={`${entry.title.trim()}, ${(layout.isTablet ? entry.subtitleTablet : entry.subtitlePhone).trim()}`}
           onPress={() => onOpen(entry)}
           style={[styles.row, { height: sizes.rowHeight }]}
         >

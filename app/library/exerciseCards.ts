@@ -42,12 +42,14 @@ export type ExerciseCardContent = {
 export function exerciseCardContent(row: ExerciseRow, kind: ListKind): ExerciseCardContent {
   const r: ExerciseRow = row && typeof row === 'object' ? row : {};
   const key = trimmed(r.NAME);
+  const secondLine = text(kind === 'muscle' ? r.EQUIPMENT : r.MUSCLE_FOCUS);
   return {
     name: text(r.NAME),
-    secondLine: text(kind === 'muscle' ? r.EQUIPMENT : r.MUSCLE_FOCUS),
+    secondLine,
     picture: imageFor(key),
     icon: kind === 'muscle' ? equipmentIconFor(trimmed(r.EQUIPMENT)) : muscleImageFor(trimmed(r.MUSCLE_FOCUS)),
-    label: key || 'Exercise',
+    // Both lines the card shows, so the list reads the same as it looks.
+    label: [key || 'Exercise', secondLine.trim()].filter(Boolean).join(', '),
   };
 }
 

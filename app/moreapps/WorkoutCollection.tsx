@@ -33,8 +33,7 @@ function CollectionCard({ entry, sizes }: { entry: CollectionEntry; sizes: Retur
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={entry.title}
-      accessibilityHint={entry.subtitle}
+      accessibilityLabel={`${entry.title}, ${entry.subtitle}`}
       onPress={() => openStorePage(entry.link)}
       style={styles.card}
     >

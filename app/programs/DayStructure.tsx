@@ -79,6 +79,7 @@ export default function DayStructure({ navigation, route }: Props) {
           transparent={false}
           onRequestClose={() => undefined}
           supportedOrientations={['portrait', 'landscape']}
+          accessibilityLabel="Workout player"
         >
           <View style={styles.modal}>
             <DayWorkoutNew dataExercises={exercises} onClose={parentMethod} onNext={nextToCompleted} />
@@ -101,10 +102,11 @@ function ExerciseItem({ row, width, isTablet, onPress }: ExerciseItemProps) {
   const name = trimmed(row.NAME);
   const picture = imageFor(name);
   const muscle = muscleImageFor(trimmed(row.MUSCLE_FOCUS));
+  const equipment = typeof row.EQUIPMENT === 'string' ? row.EQUIPMENT : '';
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={[name, equipment.trim()].filter(Boolean).join(', ')}
       activeOpacity={0.8}
       delayPressIn={70}
       onPress={() => onPress(row)}
@@ -123,7 +125,7 @@ function ExerciseItem({ row, width, isTablet, onPress }: ExerciseItemProps) {
       <View style={[styles.texts, { flex: sizes.textWeight }]}>
         <ThemedText variant={isTablet ? 'secondary6' : 'header5'}>{name}</ThemedText>
         <ThemedText variant={isTablet ? 'secondary7 hintColor' : 'header6 hintColor'}>
-          {typeof row.EQUIPMENT === 'string' ? row.EQUIPMENT : ''}
+          {equipment}
         </ThemedText>
       </View>
       <View style={{ width: sizes.muscleSide, height: sizes.muscleSide }}>

@@ -58,10 +58,24 @@ export default function DayWorkoutNew({ dataExercises, onClose, onNext }: DayWor
     };
   }, [session]);
 
+  const window = useLayout();
   const exercise = session.dataExercises[view.indexPlaying];
   if (!exercise) return <View style={styles.fill} />;
   const props = { session, view, exercise, count: session.dataExercises.length };
-  return view.TYPE_PHONE === 1 ? <LandscapePlayer {...props} /> : <PortraitPlayer {...props} />;
+  return isLandscapeLayout(window, view) ? <LandscapePlayer {...props} /> : <PortraitPlayer {...props} />;
+}
+
+/**
+ * A window wider than high gets the landscape layout, which fits it without scrolling: a browser can't
+ * lock a tablet to portrait, and a phone's turn shows as such a window. A phone keeps the portrait
+ * layout while the rating prompt has asked for it.
+ */
+export function isLandscapeLayout(
+  { width, height }: { width: number; height: number },
+  view: Pick<PlayerView, 'TYPE_PHONE' | 'isIpad'>,
+): boolean {
+  if (!(width > height)) return false;
+  return view.isIpad !== false || view.TYPE_PHONE === 1;
 }
 
 type PlayerProps = { session: WorkoutSession; view: PlayerView; exercise: SessionExercise; count: number };
@@ -153,12 +167,15 @@ function StepControl({
   label,
   caption,
   onPress,
+  isOverClip = false,
 }: {
   icon: ImageSourcePropType;
   iconSize: number;
   label: string;
   caption: string;
   onPress: () => void;
+  /** Over the landscape clip the caption stands on a dark backing, to stay readable on light frames. */
+  isOverClip?: boolean;
 }) {
   return (
     <View style={styles.stepControl}>
@@ -170,7 +187,10 @@ function StepControl({
       >
         <Image source={icon} style={{ width: iconSize, height: iconSize }} resizeMode="contain" />
       </TouchableOpacity>
-      <ThemedText variant="secondary1 hintColor" style={styles.caption}>
+      <ThemedText
+        variant="secondary1 hintColor"
+        style={[styles.caption, isOverClip && [styles.timePill, styles.overlayBacking, styles.clipCaption]]}
+      >
         {caption}
       </ThemedText>
     </View>
@@ -308,17 +328,31 @@ function PortraitPlayer({ session, view, exercise, count }: PlayerProps) {
 }
 
 function LandscapePlayer({ session, view, exercise, count }: PlayerProps) {
-  const { width, height, deltaFrameXs, deltaSkip } = view;
+  // Sized from the window as it is now, so every resize is followed, not only a turn.
+  const { width, height } = useLayout();
+  const { deltaFrameXs, deltaSkip } = view;
   const side = 5 + deltaFrameXs;
+  const title = titleText(exercise.NAME, view.indexPlaying, count);
   return (
-    <View style={[styles.landscape, { width, height }]} testID="workout-player-landscape">
+    <View
+      style={[styles.landscape, { width, height }]}
+      testID="workout-player-landscape"
+      accessibilityLabel={`Workout player, ${title}`}
+    >
       <ExerciseVideo key={videoKey(view, exercise)} exercise={exercise} style={{ width, height }} />
       <ThemedText
         variant="header6"
-        style={[styles.white, styles.timePill, styles.absolute, styles.dimmed, { fontSize: 20, top: 12, left: side }]}
+        numberOfLines={2}
+        style={[
+          styles.white,
+          styles.timePill,
+          styles.overlayBacking,
+          styles.absolute,
+          { fontSize: 20, top: 12, left: side, maxWidth: width - side - 60 },
+        ]}
         testID="exercise-title"
       >
-        {titleText(exercise.NAME, view.indexPlaying, count)}
+        {title}
       </ThemedText>
       <RoundButton
         icon={ICONS.close}
@@ -331,7 +365,13 @@ function LandscapePlayer({ session, view, exercise, count }: PlayerProps) {
       <ElapsedTime
         clock={session.clock}
         variant="header6"
-        style={[styles.white, styles.timePill, styles.absolute, { top: height - 44, left: 10 }]}
+        style={[
+          styles.white,
+          styles.timePill,
+          styles.overlayBacking,
+          styles.absolute,
+          { fontSize: 20, top: height - 44, left: 10 },
+        ]}
       />
       <MusicToggle
         view={view}
@@ -340,25 +380,27 @@ function LandscapePlayer({ session, view, exercise, count }: PlayerProps) {
         iconSize={25}
         style={[styles.absolute, { top: height - 50, left: width - 50 }]}
       />
-      <View style={[styles.absolute, { top: height / 2 - 20, left: side }]}>
+      {/* Anchored by their outer edges: a caption wider than the button must not push it off the window. */}
+      <View style={[styles.absolute, styles.startAligned, { top: height / 2 - 20, left: side }]}>
         <StepControl
           icon={ICONS.replace}
           iconSize={40}
           label="Replace It"
           caption="Replace"
           onPress={session.onReplace}
+          isOverClip
         />
       </View>
-      <View style={[styles.absolute, { top: height / 2 - 20, left: width - 54 - deltaSkip }]}>
-        <StepControl icon={ICONS.next} iconSize={50} label="Done" caption="Done" onPress={session.onDone} />
+      <View style={[styles.absolute, styles.endAligned, { top: height / 2 - 20, right: 4 + deltaSkip }]}>
+        <StepControl icon={ICONS.next} iconSize={50} label="Done" caption="Done" onPress={session.onDone} isOverClip />
       </View>
       <ThemedText
         variant="header6"
         style={[
           styles.white,
           styles.timePill,
+          styles.overlayBacking,
           styles.absolute,
-          styles.dimmed,
           { fontSize: 20, top: height - 40, left: width / 2 - 50 },
         ]}
         testID="exercise-reps"
@@ -402,5 +444,11 @@ const styles = StyleSheet.create({
   description: { fontFamily: 'Roboto-Regular', color: '#212121', fontSize: 15, lineHeight: 22 },
   // The clips are light; a dark backing keeps the white time readable over them.
   timePill: { backgroundColor: 'rgba(21,45,68,0.72)', borderRadius: 4, paddingHorizontal: 6, overflow: 'hidden' },
+  // Landscape texts have no white box under them: 0.9 keeps #b4b6bf at 5.1:1 over the lightest frame.
+  overlayBacking: { backgroundColor: 'rgba(21,45,68,0.9)' },
+  // Sized like the other landscape texts; the scaled size of a wide window would cover the clip.
+  clipCaption: { fontSize: 18 },
+  startAligned: { alignItems: 'flex-start' },
+  endAligned: { alignItems: 'flex-end' },
   landscape: { backgroundColor: '#000000', overflow: 'hidden' },
 });

@@ -145,7 +145,7 @@ describe('going into a program and back', () => {
     renderApp('Home');
     await expectTotals({ sessions: '0', sets: '2', reps: '20', duration: '00:01:00' });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Maximum Size' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Maximum Size, / }));
     await waitFor(() => {
       const top = navigationRef.getCurrentRoute();
       expect(top?.name).toBe('ProgramStructure');

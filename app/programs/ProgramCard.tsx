@@ -14,7 +14,8 @@ import type { ParallaxProps } from './ProgramCarousel';
 /** Fixed for the run: the carousels keep the proportions of the window they started in. */
 export const CARD_GEOMETRY = cardGeometry(getWindowSize());
 
-export const colors = { black: '#1a1917', gray: '#888888' } as const;
+// The grey is darkened from #888888 to reach 4.5:1 on the white card.
+export const colors = { black: '#1a1917', gray: '#767676' } as const;
 
 const RADIUS = 8;
 const BOTTOM_SPACE = 18;
@@ -92,6 +93,9 @@ export function ProgramCard({
   const navigation = useNavigation<StackNavigationProp<ProgramsParams>>();
   const { itemWidth, bodyWidth, sideSpace, slideHeight } = CARD_GEOMETRY;
   const title = typeof data.title === 'string' ? data.title : '';
+  const subtitle = typeof data.subtitle === 'string' ? data.subtitle : '';
+  // Named by what it shows, title first, so voice control finds it by its visible title.
+  const label = [title, subtitle].filter(Boolean).join(', ');
   const background = even ? colors.black : '#ffffff';
   const family = currentTheme().fonts.family;
 
@@ -106,7 +110,7 @@ export function ProgramCard({
     <Pressable
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={label}
       style={[styles.touch, { width: itemWidth, height: slideHeight, paddingHorizontal: sideSpace }]}
     >
       <View style={[styles.shadow, { left: sideSpace, right: sideSpace }]} />

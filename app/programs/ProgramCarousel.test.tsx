@@ -58,7 +58,9 @@ describe('ProgramCarousel', () => {
         {...props}
       />,
     );
-    const shown = () => screen.queryAllByText(/^card \d$/).map((t) => t.props.children as string);
+    // Cards behind the one in front are mounted but kept out of the accessibility tree.
+    const shown = () =>
+      screen.queryAllByText(/^card \d$/, { includeHiddenElements: true }).map((t) => t.props.children as string);
     return { ref, onSnapToItem, shown };
   };
 

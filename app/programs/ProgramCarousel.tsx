@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { hiddenProps, useInert } from '@/shell/ScreenFrame';
+
 export type CarouselLayout = 'default' | 'stack' | 'tinder';
 
 /** What a parallax picture needs to follow its card. */
@@ -250,6 +252,15 @@ class CarouselMotion {
     this.settle(slotForIndex(index, active, n, loop), animated);
   }
 
+  /** One card on or back; false at an end of a carousel that does not wrap. */
+  step(delta: 1 | -1): boolean {
+    const { n, loop, active } = this.settings;
+    const next = active + delta;
+    if (n < 2 || (!loop && (next < 0 || next > n - 1))) return false;
+    this.settle(next);
+    return true;
+  }
+
   private get reach() {
     // Stay within the mounted window of cards.
     return Math.max(this.settings.windowSize - 1, 1);
@@ -361,13 +372,23 @@ export function ProgramCarousel<T>({
   }, [n, loop, active, windowSize]);
 
   const left = (sliderWidth - itemWidth) / 2;
+  // Set by an arrow key: the card that comes to the front then takes the keyboard focus.
+  const focusFollowsRef = useRef(false);
+  const onKeyDown = (e: { key?: string; preventDefault?: () => void; nativeEvent?: { key?: string } }) => {
+    const key = e.key ?? e.nativeEvent?.key;
+    const delta = key === 'ArrowRight' ? 1 : key === 'ArrowLeft' ? -1 : 0;
+    if (delta === 0) return;
+    e.preventDefault?.();
+    focusFollowsRef.current = motion.step(delta);
+  };
 
   return (
     <View
       ref={container}
       testID={testID}
-      style={[styles.container, { width: sliderWidth }, webGestureStyle, containerCustomStyle]}
+      style={[styles.container, { width: sliderWidth }, webGestureStyle, containerCustomStyle, webClipStyle]}
       {...motion.responder.panHandlers}
+      {...({ onKeyDown } as object)}
     >
       <View style={contentContainerCustomStyle}>
         <View style={{ height: itemHeight }}>
@@ -386,12 +407,14 @@ export function ProgramCarousel<T>({
           const key = `${slot}:${keyExtractor ? keyExtractor(item, index) : index}`;
           const parallax = hasParallaxImages ? { position, slot, itemWidth, sliderWidth } : undefined;
           return (
-            <Animated.View
+            <CarouselCard
               key={key}
+              isActive={slot === active}
+              focusFollowsRef={focusFollowsRef}
               style={[styles.card, { left, width: itemWidth, height: itemHeight, zIndex: stackOrder(slot, active) }, style]}
             >
               {renderItem({ item, index }, parallax)}
-            </Animated.View>
+            </CarouselCard>
           );
         })}
         </View>
@@ -399,6 +422,36 @@ export function ProgramCarousel<T>({
     </View>
   );
 }
+
+type CarouselCardProps = {
+  isActive: boolean;
+  focusFollowsRef: { current: boolean };
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/**
+ * One slot of the carousel. Only the card in front can be reached by keyboard or screen reader: the
+ * others are behind the deck or off to the side, and focusing them would scroll the page sideways.
+ */
+function CarouselCard({ isActive, focusFollowsRef, style, children }: CarouselCardProps) {
+  const ref = useInert(!isActive);
+  useEffect(() => {
+    if (!isActive || !focusFollowsRef.current) return;
+    focusFollowsRef.current = false;
+    const node = ref.current as unknown as HTMLElement | null;
+    node?.querySelector?.<HTMLElement>('[tabindex="0"], a[href], button')?.focus({ preventScroll: true });
+  }, [isActive, focusFollowsRef, ref]);
+  return (
+    <Animated.View ref={ref} style={style} {...hiddenProps(!isActive)}>
+      {children}
+    </Animated.View>
+  );
+}
+
+// The cards beside the one in front reach past the window's edges; clipped sideways, they can't
+// widen the page. Vertically they may still show outside the carousel.
+const webClipStyle = Platform.OS === 'web' ? ({ overflowX: 'clip' } as ViewStyle) : null;
 
 // Mouse drags would otherwise select text; vertical swipes stay the page's.
 const webGestureStyle = Platform.OS === 'web' ? ({ userSelect: 'none', touchAction: 'pan-y' } as ViewStyle) : null;

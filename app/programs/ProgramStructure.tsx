@@ -157,10 +157,13 @@ const SessionItem = memo(function SessionItem({ row, width, isTablet, onPress }:
   const sizes = sessionRowSizes({ width, isTablet });
   const picture = imageFor(row.AVATAR_NAME);
   const name = typeof row.NAME === 'string' ? row.NAME : '';
+  const desc = typeof row.DESC === 'string' ? row.DESC : '';
+  // The row reads as it shows: name, description, then the circle's percentage.
+  const label = [name, desc, `${Math.round(row.percent)}%`].filter(Boolean).join(', ');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={label}
       onPress={() => onPress(row)}
       style={[
         resolveCardStyle('horizontal'),
@@ -189,7 +192,7 @@ const SessionItem = memo(function SessionItem({ row, width, isTablet, onPress }:
           {name}
         </ThemedText>
         <ThemedText variant={isTablet ? 'secondary7 hintColor' : 'header5 hintColor'} numberOfLines={2}>
-          {typeof row.DESC === 'string' ? row.DESC : ''}
+          {desc}
         </ThemedText>
       </View>
       <View style={styles.progress}>

@@ -33,7 +33,7 @@ function ProgramTile({ entry, width, onOpen }: { entry: ProgramEntry; width: num
         activeOpacity={0.8}
         onPress={onOpen}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={[title, entry.subtitle].filter(Boolean).join(', ')}
         style={[resolveCardStyle(), styles.tile, size]}
         testID={`program-tile-${entry.id}`}
       >

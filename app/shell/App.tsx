@@ -14,6 +14,7 @@ import { followNavigationState } from './browserHistory';
 import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './Navigation';
 import { navigationRef } from './navigationRef';
+import { pageTitle } from './pageTitle';
 
 // The system's launch screen stays until the fonts are in and the first screen is drawn.
 launchScreen.hold();
@@ -45,6 +46,7 @@ export default function App() {
           ref={navigationRef}
           onReady={launchScreen.release}
           onStateChange={followNavigationState}
+          documentTitle={{ formatter: pageTitle }}
         >
           <RootNavigator />
         </NavigationContainer>

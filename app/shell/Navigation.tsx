@@ -1,6 +1,8 @@
-import { Image, StyleSheet } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect, type ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { HeaderTitle } from '@react-navigation/elements';
+import { createStackNavigator, type StackHeaderProps, type StackNavigationOptions } from '@react-navigation/stack';
 
 import AllExercisesByEquipment from '@/library/AllExercisesByEquipment';
 import AllExercisesByMuscle from '@/library/AllExercisesByMuscle';
@@ -14,7 +16,9 @@ import MainWorkout from '@/programs/MainWorkout';
 import ProgramsIpad from '@/programs/ProgramsIpad';
 import ProgramStructure from '@/programs/ProgramStructure';
 
+import { navigationRef } from './navigationRef';
 import { sameRouteGuard } from './navigationRules';
+import { followScreensForPresses } from './pushGuard';
 import type {
   ByEquipmentParams,
   ByMuscleParams,
@@ -23,6 +27,7 @@ import type {
   TabParams,
   TopAppsParams,
 } from './routes';
+import { FramedHeader, ScreenFrame, TabFrame } from './ScreenFrame';
 import SplashBrovex from './SplashBrovex';
 import { TAB_ICONS, type TabIconName } from './tabIcons';
 
@@ -32,6 +37,17 @@ const Programs = createStackNavigator<ProgramsParams>();
 const Muscles = createStackNavigator<ByMuscleParams>();
 const Equipment = createStackNavigator<ByEquipmentParams>();
 const TopApps = createStackNavigator<TopAppsParams>();
+
+/** What every stack screen shares: a header and content that leave the focus order while covered. */
+const stackScreenOptions: StackNavigationOptions = {
+  header: (props: StackHeaderProps) => <FramedHeader {...props} />,
+};
+const screenLayout = ({ children }: { children: ReactNode }) => <ScreenFrame>{children}</ScreenFrame>;
+
+/** A title that may take two lines, for the long session titles on narrow windows. */
+function TwoLineTitle(props: { children: string; tintColor?: string }) {
+  return <HeaderTitle {...props} numberOfLines={2} style={styles.twoLineTitle} />;
+}
 
 const ownTitle = (title: string): StackNavigationOptions => ({
   title,
@@ -55,7 +71,8 @@ function HeaderIcon() {
 
 function ProgramsStack() {
   return (
-    <Programs.Navigator UNSTABLE_router={sameRouteGuard}>
+    <TabFrame>
+    <Programs.Navigator UNSTABLE_router={sameRouteGuard} screenOptions={stackScreenOptions} screenLayout={screenLayout}>
       <Programs.Screen
         name="MainWorkout"
         component={MainWorkout}
@@ -74,21 +91,32 @@ function ProgramsStack() {
       <Programs.Screen
         name="DayStructure"
         component={DayStructure}
-        options={({ route }) => ({ title: `${route.params.sessionName} - Workout Structure` })}
+        options={({ route }) => ({
+          title: `${route.params.sessionName} - Workout Structure`,
+          headerTitle: TwoLineTitle,
+        })}
       />
       <Programs.Screen
         name="DayCompleted"
         component={DayCompleted}
-        options={({ route }) => ({ title: `${route.params.sessionName} - Completed` })}
+        options={({ route }) => ({
+          title: `${route.params.sessionName} - Completed`,
+          headerTitle: TwoLineTitle,
+          // Leaving this screen always ends on the home screen, whatever lies below it.
+          headerBackTitle: 'Home',
+          headerBackAccessibilityLabel: 'Home, back',
+        })}
       />
       <Programs.Screen name="DetailExercise" component={DetailExercise} options={detailTitle} />
     </Programs.Navigator>
+    </TabFrame>
   );
 }
 
 function MusclesStack() {
   return (
-    <Muscles.Navigator UNSTABLE_router={sameRouteGuard}>
+    <TabFrame>
+    <Muscles.Navigator UNSTABLE_router={sameRouteGuard} screenOptions={stackScreenOptions} screenLayout={screenLayout}>
       <Muscles.Screen name="ByMuscle" component={ByMuscle} options={ownTitle('LIST BY MUSCLES')} />
       <Muscles.Screen
         name="AllExercisesByMuscle"
@@ -97,12 +125,14 @@ function MusclesStack() {
       />
       <Muscles.Screen name="DetailExercise" component={DetailExercise} options={detailTitle} />
     </Muscles.Navigator>
+    </TabFrame>
   );
 }
 
 function EquipmentStack() {
   return (
-    <Equipment.Navigator UNSTABLE_router={sameRouteGuard}>
+    <TabFrame>
+    <Equipment.Navigator UNSTABLE_router={sameRouteGuard} screenOptions={stackScreenOptions} screenLayout={screenLayout}>
       <Equipment.Screen name="ByEquipment" component={ByEquipment} options={ownTitle('LIST BY EQUIPMENT')} />
       <Equipment.Screen
         name="AllExercisesByEquipment"
@@ -111,18 +141,21 @@ function EquipmentStack() {
       />
       <Equipment.Screen name="DetailExercise" component={DetailExercise} options={detailTitle} />
     </Equipment.Navigator>
+    </TabFrame>
   );
 }
 
 function TopAppsStack() {
   return (
-    <TopApps.Navigator>
+    <TabFrame>
+    <TopApps.Navigator screenOptions={stackScreenOptions} screenLayout={screenLayout}>
       <TopApps.Screen
         name="WorkoutCollection"
         component={WorkoutCollection}
         options={{ title: ' Top Fitness App' }}
       />
     </TopApps.Navigator>
+    </TabFrame>
   );
 }
 
@@ -136,10 +169,27 @@ function tabIcon(name: TabIconName) {
   return TabIcon;
 }
 
+/** The tab bar as the page's navigation landmark. */
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" aria-label="Sections">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+const tabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
 function TabContainer() {
   return (
     <Tabs.Navigator
-      screenOptions={{ headerShown: false, lazy: false, tabBarActiveTintColor: '#3d5875' }}
+      tabBar={tabBar}
+      screenOptions={{
+        headerShown: false,
+        lazy: false,
+        tabBarActiveTintColor: '#3d5875',
+        // The toolkit's grey darkened to 4.7:1 on the white bar.
+        tabBarInactiveTintColor: INACTIVE_TINT,
+      }}
     >
       <Tabs.Screen
         name="BrovexTab"
@@ -166,6 +216,7 @@ function TabContainer() {
 }
 
 export function RootNavigator({ initialRouteName = 'First' }: { initialRouteName?: keyof RootParams }) {
+  useEffect(() => navigationRef.addListener('state', (e) => followScreensForPresses(e.data.state)), []);
   return (
     // No transition on the root: a reset drops the old tab container at once, so its home screen
     // and app-state listener never outlive the new one.
@@ -176,7 +227,10 @@ export function RootNavigator({ initialRouteName = 'First' }: { initialRouteName
   );
 }
 
+const INACTIVE_TINT = '#737373';
+
 const styles = StyleSheet.create({
+  twoLineTitle: { lineHeight: 22 },
   ownTitle: { fontWeight: 'bold', color: '#152d44' },
   headerIcon: { width: 32, height: 32, marginLeft: 6 },
   tabIcon: { width: 26, height: 26 },

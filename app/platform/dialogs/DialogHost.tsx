@@ -1,23 +1,62 @@
-import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dialogStore } from './dialogStore';
+import { dialogStore, type OpenDialog } from './dialogStore';
+import { safeAnswerIndex } from './safeAnswer';
 
 /** Draws the dialog on top of the app where the platform has no native one. */
 export function InAppDialogHost() {
   const dialog = useSyncExternalStore(dialogStore.subscribe, dialogStore.current, dialogStore.current);
+  const safe = useRef<View>(null);
   if (!dialog) return null;
+  // Once this layer is the active one, and a full-screen modal below has let go of the focus, the safe
+  // answer takes it from the first control, where the modal's focus trap puts it.
+  const focusSafeAnswer = () => {
+    if (Platform.OS !== 'web') return;
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => (safe.current as unknown as HTMLElement | null)?.focus?.()),
+    );
+  };
   // Its own modal layer, so it stands above full-screen modals such as the workout player.
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={() => undefined}
+      onShow={focusSafeAnswer}
+      aria-labelledby={`dialog-title-${dialog.id}`}
+      aria-describedby={dialog.message ? `dialog-message-${dialog.id}` : undefined}
+    >
+      <DialogCard key={dialog.id} dialog={dialog} safe={safe} onOpen={focusSafeAnswer} />
+    </Modal>
+  );
+}
+
+type DialogCardProps = { dialog: OpenDialog; safe: RefObject<View | null>; onOpen: () => void };
+
+function DialogCard({ dialog, safe, onOpen }: DialogCardProps) {
+  const safeIndex = safeAnswerIndex(dialog.buttons);
+  // A dialog that follows another in the same layer gets no new onShow.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- once per dialog, not per draw of the host
+  useEffect(() => onOpen(), [dialog.id]);
+
+  return (
     <View style={styles.backdrop} testID="dialog">
-      <View style={styles.card} accessibilityRole="alert" accessibilityLabel={dialog.title}>
-        <Text style={styles.title}>{dialog.title}</Text>
-        {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+      <View style={styles.card}>
+        <Text style={styles.title} nativeID={`dialog-title-${dialog.id}`} role="heading">
+          {dialog.title}
+        </Text>
+        {dialog.message ? (
+          <Text style={styles.message} nativeID={`dialog-message-${dialog.id}`}>
+            {dialog.message}
+          </Text>
+        ) : null}
         <View style={styles.buttons}>
           {dialog.buttons.map((button, i) => (
             <Pressable
               key={`${button.text}-${i}`}
+              ref={i === safeIndex ? safe : undefined}
               accessibilityRole="button"
               accessibilityLabel={button.text}
               onPress={() => dialogStore.choose(dialog.id, button)}
@@ -29,9 +68,11 @@ export function InAppDialogHost() {
         </View>
       </View>
     </View>
-    </Modal>
   );
 }
+
+// The app's red, darkened to 4.5:1 on white.
+const BUTTON_TEXT = '#d2443f';
 
 const styles = StyleSheet.create({
   backdrop: {
@@ -60,5 +101,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 18 },
   button: { paddingHorizontal: 12, paddingVertical: 10, marginLeft: 6, borderRadius: 4 },
   pressed: { backgroundColor: '#eef2f6' },
-  buttonText: { fontFamily: 'Roboto-Medium', fontSize: 14, color: '#ff524c', letterSpacing: 0.6 },
+  buttonText: { fontFamily: 'Roboto-Medium', fontSize: 14, color: BUTTON_TEXT, letterSpacing: 0.6 },
 });

@@ -1,4 +1,9 @@
-export type DialogButton = { text: string; onPress?: () => void };
+export type DialogButton = {
+  text: string;
+  onPress?: () => void;
+  /** "cancel" marks the safe answer, the one the dialog opens on. */
+  style?: 'default' | 'cancel' | 'destructive';
+};
 
 export type Dialogs = {
   /** Shows a dialog whose buttons appear in the given order; an action runs only when its button is chosen. */

@@ -27,8 +27,25 @@ export function LoopingVideo({ source, muted = false, style, contentFit = 'cover
     };
   }, [uri, muted]);
 
+  // A detached <video> that still holds its source keeps its decoder, and itself, alive: let go of both.
+  useEffect(() => {
+    const el = ref.current;
+    return () => {
+      if (!el) return;
+      el.pause();
+      el.removeAttribute('src');
+      el.load();
+    };
+  }, []);
+
   return (
-    <View style={style} testID={testID} accessible accessibilityLabel={accessibilityLabel}>
+    <View
+      style={style}
+      testID={testID}
+      accessible={accessibilityLabel !== undefined}
+      role={accessibilityLabel !== undefined ? 'img' : undefined}
+      accessibilityLabel={accessibilityLabel}
+    >
       {createElement('video', {
         ref,
         src: uri,
