@@ -210,7 +210,7 @@ export type Scheme = readonly [SetsReps, SetsReps, SetsReps, SetsReps];
 export const SCHEMES: Record<ProgramCategory, Record<SlotRole, Scheme>> = {
   strength: {
     main: [[4, 6], [5, 5], [5, 3], [3, 5]],
-    compound: [[3, 10], [3, 8], [4, 6], [2, 8]],
+    compound: [[3, 8], [4, 6], [4, 6], [2, 8]],
     isolation: [[3, 12], [3, 10], [3, 10], [2, 12]],
     rehab: [[2, 15], [3, 15], [3, 12], [2, 15]],
     core: [[3, 10], [3, 12], [3, 12], [2, 10]],

@@ -1039,7 +1039,7 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     perWeek: 4,
     days: [
       day('Push', ['Chest', 'Shoulders', 'Triceps'], [
-        'benchBarbell!', 'ohpBarbell!', 'pressDumbbell', 'dips', '+lateral', '+tricepsExt',
+        'benchBarbell!', 'ohpBarbell!', 'pressDumbbell', 'tricepsPress', '+lateral', '+tricepsExt',
       ]),
       day('Pull', ['Back', 'Hamstrings', 'Glutes', 'Shoulders', 'Biceps', 'Forearms'], [
         'deadlift!', 'pullUp!', 'rowBarbell', 'rearDelt', '+bicepsCurl', '++forearms',
