@@ -6,6 +6,7 @@ import {
   FOCUS_MUSCLES,
   FULL_BODY,
   GOOD_RATING,
+  HOLD_NOTE,
   INTERVAL_PATTERN,
   INTERVAL_TITLES,
   levelAllowed,
@@ -14,6 +15,7 @@ import {
   MAX_LUNGES_PER_SESSION,
   MAX_REPS,
   moveKind,
+  MOVES_BY_KIND,
   movePattern,
   NEEDS_SENTENCE,
   NOT_PROGRAMMED,
@@ -241,6 +243,13 @@ export function equipmentFaults(exercises: readonly ExerciseSource[]): string[] 
     if (!sentence) return [`${e.NAME}: no "You need ..." sentence`];
     return needs.filter((n) => !sentence.includes(n)).map((n) => `${e.NAME}: does not say it needs ${n}`);
   });
+}
+
+/** Holds say that their reps are seconds. */
+export function holdFaults(exercises: readonly ExerciseSource[]): string[] {
+  return exercises
+    .filter((e) => MOVES_BY_KIND.hold.includes(e.NAME) && !HOLD_NOTE.test(e.DESC))
+    .map((e) => `${e.NAME}: does not say how its reps are counted`);
 }
 
 /** Every well-rated exercise is trained somewhere, or left out for a stated reason. */

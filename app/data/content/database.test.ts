@@ -19,6 +19,7 @@ import {
   balanceFaults,
   coverageFaults,
   equipmentFaults,
+  holdFaults,
   intervalFaults,
   levelFaults,
   promiseFaults,
@@ -293,8 +294,11 @@ describe('training plans', () => {
     expect(check(content)).toEqual([]);
   });
 
-  it('name what a "Body Only" exercise still needs in its description', () => {
-    expect(equipmentFaults(content.exercises)).toEqual([]);
+  it.each([
+    ['name what a "Body Only" exercise still needs', equipmentFaults],
+    ['say that the reps of a hold are seconds', holdFaults],
+  ])('descriptions %s', (_, check) => {
+    expect(check(content.exercises)).toEqual([]);
   });
 
   // Each check has to catch the kind of fault it is there for.

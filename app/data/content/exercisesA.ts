@@ -540,7 +540,7 @@ export const EXERCISES_A: ExerciseSource[] = [
     LEVEL: 'Beginner',
     RATING: 6.3,
     DESC:
-      'Stand two plates of the same size together with their smooth sides facing out. Squat down, pinch them with your fingers on one face and your thumb on the other, then stand up tall holding them at your side with a straight arm. Hold for the target time while breathing normally and keeping your shoulders level. Set the plates down under control instead of dropping them near your feet. You need two weight plates of the same size with smooth faces.',
+      'Stand two plates of the same size together with their smooth sides facing out. Squat down, pinch them with your fingers on one face and your thumb on the other, then stand up tall holding them at your side with a straight arm. Hold for the target time while breathing normally and keeping your shoulders level. Set the plates down under control instead of dropping them near your feet. You need two weight plates of the same size with smooth faces; when a plan gives reps for this hold, each rep is one second of pinching.',
   },
   {
     NAME: 'Cable Wrist Curl',

@@ -1179,7 +1179,7 @@ export const EXERCISES_B: ExerciseSource[] = [
     LEVEL: 'Beginner',
     RATING: 9.2,
     DESC:
-      'Rest on your forearms with your elbows directly under your shoulders and step your feet back onto your toes, body in a straight line from head to heels. Squeeze your glutes, brace your abs as if about to be punched, and tuck your pelvis gently so your lower back does not sag. Breathe slowly and steadily while you hold the position for the set time. End the hold as soon as your hips drop or rise, since time spent in a broken plank trains the wrong position.',
+      'Rest on your forearms with your elbows directly under your shoulders and step your feet back onto your toes, body in a straight line from head to heels. Squeeze your glutes, brace your abs as if about to be punched, and tuck your pelvis gently so your lower back does not sag. Breathe slowly and steadily while you hold the position for the set time. End the hold as soon as your hips drop or rise, since time spent in a broken plank trains the wrong position. When a plan gives reps for this hold, count each rep as one second.',
   },
   {
     NAME: 'Crisscross',

@@ -95,7 +95,7 @@ export const MOVES_BY_KIND: Readonly<Record<Exclude<MoveKind, 'compound' | 'core
     'Incline Barbell Triceps Extension', 'Standing Barbell Triceps Extension',
     'Decline Dumbbell Triceps Extension', 'Tate Press', 'Decline Close-Grip Bench Crusher',
     // forearms
-    'Palms-Up Dumbbell Wrist Curl Over A Bench', 'Palms-Down Dumbbell Wrist Curl', 'Plate Pinch',
+    'Palms-Up Dumbbell Wrist Curl Over A Bench', 'Palms-Down Dumbbell Wrist Curl',
     'Wrist Roller', 'Seated Palms-Up Pulley Wrist Curl', 'Cable Wrist Curl', 'Finger Curls',
     'Standing Olympic Plate Hand Squeeze', 'Seated Dumbbell Palms-Down Wrist Curl',
     'Seated One-Arm Dumbbell', 'Seated One-Arm Palms-Down Wrist Curl', 'Dumbbell Lying Supination',
@@ -115,8 +115,8 @@ export const MOVES_BY_KIND: Readonly<Record<Exclude<MoveKind, 'compound' | 'core
     'External Rotation with Cable', 'Face Pull', 'Band Hip Adductions', 'Glute Bridge',
     'Physioball Hip Bridge', 'Band Good Morning', 'Weighted Ball Hyperextension',
   ],
-  // Reps are seconds held.
-  hold: ['Plank'],
+  // Reps are seconds held; the description says so.
+  hold: ['Plank', 'Plate Pinch'],
   plyometric: [
     'Squat Reach Jumps', 'Jumping Lunge', 'Tuck Jump', 'Dumbbell Seated Box Jump',
     'Weighted Jump Squat', 'Supine Chest Throw', 'Chest Push', 'One-Arm Medicine Ball Slam',
@@ -128,11 +128,13 @@ export const MOVES_BY_KIND: Readonly<Record<Exclude<MoveKind, 'compound' | 'core
   ],
 };
 
-const KIND_BY_NAME = new Map<string, MoveKind>(
-  Object.entries(MOVES_BY_KIND).flatMap(([kind, names]) =>
-    names.map((name) => [name, kind as MoveKind] as const),
-  ),
-);
+const KIND_BY_NAME = new Map<string, MoveKind>();
+for (const [kind, names] of Object.entries(MOVES_BY_KIND)) {
+  for (const name of names) {
+    if (KIND_BY_NAME.has(name)) throw new Error(`${name} is listed under two kinds`);
+    KIND_BY_NAME.set(name, kind as MoveKind);
+  }
+}
 
 /** Main lifts get the main scheme when they are compound; jumps, cleans and circuits keep their own. */
 export function slotRole(kind: MoveKind, isMain: boolean): SlotRole {
@@ -437,6 +439,9 @@ export const BODY_ONLY_NEEDS: Readonly<Record<string, readonly string[]>> = {
   'Triceps Bench Dip': ['bench or chair'],
   'Falling Tower Exercise': ['partner', 'support'],
 };
+/** A hold's description tells how its reps are counted. */
+export const HOLD_NOTE = /when a plan gives reps for this hold, .*one second/i;
+
 /** The sentence that names the equipment starts so. */
 export const NEEDS_SENTENCE = /(^|\. )You need /;
 /** Words that betray equipment in a description. */
