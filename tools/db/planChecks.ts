@@ -189,6 +189,11 @@ export function promiseFaults(content: PlanContent): string[] {
         if (!named) faults.push(`${where(s)}: ${slot.NAME} (${slot.e.MUSCLE_FOCUS}) not in "${s.DESC}"`);
       }
     }
+    // A muscle group in the day's title is trained in every session of that day.
+    for (const word of s.dayTitle.split(/[^A-Za-z]+/)) {
+      const named = FOCUS_MUSCLES[word];
+      if (named && !named.some((m) => muscles.has(m))) faults.push(`${where(s)}: trains no ${word}`);
+    }
     for (const rule of TITLE_RULES.filter((r) => r.title.test(s.dayTitle))) {
       const bad = (why: string) => faults.push(`${where(s)}: ${why}`);
       for (const slot of slots) {

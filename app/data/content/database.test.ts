@@ -393,6 +393,16 @@ describe('training plans', () => {
       /P4 Day 5 - Pull Day: Calf Press trains Calves/,
     ],
     [
+      'a day named for abs that trains none',
+      (ss) => {
+        const s = session(ss, 30, 1);
+        s.slots.forEach((sl, i) => {
+          if (sl.role === 'core') setSlot(s, i, slot('Butterfly', 3, 12, 'isolation'));
+        });
+      },
+      /P30 Day 1 - Chest & Abs: trains no Abs/,
+    ],
+    [
       'a clean and press without a clean',
       (ss) => setSlot(session(ss, 10, 3), 0, slot('Push Press', 4, 3, 'compound')),
       /P10 Day 3 - Clean & Press: none of /,

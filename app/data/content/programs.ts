@@ -1083,7 +1083,7 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
         'squat!', 'legPress', 'hinge', 'legCurl', '+calves', '++adductor',
       ]),
       day('Shoulders & Traps', ['Shoulders', 'Traps', 'Core'], [
-        'ohpBarbell!', 'lateral', 'rearDelt', '+traps', 'absBody',
+        'ohpBarbell!', 'lateral', 'rearDelt', 'traps', 'absBody',
       ]),
       day('Arms', ['Biceps', 'Triceps', 'Forearms'], [
         'tricepsPress!', 'bicepsCurl', 'tricepsExt', 'bicepsCurl', '+forearms', '++tricepsExt',
@@ -1486,7 +1486,7 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     perWeek: 5,
     days: [
       day('Chest & Abs', ['Chest', 'Abs'], [
-        'benchBarbell!', 'pressDumbbell', 'benchBarbell', 'chestFly', '+absWeighted', '++absBody',
+        'benchBarbell!', 'pressDumbbell', 'benchBarbell', 'chestFly', 'absWeighted', '++absBody',
       ]),
       day('Back', ['Back', 'Lats', 'Lower Back'], [
         'pullUp!', 'rowBarbell', 'pulldown', 'rowMachine', '+lowerBack', '++rowDumbbell',
