@@ -29,6 +29,12 @@ import type { ExerciseSource, Muscle } from '@/data/content/types';
  * accessories change with every phase while the main lifts (marked "!") stay put and get heavier.
  * Slots prefixed "+" join from phase 2, "++" from phase 3, which is how the volume grows.
  * Deload weeks drop back to the phase-1 slots with fewer sets.
+ *
+ * What may be picked and how it is dosed follows planRules.ts: the audience's level for the
+ * phase, sets and reps by category and slot role, no plyometric twice in a row, at most two
+ * lunges a session. Among equally fitting accessories the one picked least so far wins, so the
+ * programs together use the whole exercise list. The database tests check every session against
+ * the rules, including those the generator cannot enforce (weekly balance, volume, names).
  */
 
 type RoleDef = {
@@ -895,7 +901,7 @@ export function buildProgramSessions(
       return choose(def.easier as Role, slot);
     };
 
-    const slots = active.map((slot): SlotSource => {
+    const dosed = active.map((slot): SlotSource => {
       const name = pick(slot.role, slot);
       if (name === undefined) {
         throw new Error(`Program ${plan.id}, day "${day.title}": pool "${slot.role}" is used up`);
@@ -906,10 +912,8 @@ export function buildProgramSessions(
       const [sets, reps] = SCHEMES[plan.category][role][week === 'deload' ? 3 : phase - 1];
       return { NAME: name, SETS: sets, REPS: Math.min(reps, MAX_REPS[name] ?? reps), role };
     });
-    if (day.intervals) {
-      // A circuit is run in rounds: every exercise gets the round count of the first.
-      for (const slot of slots) (slot as { SETS: number }).SETS = slots[0].SETS;
-    }
+    // An interval circuit is run in rounds: every exercise gets the round count of the first.
+    const slots = day.intervals ? dosed.map((slot) => ({ ...slot, SETS: dosed[0].SETS })) : dosed;
     previousPlyometrics = new Set(slots.map((s) => s.NAME).filter((n) => PLYOMETRICS.includes(n)));
 
     if (slots.length < MIN_SLOTS || slots.length > MAX_SLOTS) {
