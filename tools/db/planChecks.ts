@@ -169,7 +169,8 @@ export function promiseFaults(content: PlanContent): string[] {
   const { exercise } = lookup(content);
   return content.sessions.flatMap((s) => {
     const faults: string[] = [];
-    const described = s.DESC.split(' · ')[0].split(', ');
+    const focusPart = s.DESC.split(' · ').find((part) => !INTERVAL_PATTERN.test(part)) ?? '';
+    const described = focusPart.split(', ');
     const slots = s.slots.map((slot) => ({ ...slot, e: exercise(slot.NAME) }));
     const muscles = new Set(slots.map((slot) => slot.e.MUSCLE_FOCUS));
     for (const word of described) {

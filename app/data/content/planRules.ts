@@ -373,7 +373,7 @@ export type TitleRule = {
   title: RegExp;
   /** Every slot uses one of these. */
   equipment?: readonly string[];
-  /** At least this share of the slots uses the first of `equipment`... or this equipment. */
+  /** At least this share of the slots uses this equipment. */
   mostly?: { equipment: string; share: number };
   /** No slot trains these muscles. */
   notMuscles?: readonly Muscle[];
@@ -412,9 +412,9 @@ export const TITLE_RULES: readonly TitleRule[] = [
 // Intervals: a HIIT session tells the user how to run it, since the player times no intervals.
 
 export type Intervals = { work: number; rest: number };
-/** The description part of an interval session, e.g. "40 s work / 20 s rest each, 2 min between rounds". */
+/** The start of an interval session's description, e.g. "40 s work / 20 s rest, 2 min between rounds". */
 export function intervalText({ work, rest }: Intervals): string {
-  return `${work} s work / ${rest} s rest each, 2 min between rounds`;
+  return `${work} s work / ${rest} s rest, 2 min between rounds`;
 }
 export const INTERVAL_PATTERN = /(\d+) s work \/ (\d+) s rest/;
 /** Days whose title says they are intervals must carry an interval plan. */

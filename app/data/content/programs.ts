@@ -921,7 +921,8 @@ export function buildProgramSessions(
     }
     const index = i + 1;
     const focus = trainedFocus(day.focus, slots);
-    const parts = [focus.join(', '), ...(day.intervals ? [intervalText(day.intervals)] : [])];
+    // The list row shows two lines, so the intervals come first where they cannot be cut off.
+    const parts = [...(day.intervals ? [intervalText(day.intervals)] : []), focus.join(', ')];
     sessions.push({
       PROGRAM_ID: plan.id,
       SESSION_INDEX: index,
