@@ -105,7 +105,7 @@ export const MOVES_BY_KIND: Readonly<Record<Exclude<MoveKind, 'compound' | 'core
     'Seated Palm-Up Barbell Wrist Curl',
     // legs
     'Seated Leg Curl', 'Ball Leg Curl', 'Thigh Adductor', 'Cable Hip Adduction',
-    'One-Legged Cable Kickback', 'Donkey Kicks', 'Glute Bridge Hip Extension',
+    'One-Legged Cable Kickback', 'Donkey Kicks', 'Glute Bridge Hip Extension', 'Barbell Glute Bridge',
     'Standing Calf Raises', 'Seated Calf Raise', 'Standing Dumbbell Calf Raise', 'Calf Press',
     'Dumbbell Seated One-Leg Calf Raise', 'Rocking Standing Calf Raise',
     'Standing Barbell Calf Raise', 'Barbell Seated Calf Raise', 'Smith Machine Reverse Calf Raises',
