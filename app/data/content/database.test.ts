@@ -4,10 +4,30 @@
 import { readFileSync } from 'node:fs';
 
 import { EXERCISE_KEYS } from '@/data/content/keys';
-import { ROLE_POOLS, SESSIONS_PER_PROGRAM } from '@/data/content/programs';
+import {
+  PROGRAM_PLANS,
+  PROGRAM_SESSIONS,
+  ROLE_POOLS,
+  SESSIONS_PER_PROGRAM,
+  type SessionSource,
+  type SlotSource,
+} from '@/data/content/programs';
 import { EQUIPMENT_VALUES, LEVEL_VALUES, MUSCLE_VALUES } from '@/data/content/types';
 
-import { buildDatabase, DATABASE_FILE } from '../../../tools/db/buildDatabase';
+import { buildDatabase, DATABASE_FILE, loadContent } from '../../../tools/db/buildDatabase';
+import {
+  balanceFaults,
+  coverageFaults,
+  equipmentFaults,
+  holdFaults,
+  intervalFaults,
+  levelFaults,
+  promiseFaults,
+  repeatFaults,
+  repFaults,
+  volumeFaults,
+  type PlanContent,
+} from '../../../tools/db/planChecks';
 import { loadSqlJs, queryRows, type SqlDatabase, type SqlJsStatic } from '../../../tools/db/sqlJs';
 
 // The filter codes the muscle-group and equipment screens pass to the exercise lists.
@@ -229,5 +249,206 @@ describe('program plan pools', () => {
         .map((name) => `${role}: ${name} (${String(muscleOf.get(name))})`),
     );
     expect(misplaced).toEqual([]);
+  });
+});
+
+describe('training plans', () => {
+  const content: PlanContent = {
+    plans: PROGRAM_PLANS,
+    sessions: PROGRAM_SESSIONS,
+    exercises: loadContent().exercises,
+  };
+
+  it('are the sessions and slots the database holds', () => {
+    expect(PROGRAM_SESSIONS).toHaveLength(37 * SESSIONS_PER_PROGRAM);
+    const stored = rows(`
+      SELECT S.PROGRAM_ID, S.SESSION_INDEX, S.NAME AS SESSION, S."DESC", E.NAME, ES.SETS, ES.REPS
+      FROM SESSION S
+      JOIN EXERCISES_SESSION ES ON ES.ID_SESSION = S.ID
+      JOIN EXERCISES E ON E.ID = ES.ID_EXERCISES
+      ORDER BY S.ID, ES.EXERCISE_SESSION_ID`);
+    const authored = PROGRAM_SESSIONS.flatMap((s) =>
+      s.slots.map((slot) => ({
+        PROGRAM_ID: s.PROGRAM_ID,
+        SESSION_INDEX: s.SESSION_INDEX,
+        SESSION: s.NAME,
+        DESC: s.DESC,
+        NAME: slot.NAME,
+        SETS: slot.SETS,
+        REPS: slot.REPS,
+      })),
+    );
+    expect(stored).toEqual(authored);
+  });
+
+  it.each([
+    ['ask for exercise levels that suit the audience and phase', levelFaults],
+    ['keep reps in the range of their category and role, within what a move allows', repFaults],
+    ['keep session volume and sets per muscle within the category plan', volumeFaults],
+    ['balance push with pull and knee with hip work every week', balanceFaults],
+    ['repeat no plyometric on back-to-back days and hold at most two lunges', repeatFaults],
+    ['train what their names and descriptions promise', promiseFaults],
+    ['state the work and rest of every interval session', intervalFaults],
+    ['use every well-rated exercise, or say why not', coverageFaults],
+  ])('%s', (_, check) => {
+    expect(check(content)).toEqual([]);
+  });
+
+  it.each([
+    ['name what a "Body Only" exercise still needs', equipmentFaults],
+    ['say that the reps of a hold are seconds', holdFaults],
+  ])('descriptions %s', (_, check) => {
+    expect(check(content.exercises)).toEqual([]);
+  });
+
+  // Each check has to catch the kind of fault it is there for.
+  type Edit = (sessions: SessionSource[]) => void;
+  const session = (sessions: SessionSource[], programId: number, index: number) => {
+    const found = sessions.find((s) => s.PROGRAM_ID === programId && s.SESSION_INDEX === index);
+    if (!found) throw new Error(`No session ${index} in program ${programId}`);
+    return found;
+  };
+  const setSlot = (s: SessionSource, i: number, slot: SlotSource) => {
+    (s.slots as SlotSource[])[i] = slot;
+  };
+  const slot = (NAME: string, SETS: number, REPS: number, role: SlotSource['role']) => ({
+    NAME,
+    SETS,
+    REPS,
+    role,
+  });
+  const planFaults = (c: PlanContent) => [
+    ...levelFaults(c),
+    ...repFaults(c),
+    ...volumeFaults(c),
+    ...balanceFaults(c),
+    ...repeatFaults(c),
+    ...promiseFaults(c),
+    ...intervalFaults(c),
+    ...coverageFaults(c),
+  ];
+
+  it.each<[string, Edit, RegExp]>([
+    [
+      'an expert core move in a weight-loss circuit',
+      (ss) => setSlot(session(ss, 20, 1), 4, slot('Dragon Flag', 3, 10, 'core')),
+      /P20 Day 1 .*Dragon Flag is Expert/,
+    ],
+    [
+      'a rotator cuff drill dosed like a squat',
+      (ss) => setSlot(session(ss, 4, 5), 4, slot('External Rotation with Cable', 4, 6, 'rehab')),
+      /P4 Day 5 .*External Rotation with Cable 4x6 \(rehab 12-20\)/,
+    ],
+    [
+      'a main lift prescribed outside its range',
+      (ss) => setSlot(session(ss, 1, 1), 0, slot('Barbell Full Squat', 4, 12, 'main')),
+      /P1 Day 1 .*Barbell Full Squat 4x12 \(main 3-6\)/,
+    ],
+    [
+      'a muscle-up asked for more reps than it allows',
+      (ss) => setSlot(session(ss, 1, 2), 2, slot('Muscle Up', 3, 6, 'compound')),
+      /Muscle Up 3x6/,
+    ],
+    [
+      'a chest session of 24 sets',
+      (ss) => {
+        const s = session(ss, 30, 1);
+        s.slots.forEach((_, i) => setSlot(s, i, { ...s.slots[i], SETS: 6 }));
+      },
+      /P30 Day 1 .*sets of Chest/,
+    ],
+    [
+      'a week of squats without hinges',
+      (ss) =>
+        ss
+          .filter((s) => s.PROGRAM_ID === 21 && s.week === 0)
+          .forEach((s) =>
+            s.slots.forEach((sl, i) => {
+              if (/Deadlift|Glute|Leg Curl|Donkey/.test(sl.NAME)) {
+                setSlot(s, i, { ...sl, NAME: 'Dumbbell Squat' });
+              }
+            }),
+          ),
+      /P21 week 1: knee \d+ \/ hip \d+ sets/,
+    ],
+    [
+      'the same jump on two days in a row',
+      (ss) => {
+        setSlot(session(ss, 23, 5), 0, slot('Tuck Jump', 3, 10, 'plyometric'));
+        setSlot(session(ss, 23, 6), 4, slot('Tuck Jump', 3, 10, 'plyometric'));
+      },
+      /P23 Day 6 .*Tuck Jump again after Day 5/,
+    ],
+    [
+      'three lunge variants in one session',
+      (ss) => {
+        setSlot(session(ss, 22, 2), 2, slot('Reverse Lunge', 3, 15, 'compound'));
+        setSlot(session(ss, 22, 2), 0, slot('Dumbbell Lunges', 3, 15, 'main'));
+      },
+      /P22 Day 2 .*Dumbbell Lunges, .*Reverse Lunge, Dumbbell Rear Lunge/,
+    ],
+    [
+      'a calf press on a pull day',
+      (ss) => setSlot(session(ss, 4, 5), 4, slot('Calf Press', 3, 12, 'isolation')),
+      /P4 Day 5 - Pull Day: Calf Press trains Calves/,
+    ],
+    [
+      'a day named for abs that trains none',
+      (ss) => {
+        const s = session(ss, 30, 1);
+        s.slots.forEach((sl, i) => {
+          if (sl.role === 'core') setSlot(s, i, slot('Butterfly', 3, 12, 'isolation'));
+        });
+      },
+      /P30 Day 1 - Chest & Abs: trains no Abs/,
+    ],
+    [
+      'a clean and press without a clean',
+      (ss) => setSlot(session(ss, 10, 3), 0, slot('Push Press', 4, 3, 'compound')),
+      /P10 Day 3 - Clean & Press: none of /,
+    ],
+    [
+      'a description promising calves the session leaves out',
+      (ss) => {
+        const s = session(ss, 23, 6);
+        s.DESC = s.DESC.replace('Calves', 'Calves, Forearms');
+      },
+      /P23 Day 6 .*promises Forearms/,
+    ],
+    [
+      'a dumbbell kickback in a machine circuit',
+      (ss) => setSlot(session(ss, 27, 1), 1, slot('Tricep Dumbbell Kickback', 3, 15, 'isolation')),
+      /P27 Day 1 .*Tricep Dumbbell Kickback uses Dumbbell/,
+    ],
+    [
+      'an interval session that does not say how to run it',
+      (ss) => {
+        const s = session(ss, 23, 5);
+        s.DESC = 'Full Body · 6 exercises';
+      },
+      /P23 Day 5 - HIIT: .* states no work and rest/,
+    ],
+    [
+      'a well-rated exercise dropped from every plan',
+      (ss) =>
+        ss.forEach((s) =>
+          s.slots.forEach((sl, i) => {
+            if (sl.NAME === 'Plank') setSlot(s, i, { ...sl, NAME: 'Bicycle' });
+          }),
+        ),
+      /Plank \(9\.2\): in no program/,
+    ],
+  ])('catch %s', (_, edit, fault) => {
+    const sessions = structuredClone(PROGRAM_SESSIONS) as SessionSource[];
+    edit(sessions);
+    const faults = planFaults({ ...content, sessions });
+    expect(faults.some((line) => fault.test(line))).toBe(true);
+  });
+
+  it('catch a "Body Only" exercise that hides the plate it needs', () => {
+    const exercises = content.exercises.map((e) =>
+      e.NAME === 'Plate Twist' ? { ...e, DESC: e.DESC.replace(/ You need [^.]*\./, '') } : e,
+    );
+    expect(equipmentFaults(exercises)).toEqual(['Plate Twist: no "You need ..." sentence']);
   });
 });

@@ -324,7 +324,7 @@ export const EXERCISES_A: ExerciseSource[] = [
     LEVEL: 'Beginner',
     RATING: 6.6,
     DESC:
-      'Anchor a resistance band at chest height behind you, for example around a sturdy post, and hold one end in each hand with your arms spread out to the sides. Step forward until the band is taut, keep a slight bend in your elbows and bring your hands together in front of your chest, breathing out. Return slowly to the open position as you inhale, resisting the pull of the band. Check the band and the anchor for wear before every session, since a snapped band can whip back at your face.',
+      'Anchor a resistance band at chest height behind you, for example around a sturdy post, and hold one end in each hand with your arms spread out to the sides. Step forward until the band is taut, keep a slight bend in your elbows and bring your hands together in front of your chest, breathing out. Return slowly to the open position as you inhale, resisting the pull of the band. Check the band and the anchor for wear before every session, since a snapped band can whip back at your face. You need a resistance band and a sturdy post or door anchor to fix it to.',
   },
   {
     NAME: 'Bent-Arm Dumbbell Pullover',
@@ -441,7 +441,7 @@ export const EXERCISES_A: ExerciseSource[] = [
     LEVEL: 'Beginner',
     RATING: 7.3,
     DESC:
-      'Stand tall holding the wrist roller with both hands at shoulder width and your arms straight out in front at shoulder height, with a light plate hanging from the cord. Turn the handle one hand at a time to wind the cord up until the plate reaches the handle, breathing steadily. Then reverse the turning to lower the plate slowly back down. If your shoulders give out before your forearms, bend your elbows slightly and hold the roller closer to your body.',
+      'Stand tall holding the wrist roller with both hands at shoulder width and your arms straight out in front at shoulder height, with a light plate hanging from the cord. Turn the handle one hand at a time to wind the cord up until the plate reaches the handle, breathing steadily. Then reverse the turning to lower the plate slowly back down. If your shoulders give out before your forearms, bend your elbows slightly and hold the roller closer to your body. You need a wrist roller with a cord and a light weight plate.',
   },
   {
     NAME: 'Seated One-Arm Dumbbell',
@@ -504,7 +504,7 @@ export const EXERCISES_A: ExerciseSource[] = [
     LEVEL: 'Beginner',
     RATING: 5.4,
     DESC:
-      'Stand tall and hold a weight plate at your side, fingers wrapped around its outer rim and thumb pressed against the face, arm hanging straight. Squeeze the rim as hard as you can for three to five seconds, then ease off slightly without letting go, and squeeze again. Breathe normally throughout rather than holding your breath on each squeeze. Keep your shoulders level and stand clear of your feet in case the plate slips.',
+      'Stand tall and hold a weight plate at your side, fingers wrapped around its outer rim and thumb pressed against the face, arm hanging straight. Squeeze the rim as hard as you can for three to five seconds, then ease off slightly without letting go, and squeeze again. Breathe normally throughout rather than holding your breath on each squeeze. Keep your shoulders level and stand clear of your feet in case the plate slips. You need a weight plate with a wide rim to grip.',
   },
   {
     NAME: 'Seated Dumbbell Palms-Down Wrist Curl',
@@ -540,7 +540,7 @@ export const EXERCISES_A: ExerciseSource[] = [
     LEVEL: 'Beginner',
     RATING: 6.3,
     DESC:
-      'Stand two plates of the same size together with their smooth sides facing out. Squat down, pinch them with your fingers on one face and your thumb on the other, then stand up tall holding them at your side with a straight arm. Hold for the target time while breathing normally and keeping your shoulders level. Set the plates down under control instead of dropping them near your feet.',
+      'Stand two plates of the same size together with their smooth sides facing out. Squat down, pinch them with your fingers on one face and your thumb on the other, then stand up tall holding them at your side with a straight arm. Hold for the target time while breathing normally and keeping your shoulders level. Set the plates down under control instead of dropping them near your feet. You need two weight plates of the same size with smooth faces; when a plan gives reps for this hold, each rep is one second of pinching.',
   },
   {
     NAME: 'Cable Wrist Curl',
@@ -1206,7 +1206,7 @@ export const EXERCISES_A: ExerciseSource[] = [
     LEVEL: 'Beginner',
     RATING: 6.4,
     DESC:
-      'Stand on the middle of a resistance band with your feet shoulder width apart and loop the other end over the back of your neck and shoulders, holding it in place with your hands. With your knees slightly bent, hinge forward at the hips as far as your hamstrings allow, back flat, as you breathe in. Return to standing by pushing your hips forward against the band, breathing out. The band is lightest at the bottom and heaviest at the top, so finish each rep tall and controlled instead of snapping upright.',
+      'Stand on the middle of a resistance band with your feet shoulder width apart and loop the other end over the back of your neck and shoulders, holding it in place with your hands. With your knees slightly bent, hinge forward at the hips as far as your hamstrings allow, back flat, as you breathe in. Return to standing by pushing your hips forward against the band, breathing out. The band is lightest at the bottom and heaviest at the top, so finish each rep tall and controlled instead of snapping upright. You need a long loop resistance band.',
   },
   {
     NAME: 'Stiff-Legged Barbell Deadlift',

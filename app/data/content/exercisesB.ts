@@ -441,7 +441,7 @@ export const EXERCISES_B: ExerciseSource[] = [
     LEVEL: 'Beginner',
     RATING: 6.2,
     DESC:
-      'Stand tall and grip a weight plate by its sides, holding it straight out in front of you at shoulder height. Keeping your arms extended, rotate the plate to one side as if turning a steering wheel, then rotate it to the other side. Breathe evenly throughout and keep the plate from dropping below shoulder level. Pick a light plate, because holding it at arm length for a whole set tires the front shoulders quickly.',
+      'Stand tall and grip a weight plate by its sides, holding it straight out in front of you at shoulder height. Keeping your arms extended, rotate the plate to one side as if turning a steering wheel, then rotate it to the other side. Breathe evenly throughout and keep the plate from dropping below shoulder level. Pick a light plate, because holding it at arm length for a whole set tires the front shoulders quickly. You need a weight plate light enough to hold at arm\'s length.',
   },
   {
     NAME: 'Alternating Deltoid Raise',
@@ -486,7 +486,7 @@ export const EXERCISES_B: ExerciseSource[] = [
     LEVEL: 'Beginner',
     RATING: 7.1,
     DESC:
-      'Stand tall holding a weight plate by its sides in front of your thighs, arms extended. Keeping your arms straight, lift the plate in front of you until it reaches about eye level, exhaling. Hold briefly, then lower it slowly back to your thighs as you inhale. Keep your shoulders down away from your ears and avoid leaning back as the plate rises.',
+      'Stand tall holding a weight plate by its sides in front of your thighs, arms extended. Keeping your arms straight, lift the plate in front of you until it reaches about eye level, exhaling. Hold briefly, then lower it slowly back to your thighs as you inhale. Keep your shoulders down away from your ears and avoid leaning back as the plate rises. You need a weight plate you can grip by its rim with both hands.',
   },
   {
     NAME: 'Dumbbell Rear Delt Row',
@@ -630,7 +630,7 @@ export const EXERCISES_B: ExerciseSource[] = [
     LEVEL: 'Intermediate',
     RATING: 6.9,
     DESC:
-      'Adjust suspension straps to about knee height, grip the handles and lean forward on straight arms with your feet on the floor, body in a straight plank. Keeping your body in one line, let your arms move forward and up overhead as your body falls toward the floor, breathing in. Pull your arms back down toward your hips to return to the start as you exhale. Go only as far as you can without your lower back sagging, and raise the straps to make it easier.',
+      'Adjust suspension straps to about knee height, grip the handles and lean forward on straight arms with your feet on the floor, body in a straight plank. Keeping your body in one line, let your arms move forward and up overhead as your body falls toward the floor, breathing in. Pull your arms back down toward your hips to return to the start as you exhale. Go only as far as you can without your lower back sagging, and raise the straps to make it easier. You need suspension straps anchored overhead to a rack or a sturdy beam.',
   },
   {
     NAME: 'Dumbbell V-Sit Cross Jab',
@@ -666,7 +666,7 @@ export const EXERCISES_B: ExerciseSource[] = [
     LEVEL: 'Intermediate',
     RATING: 6.4,
     DESC:
-      'Lie on your back on the floor with your legs extended and hold a weight plate overhead with straight arms, just off the floor. Exhale as you crunch your upper body up while drawing your knees toward your chest, bringing the plate forward over your knees. Slowly return your arms and legs to the extended position without letting them rest on the floor, inhaling. Keep your lower back pressed down as you extend, and shorten the range or use a lighter plate if it lifts.',
+      'Lie on your back on the floor with your legs extended and hold a weight plate overhead with straight arms, just off the floor. Exhale as you crunch your upper body up while drawing your knees toward your chest, bringing the plate forward over your knees. Slowly return your arms and legs to the extended position without letting them rest on the floor, inhaling. Keep your lower back pressed down as you extend, and shorten the range or use a lighter plate if it lifts. You need a weight plate and a mat.',
   },
   {
     NAME: 'Plate Twist',
@@ -675,7 +675,7 @@ export const EXERCISES_B: ExerciseSource[] = [
     LEVEL: 'Intermediate',
     RATING: 7.0,
     DESC:
-      'Sit on the floor with your knees bent and feet flat or lifted, holding a weight plate in front of your chest with both hands. Lean back until your torso is at about 45 degrees and brace your abs. Rotate your torso to one side until the plate is beside your hip, then twist to the other side, breathing out on each turn. Turn your shoulders and rib cage rather than just your arms, and keep your back straight to protect your spine.',
+      'Sit on the floor with your knees bent and feet flat or lifted, holding a weight plate in front of your chest with both hands. Lean back until your torso is at about 45 degrees and brace your abs. Rotate your torso to one side until the plate is beside your hip, then twist to the other side, breathing out on each turn. Turn your shoulders and rib cage rather than just your arms, and keep your back straight to protect your spine. You need a weight plate and a mat to sit on.',
   },
   {
     NAME: 'Gorilla Chin-Crunch',
@@ -1116,7 +1116,7 @@ export const EXERCISES_B: ExerciseSource[] = [
     LEVEL: 'Beginner',
     RATING: 6.5,
     DESC:
-      'Tie a resistance band to a sturdy post near the floor and loop the other end around the ankle nearer to the post. Stand side-on and step away until the band is taut with that leg out to the side. Pull the banded leg in toward and slightly across your standing leg, keeping the knee straight and exhaling. Let it return slowly as you breathe in, and hold on to a support so your hips stay level.',
+      'Tie a resistance band to a sturdy post near the floor and loop the other end around the ankle nearer to the post. Stand side-on and step away until the band is taut with that leg out to the side. Pull the banded leg in toward and slightly across your standing leg, keeping the knee straight and exhaling. Let it return slowly as you breathe in, and hold on to a support so your hips stay level. You need a resistance band and a sturdy post near the floor to tie it to.',
   },
   {
     NAME: 'Bicycle',
@@ -1179,7 +1179,7 @@ export const EXERCISES_B: ExerciseSource[] = [
     LEVEL: 'Beginner',
     RATING: 9.2,
     DESC:
-      'Rest on your forearms with your elbows directly under your shoulders and step your feet back onto your toes, body in a straight line from head to heels. Squeeze your glutes, brace your abs as if about to be punched, and tuck your pelvis gently so your lower back does not sag. Breathe slowly and steadily while you hold the position for the set time. End the hold as soon as your hips drop or rise, since time spent in a broken plank trains the wrong position.',
+      'Rest on your forearms with your elbows directly under your shoulders and step your feet back onto your toes, body in a straight line from head to heels. Squeeze your glutes, brace your abs as if about to be punched, and tuck your pelvis gently so your lower back does not sag. Breathe slowly and steadily while you hold the position for the set time. End the hold as soon as your hips drop or rise, since time spent in a broken plank trains the wrong position. When a plan gives reps for this hold, count each rep as one second.',
   },
   {
     NAME: 'Crisscross',
@@ -1197,7 +1197,7 @@ export const EXERCISES_B: ExerciseSource[] = [
     LEVEL: 'Expert',
     RATING: 8.0,
     DESC:
-      'Lie on a bench and grip it firmly behind your head with both hands. Roll your hips and legs up until your body is nearly vertical, resting on your upper back and shoulders. Keeping your body straight as a board from shoulders to toes, lower it slowly toward the bench while inhaling, and stop just before your hips touch. Raise back up on the exhale; if your hips bend, train with bent knees first, because this is one of the hardest core exercises there is.',
+      'Lie on a bench and grip it firmly behind your head with both hands. Roll your hips and legs up until your body is nearly vertical, resting on your upper back and shoulders. Keeping your body straight as a board from shoulders to toes, lower it slowly toward the bench while inhaling, and stop just before your hips touch. Raise back up on the exhale; if your hips bend, train with bent knees first, because this is one of the hardest core exercises there is. You need a sturdy flat bench you can grip behind your head.',
   },
   {
     NAME: 'Pendulum',
@@ -1269,7 +1269,7 @@ export const EXERCISES_B: ExerciseSource[] = [
     LEVEL: 'Beginner',
     RATING: 7.8,
     DESC:
-      'Sit on the edge of a sturdy bench or chair, place your hands beside your hips with fingers pointing forward and slide your bottom off the edge, legs extended or knees bent. Inhale as you bend your elbows straight back and lower your body until your upper arms are about parallel to the floor. Exhale as you press through your palms to straighten your arms. Keep your back close to the bench and do not sink deeper than that, which strains the front of the shoulders.',
+      'Sit on the edge of a sturdy bench or chair, place your hands beside your hips with fingers pointing forward and slide your bottom off the edge, legs extended or knees bent. Inhale as you bend your elbows straight back and lower your body until your upper arms are about parallel to the floor. Exhale as you press through your palms to straighten your arms. Keep your back close to the bench and do not sink deeper than that, which strains the front of the shoulders. You need a sturdy bench or chair that will not slide.',
   },
   {
     NAME: 'Tuck Jump',
@@ -1305,7 +1305,7 @@ export const EXERCISES_B: ExerciseSource[] = [
     LEVEL: 'Expert',
     RATING: 6.8,
     DESC:
-      'Kneel on a cushioned mat with your body upright and have a partner hold your ankles, or hook your heels under a stable support. Keeping your hips extended and your body straight like a tower from knees to head, slowly lean forward as far as your hamstrings can control, inhaling. Catch yourself with your hands in a push-up position as you near the floor, push back gently, and pull yourself upright with your hamstrings as you exhale. This is very demanding on the hamstrings, so start with a few slow reps and build the range gradually.',
+      'Kneel on a cushioned mat with your body upright and have a partner hold your ankles, or hook your heels under a stable support. Keeping your hips extended and your body straight like a tower from knees to head, slowly lean forward as far as your hamstrings can control, inhaling. Catch yourself with your hands in a push-up position as you near the floor, push back gently, and pull yourself upright with your hamstrings as you exhale. This is very demanding on the hamstrings, so start with a few slow reps and build the range gradually. You need a partner to hold your ankles, or a support to hook your heels under, and a mat.',
   },
   {
     NAME: 'Jumping Lunge',

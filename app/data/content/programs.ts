@@ -1,4 +1,25 @@
-import type { Muscle } from '@/data/content/types';
+import { EXERCISES_A } from '@/data/content/exercisesA';
+import { EXERCISES_B } from '@/data/content/exercisesB';
+import {
+  AUDIENCE_BY_CATEGORY,
+  FOCUS_MUSCLES,
+  FULL_BODY,
+  intervalText,
+  levelAllowed,
+  LUNGE_VARIANTS,
+  MAX_LUNGES_PER_SESSION,
+  MAX_REPS,
+  moveKind,
+  PLYOMETRICS,
+  SCHEMES,
+  slotRole,
+  type Audience,
+  type Intervals,
+  type Phase,
+  type ProgramCategory,
+  type SlotRole,
+} from '@/data/content/planRules';
+import type { ExerciseSource, Muscle } from '@/data/content/types';
 
 /**
  * The 45 sessions of every catalogue program, generated from the plans at the bottom of this file.
@@ -8,20 +29,26 @@ import type { Muscle } from '@/data/content/types';
  * accessories change with every phase while the main lifts (marked "!") stay put and get heavier.
  * Slots prefixed "+" join from phase 2, "++" from phase 3, which is how the volume grows.
  * Deload weeks drop back to the phase-1 slots with fewer sets.
+ *
+ * What may be picked and how it is dosed follows planRules.ts: the audience's level for the
+ * phase, sets and reps by category and slot role, no plyometric twice in a row, at most two
+ * lunges a session. Among equally fitting accessories the one picked least so far wins, so the
+ * programs together use the whole exercise list. The database tests check every session against
+ * the rules, including those the generator cannot enforce (weekly balance, volume, names).
  */
 
 type RoleDef = {
   /** The MUSCLE_FOCUS values the pool is allowed to hold; checked by the content tests. */
   muscles: readonly Muscle[];
-  /** Core work takes the core rep scheme. */
-  isCore?: boolean;
-  /** Hard body-weight and technical lifts stay below this however light the program. */
-  maxReps?: number;
   pool: readonly string[];
+  /** Used when nothing in the pool suits the program's audience in this phase yet. */
+  easier?: string;
+  /** As a main lift, climbs the pool one step per phase instead of staying put. */
+  ladder?: boolean;
 };
 
 const ROLES = {
-  // Legs
+  // Legs: knee dominant
   squat: {
     muscles: ['Quadriceps'],
     pool: [
@@ -55,16 +82,28 @@ const ROLES = {
     muscles: ['Quadriceps'],
     pool: ['Barbell Walking Lunge', 'Barbell Step Ups', 'One Leg Barbell Squat'],
   },
+  adductor: {
+    muscles: ['Adductors'],
+    pool: ['Thigh Adductor', 'Band Hip Adductions', 'Cable Hip Adduction'],
+  },
+  adductorMachine: {
+    muscles: ['Adductors'],
+    pool: ['Thigh Adductor', 'Cable Hip Adduction'],
+  },
+
+  // Legs: hip dominant
   deadlift: {
-    muscles: ['Hamstrings', 'Back', 'Glutes'],
+    muscles: ['Hamstrings', 'Glutes'],
+    pool: ['Barbell Deadlift', 'Sumo Deadlift'],
+  },
+  /** Heavier or longer pulls, once the deadlift itself is grooved. */
+  deadliftVariant: {
+    muscles: ['Back', 'Hamstrings'],
     pool: [
-      'Barbell Deadlift',
-      'Sumo Deadlift',
       'Rack Pulls',
-      'Deficit Deadlift',
-      'Clean Deadlift',
       'Deadlift with Bands',
       'Rack Pull with Bands',
+      'Deficit Deadlift',
     ],
   },
   hinge: {
@@ -78,40 +117,55 @@ const ROLES = {
       'Romanian Deadlift from Deficit',
     ],
   },
+  hingeDumbbell: {
+    muscles: ['Hamstrings'],
+    pool: ['Romanian Deadlift With Dumbbells', 'Stiff-Legged Dumbbell Deadlift'],
+  },
   hingeBarbell: {
     muscles: ['Hamstrings'],
     pool: [
       'Romanian Deadlift',
       'Stiff-Legged Barbell Deadlift',
       'Good Morning',
+      'Clean Deadlift',
       'Romanian Deadlift from Deficit',
     ],
   },
   legCurl: {
     muscles: ['Hamstrings'],
-    pool: ['Seated Leg Curl', 'Ball Leg Curl'],
+    pool: ['Seated Leg Curl', 'Ball Leg Curl', 'Falling Tower Exercise'],
+  },
+  legCurlMachine: {
+    muscles: ['Hamstrings'],
+    pool: ['Seated Leg Curl'],
   },
   lowerBack: {
-    muscles: ['Back', 'Hamstrings'],
-    pool: ['Weighted Ball Hyperextension', 'Band Good Morning', 'Good Morning'],
+    muscles: ['Back'],
+    easier: 'hingeLight',
+    pool: ['Weighted Ball Hyperextension'],
+  },
+  /** Hinges light enough for a first phase. */
+  hingeLight: {
+    muscles: ['Hamstrings'],
+    pool: ['Band Good Morning', 'Romanian Deadlift With Dumbbells', 'Stiff-Legged Dumbbell Deadlift'],
   },
   glute: {
     muscles: ['Glutes'],
     pool: [
-      'Barbell Glute Bridge',
-      'Physioball Hip Bridge',
-      'One-Legged Cable Kickback',
-      'Pull Through',
       'Barbell Hip Thrust',
+      'Barbell Glute Bridge',
+      'Pull Through',
+      'One-Legged Cable Kickback',
+      'Physioball Hip Bridge',
     ],
   },
   gluteBarbell: {
     muscles: ['Glutes'],
-    pool: ['Barbell Glute Bridge', 'Barbell Hip Thrust'],
+    pool: ['Barbell Hip Thrust', 'Barbell Glute Bridge'],
   },
-  adductor: {
-    muscles: ['Adductors'],
-    pool: ['Thigh Adductor', 'Band Hip Adductions', 'Cable Hip Adduction'],
+  gluteCable: {
+    muscles: ['Glutes'],
+    pool: ['Pull Through', 'One-Legged Cable Kickback'],
   },
   calves: {
     muscles: ['Calves'],
@@ -127,21 +181,29 @@ const ROLES = {
       'Smith Machine Reverse Calf Raises',
     ],
   },
+  calvesMachine: {
+    muscles: ['Calves'],
+    pool: ['Standing Calf Raises', 'Seated Calf Raise', 'Calf Press', 'Smith Machine Reverse Calf Raises'],
+  },
   calvesBarbell: {
     muscles: ['Calves'],
-    pool: ['Standing Barbell Calf Raise', 'Barbell Seated Calf Raise'],
+    pool: ['Standing Barbell Calf Raise', 'Barbell Seated Calf Raise', 'Rocking Standing Calf Raise'],
   },
+  /** Cleans are learned in order: from the hang, then from blocks, then from the floor. */
+  clean: {
+    muscles: ['Hamstrings', 'Quadriceps'],
+    ladder: true,
+    pool: ['Dumbbell Clean', 'Hang Clean', 'Power Clean'],
+  },
+  cleanBarbell: {
+    muscles: ['Hamstrings', 'Quadriceps'],
+    ladder: true,
+    pool: ['Hang Clean', 'Power Clean from Blocks', 'Power Clean'],
+  },
+  /** Speed work after the main clean of a power day. */
   olympic: {
-    muscles: ['Hamstrings', 'Quadriceps', 'Shoulders', 'Back'],
-    maxReps: 6,
-    pool: [
-      'Dumbbell Clean',
-      'Push Press',
-      'Hang Clean',
-      'Power Clean',
-      'Power Clean from Blocks',
-      'Power Snatch',
-    ],
+    muscles: ['Hamstrings', 'Shoulders'],
+    pool: ['Push Press', 'Power Clean from Blocks', 'Power Snatch'],
   },
 
   // Chest
@@ -150,8 +212,8 @@ const ROLES = {
     pool: [
       'Barbell Bench Press - Medium Grip',
       'Barbell Incline Bench Press Medium-Grip',
-      'Wide-Grip Barbell Bench Press',
       'Decline Barbell Bench Press',
+      'Wide-Grip Barbell Bench Press',
       'Wide-Grip Decline Barbell Bench Press',
     ],
   },
@@ -192,11 +254,22 @@ const ROLES = {
       'Cable Crossover',
       'Incline Dumbbell Flyes',
       'Low Cable Crossover',
+      'Decline Dumbbell Flyes',
       'Cross Over - With Bands',
       'Incline Cable Flye',
-      'Decline Dumbbell Flyes',
       'Single-Arm Cable Crossover',
       'Incline Dumbbell Flyes - Twist',
+      'Cable Iron Cross',
+    ],
+  },
+  flyMachine: {
+    muscles: ['Chest'],
+    pool: [
+      'Butterfly',
+      'Cable Crossover',
+      'Low Cable Crossover',
+      'Incline Cable Flye',
+      'Single-Arm Cable Crossover',
       'Cable Iron Cross',
     ],
   },
@@ -209,16 +282,19 @@ const ROLES = {
       'Front Raise And Pullover',
     ],
   },
+  /** Medicine ball throws: upper-body speed work. */
+  chestThrow: {
+    muscles: ['Chest', 'Triceps'],
+    pool: ['Supine Chest Throw', 'Chest Push'],
+  },
   dips: {
     muscles: ['Chest', 'Triceps'],
-    maxReps: 15,
     pool: ['Chest Dip', 'Dips - Triceps Version'],
   },
 
   // Back
   pullUp: {
     muscles: ['Lats'],
-    maxReps: 12,
     pool: [
       'Chin-Up',
       'Pullups',
@@ -269,7 +345,7 @@ const ROLES = {
     pool: ['Seated Cable Rows', 'Leverage Iso Row', 'Elevated Cable Rows', 'Shotgun Row'],
   },
   traps: {
-    muscles: ['Traps', 'Back', 'Shoulders'],
+    muscles: ['Traps'],
     pool: [
       'Dumbbell Shrug',
       'Barbell Shrug',
@@ -278,7 +354,6 @@ const ROLES = {
       'Leverage Shrug',
       'Standing Dumbbell Upright Row',
       'Upright Cable Row',
-      'Middle Back Shrug',
       'Calf-Machine Shoulder Shrug',
       'Barbell Shrug Behind The Back',
     ],
@@ -302,7 +377,6 @@ const ROLES = {
     muscles: ['Shoulders'],
     pool: [
       'Seated Dumbbell Press',
-      'Leverage Shoulder Press',
       'Standing Dumbbell Press',
       'Arnold Dumbbell Press',
       'Standing Palms-In Dumbbell Press',
@@ -325,13 +399,14 @@ const ROLES = {
       'Single Dumbbell Raise',
       'Standing Dumbbell Straight-Arm',
       'Power Partials',
+      'Car Drivers',
     ],
   },
   rearDelt: {
     muscles: ['Shoulders'],
     pool: [
-      'Reverse Flyes',
       'Face Pull',
+      'Reverse Flyes',
       'Seated Bent-Over Rear Delt Raise',
       'Dumbbell Rear Delt Row',
       'External Rotation with Cable',
@@ -340,6 +415,15 @@ const ROLES = {
       'Low Pulley Row To Neck',
       'Dumbbell Lying One-Arm Rear Lateral',
     ],
+  },
+  /** Shoulder work on machines and cables only. */
+  shoulderMachine: {
+    muscles: ['Shoulders'],
+    pool: ['Leverage Shoulder Press', 'Front Cable Raise', 'Face Pull', 'Low Pulley Row To Neck'],
+  },
+  rearDeltCable: {
+    muscles: ['Shoulders'],
+    pool: ['Face Pull', 'Low Pulley Row To Neck', 'External Rotation with Cable'],
   },
 
   // Arms
@@ -354,25 +438,29 @@ const ROLES = {
       'Dumbbell Alternate Bicep Curl',
       'Concentration Curls',
       'Incline Dumbbell Curl',
+      'Alternate Incline Dumbbell Curl',
       'Alternate Hammer Curl',
       'Seated Dumbbell Curl',
       'Overhead Cable Curl',
       'Cross Body Hammer Curl',
+      'Preacher Hammer Dumbbell Curl',
       'Wide-Grip Standing Barbell Curl',
       'Close-Grip Standing Barbell Curl',
       'Two-Arm Dumbbell Preacher Curl',
       'Zottman Curl',
       'Incline Hammer Curls',
-      'Preacher Hammer Dumbbell Curl',
-      'Alternate Incline Dumbbell Curl',
+      'Seated Close-Grip Concentration',
       'Lying Cable Curl',
       'Spider Curl',
       'Drag Curl',
-      'Seated Close-Grip Concentration',
       'Flexor Incline Dumbbell Curls',
       'Incline Inner Biceps Curl',
       'Lying Supine Dumbbell Curl',
     ],
+  },
+  bicepsCable: {
+    muscles: ['Biceps'],
+    pool: ['Machine Bicep Curl', 'Overhead Cable Curl', 'Lying Cable Curl'],
   },
   bicepsBarbell: {
     muscles: ['Biceps'],
@@ -392,9 +480,7 @@ const ROLES = {
       'Smith Machine Close-Grip Bench Press',
       'Close-Grip Dumbbell Press',
       'Floor Press',
-      'Decline Close-Grip Bench Crusher',
       'Reverse Triceps Bench Press',
-      'Tate Press',
     ],
   },
   tricepsExt: {
@@ -409,67 +495,79 @@ const ROLES = {
       'Cable Rope Overhead Triceps Extension',
       'Lying Dumbbell Tricep Extension',
       'Reverse Grip Triceps Pushdown',
-      'Lying Close-Grip Barbell Triceps Extension',
-      'Dumbbell One-Arm Triceps Extension',
       'Kneeling Cable Triceps Extension',
+      'Lying Close-Grip Barbell Triceps Extension',
+      'Decline Dumbbell Triceps Extension',
+      'Dumbbell One-Arm Triceps Extension',
+      'Tate Press',
       'Low Cable Triceps Extension',
       'Cable Lying Triceps Extension',
       'Standing Bent-Over Two-Arm Extension',
       'Seated Bent-Over Two-Arm',
       'Incline Barbell Triceps Extension',
       'Standing Barbell Triceps Extension',
-      'Decline Dumbbell Triceps Extension',
+      'Decline Close-Grip Bench Crusher',
+    ],
+  },
+  tricepsCable: {
+    muscles: ['Triceps'],
+    pool: [
+      'Triceps Pushdown',
+      'Machine Triceps Extension',
+      'Triceps Pushdown - V-Bar',
+      'Cable Rope Overhead Triceps Extension',
+      'Reverse Grip Triceps Pushdown',
+      'Kneeling Cable Triceps Extension',
+      'Low Cable Triceps Extension',
+      'Cable Lying Triceps Extension',
     ],
   },
   tricepsBarbell: {
     muscles: ['Triceps'],
     pool: [
       'Lying Close-Grip Barbell Triceps Extension',
-      'Standing Barbell Triceps Extension',
       'Incline Barbell Triceps Extension',
-      'Reverse Triceps Bench Press',
+      'Standing Barbell Triceps Extension',
     ],
   },
   tricepsBody: {
     muscles: ['Triceps'],
     pool: ['Triceps Bench Dip', 'Tricep Dumbbell Kickback', 'Dips - Triceps Version'],
   },
+  dipsBody: {
+    muscles: ['Triceps'],
+    pool: ['Triceps Bench Dip', 'Dips - Triceps Version'],
+  },
   forearms: {
     muscles: ['Forearms'],
     pool: [
+      'Reverse Barbell Curl',
+      'Palms-Up Barbell Wrist Curl',
+      'Wrist Roller',
+      'Seated Palm-Up Barbell Wrist Curl',
+      'Reverse Cable Curl',
+      'Palms-Down Wrist Curl Bench',
       'Palms-Up Dumbbell Wrist Curl Over A Bench',
+      'Seated Palms-Down Barbell Wrist Curl',
+      'Seated Dumbbell Palms-Down Wrist Curl',
       'Palms-Down Dumbbell Wrist Curl',
       'Plate Pinch',
-      'Wrist Roller',
+      'Palms-Up Barbell Back Wrist Curl',
+      'Seated One-Arm Dumbbell',
+      'Finger Curls',
+      'Seated One-Arm Palms-Down Wrist Curl',
       'Seated Palms-Up Pulley Wrist Curl',
       'Cable Wrist Curl',
-      'Finger Curls',
-      'Standing Olympic Plate Hand Squeeze',
-      'Seated Dumbbell Palms-Down Wrist Curl',
-      'Seated One-Arm Dumbbell',
-      'Seated One-Arm Palms-Down Wrist Curl',
+      'Wrist Rotations with Straight Bar',
       'Dumbbell Lying Supination',
       'Dumbbell Lying Pronation',
-      'Palms-Down Wrist Curl Bench',
-      'Reverse Cable Curl',
-    ],
-  },
-  forearmsBarbell: {
-    muscles: ['Forearms', 'Biceps'],
-    pool: [
-      'Palms-Up Barbell Wrist Curl',
-      'Seated Palms-Down Barbell Wrist Curl',
-      'Reverse Barbell Curl',
-      'Wrist Rotations with Straight Bar',
-      'Palms-Up Barbell Back Wrist Curl',
-      'Seated Palm-Up Barbell Wrist Curl',
+      'Standing Olympic Plate Hand Squeeze',
     ],
   },
 
   // Core
   absWeighted: {
     muscles: ['Abdominals'],
-    isCore: true,
     pool: [
       'Cable Crunch',
       'Ab Crunch Machine',
@@ -483,37 +581,42 @@ const ROLES = {
       'Cable Seated Crunch',
       'Press Sit-Up',
       'Landmine 180',
-      'Barbell Rollout from Bench',
       'Barbell Ab Rollout',
       'Spell Caster',
+      'Barbell Rollout from Bench',
       'Gorilla Chin-Crunch',
+    ],
+  },
+  absCable: {
+    muscles: ['Abdominals'],
+    pool: [
+      'Cable Crunch',
+      'Ab Crunch Machine',
+      'Standing Cable Lift',
+      'Cable Reverse Crunch',
+      'Kneeling Cable Crunch With Twists',
+      'Standing Rope Crunch',
+      'Cable Seated Crunch',
     ],
   },
   absBarbell: {
     muscles: ['Abdominals'],
-    isCore: true,
     pool: ['Landmine 180', 'Press Sit-Up', 'Barbell Ab Rollout', 'Barbell Rollout from Bench'],
   },
   absBall: {
     muscles: ['Abdominals'],
-    isCore: true,
-    pool: [
-      'Exercise Ball Crunch',
-      'Exercise Ball Pull-In',
-      'Suspended Fallout',
-      'One-Arm Medicine Ball Slam',
-    ],
+    pool: ['Exercise Ball Crunch', 'Exercise Ball Pull-In', 'Suspended Fallout'],
   },
   absBody: {
     muscles: ['Abdominals'],
-    isCore: true,
     pool: [
-      'Crisscross',
+      'Plank',
       'Bicycle',
+      'Crisscross',
       'Knee to Elbow',
+      'Legs Lower',
       'High Knee Abs',
       'Knees In Twists',
-      'Legs Lower',
       'Free Butterfly',
       'V sit',
       'Pendulum',
@@ -528,6 +631,7 @@ const ROLES = {
   },
   plyo: {
     muscles: ['Quadriceps'],
+    easier: 'bodyLegs',
     pool: [
       'Squat Reach Jumps',
       'Jumping Lunge',
@@ -536,22 +640,28 @@ const ROLES = {
       'Weighted Jump Squat',
     ],
   },
+  plyoBody: {
+    muscles: ['Quadriceps'],
+    easier: 'bodyLegs',
+    pool: ['Squat Reach Jumps', 'Jumping Lunge', 'Tuck Jump'],
+  },
   bodyGlutes: {
     muscles: ['Glutes', 'Hamstrings'],
     pool: ['Glute Bridge', 'Donkey Kicks', 'Glute Bridge Hip Extension', 'Falling Tower Exercise'],
   },
   bodyPush: {
     muscles: ['Chest', 'Triceps'],
-    pool: ['Push Up with Toe Tap', 'Triceps Bench Dip', 'Chest Dip'],
+    easier: 'tricepsBody',
+    pool: ['Push Up with Toe Tap', 'Chest Dip', 'Triceps Bench Dip'],
   },
   ball: {
     muscles: ['Abdominals', 'Chest', 'Triceps', 'Hamstrings', 'Glutes', 'Back'],
     pool: [
-      'Physioball Hip Bridge',
-      'Supine Chest Throw',
-      'Ball Leg Curl',
       'Chest Push',
+      'Physioball Hip Bridge',
       'One-Arm Medicine Ball Slam',
+      'Ball Leg Curl',
+      'Supine Chest Throw',
       'Weighted Ball Hyperextension',
     ],
   },
@@ -564,7 +674,16 @@ const ROLES = {
       'Alternating Renegade Row',
       'Single-Arm Linear Jammer',
       'Dumbbell V-Sit Cross Jab',
-      'Car Drivers',
+      'Man Maker',
+    ],
+  },
+  conditioningDumbbell: {
+    muscles: ['Shoulders', 'Back', 'Biceps', 'Hamstrings', 'Abdominals'],
+    pool: [
+      'Biceps Curl To Shoulder Press',
+      'Dumbbell Clean',
+      'Alternating Renegade Row',
+      'Dumbbell V-Sit Cross Jab',
       'Man Maker',
     ],
   },
@@ -577,23 +696,33 @@ type SlotToken = `${'' | '+' | '++'}${Role}${'' | '!'}`;
 
 type DayPlan = {
   title: string;
-  /** Muscle groups named in the session's description line. */
+  /** Muscle groups named in the session's description line; those a session leaves out are dropped. */
   focus: readonly string[];
   slots: readonly SlotToken[];
+  /** Run as timed intervals; the description tells how. */
+  intervals?: Intervals;
 };
 
-export type ProgramCategory = 'strength' | 'endurance' | 'weightLoss' | 'muscleBuilding';
+export type { ProgramCategory };
 
 export type ProgramPlan = {
   id: number;
   category: ProgramCategory;
+  /** Defaults to the category's audience. */
+  audience?: Audience;
   /** 3 for the 2-3 workouts/week programs, 4 or 5 for the split programs. */
   perWeek: 3 | 4 | 5;
   /** Training days in rotation order; the rotation runs on across week boundaries. */
   days: readonly DayPlan[];
 };
 
-export type SlotSource = { NAME: string; SETS: number; REPS: number };
+export type SlotSource = {
+  NAME: string;
+  SETS: number;
+  REPS: number;
+  /** How the reps were chosen; not stored in the database. */
+  role: SlotRole;
+};
 
 export type SessionSource = {
   PROGRAM_ID: number;
@@ -602,13 +731,19 @@ export type SessionSource = {
   DESC: string;
   AVATAR_NAME: string;
   slots: readonly SlotSource[];
+  /** Not stored: the week the session falls in (from 0), its phase and whether it is a deload. */
+  week: number;
+  phase: Phase;
+  deload: boolean;
+  dayTitle: string;
+  focus: readonly string[];
+  intervals?: Intervals;
 };
 
 export const SESSIONS_PER_PROGRAM = 45;
 export const MIN_SLOTS = 4;
 export const MAX_SLOTS = 8;
 
-type Phase = 1 | 2 | 3;
 type Week = Phase | 'deload';
 
 // Three loading weeks or four, then an easier week; the 5-a-week plan is short so it ramps faster.
@@ -618,54 +753,14 @@ const WEEKS: Record<ProgramPlan['perWeek'], readonly Week[]> = {
   5: [1, 1, 1, 'deload', 2, 2, 3, 3, 'deload'],
 };
 
-type SlotKind = 'main' | 'accessory' | 'core';
-type SetsReps = readonly [sets: number, reps: number];
-/** Phase 1, 2, 3 and deload. */
-type Scheme = readonly [SetsReps, SetsReps, SetsReps, SetsReps];
-
-const SCHEMES: Record<ProgramCategory, Record<SlotKind, Scheme>> = {
-  strength: {
-    main: [[4, 6], [5, 5], [5, 3], [3, 5]],
-    accessory: [[3, 8], [4, 6], [4, 6], [2, 8]],
-    core: [[3, 10], [3, 12], [4, 12], [2, 10]],
-  },
-  muscleBuilding: {
-    main: [[3, 10], [4, 10], [4, 8], [2, 10]],
-    accessory: [[3, 12], [3, 12], [4, 10], [2, 12]],
-    core: [[3, 15], [3, 15], [4, 15], [2, 15]],
-  },
-  weightLoss: {
-    main: [[3, 12], [3, 15], [3, 20], [2, 12]],
-    accessory: [[3, 15], [3, 15], [3, 20], [2, 15]],
-    core: [[3, 15], [3, 20], [3, 20], [2, 15]],
-  },
-  endurance: {
-    main: [[2, 15], [3, 20], [3, 25], [2, 15]],
-    accessory: [[2, 15], [2, 20], [3, 20], [2, 15]],
-    core: [[2, 20], [3, 20], [3, 25], [2, 20]],
-  },
-};
-
-/** Advanced moves that stay in low reps whatever the program's scheme says. */
-const HARD_MOVE_REPS: Readonly<Record<string, number>> = {
-  'Box Squat with Bands': 8,
-  'One Leg Barbell Squat': 10,
-  'Deficit Deadlift': 8,
-  'Deadlift with Bands': 6,
-  'Rack Pull with Bands': 6,
-  'Hang Clean': 5,
-  'Power Clean': 5,
-  'Power Clean from Blocks': 5,
-  'Power Snatch': 5,
-  'Weighted Pull Ups': 8,
-  'Gironda Sternum Chins': 8,
-  'Muscle Up': 6,
-  'Man Maker': 12,
-  'Falling Tower Exercise': 10,
-  'Dragon Flag': 10,
-  'Gorilla Chin-Crunch': 12,
-  'Barbell Rollout from Bench': 12,
-};
+const EXERCISES = new Map<string, ExerciseSource>(
+  [...EXERCISES_A, ...EXERCISES_B].map((e) => [e.NAME, e]),
+);
+function exercise(name: string): ExerciseSource {
+  const found = EXERCISES.get(name);
+  if (!found) throw new Error(`Pool names an unknown exercise: ${name}`);
+  return found;
+}
 
 type ParsedSlot = {
   role: Role;
@@ -708,24 +803,52 @@ function hash(text: string): number {
  * Phase 1 draws from the first 60 % of a pool (the fundamentals), phase 2 from 80 %, phase 3 from
  * all of it; the rest of the pool is only a fallback when the window is used up in a session.
  */
-function candidates(pool: readonly string[], phase: Phase, offset: number): string[] {
+function candidates(pool: readonly string[], phase: Phase, offset: number): string[][] {
   const window = Math.max(1, Math.ceil(pool.length * [0.6, 0.8, 1][phase - 1]));
   const inWindow = pool.slice(0, window);
   const start = offset % window;
-  return [...inWindow.slice(start), ...inWindow.slice(0, start), ...pool.slice(window)];
+  return [[...inWindow.slice(start), ...inWindow.slice(0, start)], pool.slice(window)];
+}
+
+/** How often each exercise has been picked so far, so accessories spread over their pools. */
+export type PickCounts = Map<string, number>;
+
+/** The first of the least picked names that fit, in the given order. */
+function leastPicked(names: readonly string[], counts: PickCounts): string | undefined {
+  let best: string | undefined;
+  for (const name of names) {
+    if (best === undefined || (counts.get(name) ?? 0) < (counts.get(best) ?? 0)) best = name;
+  }
+  return best;
 }
 
 function sessionTitle(day: DayPlan, week: Week): string {
   return week === 'deload' ? `${day.title} (Light)` : day.title;
 }
 
+/** The focus words the slots honour, in the plan's order. */
+function trainedFocus(focus: readonly string[], slots: readonly SlotSource[]): string[] {
+  const muscles = new Set(slots.map((slot) => exercise(slot.NAME).MUSCLE_FOCUS));
+  return focus.filter(
+    (word) => word === FULL_BODY || (FOCUS_MUSCLES[word] ?? []).some((m) => muscles.has(m)),
+  );
+}
+
 /** All 45 sessions of one plan, in order. */
-export function buildProgramSessions(plan: ProgramPlan): SessionSource[] {
+export function buildProgramSessions(
+  plan: ProgramPlan,
+  counts: PickCounts = new Map(),
+): SessionSource[] {
   const sessions: SessionSource[] = [];
+  // A day keeps its exercises through a phase (deloads included) so the loads can progress.
+  const kept = new Map<string, string>();
   const parsedDays = parseDays(plan);
+  const audience = plan.audience ?? AUDIENCE_BY_CATEGORY[plan.category];
   let lastPhase: Phase = 1;
+  let previousPlyometrics = new Set<string>();
   for (let i = 0; i < SESSIONS_PER_PROGRAM; i += 1) {
-    const week = WEEKS[plan.perWeek][Math.floor(i / plan.perWeek)];
+    const weekIndex = Math.floor(i / plan.perWeek);
+    const week = WEEKS[plan.perWeek][weekIndex];
     if (week === undefined) {
       throw new Error(`Program ${plan.id} has no week plan for session ${i + 1}`);
     }
@@ -738,35 +861,81 @@ export function buildProgramSessions(plan: ProgramPlan): SessionSource[] {
     const active = parsedDays[dayIndex].filter((slot) => slot.from <= activeFrom);
 
     const used = new Set<string>();
-    const slots = active.map((slot): SlotSource => {
-      const def: RoleDef = ROLES[slot.role];
-      const seed = hash(`${plan.id}:${slot.role}`);
+    let lunges = 0;
+    const fits = (name: string): boolean =>
+      !used.has(name) &&
+      levelAllowed(exercise(name).LEVEL, audience, phase) &&
+      !(lunges >= MAX_LUNGES_PER_SESSION && LUNGE_VARIANTS.includes(name)) &&
+      !previousPlyometrics.has(name);
+
+    const pick = (roleName: Role, slot: ParsedSlot): string | undefined => {
+      const key = `${dayIndex}:${roleName}:${slot.rank}:${phase}`;
+      const before = kept.get(key);
+      if (before !== undefined && fits(before)) return before;
+      const name = choose(roleName, slot);
+      if (name !== undefined && before === undefined) {
+        kept.set(key, name);
+        counts.set(name, (counts.get(name) ?? 0) + 1);
+      }
+      return name;
+    };
+
+    const choose = (roleName: Role, slot: ParsedSlot): string | undefined => {
+      const def: RoleDef = ROLES[roleName];
+      const seed = hash(`${plan.id}:${roleName}`);
+      if (slot.isMain && def.ladder) {
+        // Technical lifts are learned in order: one step further each phase.
+        const steps = def.pool.filter(fits);
+        return steps[Math.min(phase - 1, steps.length - 1)];
+      }
       // Main lifts are one of the two most fundamental of their pool and stay all program long;
       // accessories start anywhere in the phase's window and move on with each phase.
       const pickPhase: Phase = slot.isMain ? 1 : phase;
       const offset = slot.isMain ? (seed % 2) + slot.rank : seed + slot.rank + (phase - 1);
-      const name = candidates(def.pool, pickPhase, offset).find((c) => !used.has(c));
+      const [inWindow, beyond] = candidates(def.pool, pickPhase, offset);
+      const fitting = inWindow.filter(fits);
+      const name = slot.isMain ? fitting[0] : leastPicked(fitting, counts);
+      if (name !== undefined) return name;
+      const fallback = beyond.find(fits);
+      if (fallback !== undefined || def.easier === undefined) return fallback;
+      return choose(def.easier as Role, slot);
+    };
+
+    const dosed = active.map((slot): SlotSource => {
+      const name = pick(slot.role, slot);
       if (name === undefined) {
         throw new Error(`Program ${plan.id}, day "${day.title}": pool "${slot.role}" is used up`);
       }
       used.add(name);
-      const kind: SlotKind = slot.isMain ? 'main' : def.isCore ? 'core' : 'accessory';
-      const [sets, reps] = SCHEMES[plan.category][kind][week === 'deload' ? 3 : phase - 1];
-      const cap = Math.min(def.maxReps ?? reps, HARD_MOVE_REPS[name] ?? reps);
-      return { NAME: name, SETS: sets, REPS: Math.min(reps, cap) };
+      if (LUNGE_VARIANTS.includes(name)) lunges += 1;
+      const role = slotRole(moveKind(exercise(name)), slot.isMain);
+      const [sets, reps] = SCHEMES[plan.category][role][week === 'deload' ? 3 : phase - 1];
+      return { NAME: name, SETS: sets, REPS: Math.min(reps, MAX_REPS[name] ?? reps), role };
     });
+    // An interval circuit is run in rounds: every exercise gets the round count of the first.
+    const slots = day.intervals ? dosed.map((slot) => ({ ...slot, SETS: dosed[0].SETS })) : dosed;
+    previousPlyometrics = new Set(slots.map((s) => s.NAME).filter((n) => PLYOMETRICS.includes(n)));
 
     if (slots.length < MIN_SLOTS || slots.length > MAX_SLOTS) {
       throw new Error(`Program ${plan.id}, day "${day.title}" has ${slots.length} slots`);
     }
     const index = i + 1;
+    const focus = trainedFocus(day.focus, slots);
+    // The list row shows two lines, so the intervals come first where they cannot be cut off.
+    const parts = [...(day.intervals ? [intervalText(day.intervals)] : []), focus.join(', ')];
     sessions.push({
       PROGRAM_ID: plan.id,
       SESSION_INDEX: index,
       NAME: `Day ${index} - ${sessionTitle(day, week)}`,
-      DESC: `${day.focus.join(', ')} · ${slots.length} exercises`,
+      DESC: `${parts.join(' · ')} · ${slots.length} exercises`,
       AVATAR_NAME: slots[0].NAME,
       slots,
+      week: weekIndex,
+      phase,
+      deload: week === 'deload',
+      dayTitle: day.title,
+      focus,
+      intervals: day.intervals,
     });
   }
   return sessions;
@@ -775,8 +944,13 @@ export function buildProgramSessions(plan: ProgramPlan): SessionSource[] {
 /** Every pool with the muscles it may hold, for the content checks. */
 export const ROLE_POOLS: Readonly<Record<Role, RoleDef>> = ROLES;
 
-function day(title: string, focus: readonly string[], slots: readonly SlotToken[]): DayPlan {
-  return { title, focus, slots };
+function day(
+  title: string,
+  focus: readonly string[],
+  slots: readonly SlotToken[],
+  intervals?: Intervals,
+): DayPlan {
+  return intervals ? { title, focus, slots, intervals } : { title, focus, slots };
 }
 
 export const PROGRAM_PLANS: readonly ProgramPlan[] = [
@@ -786,13 +960,13 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'strength',
     perWeek: 3,
     days: [
-      day('Full Body A', ['Legs', 'Chest', 'Back', 'Core'], [
-        'squat!', 'benchBarbell!', 'rowBarbell', 'ohpDumbbell', '+legCurl', 'absWeighted',
+      day('Full Body A', ['Legs', 'Chest', 'Back', 'Shoulders', 'Core'], [
+        'squat!', 'benchBarbell!', 'rowBarbell', 'hinge', '+rearDelt', 'absWeighted',
       ]),
-      day('Full Body B', ['Legs', 'Shoulders', 'Back', 'Core'], [
+      day('Full Body B', ['Legs', 'Shoulders', 'Back', 'Arms', 'Core'], [
         'deadlift!', 'ohpBarbell!', 'pullUp', 'lunge', '+tricepsExt', 'absWeighted',
       ]),
-      day('Full Body C', ['Legs', 'Chest', 'Back', 'Arms'], [
+      day('Full Body C', ['Legs', 'Chest', 'Back', 'Arms', 'Calves', 'Core'], [
         'squat!', 'pressDumbbell', 'pulldown', 'hinge', '+bicepsCurl', '++calves', 'absBody',
       ]),
     ],
@@ -802,13 +976,13 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'strength',
     perWeek: 4,
     days: [
-      day('Upper Body Power', ['Chest', 'Back', 'Shoulders'], [
-        'benchBarbell!', 'rowBarbell!', 'ohpDumbbell', 'pullUp', '+tricepsPress', '++bicepsCurl',
+      day('Upper Body Power', ['Chest', 'Back', 'Arms'], [
+        'benchBarbell!', 'rowBarbell!', 'chestThrow', 'pullUp', '+tricepsPress', '++bicepsCurl',
       ]),
       day('Lower Body Power', ['Legs', 'Core'], [
-        'squat!', 'hinge', 'legPress', 'legCurl', '+calves', 'absWeighted',
+        'squat!', 'plyo', 'hinge', 'legCurl', '+calves', 'absWeighted',
       ]),
-      day('Upper Body Strength', ['Shoulders', 'Back', 'Arms'], [
+      day('Upper Body Strength', ['Shoulders', 'Back', 'Chest', 'Arms'], [
         'ohpBarbell!', 'pullUp!', 'pressDumbbell', 'rowDumbbell', '+tricepsExt', '+bicepsCurl',
       ]),
       day('Lower Body Strength', ['Legs', 'Glutes', 'Core'], [
@@ -823,10 +997,9 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     days: [
       day('Upper Body', ['Chest', 'Back', 'Shoulders', 'Arms'], [
         'pressDumbbell!', 'rowDumbbell!', 'ohpDumbbell', 'pulldown', '+bicepsCurl', '+tricepsExt',
-        '++lateral',
       ]),
-      day('Lower Body', ['Legs', 'Glutes', 'Core'], [
-        'dbSquat!', 'hinge!', 'legPress', 'glute', '+calves', '++legCurl', 'absWeighted',
+      day('Lower Body', ['Legs', 'Glutes', 'Calves', 'Core'], [
+        'dbSquat!', 'hinge!', 'legPress', 'glute', '+calves', 'absWeighted',
       ]),
     ],
   },
@@ -835,20 +1008,20 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'strength',
     perWeek: 5,
     days: [
-      day('Squat Day', ['Quadriceps', 'Glutes', 'Core'], [
-        'squat!', 'legPress', 'lunge', 'glute', '+adductor', 'absWeighted',
+      day('Squat Day', ['Quadriceps', 'Glutes', 'Adductors', 'Core'], [
+        'squat!', 'lunge', 'glute', '+adductor', 'absWeighted',
       ]),
       day('Bench Day', ['Chest', 'Triceps'], [
-        'benchBarbell!', 'pressDumbbell', 'dips', 'tricepsPress', '+chestFly', '++tricepsExt',
+        'benchBarbell!', 'pressDumbbell', 'tricepsPress', 'tricepsExt', '+chestFly',
       ]),
-      day('Deadlift Day', ['Back', 'Hamstrings'], [
-        'deadlift!', 'rowBarbell', 'hinge', 'legCurl', '+traps', '++lowerBack',
+      day('Deadlift Day', ['Back', 'Hamstrings', 'Glutes', 'Lower Back', 'Traps'], [
+        'deadlift!', 'rowBarbell', 'hinge', 'lowerBack', '+traps', '++deadliftVariant',
       ]),
       day('Press Day', ['Shoulders', 'Traps', 'Core'], [
-        'ohpBarbell!', 'ohpDumbbell', 'lateral', 'rearDelt', '+traps', 'absBody',
+        'ohpBarbell!', 'ohpDumbbell', 'rearDelt', '+traps', 'absBody',
       ]),
-      day('Pull Day', ['Lats', 'Biceps', 'Forearms'], [
-        'pullUp!', 'pulldown', 'bicepsCurl', 'forearms', '+rowMachine', '++calves',
+      day('Pull Day', ['Back', 'Biceps', 'Forearms'], [
+        'pullUp!', 'rowMachine', 'pulldown', 'bicepsCurl', 'forearms',
       ]),
     ],
   },
@@ -857,11 +1030,11 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'strength',
     perWeek: 3,
     days: [
-      day('Squat, Bench & Row', ['Legs', 'Chest', 'Back'], [
-        'squat!', 'benchBarbell!', 'rowBarbell!', '+tricepsPress', 'absWeighted',
+      day('Squat, Bench & Row', ['Legs', 'Chest', 'Back', 'Arms', 'Core'], [
+        'squat!', 'benchBarbell!', 'rowBarbell!', 'hingeBarbell', '+tricepsBarbell', 'absWeighted',
       ]),
-      day('Squat, Press & Deadlift', ['Legs', 'Shoulders', 'Back'], [
-        'squat!', 'ohpBarbell!', 'deadlift!', '+pullUp', 'absWeighted',
+      day('Squat, Press & Deadlift', ['Legs', 'Shoulders', 'Back', 'Core'], [
+        'squat!', 'ohpBarbell!', 'deadlift!', 'pullUp', '+rowDumbbell', 'absWeighted',
       ]),
     ],
   },
@@ -871,16 +1044,16 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     perWeek: 4,
     days: [
       day('Push', ['Chest', 'Shoulders', 'Triceps'], [
-        'benchBarbell!', 'ohpBarbell!', 'pressDumbbell', 'dips', '+lateral', '+tricepsExt',
+        'benchBarbell!', 'ohpBarbell!', 'pressDumbbell', 'tricepsPress', '+lateral', '+tricepsExt',
       ]),
-      day('Pull', ['Back', 'Lats', 'Biceps'], [
+      day('Pull', ['Back', 'Hamstrings', 'Glutes', 'Shoulders', 'Biceps', 'Forearms'], [
         'deadlift!', 'pullUp!', 'rowBarbell', 'rearDelt', '+bicepsCurl', '++forearms',
       ]),
       day('Legs', ['Legs', 'Core'], [
         'squat!', 'hinge', 'lunge', 'calves', '+legCurl', 'absWeighted',
       ]),
       day('Power', ['Full Body'], [
-        'olympic!', 'plyo', 'ohpDumbbell', 'rowDumbbell', '+conditioning', 'absBall',
+        'clean!', 'plyo', 'chestThrow', 'rowDumbbell', '+olympic', 'absBall',
       ]),
     ],
   },
@@ -889,14 +1062,14 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'strength',
     perWeek: 3,
     days: [
-      day('Full Body A', ['Legs', 'Chest', 'Back', 'Core'], [
-        'legPress!', 'pressMachine!', 'rowMachine', 'lateral', '+legCurl', 'absWeighted',
+      day('Full Body A', ['Legs', 'Chest', 'Back', 'Shoulders', 'Core'], [
+        'legPress!', 'pressMachine!', 'rowMachine', 'legCurl', '+rearDeltCable', 'absCable',
       ]),
-      day('Full Body B', ['Legs', 'Back', 'Shoulders'], [
-        'hinge!', 'pulldown!', 'ohpDumbbell', 'lunge', '+rearDelt', '++calves',
+      day('Full Body B', ['Legs', 'Back', 'Shoulders', 'Arms', 'Calves'], [
+        'hinge!', 'pulldown!', 'ohpDumbbell', 'lunge', '+tricepsPress', '++calves',
       ]),
-      day('Full Body C', ['Legs', 'Chest', 'Arms'], [
-        'dbSquat!', 'pressCable', 'tricepsPress', 'bicepsCurl', '+glute', 'absBall',
+      day('Full Body C', ['Legs', 'Chest', 'Back', 'Arms', 'Glutes', 'Core'], [
+        'dbSquat!', 'pressCable', 'rowMachine', 'bicepsCurl', '+glute', 'absBall',
       ]),
     ],
   },
@@ -905,17 +1078,17 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'strength',
     perWeek: 5,
     days: [
-      day('Chest & Abs', ['Chest', 'Abs'], [
-        'benchBarbell!', 'pressDumbbell', 'pressMachine', 'chestFly', '+dips', 'absWeighted',
+      day('Chest & Abs', ['Chest', 'Triceps', 'Abs'], [
+        'benchBarbell!', 'benchBarbell', 'chestFly', '+tricepsPress', 'absWeighted',
       ]),
-      day('Back', ['Back', 'Lats'], [
+      day('Back', ['Back', 'Lats', 'Lower Back', 'Traps'], [
         'rowBarbell!', 'pullUp!', 'pulldown', 'rowDumbbell', '+lowerBack', '++traps',
       ]),
-      day('Legs', ['Quadriceps', 'Hamstrings', 'Calves'], [
+      day('Legs', ['Quadriceps', 'Hamstrings', 'Adductors', 'Calves'], [
         'squat!', 'legPress', 'hinge', 'legCurl', '+calves', '++adductor',
       ]),
-      day('Shoulders & Traps', ['Shoulders', 'Traps'], [
-        'ohpBarbell!', 'ohpDumbbell', 'lateral', 'rearDelt', '+traps', 'absBody',
+      day('Shoulders & Traps', ['Shoulders', 'Traps', 'Core'], [
+        'ohpBarbell!', 'lateral', 'rearDelt', 'traps', 'absBody',
       ]),
       day('Arms', ['Biceps', 'Triceps', 'Forearms'], [
         'tricepsPress!', 'bicepsCurl', 'tricepsExt', 'bicepsCurl', '+forearms', '++tricepsExt',
@@ -929,30 +1102,31 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     days: [
       day('Upper Body', ['Chest', 'Back', 'Arms'], [
         'benchBarbell!', 'pullUp!', 'pressDumbbell', 'rowDumbbell', '+bicepsCurl', '+tricepsExt',
-        '++forearms',
       ]),
       day('Lower Body', ['Legs', 'Core'], [
         'squat!', 'deadlift!', 'lunge', 'calves', '+legCurl', 'absWeighted',
       ]),
       day('Full Body Power', ['Full Body'], [
-        'olympic!', 'ohpBarbell', 'rowBarbell', 'hinge', '+traps', 'absBody',
+        'clean!', 'ohpBarbell', 'rowBarbell', 'hinge', '+traps', 'absBody',
       ]),
     ],
   },
   {
-    id: 10, // Barbell Master: nothing but the bar
+    id: 10, // Barbell Master: nothing but the bar, for lifters who already own it
     category: 'strength',
+    audience: 'advanced',
     perWeek: 4,
     days: [
-      day('Squat & Bench', ['Legs', 'Chest', 'Triceps'], [
+      day('Squat & Bench', ['Legs', 'Chest', 'Triceps', 'Core'], [
         'squat!', 'benchBarbell!', 'lungeBarbell', 'tricepsBarbell', '+calvesBarbell', 'absBarbell',
       ]),
-      day('Deadlift & Row', ['Back', 'Hamstrings', 'Biceps'], [
+      day('Deadlift & Row', ['Back', 'Hamstrings', 'Glutes', 'Traps', 'Shoulders', 'Biceps'], [
         'deadlift!', 'rowBarbell!', 'hingeBarbell', 'bicepsBarbell', '+trapsBarbell',
-        '++forearmsBarbell',
+        '++deadliftVariant',
       ]),
-      day('Clean & Press', ['Shoulders', 'Chest', 'Back'], [
-        'olympic!', 'ohpBarbell!', 'benchBarbell', 'rowBarbell', '+trapsBarbell', 'absBarbell',
+      day('Clean & Press', ['Legs', 'Shoulders', 'Back', 'Traps', 'Arms', 'Core'], [
+        'cleanBarbell!', 'ohpBarbell!', 'rowBarbell', 'trapsBarbell', '+tricepsBarbell',
+        'absBarbell',
       ]),
       day('Squat & Hips', ['Legs', 'Glutes', 'Core'], [
         'squat!', 'gluteBarbell', 'hingeBarbell', 'lungeBarbell', '+calvesBarbell', 'absBarbell',
@@ -964,31 +1138,34 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
   {
     id: 11, // Active Body: gentle full-body days on machines and body weight
     category: 'endurance',
+    audience: 'novice',
     perWeek: 3,
     days: [
-      day('Full Body A', ['Legs', 'Chest', 'Back', 'Core'], [
+      day('Full Body A', ['Legs', 'Chest', 'Back', 'Glutes', 'Calves', 'Core'], [
         'legPress!', 'pressMachine', 'rowMachine', 'bodyGlutes', '+calves', 'absBody',
       ]),
-      day('Full Body B', ['Legs', 'Shoulders', 'Back'], [
+      day('Full Body B', ['Legs', 'Shoulders', 'Back', 'Core'], [
         'bodyLegs!', 'pulldown', 'ohpDumbbell', 'legCurl', '+lateral', 'absBall',
       ]),
-      day('Full Body C', ['Legs', 'Chest', 'Arms'], [
-        'dbSquat!', 'pressCable', 'bicepsCurl', 'tricepsExt', '+adductor', '++absBody',
+      day('Full Body C', ['Legs', 'Chest', 'Shoulders', 'Arms', 'Glutes', 'Core'], [
+        'dbSquat!', 'pressCable', 'bicepsCurl', 'tricepsExt', '+glute', '++rearDelt',
+        '++absBody',
       ]),
     ],
   },
   {
     id: 12, // Young Forever: low-impact split for joints and posture
     category: 'endurance',
+    audience: 'novice',
     perWeek: 4,
     days: [
       day('Upper Body', ['Chest', 'Back', 'Shoulders'], [
         'pressMachine!', 'rowMachine', 'pulldown', 'rearDelt', '+lateral', '++pressCable',
       ]),
-      day('Lower Body', ['Legs', 'Glutes'], [
-        'legPress!', 'legCurl', 'adductor', 'glute', '+calves', '++bodyGlutes',
+      day('Lower Body', ['Legs', 'Glutes', 'Adductors', 'Calves'], [
+        'legPress!', 'adductor', 'legCurl', 'glute', '+dbSquat', '+calves',
       ]),
-      day('Core & Balance', ['Core', 'Glutes', 'Back'], [
+      day('Core & Balance', ['Core', 'Glutes', 'Lower Back', 'Hamstrings'], [
         'absBall!', 'absBody', 'bodyGlutes', 'lowerBack', '+absWeighted', '++absBody',
       ]),
       day('Arms & Shoulders', ['Arms', 'Shoulders'], [
@@ -1002,10 +1179,10 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     perWeek: 3,
     days: [
       day('Legs & Core', ['Legs', 'Glutes', 'Core'], [
-        'bodyLegs!', 'bodyGlutes', 'plyo', 'absBody', '+bodyLegs', '++absBody',
+        'bodyLegs!', 'bodyGlutes', 'plyoBody', 'absBody', '+bodyGlutes', '++absBody',
       ]),
       day('Upper Body & Core', ['Chest', 'Triceps', 'Back', 'Core'], [
-        'bodyPush!', 'tricepsBody', 'rowDumbbell', 'absBody', '+pullUp', '++absBall',
+        'bodyPush!', 'rowDumbbell', 'absBody', 'absBall', '+pullUp', '+tricepsBody',
       ]),
     ],
   },
@@ -1014,13 +1191,13 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'endurance',
     perWeek: 5,
     days: [
-      day('Legs', ['Quadriceps', 'Hamstrings', 'Calves'], [
+      day('Legs', ['Quadriceps', 'Hamstrings', 'Adductors', 'Calves'], [
         'lunge!', 'legPress', 'legCurl', 'calves', '+plyo', '++adductor',
       ]),
       day('Push', ['Chest', 'Shoulders', 'Triceps'], [
         'pressDumbbell!', 'ohpDumbbell', 'chestFly', 'tricepsExt', '+lateral', '++bodyPush',
       ]),
-      day('Pull', ['Back', 'Lats', 'Biceps'], [
+      day('Pull', ['Back', 'Lats', 'Shoulders', 'Biceps', 'Forearms'], [
         'pulldown!', 'rowMachine', 'rowDumbbell', 'bicepsCurl', '+rearDelt', '++forearms',
       ]),
       day('Core', ['Abs', 'Glutes'], [
@@ -1037,25 +1214,26 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     perWeek: 3,
     days: [
       day('Legs & Speed', ['Legs', 'Calves', 'Core'], [
-        'plyo!', 'lunge', 'bodyLegs', 'calves', 'legCurl', '+plyo', '++absBody',
+        'plyo!', 'lunge', 'hingeDumbbell', 'calves', 'legCurl', '+plyo', '++absBody',
       ]),
-      day('Upper Body & Core', ['Back', 'Chest', 'Core'], [
-        'pulldown!', 'pressDumbbell', 'rowDumbbell', 'absBall', '+rearDelt', '++absWeighted',
+      day('Upper Body & Core', ['Back', 'Chest', 'Shoulders', 'Core'], [
+        'pulldown!', 'pressDumbbell', 'rowDumbbell', 'ohpDumbbell', 'absBall', '++absWeighted',
       ]),
     ],
   },
   {
     id: 16, // Mind Body: controlled tempo, core and balance first
     category: 'endurance',
+    audience: 'novice',
     perWeek: 4,
     days: [
-      day('Core & Balance', ['Core', 'Glutes'], [
+      day('Core & Balance', ['Core', 'Glutes', 'Lower Back', 'Hamstrings'], [
         'absBody!', 'absBall', 'bodyGlutes', 'lowerBack', '+absBody', '++absWeighted',
       ]),
-      day('Lower Body Flow', ['Legs', 'Glutes', 'Adductors'], [
+      day('Lower Body Flow', ['Legs', 'Glutes', 'Adductors', 'Calves'], [
         'bodyLegs!', 'lunge', 'adductor', 'glute', '+calves', '++bodyGlutes',
       ]),
-      day('Upper Body Flow', ['Chest', 'Back', 'Shoulders'], [
+      day('Upper Body Flow', ['Chest', 'Back', 'Shoulders', 'Triceps'], [
         'bodyPush!', 'rowMachine', 'pressCable', 'rearDelt', '+lateral', '++pullover',
       ]),
       day('Full Body Flow', ['Full Body'], [
@@ -1069,12 +1247,13 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     perWeek: 3,
     days: [
       day('Power Circuit', ['Full Body'], [
-        'conditioning!', 'plyo', 'pressDumbbell', 'rowDumbbell', '+conditioning', 'absBall',
+        'conditioning!', 'plyo', 'pressDumbbell', 'rowDumbbell', 'bodyGlutes', '+conditioning',
+        'absBall',
       ]),
       day('Legs & Jumps', ['Legs', 'Calves', 'Core'], [
-        'dbSquat!', 'plyo', 'lunge', 'calves', '+legCurl', '++plyo', 'absBody',
+        'dbSquat!', 'plyo', 'hingeDumbbell', 'calves', '+legCurl', '++glute', 'absBody',
       ]),
-      day('Upper Body Drive', ['Shoulders', 'Back', 'Chest'], [
+      day('Upper Body Drive', ['Shoulders', 'Back', 'Chest', 'Triceps'], [
         'ohpDumbbell!', 'pullUp', 'bodyPush', 'lateral', '+rowMachine', '++tricepsExt',
       ]),
     ],
@@ -1084,21 +1263,21 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'endurance',
     perWeek: 5,
     days: [
-      day('Power & Rotation', ['Core', 'Shoulders'], [
+      day('Power & Rotation', ['Legs', 'Shoulders', 'Back', 'Arms', 'Core'], [
         'conditioning!', 'absWeighted', 'absBall', 'lateral', '+absBody', '++conditioning',
       ]),
       day('Upper Body', ['Chest', 'Back', 'Arms'], [
-        'bodyPush!', 'pullUp', 'rowDumbbell', 'tricepsBody', '+bicepsCurl', '++forearms',
+        'bodyPush!', 'pullUp', 'dipsBody', 'rowDumbbell', '+bicepsCurl', '++forearms',
       ]),
       day('Legs', ['Legs', 'Calves'], [
-        'plyo!', 'bodyLegs', 'lunge', 'calves', '+legCurl', '++plyo',
+        'plyo!', 'bodyLegs', 'hingeDumbbell', 'calves', '+legCurl', '++bodyGlutes',
       ]),
       day('Core', ['Abs', 'Lower Back'], [
-        'absBody!', 'absWeighted', 'lowerBack', 'absBody', '+absBall', '++absBody',
+        'absBody!', 'absWeighted', 'lowerBack', 'absBody', '+absBall',
       ]),
       day('Fight Conditioning', ['Full Body'], [
-        'conditioning!', 'plyo', 'ball', 'bodyPush', '+traps', 'absBody',
-      ]),
+        'conditioning!', 'plyo', 'ball', 'bodyPush', '+rowDumbbell', 'absBody',
+      ], { work: 30, rest: 30 }),
     ],
   },
   {
@@ -1106,13 +1285,13 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'endurance',
     perWeek: 3,
     days: [
-      day('Cross Circuit A', ['Legs', 'Chest', 'Back'], [
-        'dbSquat!', 'pressCable', 'pullUp', 'ball', '+plyo', 'absBody',
+      day('Cross Circuit A', ['Legs', 'Chest', 'Back', 'Arms', 'Core'], [
+        'dbSquat!', 'pressCable', 'pullUp', 'ball', '+hingeDumbbell', 'absBody',
       ]),
-      day('Cross Circuit B', ['Legs', 'Shoulders', 'Back'], [
-        'conditioning!', 'ohpDumbbell', 'rowMachine', 'legCurl', '+calves', 'absWeighted',
+      day('Cross Circuit B', ['Legs', 'Shoulders', 'Back', 'Arms', 'Core'], [
+        'conditioning!', 'ohpDumbbell', 'rowMachine', 'legCurl', '+bodyGlutes', 'absWeighted',
       ]),
-      day('Cross Circuit C', ['Legs', 'Chest', 'Arms'], [
+      day('Cross Circuit C', ['Legs', 'Chest', 'Back', 'Shoulders', 'Arms', 'Core'], [
         'lunge!', 'bodyPush', 'bicepsCurl', 'tricepsExt', '+conditioning', 'absBall',
       ]),
     ],
@@ -1124,14 +1303,15 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'weightLoss',
     perWeek: 3,
     days: [
-      day('Full Body Circuit A', ['Legs', 'Chest', 'Back', 'Core'], [
-        'bodyLegs!', 'bodyPush', 'rowDumbbell', 'bodyGlutes', 'absBody', '+plyo', '++absBody',
+      day('Full Body Circuit A', ['Legs', 'Chest', 'Back', 'Arms', 'Glutes', 'Core'], [
+        'bodyLegs!', 'bodyPush', 'rowDumbbell', 'bodyGlutes', 'absBody', '+hingeDumbbell',
+        '++absBody',
       ]),
-      day('Full Body Circuit B', ['Legs', 'Shoulders', 'Core'], [
-        'lunge!', 'ohpDumbbell', 'plyo', 'absBall', 'absBody', '+conditioning', '++bodyGlutes',
+      day('Full Body Circuit B', ['Legs', 'Shoulders', 'Back', 'Glutes', 'Core'], [
+        'lunge!', 'ohpDumbbell', 'rowDumbbell', 'absBall', 'absBody', '+plyo', '++bodyGlutes',
       ]),
       day('Full Body Circuit C', ['Full Body'], [
-        'conditioning!', 'bodyLegs', 'bodyPush', 'bodyGlutes', 'absBody', '+plyo', '++ball',
+        'conditioning!', 'bodyLegs', 'bodyPush', 'rowDumbbell', 'bodyGlutes', 'absBody', '++plyo',
       ]),
     ],
   },
@@ -1140,32 +1320,33 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'weightLoss',
     perWeek: 4,
     days: [
-      day('Upper Body Circuit', ['Chest', 'Back', 'Shoulders', 'Arms'], [
-        'bodyPush!', 'rowDumbbell', 'ohpDumbbell', 'bicepsCurl', 'tricepsBody', '+lateral',
+      day('Upper Body Circuit', ['Chest', 'Back', 'Shoulders', 'Arms', 'Core'], [
+        'bodyPush!', 'rowDumbbell', 'ohpDumbbell', 'pulldown', 'bicepsCurl', '+tricepsBody',
         '++absBody',
       ]),
-      day('Lower Body Circuit', ['Legs', 'Glutes'], [
-        'bodyLegs!', 'lunge', 'bodyGlutes', 'calves', '+plyo', '++adductor',
+      day('Lower Body Circuit', ['Legs', 'Glutes', 'Calves'], [
+        'bodyLegs!', 'hingeDumbbell', 'bodyGlutes', 'calves', '+lunge',
       ]),
       day('Full Body Circuit', ['Full Body'], [
         'conditioning!', 'dbSquat', 'bodyPush', 'rowDumbbell', 'absBody', '+plyo',
       ]),
-      day('Core & Cardio', ['Core', 'Legs'], [
-        'plyo!', 'absBody', 'absBall', 'bodyLegs', '+absBody', '++plyo',
-      ]),
+      day('Core & Cardio', ['Core', 'Legs', 'Glutes'], [
+        'plyo!', 'absBody', 'absBall', 'bodyGlutes', '+absBody',
+      ], { work: 30, rest: 30 }),
     ],
   },
   {
     id: 22, // Dreams for Change: a friendly start, upper and lower circuits
     category: 'weightLoss',
+    audience: 'novice',
     perWeek: 3,
     days: [
-      day('Upper Body Circuit', ['Chest', 'Back', 'Arms', 'Core'], [
-        'bodyPush!', 'rowDumbbell', 'ohpDumbbell', 'bicepsCurl', 'tricepsBody', 'absBody',
-        '+lateral', '++absBall',
+      day('Upper Body Circuit', ['Chest', 'Back', 'Shoulders', 'Arms', 'Core'], [
+        'pressDumbbell!', 'rowDumbbell', 'ohpDumbbell', 'pulldown', 'bicepsCurl', 'absBody',
+        '+tricepsBody', '++absBall',
       ]),
-      day('Lower Body Circuit', ['Legs', 'Glutes', 'Core'], [
-        'bodyLegs!', 'bodyGlutes', 'lunge', 'calves', 'absBody', '+plyo', '++adductor',
+      day('Lower Body Circuit', ['Legs', 'Glutes', 'Adductors', 'Calves', 'Core'], [
+        'bodyLegs!', 'bodyGlutes', 'hingeDumbbell', 'lunge', 'calves', 'absBody', '++adductor',
       ]),
     ],
   },
@@ -1174,21 +1355,21 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'weightLoss',
     perWeek: 5,
     days: [
-      day('Legs Circuit', ['Quadriceps', 'Hamstrings', 'Calves'], [
-        'bodyLegs!', 'lunge', 'legCurl', 'calves', 'plyo', '+dbSquat',
+      day('Legs Circuit', ['Quadriceps', 'Hamstrings', 'Glutes', 'Calves'], [
+        'bodyLegs!', 'lunge', 'hingeDumbbell', 'legCurl', 'calves', '+plyo',
       ]),
       day('Push Circuit', ['Chest', 'Shoulders', 'Triceps'], [
         'bodyPush!', 'pressDumbbell', 'ohpDumbbell', 'tricepsBody', '+lateral', '++chestFly',
       ]),
-      day('Pull Circuit', ['Back', 'Biceps', 'Core'], [
+      day('Pull Circuit', ['Back', 'Shoulders', 'Biceps', 'Core'], [
         'rowDumbbell!', 'pulldown', 'bicepsCurl', 'rearDelt', 'absBody', '+rowMachine',
       ]),
-      day('Glutes & Core', ['Glutes', 'Abs'], [
+      day('Glutes & Core', ['Glutes', 'Hamstrings', 'Abs'], [
         'bodyGlutes!', 'glute', 'absBody', 'absBall', '+bodyGlutes', '++absBody',
       ]),
       day('HIIT', ['Full Body'], [
-        'plyo!', 'conditioning', 'bodyPush', 'bodyLegs', 'absBody', '+plyo', '++conditioning',
-      ]),
+        'plyo!', 'conditioning', 'bodyPush', 'rowDumbbell', 'bodyGlutes', 'absBody', '+plyo',
+      ], { work: 40, rest: 20 }),
     ],
   },
   {
@@ -1197,14 +1378,14 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     perWeek: 3,
     days: [
       day('Abs & Arms', ['Abs', 'Arms', 'Shoulders'], [
-        'absBody!', 'bicepsCurl', 'tricepsBody', 'absBall', 'lateral', '+absBody', '++bodyPush',
+        'absBody!', 'bicepsCurl', 'dipsBody', 'rearDelt', 'absBall', '+lateral', '++absBody',
       ]),
       day('Glutes & Legs', ['Glutes', 'Legs'], [
-        'bodyGlutes!', 'bodyLegs', 'glute', 'lunge', 'plyo', '+adductor', '++calves',
+        'bodyGlutes!', 'bodyLegs', 'glute', 'hingeDumbbell', 'lunge', '+adductor', '++calves',
       ]),
       day('Full Body Burn', ['Full Body'], [
         'conditioning!', 'plyo', 'bodyPush', 'rowDumbbell', 'absBody', '+bodyLegs',
-      ]),
+      ], { work: 40, rest: 20 }),
     ],
   },
   {
@@ -1212,20 +1393,20 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'weightLoss',
     perWeek: 5,
     days: [
-      day('Legs', ['Legs', 'Glutes'], [
-        'bodyLegs!', 'bodyGlutes', 'plyo', 'bodyLegs', '+plyo', '++bodyGlutes',
+      day('Legs', ['Legs', 'Glutes', 'Core'], [
+        'bodyLegs!', 'bodyGlutes', 'bodyLegs', 'bodyGlutes', '+bodyGlutes', '++absBody',
       ]),
-      day('Upper Body', ['Chest', 'Back', 'Triceps'], [
-        'bodyPush!', 'pullUp', 'tricepsBody', 'bodyPush', '+pullUp', '++absBody',
+      day('Upper Body', ['Chest', 'Back', 'Triceps', 'Core'], [
+        'bodyPush!', 'pullUp', 'dipsBody', 'pullUp', '+bodyPush', '++absBody',
       ]),
-      day('Core', ['Abs'], [
-        'absBody!', 'absBody', 'absBody', 'bodyGlutes', '+absBody', '++absBody',
+      day('Core', ['Abs', 'Glutes'], [
+        'absBody!', 'absBody', 'absBody', 'bodyGlutes', '+absBody',
       ]),
-      day('Plyometrics', ['Legs', 'Full Body'], [
-        'plyo!', 'bodyLegs', 'plyo', 'bodyPush', 'absBody', '+plyo',
+      day('Plyometrics', ['Legs', 'Chest', 'Back', 'Arms', 'Core'], [
+        'plyoBody!', 'bodyPush', 'plyoBody', 'absBody', '+pullUp',
       ]),
       day('Full Body', ['Full Body'], [
-        'bodyLegs!', 'bodyPush', 'bodyGlutes', 'pullUp', 'absBody', '+plyo', '++absBody',
+        'bodyLegs!', 'bodyPush', 'bodyGlutes', 'pullUp', 'absBody', '+plyoBody', '++absBody',
       ]),
     ],
   },
@@ -1234,14 +1415,15 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'weightLoss',
     perWeek: 3,
     days: [
-      day('Power Circuit', ['Legs', 'Full Body'], [
-        'plyo!', 'conditioning', 'bodyPush', 'bodyLegs', 'absBody', '+ball', '++plyo',
+      day('Power Circuit', ['Full Body'], [
+        'plyo!', 'conditioning', 'bodyPush', 'rowDumbbell', 'bodyGlutes', 'absBody', '+ball',
+      ], { work: 30, rest: 30 }),
+      day('Dumbbell Circuit', ['Legs', 'Chest', 'Back', 'Shoulders', 'Arms', 'Core'], [
+        'dbSquat!', 'pressDumbbell', 'rowDumbbell', 'ohpDumbbell', 'hingeDumbbell', 'absBody',
+        '+conditioningDumbbell',
       ]),
-      day('Dumbbell Circuit', ['Legs', 'Chest', 'Back', 'Shoulders'], [
-        'dbSquat!', 'pressDumbbell', 'rowDumbbell', 'ohpDumbbell', 'absWeighted', '+conditioning',
-      ]),
-      day('Core Circuit', ['Abs', 'Glutes'], [
-        'absBody!', 'absBall', 'bodyGlutes', 'plyo', 'absBody', '+conditioning', '++absWeighted',
+      day('Core Circuit', ['Abs', 'Glutes', 'Lower Back'], [
+        'absBody!', 'absBall', 'bodyGlutes', 'absBody', '+lowerBack', '++absWeighted',
       ]),
     ],
   },
@@ -1250,18 +1432,20 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'weightLoss',
     perWeek: 4,
     days: [
-      day('Upper Body Machine Circuit', ['Chest', 'Back', 'Shoulders'], [
-        'pressMachine!', 'rowMachine', 'pulldown', 'lateral', '+tricepsExt', '++bicepsCurl',
+      day('Upper Body Machine Circuit', ['Chest', 'Back', 'Shoulders', 'Arms'], [
+        'pressMachine!', 'rowMachine', 'pulldown', 'shoulderMachine', '+tricepsCable',
+        '++bicepsCable', '++flyMachine',
       ]),
-      day('Lower Body Machine Circuit', ['Legs', 'Glutes'], [
-        'legPress!', 'legCurl', 'adductor', 'calves', '+glute', '++bodyLegs',
+      day('Lower Body Machine Circuit', ['Legs', 'Glutes', 'Adductors', 'Calves'], [
+        'legPress!', 'legCurlMachine', 'adductorMachine', 'calvesMachine', '+gluteCable',
+        '++legPress',
       ]),
-      day('Cable Circuit', ['Chest', 'Back', 'Core'], [
-        'pressCable!', 'pulldown', 'chestFly', 'absWeighted', '+rearDelt', '++absWeighted',
+      day('Cable Circuit', ['Chest', 'Back', 'Shoulders', 'Core'], [
+        'pressCable!', 'pulldown', 'flyMachine', 'absCable', '+rearDeltCable', '++absCable',
       ]),
       day('Metabolic Circuit', ['Full Body'], [
-        'conditioning!', 'plyo', 'bodyPush', 'dbSquat', 'absBody', '+ball',
-      ]),
+        'conditioning!', 'plyo', 'bodyPush', 'rowDumbbell', 'hingeDumbbell', 'absBody', '+ball',
+      ], { work: 45, rest: 15 }),
     ],
   },
   {
@@ -1269,14 +1453,15 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'weightLoss',
     perWeek: 3,
     days: [
-      day('Medicine Ball Circuit', ['Core', 'Chest', 'Legs'], [
-        'ball!', 'bodyLegs', 'absBall', 'bodyPush', 'plyo', '+ball', '++absBody',
+      day('Medicine Ball Circuit', ['Core', 'Chest', 'Legs', 'Back', 'Arms'], [
+        'ball!', 'ball', 'absBall', 'ball', 'bodyLegs', '+ball', '++bodyPush',
       ]),
-      day('Body Weight Circuit', ['Legs', 'Chest', 'Glutes', 'Core'], [
-        'bodyLegs!', 'bodyPush', 'bodyGlutes', 'absBody', 'plyo', '+pullUp', '++absBody',
+      day('Body Weight Circuit', ['Legs', 'Chest', 'Back', 'Arms', 'Glutes', 'Core'], [
+        'bodyLegs!', 'bodyPush', 'pullUp', 'bodyGlutes', 'absBody', '+plyoBody', '++absBody',
       ]),
       day('Dumbbell Circuit', ['Full Body'], [
-        'conditioning!', 'dbSquat', 'rowDumbbell', 'ohpDumbbell', 'lunge', '+absBody',
+        'conditioningDumbbell!', 'dbSquat', 'rowDumbbell', 'ohpDumbbell', 'hingeDumbbell',
+        '+absBody',
       ]),
     ],
   },
@@ -1287,14 +1472,14 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'muscleBuilding',
     perWeek: 3,
     days: [
-      day('Full Body A', ['Chest', 'Back', 'Legs', 'Arms'], [
+      day('Full Body A', ['Chest', 'Back', 'Legs', 'Arms', 'Calves'], [
         'benchBarbell!', 'rowBarbell!', 'squat', 'chestFly', '+bicepsCurl', '+tricepsExt',
         '++calves',
       ]),
-      day('Full Body B', ['Legs', 'Shoulders', 'Back'], [
+      day('Full Body B', ['Legs', 'Shoulders', 'Back', 'Core'], [
         'legPress!', 'ohpDumbbell!', 'pulldown', 'hinge', '+lateral', '+legCurl', '++absWeighted',
       ]),
-      day('Full Body C', ['Chest', 'Back', 'Arms'], [
+      day('Full Body C', ['Chest', 'Back', 'Arms', 'Forearms'], [
         'pressDumbbell!', 'pullUp!', 'dips', 'rowDumbbell', '+bicepsCurl', '+tricepsExt',
         '++forearms',
       ]),
@@ -1305,13 +1490,13 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'muscleBuilding',
     perWeek: 5,
     days: [
-      day('Chest', ['Chest'], [
-        'benchBarbell!', 'pressDumbbell', 'pressMachine', 'chestFly', '+pullover', '++chestFly',
+      day('Chest & Abs', ['Chest', 'Abs'], [
+        'benchBarbell!', 'pressDumbbell', 'benchBarbell', 'chestFly', 'absWeighted', '++absBody',
       ]),
-      day('Back', ['Back', 'Lats'], [
+      day('Back', ['Back', 'Lats', 'Lower Back'], [
         'pullUp!', 'rowBarbell', 'pulldown', 'rowMachine', '+lowerBack', '++rowDumbbell',
       ]),
-      day('Shoulders', ['Shoulders', 'Traps'], [
+      day('Shoulders', ['Shoulders', 'Traps', 'Core'], [
         'ohpDumbbell!', 'lateral', 'rearDelt', 'traps', '+lateral', '++absWeighted',
       ]),
       day('Legs', ['Quadriceps', 'Hamstrings', 'Calves'], [
@@ -1328,11 +1513,11 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     perWeek: 3,
     days: [
       day('Upper Body', ['Chest', 'Shoulders', 'Back', 'Arms'], [
-        'pressDumbbell!', 'pulldown!', 'chestFly', 'lateral', 'rearDelt', '+bicepsCurl',
-        '+tricepsExt', '++absBall',
+        'pressDumbbell!', 'pulldown!', 'chestFly', 'rowDumbbell', 'lateral', '+bicepsCurl',
+        '+tricepsExt',
       ]),
-      day('Lower Body', ['Legs', 'Glutes', 'Core'], [
-        'dbSquat!', 'hinge!', 'lunge', 'glute', 'legCurl', '+calves', '+adductor', '++absWeighted',
+      day('Lower Body', ['Legs', 'Glutes', 'Calves', 'Core'], [
+        'dbSquat!', 'hinge!', 'lunge', 'glute', '+legCurl', '+calves', '++absWeighted',
       ]),
     ],
   },
@@ -1343,18 +1528,17 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     days: [
       day('Push', ['Chest', 'Shoulders', 'Triceps'], [
         'benchBarbell!', 'ohpBarbell', 'pressDumbbell', 'lateral', 'tricepsExt', '+dips',
-        '++chestFly',
       ]),
-      day('Pull', ['Back', 'Lats', 'Biceps'], [
-        'deadlift!', 'pullUp', 'rowDumbbell', 'rearDelt', 'bicepsCurl', '+traps', '++bicepsCurl',
+      day('Pull', ['Back', 'Lats', 'Hamstrings', 'Glutes', 'Shoulders', 'Traps', 'Biceps'], [
+        'deadlift!', 'pullUp', 'rowDumbbell', 'rearDelt', 'bicepsCurl', '+traps', '++rowMachine',
       ]),
-      day('Legs', ['Quadriceps', 'Hamstrings', 'Calves'], [
+      day('Legs', ['Quadriceps', 'Hamstrings', 'Calves', 'Core'], [
         'squat!', 'legPress', 'hinge', 'lunge', 'calves', '+legCurl', '++absWeighted',
       ]),
       day('Upper Body', ['Chest', 'Back', 'Shoulders', 'Arms'], [
         'pressDumbbell!', 'rowBarbell!', 'ohpDumbbell', 'pulldown', '+bicepsCurl', '+tricepsExt',
       ]),
-      day('Lower Body', ['Legs', 'Glutes', 'Core'], [
+      day('Lower Body', ['Legs', 'Glutes', 'Adductors', 'Calves', 'Core'], [
         'dbSquat!', 'glute!', 'legCurl', 'adductor', '+calves', '++absBall',
       ]),
     ],
@@ -1368,10 +1552,10 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
         'benchBarbell!', 'ohpDumbbell', 'pressDumbbell', 'lateral', 'tricepsExt', '+chestFly',
         '++tricepsExt',
       ]),
-      day('Pull', ['Back', 'Lats', 'Biceps'], [
+      day('Pull', ['Back', 'Lats', 'Shoulders', 'Traps', 'Biceps'], [
         'rowBarbell!', 'pullUp', 'pulldown', 'rearDelt', 'bicepsCurl', '+bicepsCurl', '++traps',
       ]),
-      day('Legs', ['Quadriceps', 'Hamstrings', 'Calves'], [
+      day('Legs', ['Quadriceps', 'Hamstrings', 'Calves', 'Core'], [
         'squat!', 'legPress', 'hinge', 'legCurl', 'calves', '+lunge', '++absWeighted',
       ]),
     ],
@@ -1392,7 +1576,7 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
         'pressCable!', 'pulldown!', 'ohpDumbbell', 'rearDelt', '+bicepsCurl', '+tricepsExt',
         '++forearms',
       ]),
-      day('Lower Body B', ['Legs', 'Glutes', 'Core'], [
+      day('Lower Body B', ['Legs', 'Glutes', 'Adductors', 'Core'], [
         'dbSquat!', 'glute', 'legCurl', 'adductor', '+calves', '++absBall',
       ]),
     ],
@@ -1402,12 +1586,12 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'muscleBuilding',
     perWeek: 3,
     days: [
-      day('Full Body A', ['Legs', 'Chest', 'Back', 'Shoulders'], [
-        'squat!', 'benchBarbell!', 'rowBarbell', 'ohpBarbell', '+traps', '+bicepsCurl',
+      day('Full Body A', ['Legs', 'Chest', 'Back', 'Shoulders', 'Arms', 'Core'], [
+        'squat!', 'benchBarbell!', 'rowBarbell!', 'hinge', '+lateral', '+bicepsCurl',
         '++absWeighted',
       ]),
-      day('Full Body B', ['Back', 'Legs', 'Chest', 'Arms'], [
-        'deadlift!', 'pressDumbbell!', 'pullUp', 'lunge', '+tricepsPress', '+calves', '++forearms',
+      day('Full Body B', ['Back', 'Legs', 'Shoulders', 'Traps', 'Arms', 'Calves'], [
+        'deadlift!', 'ohpBarbell!', 'pullUp', 'lunge', '+traps', '+tricepsExt', '++calves',
       ]),
     ],
   },
@@ -1418,20 +1602,20 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     days: [
       day('Chest & Triceps', ['Chest', 'Triceps'], [
         'benchBarbell!', 'pressDumbbell', 'chestFly', 'tricepsPress', 'tricepsExt', '+dips',
-        '++pullover',
+        '++tricepsExt',
       ]),
-      day('Back & Biceps', ['Back', 'Biceps'], [
+      day('Back & Biceps', ['Back', 'Lats', 'Biceps', 'Forearms'], [
         'rowBarbell!', 'pullUp', 'pulldown', 'bicepsCurl', 'bicepsCurl', '+rowDumbbell',
         '++forearms',
       ]),
-      day('Legs', ['Quadriceps', 'Hamstrings', 'Calves'], [
+      day('Legs', ['Quadriceps', 'Hamstrings', 'Adductors', 'Calves'], [
         'squat!', 'legPress', 'hinge', 'legCurl', 'calves', '+lunge', '++adductor',
       ]),
       day('Shoulders & Traps', ['Shoulders', 'Traps'], [
         'ohpBarbell!', 'lateral', 'rearDelt', 'traps', '+ohpDumbbell', '++traps',
       ]),
-      day('Glutes & Core', ['Glutes', 'Abs'], [
-        'glute!', 'lunge', 'absWeighted', 'absBall', '+calves', '++absBody',
+      day('Glutes & Core', ['Glutes', 'Hamstrings', 'Abs'], [
+        'glute!', 'hingeDumbbell', 'absWeighted', 'absBall', '+gluteCable', '++absBody',
       ]),
     ],
   },
@@ -1440,20 +1624,22 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'muscleBuilding',
     perWeek: 3,
     days: [
-      day('Full Body A', ['Chest', 'Back', 'Legs'], [
-        'pressMachine!', 'rowMachine!', 'legPress', 'chestFly', '+legCurl', '+tricepsExt',
+      day('Full Body A', ['Chest', 'Back', 'Legs', 'Arms', 'Core'], [
+        'pressMachine!', 'rowMachine!', 'legPress', 'legCurl', '+pressMachine', '+tricepsExt',
         '++absWeighted',
       ]),
-      day('Full Body B', ['Shoulders', 'Legs', 'Arms'], [
+      day('Full Body B', ['Shoulders', 'Legs', 'Arms', 'Adductors', 'Calves'], [
         'ohpDumbbell!', 'legPress!', 'lateral', 'bicepsCurl', '+calves', '+adductor', '++rearDelt',
       ]),
-      day('Full Body C', ['Back', 'Chest', 'Core'], [
-        'pulldown!', 'pressCable!', 'rowDumbbell', 'pullover', '+glute', '+absWeighted', '++traps',
+      day('Full Body C', ['Back', 'Chest', 'Glutes', 'Core', 'Traps'], [
+        'pulldown!', 'pressCable!', 'rowDumbbell', 'glute', '+pullover', '+absWeighted', '++traps',
       ]),
     ],
   },
 ];
 
 /** Every session of every program, programs in id order. */
-export const PROGRAM_SESSIONS: readonly SessionSource[] =
-  PROGRAM_PLANS.flatMap(buildProgramSessions);
+export const PROGRAM_SESSIONS: readonly SessionSource[] = (() => {
+  const counts: PickCounts = new Map();
+  return PROGRAM_PLANS.flatMap((plan) => buildProgramSessions(plan, counts));
+})();
