@@ -109,8 +109,18 @@ export default function SplashBrovex() {
           </ThemedText>
         </View>
       </View>
+      <View style={styles.bottom}>
+        <ProgressBar
+          testID="splash-progress"
+          progress={progress}
+          width={scale(320)}
+          color={theme.colors.accent}
+          style={styles.track}
+        />
+      </View>
       {elsewhere ? (
-        <View style={styles.elsewhere} accessibilityRole="alert">
+        // Over the whole window, so it is read whatever the window's shape.
+        <View style={[styles.elsewhere, { backgroundColor: theme.colors.screen.base }]} accessibilityRole="alert">
           <ThemedText variant="header4" style={styles.centred}>
             Kelvanor is already open in another tab or window.
           </ThemedText>
@@ -118,17 +128,7 @@ export default function SplashBrovex() {
             Close it there to train here: this page carries on by itself once the other one is closed.
           </ThemedText>
         </View>
-      ) : (
-        <View style={styles.bottom}>
-          <ProgressBar
-            testID="splash-progress"
-            progress={progress}
-            width={scale(320)}
-            color={theme.colors.accent}
-            style={styles.track}
-          />
-        </View>
-      )}
+      ) : null}
     </View>
   );
 }
@@ -138,6 +138,17 @@ const styles = StyleSheet.create({
   texts: { alignItems: 'center' },
   bottom: { alignItems: 'center', marginBottom: 35 },
   track: { backgroundColor: TRACK_COLOR },
-  elsewhere: { alignItems: 'center', gap: 8, marginBottom: 35, paddingHorizontal: 24 },
+  elsewhere: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    paddingHorizontal: 32,
+    opacity: 0.96,
+  },
   centred: { textAlign: 'center' },
 });
