@@ -83,6 +83,19 @@ describe('browser history', () => {
     }
   });
 
+  it('a back press in the moment a screen is pushed pops one screen, and the entries match', async () => {
+    await pushTo(1);
+    // The browser moves before the push is reported, so it never had the new screen's entry.
+    await traverse(() => {
+      window.history.back();
+      app.depth = 2;
+    }, 1);
+    followNavigationState(null);
+    await settledAt(1);
+    await traverse(() => window.history.back(), 1);
+    await settledAt(0);
+  });
+
   it('forward after back does not pop a screen, and back still walks through the screens', async () => {
     await pushTo(2);
     await traverse(() => window.history.back(), 1);

@@ -3,8 +3,8 @@ import { focusedDepth } from './focusedDepth';
 
 // The browser's back button should behave like the app's own back: each screen pushed on the
 // focused stack gets a history entry, and going back in the browser pops the screen. Each entry
-// carries the depth it stands for, so a popstate says where the browser now is (back or forward,
-// one step or several at once) instead of being counted, and the app is brought to that depth.
+// carries the depth it stands for, so a popstate says how far and which way the browser moved
+// (back or forward, one step or several at once) instead of being counted.
 type EntryState = { kelvanor?: unknown } | null;
 
 /** Depth of the history entry the browser is on. */
@@ -51,6 +51,7 @@ function popTo(depth: number) {
 }
 
 function onPopState(event: PopStateEvent) {
+  const from = position;
   position = depthOf(event.state);
   if (landing !== null) {
     const ours = position === landing;
@@ -67,8 +68,10 @@ function onPopState(event: PopStateEvent) {
     else if (position > depth) jumpTo(depth);
     return;
   }
-  if (position < depth) popTo(position);
-  // Forward has no screen to show again (popped screens are gone): step back to where the app is.
+  // As many screens as the browser went back entries: a screen pushed in the same moment,
+  // whose entry the browser did not have yet, is not what the user went back from.
+  if (position < from) popTo(Math.max(0, depth - (from - position)));
+  // Forward has no screen to show again (popped screens are gone): the entries follow the app.
   reconcile();
 }
 
