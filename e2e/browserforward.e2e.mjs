@@ -102,6 +102,19 @@ test('forward does not act as back, and back presses at the same moment as other
   await page.goBack();
   await onHome(page);
   assert.equal(page.url(), start);
+
+  // Reloaded on a session's entry, the page starts at home, and that entry is home's: back from
+  // a program goes home in the same page, not to a load of an older entry.
+  await openFirstSession(page);
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  await waitForHome(page);
+  assert.equal(await entryDepth(page), 0);
+  await page.evaluate(() => (window.__samePage = true));
+  await page.getByRole('button', { name: PROGRAM }).first().click();
+  await daysOfProgram(page).waitFor();
+  await page.goBack();
+  await onHome(page);
+  assert.equal(await page.evaluate(() => window.__samePage), true);
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

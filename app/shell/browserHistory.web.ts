@@ -75,7 +75,13 @@ function onPopState(event: PopStateEvent) {
   reconcile();
 }
 
-if (typeof window !== 'undefined') window.addEventListener('popstate', onPopState);
+if (typeof window !== 'undefined') {
+  // A reload keeps the entry's state: the page starts at its first screen, so its entry is depth 0.
+  if (depthOf(window.history.state) !== 0) {
+    window.history.replaceState({ ...(window.history.state as object), kelvanor: 0 }, '');
+  }
+  window.addEventListener('popstate', onPopState);
+}
 
 export function followNavigationState(_state: unknown) {
   // Reads the live state: a change reported late must not undo pops made since.
