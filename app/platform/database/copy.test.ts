@@ -153,6 +153,18 @@ describe('writable copy of the installed database', () => {
     expect(rows).toEqual([...installed.map(([s, e]: unknown[]) => ({ slot: s, exercise: e })), { slot, exercise }]);
   });
 
+  it('copies again when the copy found cannot even be opened', async () => {
+    const { store, state } = memoryStore();
+    await store.copyInstalled(false);
+    const open = store.open.bind(store);
+    let refusals = 1;
+    store.open = () => (refusals-- > 0 ? Promise.reject(new Error('unable to open database file')) : open());
+    const { engine, repaired } = await openSoundCopy(store);
+    expect(repaired).toMatch(/unable to open/);
+    expect(state.copies).toBe(2);
+    expect(await checkDatabase(engine)).toBeNull();
+  });
+
   it('fails the open when the installed file itself is unusable, after one copy again', async () => {
     const { store, state } = memoryStore(new Uint8Array(0));
     await expect(openSoundCopy(store)).rejects.toThrow(/installed database unusable/);

@@ -105,13 +105,19 @@ async function carryReplacements(engine: SqlEngine, saved: Slot[]): Promise<numb
  */
 export async function openSoundCopy(store: CopyStore): Promise<CopyOutcome> {
   await store.copyInstalled(false);
-  const found = await store.open();
-  const problem = await checkDatabase(found.engine);
-  if (problem === null) return { engine: found.engine, keptReplacements: 0 };
+  let found: OpenFile | undefined;
+  let problem: string | null;
+  try {
+    found = await store.open();
+    problem = await checkDatabase(found.engine);
+  } catch (e) {
+    problem = errorMessage(e);
+  }
+  if (found && problem === null) return { engine: found.engine, keptReplacements: 0 };
 
   log.debug(`database copy unusable (${problem}); copying the installed file again`);
-  const saved = await readSlots(found.engine);
-  await found.close().catch(() => undefined);
+  const saved = found ? await readSlots(found.engine) : [];
+  await found?.close().catch(() => undefined);
   await store.remove();
   await store.copyInstalled(true);
   const fresh = await store.open();
@@ -127,5 +133,5 @@ export async function openSoundCopy(store: CopyStore): Promise<CopyOutcome> {
     // The fresh copy stays sound; only the replacements are lost.
     log.debug(`replacements not carried over: ${errorMessage(e)}`);
   }
-  return { engine: fresh.engine, repaired: problem, keptReplacements: kept };
+  return { engine: fresh.engine, repaired: problem ?? 'not opened', keptReplacements: kept };
 }
