@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { clock } from '@/platform/clock';
 import { database } from '@/platform/database';
+import { whenThisTabOwnsTheApp } from '@/platform/database/tabLock';
 import { errorMessage, log } from '@/platform/log';
 import { random } from '@/platform/random';
 import { statusBar } from '@/platform/statusBar';
@@ -43,12 +44,24 @@ export function nextProgress(progress: number, r: number): number {
 
 export default function SplashBrovex() {
   const [progress, setProgress] = useState(0);
+  const [elsewhere, setElsewhere] = useState(false);
+  const owned = useRef(false);
   const { width, isTablet } = useLayout();
 
-  useEffect(() => {
-    // Opened once per run; a remount (strict mode, fast refresh) keeps the first handle.
-    if (!GLOBAL.DB_CONNECTION) loadAndQueryDB();
-  }, []);
+  useEffect(
+    () =>
+      // In a second browser tab nothing is opened or read: the first tab keeps the database and
+      // the records to itself until it is closed.
+      whenThisTabOwnsTheApp(
+        () => {
+          owned.current = true;
+          // Opened once per run; a remount (strict mode, fast refresh) keeps the first handle.
+          if (!GLOBAL.DB_CONNECTION) loadAndQueryDB();
+        },
+        () => setElsewhere(true),
+      ),
+    [],
+  );
 
   useEffect(() => {
     statusBar.setHidden(true, 'none');
@@ -59,6 +72,8 @@ export default function SplashBrovex() {
     // The bar does not wait for the database: home may appear before the open has completed.
     const timer = clock.setInterval(() => {
       if (current === 1) {
+        // A full bar waits for the page to own the app (at once, but for a second tab).
+        if (!owned.current) return;
         clock.clearInterval(timer);
         handOver = clock.setTimeout(() => {
           statusBar.setHidden(false, 'slide');
@@ -103,6 +118,17 @@ export default function SplashBrovex() {
           style={styles.track}
         />
       </View>
+      {elsewhere ? (
+        // Over the whole window, so it is read whatever the window's shape.
+        <View style={[styles.elsewhere, { backgroundColor: theme.colors.screen.base }]} accessibilityRole="alert">
+          <ThemedText variant="header4" style={styles.centred}>
+            Kelvanor is already open in another tab or window.
+          </ThemedText>
+          <ThemedText variant="secondary2" style={styles.centred}>
+            Close it there to train here: this page carries on by itself once the other one is closed.
+          </ThemedText>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -112,4 +138,17 @@ const styles = StyleSheet.create({
   texts: { alignItems: 'center' },
   bottom: { alignItems: 'center', marginBottom: 35 },
   track: { backgroundColor: TRACK_COLOR },
+  elsewhere: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    paddingHorizontal: 32,
+    opacity: 0.96,
+  },
+  centred: { textAlign: 'center' },
 });

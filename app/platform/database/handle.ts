@@ -11,6 +11,15 @@ type Pending = {
 
 const asError = (e: unknown) => (e instanceof Error ? e : new Error(String(e)));
 
+/** Runs a caller's callback; what it throws is the caller's own fault and goes to the log. */
+function settle<A extends unknown[]>(callback: ((...args: A) => void) | undefined, ...args: A) {
+  try {
+    callback?.(...args);
+  } catch (e) {
+    log.debug(`database callback failed: ${asError(e).message}`);
+  }
+}
+
 async function runTransaction(
   ready: Promise<SqlEngine>,
   atomic: boolean,
@@ -22,7 +31,7 @@ async function runTransaction(
   try {
     engine = await ready;
   } catch (e) {
-    onError?.(asError(e));
+    settle(onError, asError(e));
     return;
   }
   const queue: Pending[] = [];
@@ -34,13 +43,13 @@ async function runTransaction(
   try {
     work(tx);
   } catch (e) {
-    onError?.(asError(e));
+    settle(onError, asError(e));
     return;
   }
   try {
     if (atomic) await engine.exec('BEGIN');
   } catch (e) {
-    onError?.(asError(e));
+    settle(onError, asError(e));
     return;
   }
   try {
@@ -52,29 +61,34 @@ async function runTransaction(
       try {
         result = await engine.run(next.sql, next.params);
       } catch (e) {
-        next.onError?.(tx, asError(e));
+        settle(next.onError, tx, asError(e));
         throw e;
       }
+      // A result callback that throws fails its own transaction, as a failing statement does.
       next.onSuccess?.(tx, result);
     }
     if (atomic) await engine.exec('COMMIT');
   } catch (e) {
     if (atomic) await engine.exec('ROLLBACK').catch(() => undefined);
-    onError?.(asError(e));
+    settle(onError, asError(e));
     return;
   }
-  onComplete?.();
+  settle(onComplete);
 }
 
 /** A handle over an engine that may still be opening. */
 export function createHandle(ready: Promise<SqlEngine>): DatabaseHandle {
   let chain: Promise<void> = Promise.resolve();
+  // Each request's failure stays its own: whatever happens in one, the next one still runs.
+  const enqueue = (run: () => Promise<void>) => {
+    chain = chain.then(run).catch((e: unknown) => log.debug(`database request failed: ${asError(e).message}`));
+  };
   return {
     transaction(work, onError, onComplete) {
-      chain = chain.then(() => runTransaction(ready, true, work, onError, onComplete));
+      enqueue(() => runTransaction(ready, true, work, onError, onComplete));
     },
     readTransaction(work, onError, onComplete) {
-      chain = chain.then(() => runTransaction(ready, false, work, onError, onComplete));
+      enqueue(() => runTransaction(ready, false, work, onError, onComplete));
     },
   };
 }

@@ -1,14 +1,20 @@
-import { importDatabaseFromAssetAsync, openDatabaseAsync, type SQLiteStatement } from 'expo-sqlite';
+import {
+  deleteDatabaseAsync,
+  importDatabaseFromAssetAsync,
+  openDatabaseAsync,
+  type SQLiteDatabase,
+  type SQLiteStatement,
+} from 'expo-sqlite';
 
+import { log } from '@/platform/log';
+
+import { openSoundCopy, type CopyStore } from './copy';
 import { createHandle, isQuery } from './handle';
 import type { DatabaseService, SqlEngine, SqlValue } from './types';
 
 export type * from './types';
 
-async function openEngine(name: string, asset: number): Promise<SqlEngine> {
-  // Copies the installed file only when no writable copy exists yet, so replacements persist.
-  await importDatabaseFromAssetAsync(name, { assetId: asset, forceOverwrite: false });
-  const db = await openDatabaseAsync(name);
+function engineOver(db: SQLiteDatabase): SqlEngine {
   // The app issues a handful of distinct statements; keeping them prepared saves a round trip
   // to the database (a worker on the web) per step.
   const prepared = new Map<string, { statement: SQLiteStatement; columns: string[] }>();
@@ -42,6 +48,26 @@ async function openEngine(name: string, asset: number): Promise<SqlEngine> {
     },
     exec: (sql) => db.execAsync(sql),
   };
+}
+
+function copyStore(name: string, asset: number): CopyStore {
+  return {
+    copyInstalled: (replace) => importDatabaseFromAssetAsync(name, { assetId: asset, forceOverwrite: replace }),
+    async open() {
+      const db = await openDatabaseAsync(name);
+      return { engine: engineOver(db), close: () => db.closeAsync() };
+    },
+    async remove() {
+      // A journal left beside a damaged copy must not be played back onto the fresh one.
+      for (const file of [name, `${name}-journal`]) await deleteDatabaseAsync(file).catch(() => undefined);
+    },
+  };
+}
+
+async function openEngine(name: string, asset: number): Promise<SqlEngine> {
+  const { engine, repaired, keptReplacements } = await openSoundCopy(copyStore(name, asset));
+  if (repaired) log.debug(`database copied again (${repaired}); replacements kept: ${keptReplacements}`);
+  return engine;
 }
 
 export const database: DatabaseService = {
