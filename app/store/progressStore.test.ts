@@ -79,14 +79,24 @@ describe('loadFourParameter', () => {
   });
 
   it.each([
-    ['not JSON', '{"duration":'],
-    ['a list', '[1,2,3,4]'],
-    ['a field as text', '{"duration":"x","sets":1,"reps":1,"sessions":1}'],
-    ['a field missing', '{"duration":1,"sets":1,"reps":1}'],
-  ])('replaces a record that is %s by zeros', async (_, raw) => {
+    ['not JSON', '{"duration":', ZERO_SUMMARY],
+    ['a list', '[1,2,3,4]', ZERO_SUMMARY],
+  ])('replaces a record that is %s by zeros', async (_, raw, after) => {
     data.set(STORE_KEYS.SUMARY, raw);
-    await expect(loadFourParameter()).resolves.toEqual({ duration: 0, sets: 0, reps: 0, sessions: 0 });
-    expect(stored(STORE_KEYS.SUMARY)).toBe(ZERO_SUMMARY);
+    await expect(loadFourParameter()).resolves.toEqual(JSON.parse(after));
+    expect(stored(STORE_KEYS.SUMARY)).toBe(after);
+  });
+
+  it.each([
+    ['a field as text', '{"duration":"x","sets":1,"reps":1,"sessions":1}', '{"duration":0,"sets":1,"reps":1,"sessions":1}'],
+    ['a field missing', '{"duration":1,"sets":1,"reps":1}', '{"duration":1,"sets":1,"reps":1,"sessions":0}'],
+    ['a negative count', '{"duration":60,"sets":-4,"reps":30,"sessions":2}', '{"duration":60,"sets":0,"reps":30,"sessions":2}'],
+    ['a count too large to add to', '{"duration":5,"sets":1e400,"reps":3,"sessions":1}', `{"duration":5,"sets":${Number.MAX_SAFE_INTEGER},"reps":3,"sessions":1}`],
+  ])('repairs only the bad field of a record with %s, stores it and logs it', async (_, raw, after) => {
+    data.set(STORE_KEYS.SUMARY, raw);
+    await expect(loadFourParameter()).resolves.toEqual(JSON.parse(after));
+    expect(stored(STORE_KEYS.SUMARY)).toBe(after);
+    expect(lines.some((l) => l.startsWith('stored SUMARY repaired'))).toBe(true);
   });
 
   it('shows zeros without touching the record when the read fails', async () => {
@@ -104,8 +114,9 @@ describe('readSummary', () => {
       '{"duration":100,"sets":1,"reps":2,"sessions":3}',
       { duration: 100, sets: 1, reps: 2, sessions: 3 },
     ],
-    ['absent', undefined, null],
-    ['damaged', '{', null],
+    // What the next update counts from: an absent or unreadable-as-JSON record counts from zero.
+    ['absent', undefined, { duration: 0, sets: 0, reps: 0, sessions: 0 }],
+    ['damaged', '{', { duration: 0, sets: 0, reps: 0, sessions: 0 }],
   ])('%s (%p) → %j', async (_, raw, expected) => {
     if (raw !== undefined) data.set(STORE_KEYS.SUMARY, raw);
     await expect(readSummary()).resolves.toEqual(expected);
@@ -158,7 +169,7 @@ describe('saveWorkoutPlan', () => {
       '[{"index":1,"session_progress":1,"session_progress_percent":13,"timeCompleted":"0"},',
     )).toBe(true);
     faults.failWrites = true;
-    await expect(saveWorkoutPlan(plan)).resolves.toBeUndefined();
+    await expect(saveWorkoutPlan(plan)).resolves.toBe(false);
   });
 });
 
@@ -196,7 +207,7 @@ describe('updateExerciseCompleted', () => {
     data.set(STORE_KEYS.SUMARY, ZERO_SUMMARY);
     faults.failWrites = true;
     const failing = updateExerciseCompleted({ sets: 5, reps: 5, sessions: 0, duration: 10 });
-    await expect(failing).resolves.toBeUndefined();
+    await expect(failing).resolves.toEqual(expect.objectContaining({ outcome: 'unwritten' }));
     faults.failWrites = false;
     await updateExerciseCompleted({ sets: 1, reps: 1, sessions: 0, duration: 11 });
     expect(stored(STORE_KEYS.SUMARY)).toBe('{"duration":11,"sets":1,"reps":1,"sessions":0}');
