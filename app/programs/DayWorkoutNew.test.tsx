@@ -524,9 +524,9 @@ describe('layout and device services', () => {
       order.push('release');
       release();
     });
-    jest.spyOn(clock, 'clearInterval').mockImplementation((h) => {
-      order.push('clearInterval');
-      clearInterval(h);
+    jest.spyOn(clock, 'clearTimeout').mockImplementation((h) => {
+      order.push('stop ticker');
+      clearTimeout(h);
     });
     jest.spyOn(keepAwake, 'deactivate').mockImplementation(() => order.push('keepAwake'));
     jest.spyOn(statusBar, 'setHidden').mockImplementation((hidden) => order.push(`statusBar hidden ${hidden}`));
@@ -534,7 +534,7 @@ describe('layout and device services', () => {
     expect(order).toEqual([
       'lockPortrait',
       'removeListener',
-      'clearInterval',
+      'stop ticker',
       'release',
       'keepAwake',
       'statusBar hidden false',
