@@ -294,6 +294,41 @@ describe('Done', () => {
     expect(data.has('WORKOUT_PLAN')).toBe(false);
   });
 
+  it.each([
+    ['absent', undefined, { duration: 30, sets: 3, reps: 36, sessions: 0 }],
+    ['not JSON', '{"duration":', { duration: 30, sets: 3, reps: 36, sessions: 0 }],
+    ['a list', '[]', { duration: 30, sets: 3, reps: 36, sessions: 0 }],
+    ['one bad field', '{"duration":100,"sets":"x","reps":10,"sessions":2}', { duration: 130, sets: 3, reps: 46, sessions: 2 }],
+  ])('counts a press from the start values when SUMARY is %s at the opening', async (_, raw, after) => {
+    train();
+    data.delete('SUMARY');
+    if (raw !== undefined) data.set('SUMARY', raw);
+    await openPlayer(session(3));
+    await tick(30);
+    press('Done');
+    await flush();
+    expect(stored('SUMARY')).toEqual(after);
+  });
+
+  it('reads the start duration after the updates still queued from a player just closed', async () => {
+    train();
+    data.set('SUMARY', JSON.stringify({ duration: 100, sets: 0, reps: 0, sessions: 0 }));
+    faults.delayMs = 300;
+    await openPlayer(session(3));
+    await tick(60);
+    press('Done');
+    press('Exit workout');
+    choose('Yes');
+    // Reopened at once: the first press is still on its way to the store.
+    await openPlayer(session(3));
+    expect(stored('SUMARY')).toEqual({ duration: 100, sets: 0, reps: 0, sessions: 0 });
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    press('Done');
+    await act(() => jest.advanceTimersByTimeAsync(2_000));
+    // 100 before, 60 in the first run, 10 into the second at its press.
+    expect(stored('SUMARY')).toEqual({ duration: 170, sets: 6, reps: 72, sessions: 0 });
+  });
+
   it('leaves the totals alone when the snapshot could not be read, but still records progress', async () => {
     train();
     faults.failReads = true;
@@ -356,6 +391,20 @@ describe('elapsed time', () => {
     expect(elapsed()).toBe('01:02:05');
   });
 
+  it('keeps counting while timers are stopped (a locked phone, a background tab) and stores that time', async () => {
+    train();
+    await openPlayer(session(2));
+    await tick(5);
+    // Ten minutes pass without a single timer firing.
+    act(() => jest.setSystemTime(Date.now() + 600_000));
+    expect(elapsed()).toBe('00:00:05');
+    await tick(1);
+    expect(elapsed()).toBe('00:10:06');
+    press('Done');
+    await flush();
+    expect(stored('SUMARY')).toMatchObject({ duration: 606 });
+  });
+
   it('redraws only the time on a tick, not the player', async () => {
     train();
     await openPlayer(session(2));
@@ -375,8 +424,6 @@ describe('elapsed time', () => {
       expect(rendered).not.toEqual(expect.arrayContaining(['PortraitPlayer']));
       expect(rendered).not.toEqual(expect.arrayContaining(['StepControl']));
     }
-    // Recorded for the report: what one tick redraws.
-    console.log(`components rendered per tick: ${commits[0].length} (${commits[0].join(', ')})`);
   });
 });
 

@@ -121,9 +121,14 @@ function setSaveState(change: Partial<SaveState>) {
   saveListeners.forEach((l) => l());
 }
 
+/** Which workout the save state belongs to; writes of an earlier one no longer count in it. */
+let workoutGeneration = 0;
+
 function track(write: Promise<boolean | undefined>) {
+  const generation = workoutGeneration;
   setSaveState({ pending: saveState.pending + 1 });
   void write.then((isStored) => {
+    if (generation !== workoutGeneration) return;
     setSaveState({ pending: saveState.pending - 1, hasFailed: saveState.hasFailed || isStored !== true });
   });
 }
@@ -134,7 +139,21 @@ const subscribeSave = (listener: () => void) => {
     saveListeners.delete(listener);
   };
 };
-const getSaveState = () => saveState;
+/** The save state of the last workout started. */
+export const getSaveState = () => saveState;
+
+/** Resolves with the save state once none of the workout's writes is pending. */
+export function whenSaved(): Promise<SaveState> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (saveState.pending > 0) return false;
+      saveListeners.delete(check);
+      resolve(saveState);
+      return true;
+    };
+    if (!check()) saveListeners.add(check);
+  });
+}
 
 /** Whether a record of the last workout could not be stored (storage full, store unavailable). */
 export function useWorkoutSaveState(): SaveState {
@@ -169,6 +188,7 @@ export type WorkoutRecorder = {
  * sees every update queued before (an earlier run's last presses included).
  */
 export function startWorkout(): WorkoutRecorder {
+  workoutGeneration += 1;
   setSaveState({ pending: 0, hasFailed: false });
   const programId = parseProgramId(GLOBAL.PROGRAM_ID);
   const sessionIndex = GLOBAL.SESSION_INDEX;
