@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launch, openApp, waitForHome } from './browser.mjs';
+import { launch, openApp, waitForHome, waitForStill } from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -25,7 +25,7 @@ test("the browser's back button walks back through the app's screens, but not ou
   await getStarted.click();
   await page.getByRole('button', { name: 'Done' }).first().waitFor();
   await page.goBack();
-  await page.waitForTimeout(500);
+  await waitForStill(page);
   assert.ok(await page.getByRole('button', { name: 'Done' }).first().isVisible(), 'the player stays open');
   await page.getByRole('button', { name: 'Exit workout' }).first().click();
   await page.getByRole('button', { name: 'Yes', exact: true }).last().click();
@@ -36,7 +36,7 @@ test("the browser's back button walks back through the app's screens, but not ou
   assert.equal(await getStarted.count(), 0);
   await page.goBack();
   await page.getByText('Muscle Building Programs').first().waitFor();
-  await page.waitForTimeout(300);
+  await waitForStill(page);
   assert.equal(await page.getByRole('button', { name: /^Day 1 - / }).count(), 0);
   assert.equal(page.url(), start);
   assert.deepEqual(errors.map(String), []);
@@ -58,7 +58,7 @@ test("the browser's back button on the completed screen lands on a fresh home sc
   await page.getByText('exercises', { exact: true }).first().waitFor();
   await page.goBack();
   await page.getByText('Muscle Building Programs').first().waitFor();
-  await page.waitForTimeout(500);
+  await waitForStill(page);
   assert.equal(await page.getByText('exercises', { exact: true }).count(), 0);
   assert.equal(await page.getByRole('button', { name: 'GET STARTED' }).count(), 0);
   // The totals count up from 0 as the new home screen opens.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launch, openApp, PHONE, waitForHome } from './browser.mjs';
+import { artifact, launch, openApp, PHONE, waitForHome, waitForStill } from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -102,7 +102,7 @@ test('phone: a program card opens its 45 sessions at 0 %, from the top', async (
     s.scrollTop = s.scrollHeight;
   });
   await page.getByRole('button', { name: /^Day 45 - / }).waitFor();
-  await page.screenshot({ path: '/tmp/program-fresh.png' });
+  await page.screenshot({ path: artifact('program-fresh.png') });
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
@@ -124,13 +124,13 @@ test('phone: a stored plan at session 5 / 40 % shows 1-4 done, 5 at 40 % and ope
   // The ring is drawn as two filled paths: done, then the rest.
   const fills = await fifth.evaluate((row) => [...row.querySelectorAll('svg path')].map((p) => p.getAttribute('fill')));
   assert.deepEqual(fills, ['#497fd5', '#00e0ff']);
-  await page.screenshot({ path: '/tmp/program-session5.png' });
+  await page.screenshot({ path: artifact('program-session5.png') });
 
   // A touch on the ring picks its segment (the rest has no title) and leaves the session closed.
   const sixth = page.getByRole('button', { name: 'Day 6 - Full Body C', exact: true });
   const ring = await sixth.locator('svg').boundingBox();
   await page.mouse.click(ring.x + ring.width / 2, ring.y + ring.height * 0.14);
-  await page.waitForTimeout(300);
+  await waitForStill(page);
   assert.equal(await sixth.locator('svg text').textContent(), '');
   assert.equal(await page.getByText('Workout Structure', { exact: false }).count(), 0);
 
@@ -159,7 +159,7 @@ test('phone: a session opens to its exercises under "<name> - Workout Structure"
   await start.waitFor();
   await page.getByRole('button', { name: 'Barbell Full Squat', exact: true }).waitFor();
   assert.notEqual(await start.getAttribute('aria-disabled'), 'true');
-  await page.screenshot({ path: '/tmp/program-session.png' });
+  await page.screenshot({ path: artifact('program-session.png') });
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

@@ -1,18 +1,11 @@
 // The stored records under the conditions a browser creates: a tab closed right after a Done press,
 // and storage that is full.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
-import { launch, openApp, PHONE, waitForHome } from './browser.mjs';
-
-const artifacts = path.join(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
-fs.mkdirSync(artifacts, { recursive: true });
+import { artifact, BASE_URL, launch, openApp, PHONE, waitForHome } from './browser.mjs';
 
 const PROGRAM = 'Killer Body';
-const ZERO = { duration: 0, sets: 0, reps: 0, sessions: 0 };
 
 let browser;
 before(async () => {
@@ -73,7 +66,7 @@ test('a tab closed right after a Done press leaves valid records, with the press
       await page.close();
     }
     page = await context.newPage();
-    await page.goto(process.env.BASE_URL ?? 'http://127.0.0.1:8081', { waitUntil: 'domcontentloaded' });
+    await page.goto(BASE_URL, { waitUntil: 'domcontentloaded' });
     const { plan, summary } = await records(page);
     const parsedPlan = JSON.parse(plan);
     const parsedSummary = JSON.parse(summary);
@@ -116,7 +109,7 @@ test('storage full: the completed screen says so once, and nothing already store
   const notSaved = page.getByText(/^Your progress could not be saved/);
   await notSaved.waitFor({ timeout: 15_000 });
   assert.equal(await notSaved.count(), 1);
-  await page.screenshot({ path: path.join(artifacts, 'completed-storage-full.png') });
+  await page.screenshot({ path: artifact('completed-storage-full.png') });
 
   assert.deepEqual(await records(page), before);
   await page.evaluate(() => {
