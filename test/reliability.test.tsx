@@ -28,21 +28,25 @@ beforeAll(() => process.on('unhandledRejection', onRejection));
 afterAll(() => process.off('unhandledRejection', onRejection));
 beforeEach(() => {
   rejections.length = 0;
+  // Fake timers: every animation frame, store delay and dialog runs inside act, when the test says.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   openInstalledDatabase();
 });
 afterEach(async () => {
-  // Give stray promises a chance to surface before judging.
-  await act(() => new Promise((r) => setTimeout(r, 20)));
+  // Run out what is still scheduled, so a stray rejection surfaces before judging.
+  await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
   expect(rejections).toEqual([]);
 });
 
-const settle = (ms = 50) => act(() => new Promise((r) => setTimeout(r, ms)));
+/** Moves the clock on by `ms`, running whatever falls due, inside act. */
+const settle = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function answerAnyDialog() {
   const dialog = currentDialog();
   if (!dialog) return false;
   const preferred = ['No, really', 'No', 'Ok', 'OK'].find((t) => dialog.buttons.some((b) => b.text === t));
-  pressDialogButton(preferred ?? dialog.buttons[0].text);
+  act(() => pressDialogButton(preferred ?? dialog.buttons[0].text));
   return true;
 }
 
@@ -145,6 +149,8 @@ describe('database faults', () => {
 
 describe('Done presses faster than the store answers', () => {
   it('200 presses across several sessions add up exactly, in totals and in progress', async () => {
+    // A store that really answers late, on the real clock; the player's own clock is set by hand.
+    jest.useRealTimers();
     faults.delayMs = 3;
     // Each session is trained for a known time on the player's clock.
     let now = 1_000_000;
@@ -163,7 +169,6 @@ describe('Done presses faster than the store answers', () => {
       GLOBAL.SESSION_INDEX = index;
       const onNext = jest.fn();
       const view = render(<DayWorkoutNew dataExercises={rows} onClose={() => undefined} onNext={onNext} />);
-      await settle(20);
       // The next player opens while the last session's updates may still be queued.
       now += 60_000 + index * 1000;
       duration += 60 + index;
