@@ -41,6 +41,14 @@ async function expectTotals({ sessions, sets, reps, duration }: { sessions: stri
   expect(screen.getByTestId('total-duration')).toHaveTextContent(duration);
 }
 
+// The counting numbers and the ring animate on timers: faked, they run inside waitFor's act.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 describe('home screen records', () => {
   it('creates both records on a first start and shows zero totals', async () => {
     renderApp('Home');

@@ -159,7 +159,7 @@ describe('ProgramStructure opening', () => {
   it('a broken database leaves the list empty without failing', async () => {
     GLOBAL.DB_CONNECTION = null;
     renderProgram('3');
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await waitFor(() => expect(lines.some((l) => l.startsWith('no database connection'))).toBe(true));
     expect(list().props.data).toEqual([]);
   });
 
@@ -240,7 +240,7 @@ describe('ProgramStructure sessions', () => {
     await loaded();
     act(() => ref.dispatch(CommonActions.goBack()));
     await screen.findByText('home');
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await waitFor(() => expect(onGoBack).toHaveBeenCalled());
     expect(onGoBack).toHaveBeenCalledTimes(1);
   });
 });

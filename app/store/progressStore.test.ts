@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { data, faults } from '@/platform/kv/fake';
 import { lines } from '@/platform/log/fake';
 import { GLOBAL } from '@/shell/GLOBAL';
@@ -21,7 +23,6 @@ const FRESH_ELEMENT = '{"index":1,"session_progress":1,"session_progress_percent
 const ZERO_SUMMARY = '{"duration":0,"sets":0,"reps":0,"sessions":0}';
 const stored = (key: string) => data.get(key);
 const storedJson = (key: string) => JSON.parse(data.get(key) as string);
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('loadSavedProgress', () => {
   it('creates and stores 50 fresh elements on a first run and shares them in DAYS', async () => {
@@ -145,9 +146,8 @@ describe('resetProgress', () => {
     expect(days).toEqual(freshWorkoutPlan());
 
     resetProgress();
-    await settle();
+    await waitFor(() => expect(storedJson(STORE_KEYS.WORKOUT_PLAN)).toEqual(freshWorkoutPlan()));
     expect(stored(STORE_KEYS.SUMARY)).toBe(ZERO_SUMMARY);
-    expect(storedJson(STORE_KEYS.WORKOUT_PLAN)).toEqual(freshWorkoutPlan());
     expect(stored(STORE_KEYS.MUSIC_SETTING)).toBe('"off"');
     expect(stored(STORE_KEYS.isAsk)).toBe('"ok"');
   });
@@ -155,7 +155,7 @@ describe('resetProgress', () => {
   it('swallows failed writes', async () => {
     faults.failWrites = true;
     expect(() => resetProgress()).not.toThrow();
-    await settle();
+    await waitFor(() => expect(lines).toContain('write of WORKOUT_PLAN failed: store write failed'));
     expect(GLOBAL.DAYS).toHaveLength(50);
   });
 });
