@@ -78,6 +78,26 @@ describe('home screen records', () => {
     expect(screen.getByTestId('total-duration')).toHaveTextContent('00:00:59');
   });
 
+  it.each([
+    [
+      'too large to count on',
+      '{"duration":1e300,"sets":1e21,"reps":1e400,"sessions":3}',
+      { sessions: '3', sets: '9007199254740991', reps: '9007199254740991', duration: '2501999792983:36:31' },
+    ],
+    [
+      'one bad field among good ones',
+      '{"duration":3725,"sets":-4,"reps":"many","sessions":2}',
+      { sessions: '2', sets: '0', reps: '0', duration: '01:02:05' },
+    ],
+  ])('shows totals %s as plain whole numbers, the rest as stored', async (_, raw, shown) => {
+    stored.set('SUMARY', raw);
+    renderApp('Home');
+    await expectTotals(shown);
+    for (const id of ['total-sessions', 'total-sets', 'total-reps', 'total-duration']) {
+      expect(screen.getByTestId(id)).not.toHaveTextContent(/e\+|Infinity|NaN/);
+    }
+  });
+
   it('shows the error as a dialog title when the plan cannot be read, and reads no totals', async () => {
     seed({ duration: 10, sets: 5, reps: 50, sessions: 1 });
     faults.failReads = true;

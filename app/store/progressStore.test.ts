@@ -55,6 +55,31 @@ describe('loadSavedProgress', () => {
     expect(lines.some((l) => l.includes('WORKOUT_PLAN'))).toBe(true);
   });
 
+  it.each([
+    ['one element damaged', (list: unknown[]) => (list[7] = { index: 8, session_progress: 'x' })],
+    ['one element missing (49 left)', (list: unknown[]) => list.splice(7, 1)],
+    ['a stray element added (51)', (list: unknown[]) => list.push({ index: 3, session_progress: 9, session_progress_percent: 0, timeCompleted: '0' })],
+  ])('%s: every valid program keeps its progress, in DAYS and on disk', async (_, damage) => {
+    const plan = freshWorkoutPlan();
+    plan[2] = { ...plan[2], session_progress: 7, session_progress_percent: 38 };
+    plan[20] = { ...plan[20], session_progress: 46, session_progress_percent: 0 };
+    const list: unknown[] = JSON.parse(JSON.stringify(plan));
+    damage(list);
+    data.set(STORE_KEYS.WORKOUT_PLAN, JSON.stringify(list));
+    const days = await loadSavedProgress();
+    expect(days).toEqual(plan);
+    expect(storedJson(STORE_KEYS.WORKOUT_PLAN)).toEqual(plan);
+  });
+
+  it('logs which elements were repaired', async () => {
+    const list: unknown[] = freshWorkoutPlan();
+    list[7] = null;
+    list[11] = { index: 12 };
+    data.set(STORE_KEYS.WORKOUT_PLAN, JSON.stringify(list));
+    await loadSavedProgress();
+    expect(lines).toContain('stored WORKOUT_PLAN repaired: elements 8, 12 back to their start values');
+  });
+
   it('rejects when the store cannot be read, leaving DAYS unset', async () => {
     faults.failReads = true;
     await expect(loadSavedProgress()).rejects.toThrow('store read failed');
