@@ -34,7 +34,8 @@ beforeEach(() => {
 });
 afterEach(async () => {
   // Run out what is still scheduled, so a stray rejection surfaces before judging.
-  await act(() => jest.runOnlyPendingTimersAsync());
+  const isFaked = 'clock' in setTimeout;
+  if (isFaked) await act(() => jest.runOnlyPendingTimersAsync());
   jest.useRealTimers();
   expect(rejections).toEqual([]);
 });

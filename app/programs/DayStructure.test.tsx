@@ -82,6 +82,14 @@ async function withBlanks() {
 
 beforeAll(() => bootstrap());
 
+// The list renders its rows in batches on timers: faked, they run inside act.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 beforeEach(() => {
   player.props = undefined;
 });

@@ -46,11 +46,11 @@ function session(count: number, sets: number | string = 3, reps: number | string
 const zeroSummary = { duration: 0, sets: 0, reps: 0, sessions: 0 };
 const stored = (key: string) => (data.has(key) ? JSON.parse(data.get(key) as string) : undefined);
 
-/** Enough turns of the microtask queue for a store read-change-write to land. */
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 40; i += 1) await Promise.resolve();
-  });
+/**
+ * Runs everything already due on the faked clock, after the whole microtask queue has drained
+ * (however long the chain of store reads and writes): the clock itself does not move.
+ */
+const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 async function tick(seconds: number) {
   act(() => {
@@ -608,10 +608,6 @@ describe('layout and device services', () => {
 });
 
 describe('Replace', () => {
-  beforeEach(() => {
-    jest.useRealTimers();
-  });
-
   const connect = () => {
     GLOBAL.DB_CONNECTION = database.open({ name: 'fitness_db.db', asset: 0 });
   };

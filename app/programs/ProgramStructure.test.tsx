@@ -86,6 +86,14 @@ async function loaded(count = 45) {
 
 beforeAll(() => bootstrap());
 
+// The progress circles animate on timers: faked, they run inside act.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 beforeEach(() => {
   GLOBAL.DB_CONNECTION = database.open({ name: 'fitness_db.db', asset: 0 });
   GLOBAL.DAYS = freshWorkoutPlan();
