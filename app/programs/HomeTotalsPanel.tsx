@@ -1,11 +1,11 @@
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { TrainingSummary } from '@/store/types';
 import { resolveTextStyle, ThemedText } from '@/theme';
-import { CountingNumber } from '@/widgets/CountingNumber';
+import { useCountUp } from '@/widgets/CountingNumber';
 import { TotalsRing } from '@/widgets/TotalsRing';
 
-import { repsAtFill, repsFontSize, secondsToHms, totalsGeometry } from './homeRules';
+import { formatCount, repsAtFill, repsFontSize, secondsToHms, totalsGeometry } from './homeRules';
 
 const MUTED = '#b4b6bf';
 const COUNT_MS = 1200;
@@ -51,7 +51,7 @@ export function TotalsPanel({ summary, fillInit, unit, isTablet }: TotalsPanelPr
         >
           {(fill) => (
             <ThemedText style={[styles.ringReps, { fontSize: repsFontSize(reps) }]} testID="total-reps">
-              {repsAtFill(reps, fill)}
+              {formatCount(repsAtFill(reps, fill))}
             </ThemedText>
           )}
         </TotalsRing>
@@ -86,11 +86,21 @@ type SideTotalProps = {
   testID: string;
 };
 
+/** A total counting up to its value, shortened when large; screen readers hear the exact value. */
+function CountedTotal({ value, style, testID }: { value: number; style: StyleProp<TextStyle>; testID: string }) {
+  const shown = useCountUp(value, COUNT_MS);
+  return (
+    <Text style={style} testID={testID} accessibilityLabel={String(value)}>
+      {formatCount(Math.round(shown))}
+    </Text>
+  );
+}
+
 /** A counted total with its caption, either side of the ring. */
 function SideTotal({ value, label, top, numberStyle, labelVariant, testID }: SideTotalProps) {
   return (
     <View style={[styles.sideColumn, { marginTop: top }]}>
-      <CountingNumber value={value} duration={COUNT_MS} style={numberStyle} testID={testID} />
+      <CountedTotal value={value} style={numberStyle} testID={testID} />
       <ThemedText variant={labelVariant} style={styles.muted}>
         {label}
       </ThemedText>

@@ -82,7 +82,7 @@ describe('home screen records', () => {
     [
       'too large to count on',
       '{"duration":1e300,"sets":1e21,"reps":1e400,"sessions":3}',
-      { sessions: '3', sets: '9007199254740991', reps: '9007199254740991', duration: '2501999792983:36:31' },
+      { sessions: '3', sets: '9007T', reps: '9007T', duration: '2501999792983:36:31' },
     ],
     [
       'one bad field among good ones',
