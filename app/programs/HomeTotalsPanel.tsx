@@ -5,7 +5,7 @@ import { resolveTextStyle, ThemedText } from '@/theme';
 import { useCountUp } from '@/widgets/CountingNumber';
 import { TotalsRing } from '@/widgets/TotalsRing';
 
-import { formatCount, repsAtFill, repsFontSize, secondsToHms, totalsGeometry } from './homeRules';
+import { countFontSize, formatCount, repsAtFill, repsFontSize, secondsToHms, totalsGeometry } from './homeRules';
 
 const MUTED = '#b4b6bf';
 const COUNT_MS = 1200;
@@ -21,7 +21,8 @@ type TotalsPanelProps = {
 /** Sessions, reps in the ring, duration and sets: the running totals. */
 export function TotalsPanel({ summary, fillInit, unit, isTablet }: TotalsPanelProps) {
   const { ringDiameter, ringThickness, sideColumnTop, repsLabelPull } = totalsGeometry(unit);
-  const numberStyle = [resolveTextStyle(), styles.muted, { fontSize: isTablet ? 40 : 42 }];
+  const numberSize = isTablet ? 40 : 42;
+  const numberStyle = [resolveTextStyle(), styles.muted, { fontSize: numberSize }];
   const sideLabel = isTablet ? 'secondary7 hintColor' : 'secondary1 hintColor';
   const repsLabel = isTablet ? 'secondary4' : 'header3';
   const durationText = isTablet ? 'secondary4' : 'header2';
@@ -34,6 +35,7 @@ export function TotalsPanel({ summary, fillInit, unit, isTablet }: TotalsPanelPr
         label="sessions"
         top={sideColumnTop}
         numberStyle={numberStyle}
+        numberSize={numberSize}
         labelVariant={sideLabel}
         testID="total-sessions"
       />
@@ -70,6 +72,7 @@ export function TotalsPanel({ summary, fillInit, unit, isTablet }: TotalsPanelPr
         label="sets"
         top={sideColumnTop}
         numberStyle={numberStyle}
+        numberSize={numberSize}
         labelVariant={sideLabel}
         testID="total-sets"
       />
@@ -78,6 +81,7 @@ export function TotalsPanel({ summary, fillInit, unit, isTablet }: TotalsPanelPr
 }
 
 type SideTotalProps = {
+  numberSize: number;
   value: number;
   label: string;
   top: number;
@@ -86,21 +90,23 @@ type SideTotalProps = {
   testID: string;
 };
 
+type CountedTotalProps = { value: number; size: number; style: StyleProp<TextStyle>; testID: string };
+
 /** A total counting up to its value, shortened when large; screen readers hear the exact value. */
-function CountedTotal({ value, style, testID }: { value: number; style: StyleProp<TextStyle>; testID: string }) {
-  const shown = useCountUp(value, COUNT_MS);
+function CountedTotal({ value, size, style, testID }: CountedTotalProps) {
+  const text = formatCount(Math.round(useCountUp(value, COUNT_MS)));
   return (
-    <Text style={style} testID={testID} accessibilityLabel={String(value)}>
-      {formatCount(Math.round(shown))}
+    <Text style={[style, { fontSize: countFontSize(size, text) }]} testID={testID} accessibilityLabel={String(value)}>
+      {text}
     </Text>
   );
 }
 
 /** A counted total with its caption, either side of the ring. */
-function SideTotal({ value, label, top, numberStyle, labelVariant, testID }: SideTotalProps) {
+function SideTotal({ value, label, top, numberStyle, numberSize, labelVariant, testID }: SideTotalProps) {
   return (
     <View style={[styles.sideColumn, { marginTop: top }]}>
-      <CountedTotal value={value} style={numberStyle} testID={testID} />
+      <CountedTotal value={value} size={numberSize} style={numberStyle} testID={testID} />
       <ThemedText variant={labelVariant} style={styles.muted}>
         {label}
       </ThemedText>

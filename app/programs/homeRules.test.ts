@@ -1,6 +1,7 @@
 import {
   cardGeometry,
   categoryTileSize,
+  countFontSize,
   formatCount,
   inRows,
   optionItemSize,
@@ -106,5 +107,16 @@ describe('formatCount', () => {
     [null, '0'],
   ])('%p shows as %p', (value, text) => {
     expect(formatCount(value)).toBe(text);
+  });
+});
+
+describe('countFontSize', () => {
+  it.each([
+    ['7', 42, 42],
+    ['9999', 42, 42],
+    ['12.3M', 42, 33.6],
+    ['123456', 40, 26.67],
+  ])('%p at base %p is drawn at %p', (text, base, size) => {
+    expect(countFontSize(base, text)).toBeCloseTo(size, 1);
   });
 });

@@ -102,3 +102,6 @@ export function formatCount(input: unknown): string {
   }
   return String(value);
 }
+
+/** A side total's font size: four characters fit their column at `base`; longer texts shrink to fit. */
+export const countFontSize = (base: number, text: string) => (text.length > 4 ? (base * 4) / text.length : base);
