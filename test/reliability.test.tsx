@@ -157,7 +157,7 @@ describe('Done presses faster than the store answers', () => {
     let now = 1_000_000;
     jest.spyOn(clock, 'now').mockImplementation(() => now);
     GLOBAL.DAYS = freshWorkoutPlan();
-    GLOBAL.PROGRAM_ID = '1';
+    GLOBAL.PROGRAM_ID = 1;
     data.set('SUMARY', '{"duration":0,"sets":0,"reps":0,"sessions":0}');
     data.set('isAsk', '"ok"');
     let presses = 0;

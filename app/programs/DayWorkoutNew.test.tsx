@@ -64,7 +64,7 @@ function train({ element, sessionIndex = 1 }: { element?: Partial<ProgramProgres
   const days = freshWorkoutPlan();
   Object.assign(days[0], element);
   GLOBAL.DAYS = days;
-  GLOBAL.PROGRAM_ID = '1';
+  GLOBAL.PROGRAM_ID = 1;
   GLOBAL.SESSION_INDEX = sessionIndex;
 }
 
@@ -282,7 +282,7 @@ describe('Done', () => {
 
   it('still counts the totals when no progress list is loaded', async () => {
     GLOBAL.DAYS = null;
-    GLOBAL.PROGRAM_ID = '1';
+    GLOBAL.PROGRAM_ID = 1;
     GLOBAL.SESSION_INDEX = 1;
     data.set('isAsk', '"ok"');
     const { events } = await openPlayer(session(2));
