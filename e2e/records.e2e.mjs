@@ -55,10 +55,12 @@ test('a tab closed right after a Done press leaves valid records, with the press
   await first.waitForFunction(() => localStorage.getItem('SUMARY') !== null);
   await first.evaluate(() => localStorage.setItem('isAsk', '"ok"'));
   let page = first;
-  const seen = [];
   // Closed in the same moment as the press, and as soon as the press has been delivered.
   for (const closing of ['with the press', 'after the press']) {
     await openPlayer(page);
+    const setsBefore = JSON.parse((await records(page)).summary).sets;
+    const reps = await page.locator('[data-testid="exercise-reps"]').first().innerText();
+    const pressSets = Number(/reps\/(\d+) sets/.exec(reps)[1]);
     const done = button(page, 'Done');
     if (closing === 'with the press') await Promise.all([done.click({ noWaitAfter: true }), page.close()]).catch(() => undefined);
     else {
@@ -72,10 +74,9 @@ test('a tab closed right after a Done press leaves valid records, with the press
     const parsedSummary = JSON.parse(summary);
     assert.equal(parsedPlan.length, 50);
     assert.deepEqual(Object.keys(parsedSummary), ['duration', 'sets', 'reps', 'sessions']);
-    seen.push(parsedSummary.sets);
+    // The press is all there (its sets) or not at all, whatever the moment of closing.
+    assert.ok([setsBefore, setsBefore + pressSets].includes(parsedSummary.sets), `${closing}: ${parsedSummary.sets}`);
   }
-  // Each press is either all there (its sets) or not at all; the totals never go down.
-  assert.ok(seen[1] >= seen[0], `totals went down: ${seen}`);
   await waitForHome(page);
   await context.close();
 });
