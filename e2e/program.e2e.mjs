@@ -86,7 +86,8 @@ test('phone: a program card opens its 45 sessions at 0 %, from the top', async (
   await armTimer(page, 'Day 1 - ');
   await page.getByRole('button', { name: 'Killer Body', exact: true }).first().click();
   const ms = await page.evaluate(() => window.__listReady);
-  console.log(`fresh program: touch to drawn list ${ms.toFixed(0)} ms`);
+  // The list was drawn after the touch (the time itself is the benchmark's to measure).
+  assert.ok(Number.isFinite(ms) && ms >= 0);
 
   const first = page.getByRole('button', { name: 'Day 1 - Full Body A', exact: true });
   await first.waitFor();
@@ -113,7 +114,7 @@ test('phone: a stored plan at session 5 / 40 % shows 1-4 done, 5 at 40 % and ope
   await armTimer(page, 'Day 5 - ');
   await page.getByRole('button', { name: 'Killer Body', exact: true }).first().click();
   const ms = await page.evaluate(() => window.__listReady);
-  console.log(`session 5 of 45: touch to list scrolled to it ${ms.toFixed(0)} ms`);
+  assert.ok(Number.isFinite(ms) && ms >= 0);
 
   const fifth = page.getByRole('button', { name: 'Day 5 - Full Body B', exact: true });
   await fifth.waitFor();
