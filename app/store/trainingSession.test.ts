@@ -74,6 +74,18 @@ describe('a session trained to its last exercise', () => {
     expect(getSaveState()).toEqual({ pending: 0, hasFailed: false });
   });
 
+  it('still runs the completed steps when the totals could not be read at the opening', async () => {
+    const seen: CompletedSession[] = [];
+    const remove = onSessionCompleted((session) => {
+      seen.push(session);
+    });
+    faults.failReads = true;
+    trainSession();
+    await expect(whenSaved()).resolves.toEqual({ pending: 0, hasFailed: true });
+    remove();
+    expect(seen).toEqual([expect.objectContaining({ sessionName: 'Day 1 Chest', duration: 95, sets: 5, reps: 40 })]);
+  });
+
   it.each<[string, () => (() => void) | void]>([
     ['the store refuses every write', () => void (faults.failWrites = true)],
     ['a completed step throws', () => onSessionCompleted(() => Promise.reject(new Error('log full')))],

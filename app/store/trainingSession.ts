@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 
 import { ProgramSessionsQuery, SessionExercisesQuery } from '@/data/queries';
 import type { SessionExercise, SessionRow } from '@/data/types';
+import { clock } from '@/platform/clock';
 import { errorMessage, log } from '@/platform/log';
 import { GLOBAL } from '@/shell/GLOBAL';
 
@@ -163,7 +164,7 @@ export function useWorkoutSaveState(): SaveState {
 // ---------------------------------------------------------------------------------------------
 // One run of the workout player
 
-export type ExerciseDone = {
+export type FinishedExercise = {
   /** Position in the session, from 0. */
   exerciseIndex: number;
   exerciseCount: number;
@@ -180,7 +181,7 @@ export type WorkoutRecorder = {
    * the queue, counted from the duration read when the player opened. The last exercise also counts
    * the session and runs the session completed steps, in the same queue.
    */
-  recordExerciseDone(done: ExerciseDone): void;
+  recordExerciseDone(done: FinishedExercise): void;
 };
 
 /**
@@ -208,7 +209,7 @@ export function startWorkout(): WorkoutRecorder {
       sets += toWholeNumber(slotSets);
       reps += toWholeNumber(slotSets) * toWholeNumber(slotReps);
       const session: Omit<CompletedSession, 'duration'> = {
-        completedAt: Date.now(),
+        completedAt: clock.now(),
         programId,
         programTitle,
         sessionIndex,
@@ -219,12 +220,14 @@ export function startWorkout(): WorkoutRecorder {
       // In the queue after the D0 read, so D0 is known here; the completed steps follow the last update.
       const totals = inSummaryQueue(async () => {
         const start = await d0;
-        if (start === undefined) return false;
-        const change = { sets: slotSets, reps: slotReps, sessions: isLast ? 1 : 0, duration: start + elapsedSeconds };
-        const update = await applySummaryChange(change);
-        const isStored = update.outcome === 'stored';
-        if (!isLast) return isStored;
-        return (await runCompletedSteps({ ...session, duration: elapsedSeconds })) && isStored;
+        let isStored = false;
+        if (start !== undefined) {
+          const change = { sets: slotSets, reps: slotReps, sessions: isLast ? 1 : 0, duration: start + elapsedSeconds };
+          isStored = (await applySummaryChange(change)).outcome === 'stored';
+        }
+        // The session was trained whether or not its totals could be counted.
+        if (isLast) isStored = (await runCompletedSteps({ ...session, duration: elapsedSeconds })) && isStored;
+        return isStored;
       });
       track(totals);
 
