@@ -162,6 +162,16 @@ describe('addExerciseToSummary', () => {
     expect(summary).toEqual({ duration: 70, sets: 7, reps: 62, sessions: 1 });
   });
 
+  it('holds totals at the largest exact count instead of running past it', () => {
+    const near = { duration: 0, sets: MAX_COUNT - 1, reps: MAX_COUNT, sessions: MAX_COUNT };
+    expect(addExerciseToSummary(near, { sets: 3, reps: 12, sessions: 1, duration: 5 })).toEqual({
+      duration: 5,
+      sets: MAX_COUNT,
+      reps: MAX_COUNT,
+      sessions: MAX_COUNT,
+    });
+  });
+
   it('takes the duration as given: 100 stored, presses at 60 and 150 give 160 then 250', () => {
     const d0 = 100;
     const first = addExerciseToSummary({ ...freshSummary(), duration: d0 }, {
