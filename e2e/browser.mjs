@@ -58,3 +58,37 @@ export async function openApp(browser, viewport = PHONE, { path = '/', init, bas
 export async function waitForHome(page) {
   await page.getByText('Programs', { exact: true }).first().waitFor({ timeout: 30_000 });
 }
+
+/** Where a test's screenshots go: e2e/artifacts/ (ignored by git). */
+export const ARTIFACTS = new URL('./artifacts/', import.meta.url).pathname;
+fs.mkdirSync(ARTIFACTS, { recursive: true });
+export const artifact = (name) => `${ARTIFACTS}${name}`;
+
+/**
+ * Waits until the page has stopped changing: no DOM change during `frames` animation frames in a
+ * row (counting numbers, rings, carousels and stack transitions all change the DOM while they run).
+ */
+export async function waitForStill(page, frames = 12, timeout = 15_000) {
+  await page.evaluate(
+    ([quiet, limit]) =>
+      new Promise((resolve, reject) => {
+        let still = 0;
+        const observer = new MutationObserver(() => (still = 0));
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+        const giveUp = setTimeout(() => {
+          observer.disconnect();
+          reject(new Error('the page kept changing'));
+        }, limit);
+        const frame = () => {
+          still += 1;
+          if (still >= quiet) {
+            clearTimeout(giveUp);
+            observer.disconnect();
+            resolve();
+          } else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    [frames, timeout],
+  );
+}

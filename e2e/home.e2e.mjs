@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launch, openApp, PHONE, TABLET, waitForHome } from './browser.mjs';
+import { artifact, launch, openApp, PHONE, TABLET, waitForHome, waitForStill } from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -23,14 +23,14 @@ test('phone home: totals, four carousels and the options', async () => {
   }
   await page.getByText('00:00:00', { exact: true }).waitFor();
   // Let the numbers and the ring finish before the picture.
-  await page.waitForTimeout(1500);
-  await page.screenshot({ path: '/tmp/home-phone.png' });
+  await waitForStill(page);
+  await page.screenshot({ path: artifact('home-phone.png') });
   await page.getByTestId('home-phone').evaluate((el) => el.scrollBy(0, 700));
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/home-phone-2.png' });
+  await waitForStill(page);
+  await page.screenshot({ path: artifact('home-phone-2.png') });
   await page.getByTestId('home-phone').evaluate((el) => el.scrollBy(0, 2000));
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/home-phone-3.png' });
+  await waitForStill(page);
+  await page.screenshot({ path: artifact('home-phone-3.png') });
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
@@ -48,14 +48,14 @@ test('phone home: a mouse drag moves the first carousel without opening a card; 
   await page.mouse.down();
   for (let i = 1; i <= 12; i += 1) await page.mouse.move(box.x + box.width * 0.8 - i * 20, y);
   await page.mouse.up();
-  await page.waitForTimeout(700);
+  await waitForStill(page);
   assert.equal(await selectedDot(page), 'Card 2 of 9');
-  await page.screenshot({ path: '/tmp/home-phone-dragged.png' });
+  await page.screenshot({ path: artifact('home-phone-dragged.png') });
   // The drag ended over a card, yet the program did not open.
   assert.equal(await page.getByText('Shortcut to Shark', { exact: true }).count(), 0);
 
   await page.getByRole('button', { name: 'Card 5 of 9' }).click();
-  await page.waitForTimeout(700);
+  await waitForStill(page);
   assert.equal(await selectedDot(page), 'Card 5 of 9');
 
   // A stack carousel wraps: dragging right from the first card shows the last one on top.
@@ -66,8 +66,8 @@ test('phone home: a mouse drag moves the first carousel without opening a card; 
   await page.mouse.down();
   for (let i = 1; i <= 12; i += 1) await page.mouse.move(s.x + s.width * 0.3 + i * 20, s.y + s.height / 2);
   await page.mouse.up();
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: '/tmp/home-phone-stack.png' });
+  await waitForStill(page);
+  await page.screenshot({ path: artifact('home-phone-stack.png') });
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
@@ -89,11 +89,11 @@ test('tablet home: four tiles; "Strength Workout" lists ten programs in rows of 
     await page.getByRole('button', { name: label, exact: true }).waitFor();
   }
   await page.getByText('Fitness Target', { exact: false }).waitFor();
-  await page.waitForTimeout(1500);
-  await page.screenshot({ path: '/tmp/home-tablet.png' });
+  await waitForStill(page);
+  await page.screenshot({ path: artifact('home-tablet.png') });
   await page.getByTestId('home-tablet').evaluate((el) => el.scrollBy(0, 2000));
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/home-tablet-2.png' });
+  await waitForStill(page);
+  await page.screenshot({ path: artifact('home-tablet-2.png') });
 
   await page.getByRole('button', { name: 'Strength Workout', exact: true }).click();
   await page.getByText('Choose a Program', { exact: true }).waitFor();
@@ -115,7 +115,7 @@ test('tablet home: four tiles; "Strength Workout" lists ten programs in rows of 
   const last = rows[3].boxes[0];
   assert.ok(Math.abs(last.x + last.width / 2 - TABLET.width / 2) < 2, 'the single last tile stands in the middle');
   assert.ok(Math.abs(last.width - 241.92) < 1 && Math.abs(last.height - 201.6) < 1, 'program tiles keep their size');
-  await page.screenshot({ path: '/tmp/home-tablet-programs.png' });
+  await page.screenshot({ path: artifact('home-tablet-programs.png') });
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launch, openApp, PHONE, waitForHome } from './browser.mjs';
+import { artifact, launch, openApp, PHONE, waitForHome, waitForStill } from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -39,8 +39,8 @@ test('By Muscle: eleven groups; Back and Traps opens its list, a card opens the 
   await openTab(page, 'By Muscle');
   await page.getByText('LIST BY MUSCLES', { exact: true }).waitFor();
   for (const name of MUSCLE_ROWS) await visibleButton(page, name).waitFor();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/lib-muscle.png' });
+  await waitForStill(page);
+  await page.screenshot({ path: artifact('lib-muscle.png') });
 
   await visibleButton(page, 'Back and Traps').click();
   await page.getByText('Back and Traps', { exact: true }).locator('visible=true').first().waitFor();
@@ -49,8 +49,8 @@ test('By Muscle: eleven groups; Back and Traps opens its list, a card opens the 
   const cards = list.getByRole('button');
   await cards.first().waitFor();
   assert.ok((await cards.count()) >= 5);
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/lib-list.png' });
+  await waitForStill(page);
+  await page.screenshot({ path: artifact('lib-list.png') });
 
   // The card is named by its name and its second line; the header shows the name.
   const name = (await cards.first().getAttribute('aria-label')).split(', ')[0];
@@ -62,15 +62,15 @@ test('By Muscle: eleven groups; Back and Traps opens its list, a card opens the 
   const clip = page.getByTestId('detail-clip-element');
   await clip.waitFor();
   const start = await clip.evaluate((v) => v.currentTime);
-  await page.waitForTimeout(1500);
+  await waitForStill(page);
   const later = await clip.evaluate((v) => v.currentTime);
   assert.ok(later > start, `clip time ${start} -> ${later}`);
-  await page.screenshot({ path: '/tmp/lib-detail.png' });
+  await page.screenshot({ path: artifact('lib-detail.png') });
 
   // Back to the list: the clip is gone with its screen.
   await page.getByRole('link', { name: 'Back and Traps, back', exact: true }).locator('visible=true').click();
   await list.waitFor();
-  await page.waitForTimeout(600);
+  await waitForStill(page);
   assert.equal(await page.getByTestId('detail-clip-element').count(), 0);
   assert.deepEqual(errors.map(String), []);
   await context.close();
@@ -85,14 +85,14 @@ test('By Equipment: the phone subtitles; Ball Medicine lists ball exercises', as
   assert.match(subtitles, /The cable teaches you to work your muscles throughout the lift/);
   assert.match(subtitles, /No equipment required\s*$/m);
   assert.doesNotMatch(subtitles, /Bodyweight exercise/);
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/lib-equipment.png' });
+  await waitForStill(page);
+  await page.screenshot({ path: artifact('lib-equipment.png') });
 
   await visibleButton(page, 'Ball Medicine').click();
   const list = page.getByTestId('exercises-by-equipment').locator('visible=true');
   await list.getByRole('button').first().waitFor();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/lib-list-ball.png' });
+  await waitForStill(page);
+  await page.screenshot({ path: artifact('lib-list-ball.png') });
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
@@ -105,8 +105,8 @@ test('Top Apps lists nine apps, each opening its store page', async () => {
   const entries = page.getByTestId('workout-collection').getByRole('link');
   await entries.first().waitFor();
   assert.equal(await entries.count(), 9);
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/lib-apps.png' });
+  await waitForStill(page);
+  await page.screenshot({ path: artifact('lib-apps.png') });
 
   // No network here: the store answers locally.
   await context.route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: 'store' }));

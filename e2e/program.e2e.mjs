@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launch, openApp, PHONE, waitForHome } from './browser.mjs';
+import { artifact, launch, openApp, PHONE, waitForHome, waitForStill } from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -86,7 +86,8 @@ test('phone: a program card opens its 45 sessions at 0 %, from the top', async (
   await armTimer(page, 'Day 1 - ');
   await page.getByRole('button', { name: /^Killer Body, / }).first().click();
   const ms = await page.evaluate(() => window.__listReady);
-  console.log(`fresh program: touch to drawn list ${ms.toFixed(0)} ms`);
+  // The list was drawn after the touch (the time itself is the benchmark's to measure).
+  assert.ok(Number.isFinite(ms) && ms >= 0);
 
   const first = page.getByRole('button', { name: /^Day 1 - Full Body A, / });
   await first.waitFor();
@@ -102,7 +103,7 @@ test('phone: a program card opens its 45 sessions at 0 %, from the top', async (
     s.scrollTop = s.scrollHeight;
   });
   await page.getByRole('button', { name: /^Day 45 - / }).waitFor();
-  await page.screenshot({ path: '/tmp/program-fresh.png' });
+  await page.screenshot({ path: artifact('program-fresh.png') });
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
@@ -113,7 +114,7 @@ test('phone: a stored plan at session 5 / 40 % shows 1-4 done, 5 at 40 % and ope
   await armTimer(page, 'Day 5 - ');
   await page.getByRole('button', { name: /^Killer Body, / }).first().click();
   const ms = await page.evaluate(() => window.__listReady);
-  console.log(`session 5 of 45: touch to list scrolled to it ${ms.toFixed(0)} ms`);
+  assert.ok(Number.isFinite(ms) && ms >= 0);
 
   const fifth = page.getByRole('button', { name: /^Day 5 - Full Body B, / });
   await fifth.waitFor();
@@ -124,13 +125,13 @@ test('phone: a stored plan at session 5 / 40 % shows 1-4 done, 5 at 40 % and ope
   // The ring is drawn as two filled paths: done, then the rest.
   const fills = await fifth.evaluate((row) => [...row.querySelectorAll('svg path')].map((p) => p.getAttribute('fill')));
   assert.deepEqual(fills, ['#497fd5', '#00e0ff']);
-  await page.screenshot({ path: '/tmp/program-session5.png' });
+  await page.screenshot({ path: artifact('program-session5.png') });
 
   // A touch on the ring picks its segment (the rest has no title) and leaves the session closed.
   const sixth = page.getByRole('button', { name: /^Day 6 - Full Body C, / });
   const ring = await sixth.locator('svg').boundingBox();
   await page.mouse.click(ring.x + ring.width / 2, ring.y + ring.height * 0.14);
-  await page.waitForTimeout(300);
+  await waitForStill(page);
   assert.equal(await sixth.locator('svg text').textContent(), '');
   assert.equal(await page.getByText('Workout Structure', { exact: false }).count(), 0);
 
@@ -159,7 +160,7 @@ test('phone: a session opens to its exercises under "<name> - Workout Structure"
   await start.waitFor();
   await page.getByRole('button', { name: /^Barbell Full Squat, / }).waitFor();
   assert.notEqual(await start.getAttribute('aria-disabled'), 'true');
-  await page.screenshot({ path: '/tmp/program-session.png' });
+  await page.screenshot({ path: artifact('program-session.png') });
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { launch, openApp, PHONE, waitForHome } from './browser.mjs';
+import { launch, openApp, PHONE, waitForHome, waitForStill } from './browser.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -116,12 +116,8 @@ test('a whole session: every Done, the rating prompt, the completed screen and t
 
   const timings = [];
   for (let i = 1; i < n; i += 1) timings.push(await timedDone(page, `${rows[i].name} (${i + 1}/${n})`));
-  const worst = (key) => Math.max(...timings.map((t) => t[key]));
-  const mean = (key) => timings.reduce((s, t) => s + t[key], 0) / timings.length;
-  console.log(
-    `Done → next title: DOM mean ${mean('dom').toFixed(1)} ms (max ${worst('dom').toFixed(1)}), ` +
-      `on screen mean ${mean('frame').toFixed(1)} ms (max ${worst('frame').toFixed(1)}) over ${timings.length} presses`,
-  );
+  // Each press draws the next exercise (the timings themselves are measured by the benchmark).
+  assert.ok(timings.every((t) => t.frame >= t.dom && t.dom >= 0));
 
   await button(page, 'Done').click();
   const dialog = page.getByRole('dialog', { name: 'Workout Completed' });
@@ -169,7 +165,7 @@ test('a replaced exercise is still there after a reload', async () => {
   let replaced = original;
   for (let attempt = 0; attempt < 8 && replaced === original; attempt += 1) {
     await button(page, 'Replace It').click();
-    await page.waitForTimeout(300);
+    await waitForStill(page);
     replaced = (await titleOf(page)).replace(/ \(\d+\/\d+\)$/, '');
   }
   assert.notEqual(replaced, original);

@@ -7,6 +7,7 @@ import { CommonActions } from '@react-navigation/native';
 
 import { SessionExercisesQuery } from '@/data/queries';
 import type { SessionExercise } from '@/data/types';
+import { clock } from '@/platform/clock';
 import { openSqlJs, setDatabaseSource } from '@/platform/database/fake';
 import { currentDialog, pressDialogButton } from '@/platform/dialogs/fake';
 import { data, faults } from '@/platform/kv/fake';
@@ -14,6 +15,8 @@ import { emitAppState, state as notificationState } from '@/platform/notificatio
 import { GLOBAL } from '@/shell/GLOBAL';
 import { navigationRef, resetToHome } from '@/shell/navigationRef';
 import { freshWorkoutPlan } from '@/store/progressRules';
+import { summaryQueueIdle } from '@/store/progressStore';
+import { whenSaved } from '@/store/trainingSession';
 
 import DayWorkoutNew from '@/programs/DayWorkoutNew';
 
@@ -25,21 +28,26 @@ beforeAll(() => process.on('unhandledRejection', onRejection));
 afterAll(() => process.off('unhandledRejection', onRejection));
 beforeEach(() => {
   rejections.length = 0;
+  // Fake timers: every animation frame, store delay and dialog runs inside act, when the test says.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   openInstalledDatabase();
 });
 afterEach(async () => {
-  // Give stray promises a chance to surface before judging.
-  await act(() => new Promise((r) => setTimeout(r, 20)));
+  // Run out what is still scheduled, so a stray rejection surfaces before judging.
+  const isFaked = 'clock' in setTimeout;
+  if (isFaked) await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
   expect(rejections).toEqual([]);
 });
 
-const settle = (ms = 50) => act(() => new Promise((r) => setTimeout(r, ms)));
+/** Moves the clock on by `ms`, running whatever falls due, inside act. */
+const settle = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function answerAnyDialog() {
   const dialog = currentDialog();
   if (!dialog) return false;
   const preferred = ['No, really', 'No', 'Ok', 'OK'].find((t) => dialog.buttons.some((b) => b.text === t));
-  pressDialogButton(preferred ?? dialog.buttons[0].text);
+  act(() => pressDialogButton(preferred ?? dialog.buttons[0].text));
   return true;
 }
 
@@ -142,21 +150,29 @@ describe('database faults', () => {
 
 describe('Done presses faster than the store answers', () => {
   it('200 presses across several sessions add up exactly, in totals and in progress', async () => {
+    // A store that really answers late, on the real clock; the player's own clock is set by hand.
+    jest.useRealTimers();
     faults.delayMs = 3;
+    // Each session is trained for a known time on the player's clock.
+    let now = 1_000_000;
+    jest.spyOn(clock, 'now').mockImplementation(() => now);
     GLOBAL.DAYS = freshWorkoutPlan();
-    GLOBAL.PROGRAM_ID = '1';
+    GLOBAL.PROGRAM_ID = 1;
     data.set('SUMARY', '{"duration":0,"sets":0,"reps":0,"sessions":0}');
     data.set('isAsk', '"ok"');
     let presses = 0;
     let sets = 0;
     let reps = 0;
     let sessions = 0;
+    let duration = 0;
     for (let index = 1; presses < 200; index += 1) {
       const rows = await new Promise<SessionExercise[]>((resolve) => SessionExercisesQuery(index, resolve));
       GLOBAL.SESSION_INDEX = index;
       const onNext = jest.fn();
       const view = render(<DayWorkoutNew dataExercises={rows} onClose={() => undefined} onNext={onNext} />);
-      await settle(20);
+      // The next player opens while the last session's updates may still be queued.
+      now += 60_000 + index * 1000;
+      duration += 60 + index;
       // Every press of the session in one go, before any store write has answered.
       act(() => {
         for (let i = 0; i < rows.length; i += 1) {
@@ -173,9 +189,12 @@ describe('Done presses faster than the store answers', () => {
       await waitFor(() => expect(onNext).toHaveBeenCalled());
       view.unmount();
     }
-    await settle(2000);
+    await act(async () => {
+      await summaryQueueIdle();
+      await whenSaved();
+    });
     const summary = JSON.parse(data.get('SUMARY') as string);
-    expect({ sets: summary.sets, reps: summary.reps, sessions: summary.sessions }).toEqual({ sets, reps, sessions });
+    expect(summary).toEqual({ duration, sets, reps, sessions });
     const plan = JSON.parse(data.get('WORKOUT_PLAN') as string);
     expect(plan[0]).toMatchObject({ session_progress: sessions + 1, session_progress_percent: 0 });
   }, 60_000);

@@ -1,3 +1,12 @@
+import { Platform } from 'react-native';
+
+// The preset's native constants claim React Native 1000.0.0, which libraries that branch on the
+// version read as an old one (the stack navigator then reaches for the removed InteractionManager).
+// Report the installed version, so they take the path they take on a device.
+const installed = (require('react-native/package.json') as { version: string }).version.split('.').map(Number);
+const reported = (Platform.constants as { reactNativeVersion?: Record<string, unknown> } | undefined)?.reactNativeVersion;
+if (reported) Object.assign(reported, { major: installed[0], minor: installed[1], patch: installed[2] });
+
 // Every platform service is replaced by its in-memory fake, once, for the whole suite.
 jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
 jest.mock('@/platform/database', () => jest.requireActual('@/platform/database/fake'));

@@ -16,6 +16,14 @@ import { renderApp } from '../../test/navigation';
 
 beforeAll(() => bootstrap());
 
+// The home screen behind the list animates its totals on timers: faked, they run inside act.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 const BENCH = {
   ID: 1,
   NAME: 'Dumbbell Bench Press',
@@ -44,7 +52,7 @@ async function closeDetail() {
   await waitFor(() => expect(screen.queryByTestId('detail-exercise', { includeHiddenElements: true })).toBeNull(), { timeout: 5000 });
 }
 
-const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 20)));
+const flush = () => act(() => jest.advanceTimersByTimeAsync(20));
 const rawText = (node: ReactTestInstance) => [node.props.children].flat().join('');
 const flatStyle = (node: ReactTestInstance) => Object.assign({}, ...[node.props.style].flat(Infinity).filter(Boolean));
 const detail = () => screen.getByTestId('detail-exercise');

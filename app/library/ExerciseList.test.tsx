@@ -19,6 +19,14 @@ import { renderApp } from '../../test/navigation';
 
 beforeAll(() => bootstrap());
 
+// The home screen behind the list animates its totals on timers: faked, they run inside act.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 const openDatabase = () => {
   GLOBAL.DB_CONNECTION = database.open({ name: 'fitness_db.db', asset: 0 });
 };
@@ -50,7 +58,7 @@ function openList(tab: Tab, categoryName: string, categoryCode: string) {
 const listTestID = (tab: Tab) => (tab === 'AllExercisesTab' ? 'exercises-by-muscle' : 'exercises-by-equipment');
 const listData = (tab: Tab) => screen.getByTestId(listTestID(tab)).props.data as ExerciseRow[];
 const loaded = async (tab: Tab, count: number) => waitFor(() => expect(listData(tab)).toHaveLength(count));
-const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 50)));
+const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 const rawText = (node: ReactTestInstance) => [node.props.children].flat().join('');
 const flatStyle = (node: ReactTestInstance) => Object.assign({}, ...[node.props.style].flat(Infinity).filter(Boolean));
 const sources = (card: ReactTestInstance) => card.findAllByType(Image).map((i) => i.props.source);

@@ -2,7 +2,7 @@ import fs from 'fs';
 
 import { Image, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { links } from '@/platform/links';
@@ -82,9 +82,8 @@ describe('WorkoutCollection', () => {
     const open = jest.spyOn(links, 'open').mockImplementation(fault);
     renderScreen();
     expect(() => fireEvent.press(cards()[0])).not.toThrow();
-    await Promise.resolve();
+    await waitFor(() => expect(lines.some((l) => l.startsWith('store page did not open'))).toBe(true));
     expect(cards()).toHaveLength(9);
-    expect(lines.some((l) => l.startsWith('store page did not open'))).toBe(true);
     open.mockRestore();
   });
 });

@@ -1,10 +1,16 @@
 import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { faults } from '@/platform/kv/fake';
 import { setWindowSize } from '@/platform/screen/fake';
+import { GLOBAL } from '@/shell/GLOBAL';
 import { navigationRef } from '@/shell/navigationRef';
 import type { ProgramsParams } from '@/shell/routes';
+import { freshWorkoutPlan } from '@/store/progressRules';
+import { openProgram, openSession, startWorkout } from '@/store/trainingSession';
 import { bootstrap } from '@/theme';
+
+import { NOT_SAVED } from './DayCompleted';
 
 import { renderApp } from '../../test/navigation';
 
@@ -52,6 +58,22 @@ const programsStack = () => {
 };
 
 const shown = (testID: string) => screen.getByTestId(testID).props.children;
+
+describe('DayCompleted after a workout whose records the store refused', () => {
+  it.each([
+    ['stored', false],
+    ['refused (storage full)', true],
+  ])('writes %s: the not-saved line shows %p, once', async (_, isFull) => {
+    faults.failWrites = isFull;
+    GLOBAL.DAYS = freshWorkoutPlan();
+    openProgram('1');
+    openSession({ SESSION_INDEX: 1 });
+    startWorkout().recordExerciseDone({ exerciseIndex: 0, exerciseCount: 1, sets: 3, reps: 10, elapsedSeconds: 30 });
+    await openCompleted(PARAMS);
+    expect(screen.queryAllByText(NOT_SAVED)).toHaveLength(isFull ? 1 : 0);
+    expect(shown('completed-sets')).toBe(24);
+  });
+});
 
 describe('DayCompleted', () => {
   it('counts up to the session totals and shows the duration', async () => {

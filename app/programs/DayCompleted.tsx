@@ -5,6 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { resetToHome } from '@/shell/navigationRef';
 import type { ProgramsParams } from '@/shell/routes';
 import { toWholeNumber } from '@/store/progressRules';
+import { useWorkoutSaveState } from '@/store/trainingSession';
 import { resolveTextStyle, ThemedText, useLayout } from '@/theme';
 import { CountingNumber } from '@/widgets/CountingNumber';
 import { TotalsRing } from '@/widgets/TotalsRing';
@@ -19,6 +20,8 @@ const COUNT_MS = 800;
 /** The ring is full from the start; it animates up to it. */
 const fillInit = 100;
 
+export const NOT_SAVED = 'Your progress could not be saved: the device storage is full or unavailable.';
+
 /** The completed screen's duration text: the same clock face as the player's. */
 export const convertFull = convert;
 
@@ -32,6 +35,8 @@ export default function DayCompleted({ navigation, route }: Props) {
   const { width: W, isTablet } = useLayout();
   const sizes = completedLayout(W, isTablet, reps);
   const isLeaving = useRef(false);
+  // The totals above are the session's own; when the store refused them, the user must know.
+  const { hasFailed: hasSaveFailed } = useWorkoutSaveState();
 
   useEffect(() => {
     const backNavigator = () => {
@@ -96,6 +101,11 @@ export default function DayCompleted({ navigation, route }: Props) {
           </ThemedText>
         </View>
       </View>
+      {hasSaveFailed ? (
+        <ThemedText variant="secondary1" style={styles.notSaved} accessibilityRole="alert" testID="completed-not-saved">
+          {NOT_SAVED}
+        </ThemedText>
+      ) : null}
       <Image
         source={require('@/brovex/images/other/completed_icon.jpg')}
         style={[styles.picture, { width: W / 1.4, height: W / 1.568 }]}
@@ -113,4 +123,5 @@ const styles = StyleSheet.create({
   centre: { flex: 1.8, alignItems: 'center' },
   caption: { color: CAPTION, textAlign: 'center' },
   picture: { marginTop: 15 },
+  notSaved: { color: '#ffb4a8', textAlign: 'center', marginTop: 15, marginHorizontal: 16 },
 });

@@ -82,6 +82,14 @@ async function withBlanks() {
 
 beforeAll(() => bootstrap());
 
+// The list renders its rows in batches on timers: faked, they run inside act.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 beforeEach(() => {
   player.props = undefined;
 });
@@ -125,7 +133,14 @@ describe('DayStructure list', () => {
     if (id === null) GLOBAL.DB_CONNECTION = null;
     else open();
     renderSession(id ?? 1);
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    // Its query has answered (or could not run) once a later statement on the connection has.
+    await act(
+      () =>
+        new Promise<void>((resolve) => {
+          if (!GLOBAL.DB_CONNECTION) return resolve();
+          GLOBAL.DB_CONNECTION.readTransaction((tx) => tx.executeSql('SELECT 1', [], () => resolve()));
+        }),
+    );
     expect(list().props.data).toEqual([]);
     fireEvent.press(start());
     expect(screen.queryByText('player open')).toBeNull();
@@ -144,7 +159,7 @@ describe('DayStructure list', () => {
     await waitFor(() => expect(list().props.data).toHaveLength(5));
     act(() => ref.dispatch(CommonActions.goBack()));
     await screen.findByText('below');
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await waitFor(() => expect(onGoBack).toHaveBeenCalled());
     expect(onGoBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,12 +3,12 @@ import { FlatList, Image, Modal, StyleSheet, TouchableOpacity, View } from 'reac
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { imageFor, muscleImageFor, trimmed } from '@/data/mediaLookup';
-import { SessionExercisesQuery } from '@/data/queries';
 import type { SessionExercise } from '@/data/types';
 import DayWorkoutNew from '@/programs/DayWorkoutNew';
 import { cancelReminders } from '@/reminders';
 import type { ProgramsParams } from '@/shell/routes';
 import { useOnRemoved } from '@/shell/useOnRemoved';
+import { useSessionExercises } from '@/store/trainingSession';
 import { GradientButton, ThemedText, useLayout } from '@/theme';
 
 import { exerciseRowSizes } from './programRules';
@@ -21,15 +21,9 @@ export default function DayStructure({ navigation, route }: Props) {
   const params = route.params;
   const sessionName = params?.sessionName;
   // The session is fixed for the screen's life; the list is loaded once and then belongs to this screen.
-  const [sessionID] = useState(params?.sessionID);
-  const [exercises, setExercises] = useState<SessionExercise[] | undefined>(undefined);
+  const exercises = useSessionExercises(params?.sessionID);
   const [isModalVisible, setModalVisible] = useState(false);
   const layout = useLayout();
-
-  useEffect(() => {
-    if (sessionID === undefined || sessionID === null) return;
-    SessionExercisesQuery(sessionID, (rows) => setExercises(rows));
-  }, [sessionID]);
 
   useEffect(() => {
     cancelReminders();

@@ -46,11 +46,11 @@ function session(count: number, sets: number | string = 3, reps: number | string
 const zeroSummary = { duration: 0, sets: 0, reps: 0, sessions: 0 };
 const stored = (key: string) => (data.has(key) ? JSON.parse(data.get(key) as string) : undefined);
 
-/** Enough turns of the microtask queue for a store read-change-write to land. */
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 40; i += 1) await Promise.resolve();
-  });
+/**
+ * Runs everything already due on the faked clock, after the whole microtask queue has drained
+ * (however long the chain of store reads and writes): the clock itself does not move.
+ */
+const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 async function tick(seconds: number) {
   act(() => {
@@ -64,7 +64,7 @@ function train({ element, sessionIndex = 1 }: { element?: Partial<ProgramProgres
   const days = freshWorkoutPlan();
   Object.assign(days[0], element);
   GLOBAL.DAYS = days;
-  GLOBAL.PROGRAM_ID = '1';
+  GLOBAL.PROGRAM_ID = 1;
   GLOBAL.SESSION_INDEX = sessionIndex;
 }
 
@@ -282,7 +282,7 @@ describe('Done', () => {
 
   it('still counts the totals when no progress list is loaded', async () => {
     GLOBAL.DAYS = null;
-    GLOBAL.PROGRAM_ID = '1';
+    GLOBAL.PROGRAM_ID = 1;
     GLOBAL.SESSION_INDEX = 1;
     data.set('isAsk', '"ok"');
     const { events } = await openPlayer(session(2));
@@ -292,6 +292,41 @@ describe('Done', () => {
     expect(events).toEqual(['close', 'next']);
     expect(stored('SUMARY')).toEqual({ duration: 0, sets: 6, reps: 72, sessions: 1 });
     expect(data.has('WORKOUT_PLAN')).toBe(false);
+  });
+
+  it.each([
+    ['absent', undefined, { duration: 30, sets: 3, reps: 36, sessions: 0 }],
+    ['not JSON', '{"duration":', { duration: 30, sets: 3, reps: 36, sessions: 0 }],
+    ['a list', '[]', { duration: 30, sets: 3, reps: 36, sessions: 0 }],
+    ['one bad field', '{"duration":100,"sets":"x","reps":10,"sessions":2}', { duration: 130, sets: 3, reps: 46, sessions: 2 }],
+  ])('counts a press from the start values when SUMARY is %s at the opening', async (_, raw, after) => {
+    train();
+    data.delete('SUMARY');
+    if (raw !== undefined) data.set('SUMARY', raw);
+    await openPlayer(session(3));
+    await tick(30);
+    press('Done');
+    await flush();
+    expect(stored('SUMARY')).toEqual(after);
+  });
+
+  it('reads the start duration after the updates still queued from a player just closed', async () => {
+    train();
+    data.set('SUMARY', JSON.stringify({ duration: 100, sets: 0, reps: 0, sessions: 0 }));
+    faults.delayMs = 300;
+    await openPlayer(session(3));
+    await tick(60);
+    press('Done');
+    press('Exit workout');
+    choose('Yes');
+    // Reopened at once: the first press is still on its way to the store.
+    await openPlayer(session(3));
+    expect(stored('SUMARY')).toEqual({ duration: 100, sets: 0, reps: 0, sessions: 0 });
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    press('Done');
+    await act(() => jest.advanceTimersByTimeAsync(2_000));
+    // 100 before, 60 in the first run, 10 into the second at its press.
+    expect(stored('SUMARY')).toEqual({ duration: 170, sets: 6, reps: 72, sessions: 0 });
   });
 
   it('leaves the totals alone when the snapshot could not be read, but still records progress', async () => {
@@ -356,6 +391,20 @@ describe('elapsed time', () => {
     expect(elapsed()).toBe('01:02:05');
   });
 
+  it('keeps counting while timers are stopped (a locked phone, a background tab) and stores that time', async () => {
+    train();
+    await openPlayer(session(2));
+    await tick(5);
+    // Ten minutes pass without a single timer firing.
+    act(() => jest.setSystemTime(Date.now() + 600_000));
+    expect(elapsed()).toBe('00:00:05');
+    await tick(1);
+    expect(elapsed()).toBe('00:10:06');
+    press('Done');
+    await flush();
+    expect(stored('SUMARY')).toMatchObject({ duration: 606 });
+  });
+
   it('redraws only the time on a tick, not the player', async () => {
     train();
     await openPlayer(session(2));
@@ -375,8 +424,6 @@ describe('elapsed time', () => {
       expect(rendered).not.toEqual(expect.arrayContaining(['PortraitPlayer']));
       expect(rendered).not.toEqual(expect.arrayContaining(['StepControl']));
     }
-    // Recorded for the report: what one tick redraws.
-    console.log(`components rendered per tick: ${commits[0].length} (${commits[0].join(', ')})`);
   });
 });
 
@@ -524,9 +571,9 @@ describe('layout and device services', () => {
       order.push('release');
       release();
     });
-    jest.spyOn(clock, 'clearInterval').mockImplementation((h) => {
-      order.push('clearInterval');
-      clearInterval(h);
+    jest.spyOn(clock, 'clearTimeout').mockImplementation((h) => {
+      order.push('stop ticker');
+      clearTimeout(h);
     });
     jest.spyOn(keepAwake, 'deactivate').mockImplementation(() => order.push('keepAwake'));
     jest.spyOn(statusBar, 'setHidden').mockImplementation((hidden) => order.push(`statusBar hidden ${hidden}`));
@@ -534,7 +581,7 @@ describe('layout and device services', () => {
     expect(order).toEqual([
       'lockPortrait',
       'removeListener',
-      'clearInterval',
+      'stop ticker',
       'release',
       'keepAwake',
       'statusBar hidden false',
@@ -561,10 +608,6 @@ describe('layout and device services', () => {
 });
 
 describe('Replace', () => {
-  beforeEach(() => {
-    jest.useRealTimers();
-  });
-
   const connect = () => {
     GLOBAL.DB_CONNECTION = database.open({ name: 'fitness_db.db', asset: 0 });
   };

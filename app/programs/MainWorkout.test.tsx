@@ -41,6 +41,14 @@ async function expectTotals({ sessions, sets, reps, duration }: { sessions: stri
   expect(screen.getByTestId('total-duration')).toHaveTextContent(duration);
 }
 
+// The counting numbers and the ring animate on timers: faked, they run inside waitFor's act.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 describe('home screen records', () => {
   it('creates both records on a first start and shows zero totals', async () => {
     renderApp('Home');
@@ -68,6 +76,26 @@ describe('home screen records', () => {
     await waitFor(() => expect(screen.getByTestId('total-reps')).toHaveTextContent(String(reps)), COUNTED);
     expect(screen.getByTestId('total-reps')).toHaveStyle({ fontSize, color: '#7591af' });
     expect(screen.getByTestId('total-duration')).toHaveTextContent('00:00:59');
+  });
+
+  it.each([
+    [
+      'too large to count on',
+      '{"duration":1e300,"sets":1e21,"reps":1e400,"sessions":3}',
+      { sessions: '3', sets: '9007T', reps: '9007T', duration: '2501999792983:36:31' },
+    ],
+    [
+      'one bad field among good ones',
+      '{"duration":3725,"sets":-4,"reps":"many","sessions":2}',
+      { sessions: '2', sets: '0', reps: '0', duration: '01:02:05' },
+    ],
+  ])('shows totals %s as plain whole numbers, the rest as stored', async (_, raw, shown) => {
+    stored.set('SUMARY', raw);
+    renderApp('Home');
+    await expectTotals(shown);
+    for (const id of ['total-sessions', 'total-sets', 'total-reps', 'total-duration']) {
+      expect(screen.getByTestId(id)).not.toHaveTextContent(/e\+|Infinity|NaN/);
+    }
   });
 
   it('shows the error as a dialog title when the plan cannot be read, and reads no totals', async () => {

@@ -74,11 +74,25 @@ const scrollTo = (y: number) =>
     },
   });
 
+/** Resolves once every statement issued before on the shared connection has answered (they run in order). */
+const afterQueuedQueries = () =>
+  new Promise<void>((resolve) =>
+    GLOBAL.DB_CONNECTION?.readTransaction((tx) => tx.executeSql('SELECT 1', [], () => resolve())),
+  );
+
 async function loaded(count = 45) {
   await waitFor(() => expect(list().props.data).toHaveLength(count));
 }
 
 beforeAll(() => bootstrap());
+
+// The progress circles animate on timers: faked, they run inside act.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 beforeEach(() => {
   GLOBAL.DB_CONNECTION = database.open({ name: 'fitness_db.db', asset: 0 });
@@ -89,7 +103,8 @@ describe('ProgramStructure opening', () => {
   it('a fresh program: every session at 0 %, opened at the top, program stored and logged', async () => {
     renderProgram('3');
     await loaded();
-    expect(GLOBAL.PROGRAM_ID).toBe('3');
+    // The route's text of digits is parsed once, into the whole number GLOBAL holds.
+    expect(GLOBAL.PROGRAM_ID).toBe(3);
     expect(lines).toContain('sessionBegin :1');
     expect(new Set(percents())).toEqual(new Set([0]));
     expect(list().props.initialScrollIndex).toBeUndefined();
@@ -138,10 +153,13 @@ describe('ProgramStructure opening', () => {
     expect(new Set(percents())).toEqual(new Set([0]));
   });
 
-  it.each([['99'], ['abc']])('a program id %p without sessions shows an empty list', async (id) => {
+  it.each([
+    ['99', 1],
+    ['abc', 0],
+  ])('a program id %p without sessions shows an empty list (%p queries)', async (id, queries) => {
     renderProgram(id);
-    await waitFor(() => expect(sessionQueries()).toBe(1));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await waitFor(() => expect(sessionQueries()).toBe(queries));
+    await act(afterQueuedQueries);
     expect(list().props.data).toEqual([]);
     expect(list().props.initialScrollIndex).toBeUndefined();
   });
@@ -149,7 +167,7 @@ describe('ProgramStructure opening', () => {
   it('a broken database leaves the list empty without failing', async () => {
     GLOBAL.DB_CONNECTION = null;
     renderProgram('3');
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await waitFor(() => expect(lines.some((l) => l.startsWith('no database connection'))).toBe(true));
     expect(list().props.data).toEqual([]);
   });
 
@@ -230,7 +248,7 @@ describe('ProgramStructure sessions', () => {
     await loaded();
     act(() => ref.dispatch(CommonActions.goBack()));
     await screen.findByText('home');
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await waitFor(() => expect(onGoBack).toHaveBeenCalled());
     expect(onGoBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -11,82 +11,39 @@ import {
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { imageFor } from '@/data/mediaLookup';
-import { ProgramSessionsQuery } from '@/data/queries';
-import type { SessionRow } from '@/data/types';
-import { log } from '@/platform/log';
 import { NotificationSetup } from '@/reminders';
-import { GLOBAL } from '@/shell/GLOBAL';
 import type { ProgramsParams } from '@/shell/routes';
 import { useOnRemoved } from '@/shell/useOnRemoved';
+import type { SessionWithPercent } from '@/store/progressRules';
+import { useProgramSessions } from '@/store/trainingSession';
 import { resolveCardStyle, ThemedText, useLayout } from '@/theme';
 import { Circle } from '@/widgets/Circle';
 
 import {
-  currentSession,
   itemLayout,
   openingIndex,
-  programProgress,
   scrollTarget,
   sessionCardHeight,
   sessionRowLength,
   sessionRowSizes,
-  type SessionWithPercent,
-  withPercents,
 } from './programRules';
 
 type Props = StackScreenProps<ProgramsParams, 'ProgramStructure'>;
 
-type Loaded = {
-  sessionLoaded: SessionWithPercent[];
-  /** Row to bring to the top, or null for an empty list. */
-  target: number | null;
-  /** How many answers have arrived; the first one opens the list where it belongs. */
-  loads: number;
-  /** The target of the first answer, where the list was opened. */
-  firstTarget: number | null;
-  /** Set once the user has scrolled back to the top after the opening. */
-  hasLeftOpening: boolean;
-};
-
-/** Stores the program for the screens above and logs where it stands. */
-function loadSetting(programId: unknown): Loaded {
-  GLOBAL.PROGRAM_ID = typeof programId === 'number' || typeof programId === 'string' ? programId : null;
-  const c = currentSession(programProgress(GLOBAL.DAYS, GLOBAL.PROGRAM_ID));
-  log.debug(`sessionBegin :${c}`);
-  return { sessionLoaded: [], target: null, loads: 0, firstTarget: null, hasLeftOpening: false };
-}
-
 export default function ProgramStructure({ navigation, route }: Props) {
   const params = route.params;
-  const [state, setState] = useState(() => loadSetting(params?.PROGRAM_ID));
+  const sessions = useProgramSessions(params?.PROGRAM_ID, params?.title);
+  const { refresh, openSession } = sessions;
+  // Set once the user has scrolled back to the top after the opening.
+  const [hasLeftOpening, setHasLeftOpening] = useState(false);
   const layout = useLayout();
   const rowLength = sessionRowLength(layout);
   const listRef = useRef<FlatList<SessionWithPercent>>(null);
 
-  const loadDataFromDB = useCallback((programId: string | number | null) => {
-    if (programId === null) return;
-    ProgramSessionsQuery(programId, (rows: SessionRow[]) => {
-      const progress = programProgress(GLOBAL.DAYS, GLOBAL.PROGRAM_ID);
-      const sessionLoaded = withPercents(rows, progress);
-      const target = scrollTarget(currentSession(progress), sessionLoaded.length);
-      setState((s) => ({
-        ...s,
-        sessionLoaded,
-        target,
-        loads: s.loads + 1,
-        firstTarget: s.loads === 0 ? target : s.firstTarget,
-      }));
-    });
-  }, []);
-
-  const refresh = useCallback(() => loadDataFromDB(GLOBAL.PROGRAM_ID), [loadDataFromDB]);
-
-  useEffect(() => {
-    loadDataFromDB(GLOBAL.PROGRAM_ID);
-  }, [loadDataFromDB]);
-
   // Later answers move the list that is already there; the first one opens it at its target instead.
-  const { loads, target } = state;
+  const { loads } = sessions;
+  const rowCount = sessions.sessionLoaded.length;
+  const target = scrollTarget(sessions.current, rowCount);
   useEffect(() => {
     if (loads < 2 || target === null) return;
     listRef.current?.scrollToOffset({ offset: itemLayout(rowLength, target).offset, animated: false });
@@ -96,22 +53,22 @@ export default function ProgramStructure({ navigation, route }: Props) {
 
   const acceptNext = useCallback(
     (row: SessionWithPercent) => {
-      GLOBAL.SESSION_INDEX = row.SESSION_INDEX;
+      openSession(row);
       navigation.navigate('DayStructure', { sessionID: row.ID, sessionName: row.NAME, onGoBack: refresh });
     },
-    [navigation, refresh],
+    [navigation, refresh, openSession],
   );
   const gotoDayStructure = acceptNext;
 
   // react-native-web's list stops following the scroll at offset 0 while it has an initial index:
   // once the user is back at the top, the index has done its work.
-  const openAt = state.hasLeftOpening
+  const openAt = hasLeftOpening
     ? undefined
-    : openingIndex(state.firstTarget, state.sessionLoaded.length, rowLength, layout.height);
+    : openingIndex(scrollTarget(sessions.firstCurrent, rowCount), rowCount, rowLength, layout.height);
   const hasOpening = openAt !== undefined;
   const leaveOpening = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (hasOpening && e.nativeEvent.contentOffset.y <= 0) setState((s) => ({ ...s, hasLeftOpening: true }));
+      if (hasOpening && e.nativeEvent.contentOffset.y <= 0) setHasLeftOpening(true);
     },
     [hasOpening],
   );
@@ -125,10 +82,10 @@ export default function ProgramStructure({ navigation, route }: Props) {
     <View style={styles.root}>
       <FlatList
         // Remounted once, when the first answer arrives, so the list opens at the current session.
-        key={state.loads > 0 ? 'sessions' : 'waiting'}
+        key={sessions.loads > 0 ? 'sessions' : 'waiting'}
         ref={listRef}
         style={styles.list}
-        data={state.sessionLoaded}
+        data={sessions.sessionLoaded}
         keyExtractor={(row, index) => `${row.ID ?? index}`}
         getItemLayout={getItemLayout}
         initialScrollIndex={openAt}

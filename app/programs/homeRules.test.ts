@@ -1,6 +1,8 @@
 import {
   cardGeometry,
   categoryTileSize,
+  countFontSize,
+  formatCount,
   inRows,
   optionItemSize,
   programTileSize,
@@ -83,5 +85,38 @@ describe('inRows', () => {
     const rows = inRows(Array.from({ length: count }, (_, i) => i));
     expect(rows.map((r) => r.length)).toEqual(shape);
     expect(rows.flat()).toEqual(Array.from({ length: count }, (_, i) => i));
+  });
+});
+
+describe('formatCount', () => {
+  it.each<[unknown, string]>([
+    [0, '0'],
+    [7, '7'],
+    [999_999, '999999'],
+    [1_000_000, '1M'],
+    [12_345_678, '12.3M'],
+    [99_990_000, '99.9M'],
+    [123_456_789, '123M'],
+    [4_560_000_000, '4.5B'],
+    [1e12, '1T'],
+    [Number.MAX_SAFE_INTEGER, '9007T'],
+    [1e21, '1000000000T'],
+    [Infinity, '0'],
+    [-5, '0'],
+    ['12', '12'],
+    [null, '0'],
+  ])('%p shows as %p', (value, text) => {
+    expect(formatCount(value)).toBe(text);
+  });
+});
+
+describe('countFontSize', () => {
+  it.each([
+    ['7', 42, 42],
+    ['9999', 42, 42],
+    ['12.3M', 42, 33.6],
+    ['123456', 40, 26.67],
+  ])('%p at base %p is drawn at %p', (text, base, size) => {
+    expect(countFontSize(base, text)).toBeCloseTo(size, 1);
   });
 });

@@ -79,3 +79,29 @@ export function totalsGeometry(unit: number) {
     repsLabelPull: unit / 5,
   };
 }
+
+const COUNT_UNITS = [
+  [1e12, 'T'],
+  [1e9, 'B'],
+  [1e6, 'M'],
+] as const;
+
+/**
+ * A total as the panel shows it: whole numbers up to 999999 as they are, larger ones shortened with
+ * M, B or T (12.3M), so that no stored value turns into exponent text or runs out of its column.
+ */
+export function formatCount(input: unknown): string {
+  const n = Number(input);
+  const value = Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
+  for (const [unit, suffix] of COUNT_UNITS) {
+    if (value < unit) continue;
+    const scaled = value / unit;
+    // One decimal while it fits in three digits; cut, not rounded, so it never shows more than stored.
+    const text = scaled < 100 ? (Math.floor(scaled * 10) / 10).toFixed(1).replace(/\.0$/, '') : String(Math.floor(scaled));
+    return `${text}${suffix}`;
+  }
+  return String(value);
+}
+
+/** A side total's font size: four characters fit their column at `base`; longer texts shrink to fit. */
+export const countFontSize = (base: number, text: string) => (text.length > 4 ? (base * 4) / text.length : base);

@@ -1,39 +1,6 @@
-import type { SessionRow } from '@/data/types';
-import { sessionPercent, toWholeNumber } from '@/store/progressRules';
-import type { ProgramProgress } from '@/store/types';
-
-export type SessionWithPercent = SessionRow & { percent: number };
-
 type LayoutSize = { width: number; isTablet: boolean };
 
-/** The program's element of DAYS (id k sits at k - 1), or undefined when it is not there yet. */
-export function programProgress(
-  days: readonly ProgramProgress[] | null | undefined,
-  programId: unknown,
-): ProgramProgress | undefined {
-  if (!Array.isArray(days)) return undefined;
-  const id = toWholeNumber(programId);
-  const element = id >= 1 ? days[id - 1] : undefined;
-  return element && typeof element === 'object' ? element : undefined;
-}
-
-/**
- * The session the program has reached; 1 when its progress is unknown, so a program opened before
- * the plan has loaded reads as fresh.
- */
-export function currentSession(progress: ProgramProgress | undefined): number {
-  const c = progress ? toWholeNumber(progress.session_progress) : 0;
-  return c >= 1 ? c : 1;
-}
-
-/** Each row with its whole-number percent: finished sessions 100, the current one its stored share, later ones 0. */
-export function withPercents(
-  rows: readonly SessionRow[],
-  progress: ProgramProgress | undefined,
-): SessionWithPercent[] {
-  const known = progress && { ...progress, session_progress: currentSession(progress) };
-  return rows.map((row) => ({ ...row, percent: sessionPercent(row.SESSION_INDEX, known) }));
-}
+export { currentSession, programProgress, withPercents, type SessionWithPercent } from '@/store/progressRules';
 
 /**
  * List position to bring to the top: the current session's. A finished program (current session one

@@ -3,24 +3,54 @@ import { useSyncExternalStore } from 'react';
 import { clock, type TimerHandle } from '@/platform/clock';
 
 export type WorkoutClock = {
-  /** Whole seconds counted so far. */
+  /** Whole seconds elapsed since the clock was started, measured on the wall clock. */
   seconds(): number;
   subscribe(listener: () => void): () => void;
-  /** Starts the one 1-second ticker; `onTick` runs after the count has grown. Does nothing while running. */
+  /**
+   * Starts the clock and its ticker; `onTick` runs each time the shown second changes. Does nothing
+   * while running.
+   */
   start(onTick?: (seconds: number) => void): void;
   stop(): void;
 };
 
 /**
- * The player's elapsed-time counter. It lives outside React state so that a tick redraws only the
- * components that show the time, not the whole player.
+ * The player's elapsed time. It is measured from the clock, not counted in ticks: timers stop on a
+ * locked phone and are throttled in a background tab, and the time must still be there when the
+ * user comes back (it jumps forward, as a stopwatch does). The ticker only redraws the text, and it
+ * lives outside React state so that a tick redraws only the components that show the time.
  */
 export function createWorkoutClock(): WorkoutClock {
-  let seconds = 0;
+  let startedAt: number | undefined;
+  let shown = 0;
   let handle: TimerHandle | undefined;
+  let tick: ((seconds: number) => void) | undefined;
   const listeners = new Set<() => void>();
+
+  // Never backwards: a wall clock set back by the user must not take seconds off the session.
+  const seconds = () => {
+    if (startedAt === undefined) return shown;
+    shown = Math.max(shown, Math.floor((clock.now() - startedAt) / 1000));
+    return shown;
+  };
+
+  // Each wake-up aims at the next whole second, so the text never skips or repeats one.
+  const schedule = () => {
+    if (startedAt === undefined) return;
+    const elapsed = clock.now() - startedAt;
+    const wait = 1000 - (((elapsed % 1000) + 1000) % 1000);
+    handle = clock.setTimeout(() => {
+      const before = shown;
+      const now = seconds();
+      schedule();
+      if (now === before) return;
+      listeners.forEach((l) => l());
+      tick?.(now);
+    }, wait);
+  };
+
   return {
-    seconds: () => seconds,
+    seconds,
     subscribe(listener) {
       listeners.add(listener);
       return () => {
@@ -29,15 +59,13 @@ export function createWorkoutClock(): WorkoutClock {
     },
     start(onTick) {
       if (handle !== undefined) return;
-      handle = clock.setInterval(() => {
-        seconds += 1;
-        listeners.forEach((l) => l());
-        onTick?.(seconds);
-      }, 1000);
+      startedAt ??= clock.now();
+      tick = onTick;
+      schedule();
     },
     stop() {
       if (handle === undefined) return;
-      clock.clearInterval(handle);
+      clock.clearTimeout(handle);
       handle = undefined;
     },
   };

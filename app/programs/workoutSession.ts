@@ -7,17 +7,9 @@ import { orientation, type OrientationName } from '@/platform/orientation';
 import { getWindowSize } from '@/platform/screen';
 import { sound, type Sound } from '@/platform/sound';
 import { statusBar } from '@/platform/statusBar';
-import { GLOBAL } from '@/shell/GLOBAL';
 import type { MusicSetting } from '@/store/keys';
-import { applyExerciseDone } from '@/store/progressRules';
-import {
-  loadMusicSetting,
-  readSummary,
-  saveMusicSetting,
-  saveWorkoutPlan,
-  updateExerciseCompleted,
-} from '@/store/progressStore';
-import type { TrainingSummary } from '@/store/types';
+import { loadMusicSetting, saveMusicSetting } from '@/store/progressStore';
+import { openedSessionIndex, startWorkout, type WorkoutRecorder } from '@/store/trainingSession';
 import { askUserWorkout } from '@/widgets/ratingPrompt';
 
 import { createWorkoutClock, type WorkoutClock } from './useWorkoutClock';
@@ -66,12 +58,13 @@ export class WorkoutSession {
   private view: PlayerView;
   private readonly listeners = new Set<() => void>();
   private backgroundSound: Sound | undefined;
-  private snapshot: Promise<TrainingSummary | null> | undefined;
+  private recorder: WorkoutRecorder | undefined;
   private removeOrientationListener: (() => void) | undefined;
   private isAlive = false;
   private isShown = false;
   private isCompleting = false;
   private hasGoneToCompleted = false;
+  private hasAskedForMusic = false;
 
   constructor(dataExercises: SessionExercise[], callbacks: WorkoutCallbacks) {
     this.dataExercises = Array.isArray(dataExercises) ? dataExercises : [];
@@ -112,7 +105,7 @@ export class WorkoutSession {
     return this.dataExercises[this.view.indexPlaying];
   }
 
-  /** Creation: the music setting is read, the ticker starts, then the totals snapshot is read. */
+  /** Creation: the music setting is read, the ticker starts, then the start duration is read (queued). */
   create() {
     if (this.isAlive) return;
     this.isAlive = true;
@@ -123,12 +116,13 @@ export class WorkoutSession {
       (e: unknown) => log.debug('music setting not read:', errorMessage(e)),
     );
     this.clock.start((seconds) => {
-      if (seconds === 1) this.playAudioBackground(MUSIC_FILE);
+      // At the first second, or the first redraw after it when the phone slept through it.
+      if (seconds >= 1 && !this.hasAskedForMusic) {
+        this.hasAskedForMusic = true;
+        this.playAudioBackground(MUSIC_FILE);
+      }
     });
-    this.snapshot ??= readSummary().catch((e: unknown) => {
-      log.debug('summary snapshot not read:', errorMessage(e));
-      return null;
-    });
+    this.recorder ??= startWorkout();
   }
 
   /** The first display: spacing from the window's proportions; phones follow the device's turns. */
@@ -211,23 +205,6 @@ export class WorkoutSession {
     void saveMusicSetting('off');
   };
 
-  /**
-   * Adds the exercise to the stored totals. Sets, reps and time are taken now; the store applies
-   * one update after another, so quick presses are all counted.
-   */
-  private updateExerciseCompleted(exercise: SessionExercise, sessions: 0 | 1) {
-    const change = { sets: exercise.SETS, reps: exercise.REPS, sessions };
-    const timeCount = this.clock.seconds();
-    const snapshot = this.snapshot ?? Promise.resolve(null);
-    void snapshot.then((summary) => {
-      if (!summary) {
-        log.debug('no summary snapshot; exercise not added to the totals');
-        return;
-      }
-      return updateExerciseCompleted({ ...change, duration: summary.duration + timeCount });
-    });
-  }
-
   onDone = () => {
     if (!this.isAlive || this.isCompleting) return;
     const n = this.dataExercises.length;
@@ -235,27 +212,24 @@ export class WorkoutSession {
     const exercise = this.dataExercises[i];
     if (!exercise) return;
     const isLast = i + 1 >= n;
-    const done = {
-      programId: GLOBAL.PROGRAM_ID,
-      sessionIndex: GLOBAL.SESSION_INDEX,
+    // Sets, reps and time are taken now, before the player moves on.
+    this.recorder?.recordExerciseDone({
       exerciseIndex: i,
       exerciseCount: n,
-    };
+      sets: exercise.SETS,
+      reps: exercise.REPS,
+      elapsedSeconds: this.clock.seconds(),
+    });
     if (!isLast) {
-      this.updateExerciseCompleted(exercise, 0);
-      applyExerciseDone(GLOBAL.DAYS, done);
       this.update({ indexPlaying: i + 1 });
     } else {
       this.isCompleting = true;
-      this.updateExerciseCompleted(exercise, 1);
       void askUserWorkout({
-        sessionIndex: GLOBAL.SESSION_INDEX,
+        sessionIndex: openedSessionIndex(),
         onPortrait: () => this.update({ TYPE_PHONE: 0 }),
         gotoCompletedScreen: this.gotoCompletedScreen,
       });
-      applyExerciseDone(GLOBAL.DAYS, done);
     }
-    if (GLOBAL.DAYS) void saveWorkoutPlan(GLOBAL.DAYS);
   };
 
   gotoCompletedScreen = () => {

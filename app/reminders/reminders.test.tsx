@@ -26,7 +26,8 @@ import { useReminderScheduling } from './useReminderScheduling';
 const DAY = 86_400_000;
 const T0 = Date.UTC(2025, 2, 3, 18, 30);
 
-const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
+/** Runs what is due on the faked clock once every pending promise has settled. */
+const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 beforeAll(() => bootstrap());
 
@@ -73,8 +74,7 @@ describe('handleAppStateChange', () => {
     const cancel = jest.spyOn(notifications, 'cancelAll').mockImplementation(fault);
     expect(() => handleAppStateChange('background', T0)).not.toThrow();
     expect(() => cancelReminders()).not.toThrow();
-    await flush();
-    expect(lines.filter((l) => l.includes('failed'))).toHaveLength(2);
+    await waitFor(() => expect(lines.filter((l) => l.includes('failed'))).toHaveLength(2));
     schedule.mockRestore();
     cancel.mockRestore();
   });
@@ -172,7 +172,12 @@ describe('NotificationSetup', () => {
 
 describe('reminders across the app', () => {
   beforeEach(() => {
+    // The home screen animates its totals on timers: faked, they run inside act.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     GLOBAL.DB_CONNECTION = database.open({ name: 'fitness_db.db', asset: 0 });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
   });
 
   const goToPrograms = (screenName: 'ProgramStructure' | 'DayStructure', params: object) =>

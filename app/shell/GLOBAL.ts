@@ -4,7 +4,8 @@ import type { ProgramProgress } from '@/store/types';
 export type SharedSession = {
   DB_CONNECTION: DatabaseHandle | null;
   DAYS: ProgramProgress[] | null;
-  PROGRAM_ID: string | number | null;
+  /** The program's catalogue id, parsed once from its route (text of digits) by `openProgram`. */
+  PROGRAM_ID: number | null;
   SESSION_INDEX?: number;
   COUNT_VIEW_DETAIL: number;
 };

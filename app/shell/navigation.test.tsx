@@ -69,12 +69,20 @@ describe('onGoBack', () => {
     expect(onGoBack).not.toHaveBeenCalled();
     act(() => nav().dispatch(CommonActions.goBack()));
     await waitFor(() => expect(screen.queryByText('B 1')).toBeNull(), { timeout: 5000 });
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await waitFor(() => expect(onGoBack).toHaveBeenCalled());
     expect(onGoBack).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('reset to Home', () => {
+  // The home screen animates its totals on timers: faked, they run inside act.
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
   it('leaves only Home, every stack at its first screen and the Programs tab selected', async () => {
     renderApp('First');
     await act(async () => {

@@ -23,3 +23,19 @@ export {
   updateExerciseCompleted,
 } from './progressStore';
 export type { ProgramProgress, TrainingSummary } from './types';
+export {
+  getSaveState,
+  onSessionCompleted,
+  openProgram,
+  openSession,
+  parseProgramId,
+  resetAllProgress,
+  startWorkout,
+  useHomeTotals,
+  useProgramSessions,
+  useSessionExercises,
+  useWorkoutSaveState,
+  whenSaved,
+  type CompletedSession,
+  type SessionCompletedStep,
+} from './trainingSession';

@@ -2,7 +2,9 @@ import {
   addExerciseToSummary,
   applyExerciseDone,
   freshSummary,
+  freshProgress,
   freshWorkoutPlan,
+  MAX_COUNT,
   parseMusicSetting,
   parseSummary,
   parseWorkoutPlan,
@@ -160,6 +162,16 @@ describe('addExerciseToSummary', () => {
     expect(summary).toEqual({ duration: 70, sets: 7, reps: 62, sessions: 1 });
   });
 
+  it('holds totals at the largest exact count instead of running past it', () => {
+    const near = { duration: 0, sets: MAX_COUNT - 1, reps: MAX_COUNT, sessions: MAX_COUNT };
+    expect(addExerciseToSummary(near, { sets: 3, reps: 12, sessions: 1, duration: 5 })).toEqual({
+      duration: 5,
+      sets: MAX_COUNT,
+      reps: MAX_COUNT,
+      sessions: MAX_COUNT,
+    });
+  });
+
   it('takes the duration as given: 100 stored, presses at 60 and 150 give 160 then 250', () => {
     const d0 = 100;
     const first = addExerciseToSummary({ ...freshSummary(), duration: d0 }, {
@@ -174,6 +186,8 @@ describe('addExerciseToSummary', () => {
   });
 });
 
+const MAX = MAX_COUNT;
+
 describe('parsing stored values', () => {
   const plan = JSON.stringify(freshWorkoutPlan());
   const withElement = (element: unknown) => {
@@ -182,24 +196,38 @@ describe('parsing stored values', () => {
     return JSON.stringify(list);
   };
 
-  it.each<[string, boolean, string | null]>([
-    ['a fresh plan', true, plan],
-    ['absent', false, null],
-    ['not JSON', false, '[{"index":1'],
-    ['an object', false, '{"index":1}'],
-    ['49 elements', false, JSON.stringify(freshWorkoutPlan().slice(1))],
-    ['51 elements', false, JSON.stringify([...freshWorkoutPlan(), freshWorkoutPlan()[0]])],
-    ['an element null', false, withElement(null)],
-    ['a percent as text', false, withElement({ ...progress(1), session_progress_percent: '5' })],
-    ['a percent above 100', false, withElement(progress(1, 101))],
-    ['session_progress 0', false, withElement(progress(0))],
-    [
-      'timeCompleted missing',
-      false,
-      withElement({ index: 8, session_progress: 1, session_progress_percent: 0 }),
-    ],
-  ])('WORKOUT_PLAN %s: accepted %p', (_, accepted, raw) => {
-    expect(parseWorkoutPlan(raw) !== null).toBe(accepted);
+  type PlanCase = [string, string | null, 'kept' | 'mended' | 'replaced', number[]];
+  it.each<PlanCase>([
+    ['a fresh plan', plan, 'kept', []],
+    ['absent', null, 'replaced', []],
+    ['not JSON', '[{"index":1', 'replaced', []],
+    ['an object', '{"index":1}', 'replaced', []],
+    ['49 elements', JSON.stringify(freshWorkoutPlan().slice(1)), 'mended', [1]],
+    ['51 elements', JSON.stringify([...freshWorkoutPlan(), freshWorkoutPlan()[0]]), 'mended', []],
+    ['an element null', withElement(null), 'mended', [8]],
+    ['a percent as text', withElement({ ...progress(1), index: 8, session_progress_percent: '5' }), 'mended', [8]],
+    ['a percent above 100', withElement({ ...progress(1, 101), index: 8 }), 'mended', [8]],
+    ['session_progress 0', withElement({ ...progress(0), index: 8 }), 'mended', [8]],
+    ['timeCompleted missing', withElement({ index: 8, session_progress: 1, session_progress_percent: 0 }), 'mended', [8]],
+  ])('WORKOUT_PLAN %s: %s, elements %j back to their start values', (_, raw, outcome, repaired) => {
+    const parsed = parseWorkoutPlan(raw);
+    if (outcome === 'replaced') return expect(parsed).toBeNull();
+    expect(parsed?.isExact).toBe(outcome === 'kept');
+    expect(parsed?.repaired).toEqual(repaired);
+    expect(parsed?.plan).toEqual(freshWorkoutPlan());
+  });
+
+  it('keeps every valid element exactly, by its index, around a damaged one', () => {
+    const list: unknown[] = freshWorkoutPlan().map((e, k) => ({ ...e, session_progress: k + 2, session_progress_percent: k }));
+    const kept = JSON.parse(JSON.stringify(list));
+    list[3] = { index: 4, session_progress: 'x' };
+    const shuffled = [list[9], ...list.slice(0, 9), ...list.slice(10, 30)];
+    const parsed = parseWorkoutPlan(JSON.stringify(shuffled));
+    expect(parsed?.repaired).toEqual([4, ...Array.from({ length: 20 }, (_, k) => k + 31)]);
+    expect(parsed?.plan[3]).toEqual(freshProgress(4));
+    expect(parsed?.plan.slice(0, 3)).toEqual(kept.slice(0, 3));
+    expect(parsed?.plan.slice(4, 30)).toEqual(kept.slice(4, 30));
+    expect(parsed?.plan.slice(30)).toEqual(freshWorkoutPlan().slice(30));
   });
 
   it.each<[string | null, unknown]>([
@@ -209,9 +237,13 @@ describe('parsing stored values', () => {
     ['{"duration":5,', null],
     ['[]', null],
     ['"on"', null],
-    ['{"duration":"5","sets":2,"reps":20,"sessions":1}', null],
-    ['{"duration":5,"sets":2,"reps":20}', null],
-    ['{"duration":5,"sets":-2,"reps":20,"sessions":1}', null],
+    // One bad field is repaired alone; its neighbours stay.
+    ['{"duration":"5","sets":2,"reps":20,"sessions":1}', { duration: 0, sets: 2, reps: 20, sessions: 1 }],
+    ['{"duration":5,"sets":2,"reps":20}', { duration: 5, sets: 2, reps: 20, sessions: 0 }],
+    ['{"duration":5,"sets":-2,"reps":20,"sessions":1}', { duration: 5, sets: 0, reps: 20, sessions: 1 }],
+    ['{"duration":5,"sets":2,"reps":null,"sessions":1}', { duration: 5, sets: 2, reps: 0, sessions: 1 }],
+    // Too large to count on: held at the largest whole number that still adds up exactly.
+    ['{"duration":1e400,"sets":2,"reps":1e21,"sessions":1}', { duration: MAX, sets: 2, reps: MAX, sessions: 1 }],
   ])('SUMARY %s → %j', (raw, expected) => {
     expect(parseSummary(raw)).toEqual(expected);
   });

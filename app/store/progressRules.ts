@@ -1,7 +1,16 @@
+import type { SessionRow } from '@/data/types';
+
 import type { ProgramProgress, TrainingSummary } from './types';
 
 /** Element k belongs to the program whose catalogue id is k + 1; 37 are used, the rest stay fresh. */
 export const WORKOUT_PLAN_LENGTH = 50;
+
+/** The largest count kept: beyond it sums lose whole units and numbers print as exponents. */
+export const MAX_COUNT = Number.MAX_SAFE_INTEGER;
+
+function isWhole(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value);
+}
 
 export function freshProgress(index: number): ProgramProgress {
   return { index, session_progress: 1, session_progress_percent: 0, timeCompleted: '0' };
@@ -21,10 +30,10 @@ export function freshSummary(): TrainingSummary {
  * data can never lower the user's totals.
  */
 export function toWholeNumber(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
+  if (typeof value === 'number') return Number.isFinite(value) && value > 0 ? Math.min(MAX_COUNT, Math.floor(value)) : 0;
   if (typeof value === 'string') {
     const digits = /^\s*\+?(\d+)/.exec(value);
-    return digits ? Number(digits[1]) : 0;
+    return digits ? Math.min(MAX_COUNT, Number(digits[1])) : 0;
   }
   return 0;
 }
@@ -36,6 +45,43 @@ export function roundHalfUp(x: number): number {
   return x - floor >= 0.5 ? floor + 1 : floor;
 }
 
+/** A program id from a route, the catalogue or GLOBAL: a whole number from 1 (text of digits too), or null. */
+export function parseProgramId(raw: unknown): number | null {
+  const id = typeof raw === 'string' && /^\s*\d+\s*$/.test(raw) ? Number(raw) : raw;
+  return isWhole(id) && id >= 1 ? id : null;
+}
+
+/** The program's element of DAYS (id k sits at k - 1), or undefined when it is not there yet. */
+export function programProgress(
+  days: readonly ProgramProgress[] | null | undefined,
+  programId: unknown,
+): ProgramProgress | undefined {
+  const id = parseProgramId(programId);
+  if (id === null || !Array.isArray(days)) return undefined;
+  const element = days[id - 1];
+  return element && typeof element === 'object' ? element : undefined;
+}
+
+/**
+ * The session the program has reached; 1 when its progress is unknown, so a program opened before
+ * the plan has loaded reads as fresh.
+ */
+export function currentSession(progress: ProgramProgress | undefined): number {
+  const c = progress ? toWholeNumber(progress.session_progress) : 0;
+  return c >= 1 ? c : 1;
+}
+
+export type SessionWithPercent = SessionRow & { percent: number };
+
+/** Each row with its whole-number percent: finished sessions 100, the current one its stored share, later ones 0. */
+export function withPercents(
+  rows: readonly SessionRow[],
+  progress: ProgramProgress | undefined,
+): SessionWithPercent[] {
+  const known = progress && { ...progress, session_progress: currentSession(progress) };
+  return rows.map((row) => ({ ...row, percent: sessionPercent(row.SESSION_INDEX, known) }));
+}
+
 export type ExerciseDone = {
   programId: string | number | null | undefined;
   sessionIndex: number | null | undefined;
@@ -43,10 +89,6 @@ export type ExerciseDone = {
   exerciseIndex: number;
   exerciseCount: number;
 };
-
-function isWhole(value: unknown): value is number {
-  return typeof value === 'number' && Number.isInteger(value);
-}
 
 /**
  * Advances the program's element of `days` after one finished exercise, in place, and returns it.
@@ -57,11 +99,8 @@ export function applyExerciseDone(
   days: ProgramProgress[] | null | undefined,
   { programId, sessionIndex, exerciseIndex, exerciseCount }: ExerciseDone,
 ): ProgramProgress | undefined {
-  if (!Array.isArray(days)) return undefined;
-  const id = typeof programId === 'string' && /^\s*\d+\s*$/.test(programId) ? Number(programId) : programId;
-  if (!isWhole(id) || id < 1 || id > days.length) return undefined;
-  const element = days[id - 1];
-  if (!element || typeof element !== 'object') return undefined;
+  const element = programProgress(days, programId);
+  if (!element) return undefined;
   if (!isWhole(exerciseCount) || !isWhole(exerciseIndex)) return element;
   if (exerciseCount < 1 || exerciseIndex < 0 || exerciseIndex >= exerciseCount) return element;
   if (!isWhole(sessionIndex) || element.session_progress !== sessionIndex) return element;
@@ -99,29 +138,51 @@ export type SummaryChange = {
 export function addExerciseToSummary(summary: TrainingSummary, change: SummaryChange): TrainingSummary {
   const sets = toWholeNumber(change.sets);
   const reps = toWholeNumber(change.reps);
+  const add = (a: number, b: number) => Math.min(MAX_COUNT, a + b);
   return {
     duration: toWholeNumber(change.duration),
-    sets: toWholeNumber(summary.sets) + sets,
-    reps: toWholeNumber(summary.reps) + sets * reps,
-    sessions: toWholeNumber(summary.sessions) + toWholeNumber(change.sessions),
+    sets: add(toWholeNumber(summary.sets), sets),
+    reps: add(toWholeNumber(summary.reps), Math.min(MAX_COUNT, sets * reps)),
+    sessions: add(toWholeNumber(summary.sessions), toWholeNumber(change.sessions)),
   };
 }
 
-const isCount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+const SUMMARY_FIELDS = ['duration', 'sets', 'reps', 'sessions'] as const;
 
-/** A stored SUMARY value, or null when it is not one (bad JSON, wrong shape, a field not a number). */
-export function parseSummary(raw: string | null): TrainingSummary | null {
+/** A stored count as a whole number, or undefined when it is not a count at all (text, negative, NaN). */
+function storedCount(value: unknown): number | undefined {
+  if (typeof value !== 'number' || Number.isNaN(value) || value < 0) return undefined;
+  // A number too large to add to (1e400 reads as Infinity) is kept at the ceiling, not thrown away.
+  return value >= MAX_COUNT ? MAX_COUNT : Math.floor(value);
+}
+
+export type ParsedSummary = {
+  summary: TrainingSummary;
+  /** Fields that held no count and were set to 0, or that were held at the ceiling. */
+  repaired: string[];
+};
+
+/**
+ * A stored SUMARY value, repaired field by field: a field that is not a count starts again from 0,
+ * its neighbours are kept. Null only when the text is not a JSON object at all.
+ */
+export function parseSummaryRecord(raw: string | null): ParsedSummary | null {
   const value = tryJson(raw);
   if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
-  const { duration, sets, reps, sessions } = value as Record<string, unknown>;
-  if (!isCount(duration) || !isCount(sets) || !isCount(reps) || !isCount(sessions)) return null;
-  return {
-    duration: Math.floor(duration),
-    sets: Math.floor(sets),
-    reps: Math.floor(reps),
-    sessions: Math.floor(sessions),
-  };
+  const record = value as Record<string, unknown>;
+  const summary = freshSummary();
+  const repaired: string[] = [];
+  for (const field of SUMMARY_FIELDS) {
+    const count = storedCount(record[field]);
+    if (count === undefined || (count === MAX_COUNT && record[field] !== MAX_COUNT)) repaired.push(field);
+    summary[field] = count ?? 0;
+  }
+  return { summary, repaired };
+}
+
+/** A stored SUMARY value with any bad field repaired, or null when it is not a record at all. */
+export function parseSummary(raw: string | null): TrainingSummary | null {
+  return parseSummaryRecord(raw)?.summary ?? null;
 }
 
 function parseProgress(value: unknown): ProgramProgress | null {
@@ -138,17 +199,38 @@ function parseProgress(value: unknown): ProgramProgress | null {
   return { index, session_progress, session_progress_percent, timeCompleted };
 }
 
-/** A stored WORKOUT_PLAN value, or null unless it is a list of exactly 50 well-formed elements. */
-export function parseWorkoutPlan(raw: string | null): ProgramProgress[] | null {
+export type ParsedWorkoutPlan = {
+  plan: ProgramProgress[];
+  /** The `index` of every element that was given its start values. */
+  repaired: number[];
+  /** False when the stored text differs from the plan and should be written again. */
+  isExact: boolean;
+};
+
+/**
+ * A stored WORKOUT_PLAN value, repaired element by element: each valid element is kept exactly, in
+ * the place its `index` names; every other place gets its start values. Null only when the text is
+ * not a JSON list at all.
+ */
+export function parseWorkoutPlan(raw: string | null): ParsedWorkoutPlan | null {
   const value = tryJson(raw);
-  if (!Array.isArray(value) || value.length !== WORKOUT_PLAN_LENGTH) return null;
-  const plan: ProgramProgress[] = [];
-  for (const element of value) {
+  if (!Array.isArray(value)) return null;
+  const slots: (ProgramProgress | undefined)[] = new Array(WORKOUT_PLAN_LENGTH).fill(undefined);
+  let isExact = value.length === WORKOUT_PLAN_LENGTH;
+  value.forEach((element, k) => {
     const parsed = parseProgress(element);
-    if (!parsed) return null;
-    plan.push(parsed);
-  }
-  return plan;
+    if (!parsed || parsed.index !== k + 1) isExact = false;
+    if (!parsed || parsed.index < 1 || parsed.index > WORKOUT_PLAN_LENGTH) return;
+    // The first valid element of a program wins; a later duplicate is the damage.
+    slots[parsed.index - 1] ??= parsed;
+  });
+  const repaired: number[] = [];
+  const plan = slots.map((element, k) => {
+    if (element) return element;
+    repaired.push(k + 1);
+    return freshProgress(k + 1);
+  });
+  return { plan, repaired, isExact: isExact && repaired.length === 0 };
 }
 
 /** A stored MUSIC_SETTING value, or null when it is neither "on" nor "off". */

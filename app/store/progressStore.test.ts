@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { data, faults } from '@/platform/kv/fake';
 import { lines } from '@/platform/log/fake';
 import { GLOBAL } from '@/shell/GLOBAL';
@@ -21,7 +23,6 @@ const FRESH_ELEMENT = '{"index":1,"session_progress":1,"session_progress_percent
 const ZERO_SUMMARY = '{"duration":0,"sets":0,"reps":0,"sessions":0}';
 const stored = (key: string) => data.get(key);
 const storedJson = (key: string) => JSON.parse(data.get(key) as string);
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('loadSavedProgress', () => {
   it('creates and stores 50 fresh elements on a first run and shares them in DAYS', async () => {
@@ -54,6 +55,31 @@ describe('loadSavedProgress', () => {
     expect(lines.some((l) => l.includes('WORKOUT_PLAN'))).toBe(true);
   });
 
+  it.each([
+    ['one element damaged', (list: unknown[]) => (list[7] = { index: 8, session_progress: 'x' })],
+    ['one element missing (49 left)', (list: unknown[]) => list.splice(7, 1)],
+    ['a stray element added (51)', (list: unknown[]) => list.push({ index: 3, session_progress: 9, session_progress_percent: 0, timeCompleted: '0' })],
+  ])('%s: every valid program keeps its progress, in DAYS and on disk', async (_, damage) => {
+    const plan = freshWorkoutPlan();
+    plan[2] = { ...plan[2], session_progress: 7, session_progress_percent: 38 };
+    plan[20] = { ...plan[20], session_progress: 46, session_progress_percent: 0 };
+    const list: unknown[] = JSON.parse(JSON.stringify(plan));
+    damage(list);
+    data.set(STORE_KEYS.WORKOUT_PLAN, JSON.stringify(list));
+    const days = await loadSavedProgress();
+    expect(days).toEqual(plan);
+    expect(storedJson(STORE_KEYS.WORKOUT_PLAN)).toEqual(plan);
+  });
+
+  it('logs which elements were repaired', async () => {
+    const list: unknown[] = freshWorkoutPlan();
+    list[7] = null;
+    list[11] = { index: 12 };
+    data.set(STORE_KEYS.WORKOUT_PLAN, JSON.stringify(list));
+    await loadSavedProgress();
+    expect(lines).toContain('stored WORKOUT_PLAN repaired: elements 8, 12 back to their start values');
+  });
+
   it('rejects when the store cannot be read, leaving DAYS unset', async () => {
     faults.failReads = true;
     await expect(loadSavedProgress()).rejects.toThrow('store read failed');
@@ -79,14 +105,24 @@ describe('loadFourParameter', () => {
   });
 
   it.each([
-    ['not JSON', '{"duration":'],
-    ['a list', '[1,2,3,4]'],
-    ['a field as text', '{"duration":"x","sets":1,"reps":1,"sessions":1}'],
-    ['a field missing', '{"duration":1,"sets":1,"reps":1}'],
-  ])('replaces a record that is %s by zeros', async (_, raw) => {
+    ['not JSON', '{"duration":', ZERO_SUMMARY],
+    ['a list', '[1,2,3,4]', ZERO_SUMMARY],
+  ])('replaces a record that is %s by zeros', async (_, raw, after) => {
     data.set(STORE_KEYS.SUMARY, raw);
-    await expect(loadFourParameter()).resolves.toEqual({ duration: 0, sets: 0, reps: 0, sessions: 0 });
-    expect(stored(STORE_KEYS.SUMARY)).toBe(ZERO_SUMMARY);
+    await expect(loadFourParameter()).resolves.toEqual(JSON.parse(after));
+    expect(stored(STORE_KEYS.SUMARY)).toBe(after);
+  });
+
+  it.each([
+    ['a field as text', '{"duration":"x","sets":1,"reps":1,"sessions":1}', '{"duration":0,"sets":1,"reps":1,"sessions":1}'],
+    ['a field missing', '{"duration":1,"sets":1,"reps":1}', '{"duration":1,"sets":1,"reps":1,"sessions":0}'],
+    ['a negative count', '{"duration":60,"sets":-4,"reps":30,"sessions":2}', '{"duration":60,"sets":0,"reps":30,"sessions":2}'],
+    ['a count too large to add to', '{"duration":5,"sets":1e400,"reps":3,"sessions":1}', `{"duration":5,"sets":${Number.MAX_SAFE_INTEGER},"reps":3,"sessions":1}`],
+  ])('repairs only the bad field of a record with %s, stores it and logs it', async (_, raw, after) => {
+    data.set(STORE_KEYS.SUMARY, raw);
+    await expect(loadFourParameter()).resolves.toEqual(JSON.parse(after));
+    expect(stored(STORE_KEYS.SUMARY)).toBe(after);
+    expect(lines.some((l) => l.startsWith('stored SUMARY repaired'))).toBe(true);
   });
 
   it('shows zeros without touching the record when the read fails', async () => {
@@ -104,8 +140,9 @@ describe('readSummary', () => {
       '{"duration":100,"sets":1,"reps":2,"sessions":3}',
       { duration: 100, sets: 1, reps: 2, sessions: 3 },
     ],
-    ['absent', undefined, null],
-    ['damaged', '{', null],
+    // What the next update counts from: an absent or unreadable-as-JSON record counts from zero.
+    ['absent', undefined, { duration: 0, sets: 0, reps: 0, sessions: 0 }],
+    ['damaged', '{', { duration: 0, sets: 0, reps: 0, sessions: 0 }],
   ])('%s (%p) → %j', async (_, raw, expected) => {
     if (raw !== undefined) data.set(STORE_KEYS.SUMARY, raw);
     await expect(readSummary()).resolves.toEqual(expected);
@@ -134,9 +171,8 @@ describe('resetProgress', () => {
     expect(days).toEqual(freshWorkoutPlan());
 
     resetProgress();
-    await settle();
+    await waitFor(() => expect(storedJson(STORE_KEYS.WORKOUT_PLAN)).toEqual(freshWorkoutPlan()));
     expect(stored(STORE_KEYS.SUMARY)).toBe(ZERO_SUMMARY);
-    expect(storedJson(STORE_KEYS.WORKOUT_PLAN)).toEqual(freshWorkoutPlan());
     expect(stored(STORE_KEYS.MUSIC_SETTING)).toBe('"off"');
     expect(stored(STORE_KEYS.isAsk)).toBe('"ok"');
   });
@@ -144,7 +180,7 @@ describe('resetProgress', () => {
   it('swallows failed writes', async () => {
     faults.failWrites = true;
     expect(() => resetProgress()).not.toThrow();
-    await settle();
+    await waitFor(() => expect(lines).toContain('write of WORKOUT_PLAN failed: store write failed'));
     expect(GLOBAL.DAYS).toHaveLength(50);
   });
 });
@@ -158,7 +194,7 @@ describe('saveWorkoutPlan', () => {
       '[{"index":1,"session_progress":1,"session_progress_percent":13,"timeCompleted":"0"},',
     )).toBe(true);
     faults.failWrites = true;
-    await expect(saveWorkoutPlan(plan)).resolves.toBeUndefined();
+    await expect(saveWorkoutPlan(plan)).resolves.toBe(false);
   });
 });
 
@@ -196,7 +232,7 @@ describe('updateExerciseCompleted', () => {
     data.set(STORE_KEYS.SUMARY, ZERO_SUMMARY);
     faults.failWrites = true;
     const failing = updateExerciseCompleted({ sets: 5, reps: 5, sessions: 0, duration: 10 });
-    await expect(failing).resolves.toBeUndefined();
+    await expect(failing).resolves.toEqual(expect.objectContaining({ outcome: 'unwritten' }));
     faults.failWrites = false;
     await updateExerciseCompleted({ sets: 1, reps: 1, sessions: 0, duration: 11 });
     expect(stored(STORE_KEYS.SUMARY)).toBe('{"duration":11,"sets":1,"reps":1,"sessions":0}');

@@ -8,27 +8,33 @@ import {
   freshSummary,
   freshWorkoutPlan,
   parseMusicSetting,
-  parseSummary,
+  parseSummaryRecord,
   parseWorkoutPlan,
   type SummaryChange,
 } from './progressRules';
 import type { ProgramProgress, TrainingSummary } from './types';
 
-
-/** Starts a write and never lets its failure escape: the screens go on with what they have. */
-function write(key: string, value: unknown): Promise<void> {
+/**
+ * Starts a write and never lets its failure escape: the screens go on with what they have. Resolves
+ * true once stored, false when the store refused (full, unavailable); the old value then stays.
+ */
+export function write(key: string, value: unknown): Promise<boolean> {
   try {
-    return kv.setItem(key, JSON.stringify(value)).catch((e: unknown) => {
-      log.debug(`write of ${key} failed:`, errorMessage(e));
-    });
+    return kv.setItem(key, JSON.stringify(value)).then(
+      () => true,
+      (e: unknown) => {
+        log.debug(`write of ${key} failed:`, errorMessage(e));
+        return false;
+      },
+    );
   } catch (e) {
     log.debug(`write of ${key} could not start:`, errorMessage(e));
-    return Promise.resolve();
+    return Promise.resolve(false);
   }
 }
 
 /** The stored text, null when absent; undefined when the read failed. */
-async function readQuietly(key: string): Promise<string | null | undefined> {
+export async function readQuietly(key: string): Promise<string | null | undefined> {
   try {
     return await kv.getItem(key);
   } catch (e) {
@@ -38,37 +44,56 @@ async function readQuietly(key: string): Promise<string | null | undefined> {
 }
 
 /**
- * Reads WORKOUT_PLAN, creating it when absent or unreadable as a plan, and puts it into `GLOBAL.DAYS`.
+ * Reads WORKOUT_PLAN into `GLOBAL.DAYS`, creating it when absent. A damaged plan is mended element by
+ * element (and stored mended); only a text that is no JSON list at all starts afresh.
  * Rejects only when the store cannot be read at all; the caller shows that error.
  */
 export async function loadSavedProgress(): Promise<ProgramProgress[]> {
   const raw = await kv.getItem(STORE_KEYS.WORKOUT_PLAN);
-  let days = parseWorkoutPlan(raw);
-  if (!days) {
-    if (raw !== null) log.debug('stored WORKOUT_PLAN is not a valid plan; starting a fresh one');
+  const parsed = parseWorkoutPlan(raw);
+  let days: ProgramProgress[];
+  if (!parsed) {
+    if (raw !== null) log.debug('stored WORKOUT_PLAN is not a JSON list; starting a fresh one');
     days = freshWorkoutPlan();
     await write(STORE_KEYS.WORKOUT_PLAN, days);
+  } else {
+    days = parsed.plan;
+    if (parsed.repaired.length > 0) {
+      log.debug(`stored WORKOUT_PLAN repaired: elements ${parsed.repaired.join(', ')} back to their start values`);
+    }
+    if (!parsed.isExact) await write(STORE_KEYS.WORKOUT_PLAN, days);
   }
   GLOBAL.DAYS = days;
   return days;
 }
 
-/** Reads SUMARY; an absent or damaged record is replaced by the zero record, which is what is shown. */
-export async function loadFourParameter(): Promise<TrainingSummary> {
-  const raw = await readQuietly(STORE_KEYS.SUMARY);
-  if (raw === undefined) return freshSummary();
-  const summary = parseSummary(raw);
-  if (summary) return summary;
-  if (raw !== null) log.debug('stored SUMARY is not a valid record; writing zeros');
-  const zero = freshSummary();
-  await write(STORE_KEYS.SUMARY, zero);
-  return zero;
+/** The record a read gave, absent or damaged ones as the zero record mended; undefined when unreadable. */
+function summaryFrom(raw: string | null | undefined): { summary: TrainingSummary; needsWrite: boolean } | undefined {
+  if (raw === undefined) return undefined;
+  if (raw === null) return { summary: freshSummary(), needsWrite: true };
+  const parsed = parseSummaryRecord(raw);
+  if (!parsed) {
+    log.debug('stored SUMARY is not a record; counting from zero');
+    return { summary: freshSummary(), needsWrite: true };
+  }
+  if (parsed.repaired.length > 0) log.debug(`stored SUMARY repaired: ${parsed.repaired.join(', ')}`);
+  return { summary: parsed.summary, needsWrite: parsed.repaired.length > 0 };
 }
 
-/** The stored totals, or null when absent, damaged or unreadable. */
-export async function readSummary(): Promise<TrainingSummary | null> {
-  const raw = await readQuietly(STORE_KEYS.SUMARY);
-  return raw ? parseSummary(raw) : null;
+/** Reads SUMARY; an absent record is created, a damaged field repaired, and that is what is shown. */
+export async function loadFourParameter(): Promise<TrainingSummary> {
+  const read = summaryFrom(await readQuietly(STORE_KEYS.SUMARY));
+  if (!read) return freshSummary();
+  if (read.needsWrite) await write(STORE_KEYS.SUMARY, read.summary);
+  return read.summary;
+}
+
+/**
+ * The stored totals as the next update will count from: an absent or damaged record reads as the zero
+ * record (mended); undefined only when the store could not be read.
+ */
+export async function readSummary(): Promise<TrainingSummary | undefined> {
+  return summaryFrom(await readQuietly(STORE_KEYS.SUMARY))?.summary;
 }
 
 /** Back to the start values; the writes are started, not awaited, and their failures are ignored. */
@@ -81,33 +106,50 @@ export function resetProgress(): ProgramProgress[] {
 }
 
 /** Stores the whole list; the last write always holds every change, since the list lives in memory. */
-export function saveWorkoutPlan(days: ProgramProgress[]): Promise<void> {
+export function saveWorkoutPlan(days: ProgramProgress[]): Promise<boolean> {
   return write(STORE_KEYS.WORKOUT_PLAN, days);
 }
 
-async function applySummaryChange(change: SummaryChange): Promise<void> {
-  const raw = await readQuietly(STORE_KEYS.SUMARY);
-  if (raw === undefined) return;
-  // A damaged record counts from zero rather than dropping this exercise.
-  const before = parseSummary(raw) ?? freshSummary();
+/** What one queued summary update did: stored, skipped (the read failed) or refused by the store. */
+export type SummaryUpdate = { outcome: 'stored' | 'unread' | 'unwritten'; summary?: TrainingSummary };
+
+/** One read-change-write of SUMARY; run it only inside the queue (`inSummaryQueue`). */
+export async function applySummaryChange(change: SummaryChange): Promise<SummaryUpdate> {
+  const before = await readSummary();
+  if (before === undefined) return { outcome: 'unread' };
   log.debug('before update', before);
   const after = addExerciseToSummary(before, change);
   log.debug('after update', after);
-  await write(STORE_KEYS.SUMARY, after);
+  const isStored = await write(STORE_KEYS.SUMARY, after);
+  return { outcome: isStored ? 'stored' : 'unwritten', summary: after };
 }
 
-let summaryQueue: Promise<void> = Promise.resolve();
+let summaryQueue: Promise<unknown> = Promise.resolve();
+
+/**
+ * Runs `task` after every task queued before it has finished: the one order in which SUMARY is read
+ * and written. A task that throws is logged and resolves undefined; the queue goes on.
+ */
+export function inSummaryQueue<T>(task: () => Promise<T> | T): Promise<T | undefined> {
+  const next = summaryQueue.then(task).catch((e: unknown) => {
+    log.debug('summary update failed:', errorMessage(e));
+    return undefined;
+  });
+  summaryQueue = next;
+  return next;
+}
+
+/** Resolves once every task queued so far has run. */
+export function summaryQueueIdle(): Promise<void> {
+  return summaryQueue.then(() => undefined);
+}
 
 /**
  * Adds one finished exercise to SUMARY. Calls are queued: each reads the record only after the
  * previous one has written it, so no increment is lost however quickly exercises are marked done.
  */
-export function updateExerciseCompleted(change: SummaryChange): Promise<void> {
-  const next = summaryQueue.then(() => applySummaryChange(change)).catch((e: unknown) => {
-    log.debug('summary update failed:', errorMessage(e));
-  });
-  summaryQueue = next;
-  return next;
+export function updateExerciseCompleted(change: SummaryChange): Promise<SummaryUpdate | undefined> {
+  return inSummaryQueue(() => applySummaryChange(change));
 }
 
 /** The background-music choice; "on" when absent (and then stored), damaged or unreadable. */
@@ -121,7 +163,7 @@ export async function loadMusicSetting(): Promise<MusicSetting> {
   return 'on';
 }
 
-export function saveMusicSetting(setting: MusicSetting): Promise<void> {
+export function saveMusicSetting(setting: MusicSetting): Promise<boolean> {
   return write(STORE_KEYS.MUSIC_SETTING, setting);
 }
 
@@ -131,6 +173,6 @@ export async function hasFlag(key: FlagKey): Promise<boolean | undefined> {
   return raw === undefined ? undefined : raw !== null;
 }
 
-export function setFlag(key: FlagKey): Promise<void> {
+export function setFlag(key: FlagKey): Promise<boolean> {
   return write(key, 'ok');
 }

@@ -6,7 +6,15 @@ import { GLOBAL } from '@/shell/GLOBAL';
 
 import { askUserDetail, askUserWorkout } from './ratingPrompt';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Runs what is due on the faked clock once every pending store answer has settled. */
+const flush = () => jest.advanceTimersByTimeAsync(0);
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 async function completeSession(sessionIndex: unknown) {
   const events: string[] = [];

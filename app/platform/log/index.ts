@@ -3,11 +3,17 @@ export type DebugLog = {
   debug(...parts: unknown[]): void;
 };
 
+/**
+ * On in development and tests only. Read at run time from `__DEV__`, which the bundle's prelude sets
+ * for each build: a flag inlined into the code at transform time can outlive a cached build.
+ */
+export function isDebugLogOn(): boolean {
+  return (globalThis as { __DEV__?: unknown }).__DEV__ === true;
+}
+
 export const log: DebugLog = {
   debug(...parts) {
-    if (typeof __DEV__ === 'undefined' || __DEV__ || process.env.EXPO_PUBLIC_DEBUG_LOG === '1') {
-      console.log(...parts);
-    }
+    if (isDebugLogOn()) console.log(...parts);
   },
 };
 

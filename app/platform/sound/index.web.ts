@@ -4,6 +4,9 @@ import type { Sound, SoundService } from './types';
 
 export type * from './types';
 
+/** A browser that never answers the load (no event at all) must not keep the player waiting. */
+export const LOAD_TIMEOUT_MS = 10_000;
+
 export const sound: SoundService = {
   // Browsers have no audio session to configure.
   setPlaybackCategory: async () => undefined,
@@ -11,12 +14,24 @@ export const sound: SoundService = {
     const uri = Asset.fromModule(asset).uri;
     const audio = new Audio();
     audio.preload = 'auto';
-    await new Promise<void>((resolve, reject) => {
-      audio.addEventListener('canplaythrough', () => resolve(), { once: true });
-      audio.addEventListener('error', () => reject(new Error(`cannot load ${uri}`)), { once: true });
-      audio.src = uri;
+    try {
+      await new Promise<void>((resolve, reject) => {
+        const timeout = setTimeout(() => reject(new Error(`${uri} did not load in time`)), LOAD_TIMEOUT_MS);
+        const settle = (fn: () => void) => () => {
+          clearTimeout(timeout);
+          fn();
+        };
+        audio.addEventListener('canplaythrough', settle(resolve), { once: true });
+        audio.addEventListener('error', settle(() => reject(new Error(`cannot load ${uri}`))), { once: true });
+        audio.src = uri;
+        audio.load();
+      });
+    } catch (e) {
+      // Let go of the element, so a late answer neither plays nor keeps the download going.
+      audio.removeAttribute('src');
       audio.load();
-    });
+      throw e;
+    }
     const handle: Sound = {
       setNumberOfLoops: (loops) => {
         audio.loop = loops !== 0;

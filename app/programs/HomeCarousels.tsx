@@ -1,0 +1,115 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  ENDURANCE_PROGRAMS,
+  MUSCLE_BUILDING,
+  STRENGTH_PROGRAMS,
+  WEIGHT_LOSS_PROGRAMS,
+  type ProgramEntry,
+} from '@/data/catalog';
+
+import { SectionTitle } from './HomeSection';
+import { CARD_GEOMETRY, ProgramCard } from './ProgramCard';
+import { ProgramCarousel, type CarouselHandle, type CarouselLayout, type ParallaxProps } from './ProgramCarousel';
+
+/** The carousels with every card dark pick their list by title; an unknown title falls back to Strength. */
+function listForTitle(title: string): readonly ProgramEntry[] {
+  switch (title) {
+    case 'Endurance Programs':
+      return ENDURANCE_PROGRAMS;
+    case 'Weight Loss Programs':
+      return WEIGHT_LOSS_PROGRAMS;
+    default:
+      return STRENGTH_PROGRAMS;
+  }
+}
+
+const carouselFrame = { marginTop: 8, overflow: 'visible' } as const;
+const carouselContent = { paddingVertical: 5 } as const;
+const programKey = (entry: ProgramEntry) => entry.id;
+
+/** The first carousel: side by side, parallax pictures, every second card dark, with dots. */
+export function MainExample({ refresh }: { refresh: () => void }) {
+  const [slider1ActiveSlide, setSlider1ActiveSlide] = useState(0);
+  const carousel = useRef<CarouselHandle>(null);
+  const { sliderWidth, itemWidth, slideHeight } = CARD_GEOMETRY;
+
+  const renderItemWithParallax = ({ item, index }: { item: ProgramEntry; index: number }, parallaxProps?: ParallaxProps) => (
+    <ProgramCard
+      data={item}
+      even={(index + 1) % 2 === 0}
+      parallax
+      parallaxProps={parallaxProps}
+      parallaxFactor={0.001}
+      onGoBack={refresh}
+    />
+  );
+
+  return (
+    <View>
+      <SectionTitle>Muscle Building Programs</SectionTitle>
+      <ProgramCarousel
+        ref={carousel}
+        testID="carousel-muscle-building"
+        data={MUSCLE_BUILDING}
+        renderItem={renderItemWithParallax}
+        keyExtractor={programKey}
+        sliderWidth={sliderWidth}
+        itemWidth={itemWidth}
+        itemHeight={slideHeight}
+        firstItem={0}
+        inactiveSlideScale={0.94}
+        inactiveSlideOpacity={0.7}
+        hasParallaxImages
+        containerCustomStyle={carouselFrame}
+        contentContainerCustomStyle={carouselContent}
+        onSnapToItem={setSlider1ActiveSlide}
+      />
+      <View style={styles.dots}>
+        {MUSCLE_BUILDING.map((entry, i) => (
+          <Pressable
+            key={entry.id}
+            onPress={() => carousel.current?.snapToItem(i)}
+            accessibilityRole="button"
+            accessibilityLabel={`Card ${i + 1} of ${MUSCLE_BUILDING.length}`}
+            aria-selected={i === slider1ActiveSlide}
+            hitSlop={6}
+            style={[styles.dot, i === slider1ActiveSlide ? styles.dotActive : styles.dotInactive]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** A deck carousel of dark cards, its list chosen by its title. */
+export function LayoutExample({ title, type, refresh }: { title: string; type: CarouselLayout; refresh: () => void }) {
+  const { sliderWidth, itemWidth, slideHeight } = CARD_GEOMETRY;
+  const renderItem = ({ item }: { item: ProgramEntry }) => <ProgramCard data={item} even onGoBack={refresh} />;
+  return (
+    <View>
+      <SectionTitle>{title}</SectionTitle>
+      <ProgramCarousel
+        testID={`carousel-${type}-${title}`}
+        data={listForTitle(title)}
+        renderItem={renderItem}
+        keyExtractor={programKey}
+        sliderWidth={sliderWidth}
+        itemWidth={itemWidth}
+        itemHeight={slideHeight}
+        layout={type}
+        loop
+        containerCustomStyle={carouselFrame}
+        contentContainerCustomStyle={carouselContent}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 10 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 8 },
+  dotActive: { backgroundColor: 'rgba(255, 255, 255, 0.92)' },
+  dotInactive: { backgroundColor: '#00e0ff', opacity: 0.4, transform: [{ scale: 0.6 }] },
+});

@@ -1,0 +1,99 @@
+import { data, faults } from '@/platform/kv/fake';
+import { GLOBAL } from '@/shell/GLOBAL';
+
+import { freshWorkoutPlan } from './progressRules';
+import {
+  getSaveState,
+  onSessionCompleted,
+  openProgram,
+  openSession,
+  startWorkout,
+  whenSaved,
+  type CompletedSession,
+} from './trainingSession';
+
+const stored = (key: string) => JSON.parse(data.get(key) as string);
+
+/** Program 2, its session 1 of two exercises (3 x 10, then 2 x 5), trained to the end. */
+function trainSession() {
+  GLOBAL.DAYS = freshWorkoutPlan();
+  openProgram('2', 'Killer Body');
+  openSession({ SESSION_INDEX: 1, NAME: 'Day 1 Chest' });
+  const workout = startWorkout();
+  workout.recordExerciseDone({ exerciseIndex: 0, exerciseCount: 2, sets: 3, reps: 10, elapsedSeconds: 40 });
+  workout.recordExerciseDone({ exerciseIndex: 1, exerciseCount: 2, sets: '2', reps: '5', elapsedSeconds: 95 });
+}
+
+describe('openProgram and openSession', () => {
+  it.each<[unknown, number | null]>([
+    ['3', 3],
+    [' 12 ', 12],
+    [37, 37],
+    ['0', null],
+    ['abc', null],
+    ['1.5', null],
+    [undefined, null],
+  ])('program id %p is kept as %p', (raw, id) => {
+    expect(openProgram(raw)).toBe(id);
+    expect(GLOBAL.PROGRAM_ID).toBe(id);
+  });
+
+  it.each<[unknown, number | undefined]>([
+    [4, 4],
+    ['7', 7],
+    [0, undefined],
+    [null, undefined],
+  ])('session index %p is kept as %p', (raw, index) => {
+    openSession({ SESSION_INDEX: raw });
+    expect(GLOBAL.SESSION_INDEX).toBe(index);
+  });
+});
+
+describe('a session trained to its last exercise', () => {
+  it('runs the completed steps in the totals queue, after the last SUMARY write, with the session', async () => {
+    const seen: { session: CompletedSession; summary: unknown }[] = [];
+    const remove = onSessionCompleted(async (session) => {
+      seen.push({ session, summary: stored('SUMARY') });
+    });
+    faults.delayMs = 2;
+    trainSession();
+    await whenSaved();
+    remove();
+    expect(seen).toHaveLength(1);
+    expect(seen[0].summary).toEqual({ duration: 95, sets: 5, reps: 40, sessions: 1 });
+    expect(seen[0].session).toMatchObject({
+      programId: 2,
+      programTitle: 'Killer Body',
+      sessionIndex: 1,
+      sessionName: 'Day 1 Chest',
+      duration: 95,
+      sets: 5,
+      reps: 40,
+    });
+    expect(stored('WORKOUT_PLAN')[1]).toMatchObject({ session_progress: 2, session_progress_percent: 0 });
+    expect(getSaveState()).toEqual({ pending: 0, hasFailed: false });
+  });
+
+  it('still runs the completed steps when the totals could not be read at the opening', async () => {
+    const seen: CompletedSession[] = [];
+    const remove = onSessionCompleted((session) => {
+      seen.push(session);
+    });
+    faults.failReads = true;
+    trainSession();
+    await expect(whenSaved()).resolves.toEqual({ pending: 0, hasFailed: true });
+    remove();
+    expect(seen).toEqual([expect.objectContaining({ sessionName: 'Day 1 Chest', duration: 95, sets: 5, reps: 40 })]);
+  });
+
+  it.each<[string, () => (() => void) | void]>([
+    ['the store refuses every write', () => void (faults.failWrites = true)],
+    ['a completed step throws', () => onSessionCompleted(() => Promise.reject(new Error('log full')))],
+    ['a completed step reports its write refused', () => onSessionCompleted(() => false)],
+  ])('%s: the workout is marked as not saved', async (_, arrange) => {
+    const remove = arrange();
+    trainSession();
+    await expect(whenSaved()).resolves.toEqual({ pending: 0, hasFailed: true });
+    remove?.();
+  });
+});
