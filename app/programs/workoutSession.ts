@@ -1,5 +1,6 @@
 import { replaceExercise } from '@/data/queries';
 import type { SessionExercise } from '@/data/types';
+import { clock } from '@/platform/clock';
 import { dialogs } from '@/platform/dialogs';
 import { keepAwake } from '@/platform/keepAwake';
 import { errorMessage, log } from '@/platform/log';
@@ -8,10 +9,12 @@ import { getWindowSize } from '@/platform/screen';
 import { sound, type Sound } from '@/platform/sound';
 import { statusBar } from '@/platform/statusBar';
 import { GLOBAL } from '@/shell/GLOBAL';
+import { recordCompletedSession } from '@/store/historySession';
 import type { MusicSetting } from '@/store/keys';
 import { applyExerciseDone } from '@/store/progressRules';
 import {
   loadMusicSetting,
+  queueStoreStep,
   readSummary,
   saveMusicSetting,
   saveWorkoutPlan,
@@ -219,12 +222,15 @@ export class WorkoutSession {
     const change = { sets: exercise.SETS, reps: exercise.REPS, sessions };
     const timeCount = this.clock.seconds();
     const snapshot = this.snapshot ?? Promise.resolve(null);
+    // Training log: the completed session is logged in the same queue, right after its SUMARY update.
+    const logStep =
+      sessions === 1
+        ? recordCompletedSession({ exercises: this.dataExercises, duration: timeCount, at: clock.now() })
+        : undefined;
     void snapshot.then((summary) => {
-      if (!summary) {
-        log.debug('no summary snapshot; exercise not added to the totals');
-        return;
-      }
-      return updateExerciseCompleted({ ...change, duration: summary.duration + timeCount });
+      if (summary) void updateExerciseCompleted({ ...change, duration: summary.duration + timeCount });
+      else log.debug('no summary snapshot; exercise not added to the totals');
+      if (logStep) void queueStoreStep('training log append', logStep);
     });
   }
 

@@ -99,15 +99,23 @@ async function applySummaryChange(change: SummaryChange): Promise<void> {
 let summaryQueue: Promise<void> = Promise.resolve();
 
 /**
+ * Runs `step` once every step queued before it has finished. Read-change-write updates of the
+ * stored records go through here so that none overlaps another; a failing step is logged.
+ */
+export function queueStoreStep(what: string, step: () => Promise<void>): Promise<void> {
+  const next = summaryQueue.then(step).catch((e: unknown) => {
+    log.debug(`${what} failed:`, errorMessage(e));
+  });
+  summaryQueue = next;
+  return next;
+}
+
+/**
  * Adds one finished exercise to SUMARY. Calls are queued: each reads the record only after the
  * previous one has written it, so no increment is lost however quickly exercises are marked done.
  */
 export function updateExerciseCompleted(change: SummaryChange): Promise<void> {
-  const next = summaryQueue.then(() => applySummaryChange(change)).catch((e: unknown) => {
-    log.debug('summary update failed:', errorMessage(e));
-  });
-  summaryQueue = next;
-  return next;
+  return queueStoreStep('summary update', () => applySummaryChange(change));
 }
 
 /** The background-music choice; "on" when absent (and then stored), damaged or unreadable. */
