@@ -214,8 +214,9 @@ export function dayMonth(time: number, now: number): string {
   return d.getFullYear() === new Date(now).getFullYear() ? base : `${base} ${d.getFullYear()}`;
 }
 
-/** "This week", "Last week", else "Week of 7 Dec". */
-export function weekTitle(start: number, now: number): string {
+/** The week holding `time`: "This week", "Last week", else "Week of 7 Dec" (its Monday). */
+export function weekTitle(time: number, now: number): string {
+  const start = weekStart(time);
   const thisWeek = weekStart(now);
   if (start === thisWeek) return 'This week';
   if (start === addWeeks(thisWeek, -1)) return 'Last week';
