@@ -45,6 +45,7 @@ import {
   secondsToHms,
   totalsGeometry,
 } from './homeRules';
+import { HISTORY_OPTION, prepareLogChoice } from './HistoryOption';
 import { CARD_GEOMETRY, ProgramCard } from './ProgramCard';
 import { ProgramCarousel, type CarouselHandle, type CarouselLayout, type ParallaxProps } from './ProgramCarousel';
 
@@ -108,15 +109,18 @@ function openLink(url: string) {
 
 /** Asks first; on "Yes" the records start over, while the panel keeps its numbers until the next start. */
 function confirmReset() {
+  // Training log: "Yes" asks first whether the log goes too, when there is one.
+  const withLogChoice = prepareLogChoice();
   dialogs.alert('Please confirm your action', 'Do you want to reset all progress?', [
     {
       text: 'Yes',
-      onPress: () => {
-        resetProgress();
-        dialogs.alert('Reset successfully!', 'The task is completed. Please close the app to refresh.', [
-          { text: 'Ok' },
-        ]);
-      },
+      onPress: () =>
+        withLogChoice(() => {
+          resetProgress();
+          dialogs.alert('Reset successfully!', 'The task is completed. Please close the app to refresh.', [
+            { text: 'Ok' },
+          ]);
+        }),
     },
     { text: 'No' },
   ]);
@@ -221,9 +225,10 @@ function SectionTitle({ children, isLarge = false }: { children: string; isLarge
   );
 }
 
-type OptionItem = { label: string; icon: ImageSourcePropType; onPress: () => void };
+type OptionItem = { label: string; icon: ImageSourcePropType; onPress: (navigation: Navigation) => void };
 
 function OptionsGrid({ items, width }: { items: OptionItem[]; width: number }) {
+  const navigation = useNavigation<Navigation>();
   const side = optionItemSize(width);
   const square = resolveButtonStyle('square');
   return (
@@ -231,7 +236,7 @@ function OptionsGrid({ items, width }: { items: OptionItem[]; width: number }) {
       {items.map((item) => (
         <TouchableOpacity
           key={item.label}
-          onPress={item.onPress}
+          onPress={() => item.onPress(navigation)}
           accessibilityRole="button"
           accessibilityLabel={item.label}
           style={[square, styles.optionButton, { width: side, height: side }]}
@@ -261,6 +266,7 @@ const PHONE_OPTIONS: OptionItem[] = [
   SHARE_ITEM,
   { label: 'Rating App', icon: require('@/brovex/images/other/rating.png'), onPress: () => openLink(STORE_PAGE_URL) },
   { label: 'Reset All', icon: require('@/brovex/images/other/reset_icon.png'), onPress: confirmReset },
+  HISTORY_OPTION,
 ];
 
 const TABLET_OPTIONS: OptionItem[] = [
@@ -271,6 +277,7 @@ const TABLET_OPTIONS: OptionItem[] = [
   },
   SHARE_ITEM,
   { label: 'Reset Progress', icon: require('@/brovex/images/other/reset_icon.png'), onPress: confirmReset },
+  HISTORY_OPTION,
 ];
 
 /** The carousels with every card dark pick their list by title; an unknown title falls back to Strength. */

@@ -10,6 +10,7 @@ import DetailExercise from '@/library/DetailExercise';
 import WorkoutCollection from '@/moreapps/WorkoutCollection';
 import DayCompleted from '@/programs/DayCompleted';
 import DayStructure from '@/programs/DayStructure';
+import History from '@/programs/History';
 import MainWorkout from '@/programs/MainWorkout';
 import ProgramsIpad from '@/programs/ProgramsIpad';
 import ProgramStructure from '@/programs/ProgramStructure';
@@ -82,6 +83,7 @@ function ProgramsStack() {
         options={({ route }) => ({ title: `${route.params.sessionName} - Completed` })}
       />
       <Programs.Screen name="DetailExercise" component={DetailExercise} options={detailTitle} />
+      <Programs.Screen name="History" component={History} options={{ title: 'History' }} />
     </Programs.Navigator>
   );
 }

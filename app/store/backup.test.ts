@@ -259,8 +259,20 @@ describe('a file that cannot be restored changes nothing and says why in one sen
   });
 
   it.each([
-    ['no database', () => (GLOBAL.DB_CONNECTION = null), BACKUP_PROBLEMS.noDatabase],
-    ['a database without its slot table', () => run('DROP TABLE EXERCISES_SESSION'), BACKUP_PROBLEMS.databaseRead],
+    [
+      'no database',
+      async () => {
+        GLOBAL.DB_CONNECTION = null;
+      },
+      BACKUP_PROBLEMS.noDatabase,
+    ],
+    [
+      'a database without its slot table',
+      async () => {
+        await run('DROP TABLE EXERCISES_SESSION');
+      },
+      BACKUP_PROBLEMS.databaseRead,
+    ],
   ])('with %s, neither a backup nor a restore is made', async (_name, damage, problem) => {
     const backup = await validBackup();
     await damage();
