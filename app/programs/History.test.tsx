@@ -72,10 +72,10 @@ describe('the History screen', () => {
     await openHistory();
     const rows = await screen.findAllByTestId('history-entry');
     expect(rows.map((r) => r.props.accessibilityLabel)).toEqual([
-      'Thu 24 Dec, 18:05, Day 4, Killer Body, 00:31:00 · 24 sets · 288 reps',
-      'Mon 21 Dec, 07:05, Day 3, Killer Body, 00:10:00 · 24 sets · 288 reps',
-      'Tue 15 Dec, 18:05, Day 2, Killer Body, 00:25:00 · 24 sets · 288 reps',
-      'Mon 7 Dec, 18:05, Day 1, Killer Body, 00:20:00 · 24 sets · 288 reps',
+      'Thu 24 Dec, 18:05, Day 4, Killer Body, 00:31:00, 24 sets, 288 reps',
+      'Mon 21 Dec, 07:05, Day 3, Killer Body, 00:10:00, 24 sets, 288 reps',
+      'Tue 15 Dec, 18:05, Day 2, Killer Body, 00:25:00, 24 sets, 288 reps',
+      'Mon 7 Dec, 18:05, Day 1, Killer Body, 00:20:00, 24 sets, 288 reps',
     ]);
     expect(screen.getByText('This week')).toBeTruthy();
     expect(screen.getByText('2 sessions · 00:41:00')).toBeTruthy();

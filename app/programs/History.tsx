@@ -16,7 +16,7 @@ import { ThemedText, useLayout } from '@/theme';
 
 import { BackupControls } from './HistoryBackup';
 import { HistoryChart } from './HistoryChart';
-import { entryFigures, sessionCount } from './HistoryTexts';
+import { entryFigureLines, entryFigures, historyFontSizes, sessionCount } from './HistoryTexts';
 import { secondsToHms } from './homeRules';
 
 const BACKGROUND = '#152d44';
@@ -52,6 +52,7 @@ export type HistoryViewProps = {
 /** The training log, newest first by week, under the weekly chart and the backup controls. */
 export function HistoryView({ entries, now, width }: HistoryViewProps) {
   const contentWidth = Math.min(width, 720);
+  const fonts = historyFontSizes(width);
   const weeks = entries ? groupByWeek(entries) : [];
   const sections = weeks.map((week) => ({ week, data: week.entries }));
   const isEmpty = entries !== undefined && entries.length === 0;
@@ -60,14 +61,14 @@ export function HistoryView({ entries, now, width }: HistoryViewProps) {
     <View style={styles.top}>
       {entries && entries.length > 0 ? (
         <View style={styles.card}>
-          <ThemedText variant="header6" style={styles.cardTitle} accessibilityRole="header">
+          <ThemedText variant="header6" style={[styles.cardTitle, { fontSize: fonts.heading }]} accessibilityRole="header">
             Training time per week
           </ThemedText>
           <HistoryChart bars={weeklyTrainingTime(entries, now, CHART_WEEKS)} width={contentWidth - 64} now={now} />
         </View>
       ) : null}
-      {isEmpty ? <EmptyLog /> : null}
-      <BackupControls />
+      {isEmpty ? <EmptyLog fonts={fonts} /> : null}
+      <BackupControls fonts={fonts} />
     </View>
   );
 
@@ -80,19 +81,24 @@ export function HistoryView({ entries, now, width }: HistoryViewProps) {
       keyExtractor={(entry, index) => `${entry.at}-${index}`}
       ListHeaderComponent={header}
       stickySectionHeadersEnabled={false}
-      renderSectionHeader={({ section }) => <WeekHeader week={section.week} now={now} />}
-      renderItem={({ item }) => <EntryRow entry={item} now={now} />}
+      renderSectionHeader={({ section }) => <WeekHeader week={section.week} now={now} fonts={fonts} />}
+      renderItem={({ item }) => <EntryRow entry={item} now={now} fonts={fonts} />}
     />
   );
 }
 
-function EmptyLog() {
+type Fonts = ReturnType<typeof historyFontSizes>;
+
+function EmptyLog({ fonts }: { fonts: Fonts }) {
   return (
     <View style={styles.empty} testID="history-empty">
-      <ThemedText variant="header4" style={styles.light} accessibilityRole="header">
+      <ThemedText variant="header4" style={[styles.light, { fontSize: fonts.title }]} accessibilityRole="header">
         No sessions yet
       </ThemedText>
-      <ThemedText variant="secondary3" style={[styles.muted, styles.emptyText]}>
+      <ThemedText
+        variant="secondary3"
+        style={[styles.muted, styles.emptyText, { fontSize: fonts.body, lineHeight: fonts.body * 1.45 }]}
+      >
         Open a program on the Programs tab, start one of its sessions and mark its last exercise done: the session
         shows up here with its time, sets and reps.
       </ThemedText>
@@ -100,20 +106,20 @@ function EmptyLog() {
   );
 }
 
-function WeekHeader({ week, now }: { week: HistoryWeek; now: number }) {
+function WeekHeader({ week, now, fonts }: { week: HistoryWeek; now: number; fonts: Fonts }) {
   return (
     <View style={styles.weekHeader} accessibilityRole="header">
-      <ThemedText variant="header5" style={styles.light}>
+      <ThemedText variant="header5" style={[styles.light, { fontSize: fonts.title }]}>
         {weekTitle(week.start, now)}
       </ThemedText>
-      <ThemedText variant="secondary4" style={styles.muted}>
+      <ThemedText variant="secondary4" style={[styles.muted, { fontSize: fonts.small }]}>
         {`${sessionCount(week.entries.length)} · ${secondsToHms(week.duration)}`}
       </ThemedText>
     </View>
   );
 }
 
-function EntryRow({ entry, now }: { entry: HistoryEntry; now: number }) {
+function EntryRow({ entry, now, fonts }: { entry: HistoryEntry; now: number; fonts: Fonts }) {
   const when = entryWhen(entry.at, now);
   const session = entry.session || 'Session';
   const figures = entryFigures(entry);
@@ -125,21 +131,29 @@ function EntryRow({ entry, now }: { entry: HistoryEntry; now: number }) {
       testID="history-entry"
     >
       <View style={styles.rowMain}>
-        <ThemedText variant="secondary4" style={styles.muted}>
+        <ThemedText variant="secondary4" style={[styles.muted, { fontSize: fonts.small }]}>
           {when}
         </ThemedText>
-        <ThemedText variant="header5" style={styles.light} numberOfLines={1}>
+        <ThemedText variant="header5" style={[styles.light, { fontSize: fonts.heading }]} numberOfLines={1}>
           {session}
         </ThemedText>
         {entry.program ? (
-          <ThemedText variant="secondary3" style={styles.muted} numberOfLines={1}>
+          <ThemedText variant="secondary3" style={[styles.muted, { fontSize: fonts.body }]} numberOfLines={1}>
             {entry.program}
           </ThemedText>
         ) : null}
       </View>
-      <ThemedText variant="secondary3" style={styles.figures}>
-        {figures}
-      </ThemedText>
+      <View style={styles.figures}>
+        {entryFigureLines(entry).map((line, i) => (
+          <ThemedText
+            key={i}
+            variant={i === 0 ? 'header6' : 'secondary3'}
+            style={[styles.figure, { fontSize: i === 0 ? fonts.heading : fonts.small }]}
+          >
+            {line}
+          </ThemedText>
+        ))}
+      </View>
     </View>
   );
 }
@@ -179,5 +193,6 @@ const styles = StyleSheet.create({
     backgroundColor: CARD,
   },
   rowMain: { flex: 1, paddingRight: 10 },
-  figures: { color: '#00e0ff', textAlign: 'right', maxWidth: '45%' },
+  figures: { alignItems: 'flex-end' },
+  figure: { color: '#00e0ff', textAlign: 'right' },
 });

@@ -10,7 +10,7 @@ import { backupFileName, makeBackup, restoreBackup, serializeBackup } from '@/st
 import { backupContents, parseBackup, type Backup } from '@/store/backupFormat';
 import { GradientButton, ThemedText } from '@/theme';
 
-import { describeBackup } from './HistoryTexts';
+import { describeBackup, type historyFontSizes } from './HistoryTexts';
 
 /** Far above any real backup (a full log and every slot is under a megabyte). */
 export const MAX_BACKUP_BYTES = 8 * 1024 * 1024;
@@ -121,32 +121,40 @@ export function useBackupActions() {
   return { backUp, restore, status, isBusy: phase !== 'idle' };
 }
 
-/** The two controls side by side, with what the last backup did underneath. */
-export function BackupControls() {
+/** The two controls side by side, with what they do (or what the last backup did) underneath. */
+export function BackupControls({ fonts }: { fonts: ReturnType<typeof historyFontSizes> }) {
   const { backUp, restore, status, isBusy } = useBackupActions();
+  const label = [styles.label, { fontSize: fonts.button }];
   return (
     <View style={styles.block}>
       <View style={styles.row}>
         <GradientButton
-          text="Back up"
+          accessibilityLabel="Back up"
           style={styles.button}
           disabled={isBusy}
           onPress={() => void backUp()}
           accessibilityHint="Saves your progress, training log and exercise choices to one file"
-        />
+        >
+          <ThemedText style={label}>Back up</ThemedText>
+        </GradientButton>
         <GradientButton
-          text="Restore"
+          accessibilityLabel="Restore"
           style={styles.button}
           disabled={isBusy}
           onPress={() => void restore()}
           accessibilityHint="Replaces your progress with a backup file, after showing what it holds"
-        />
+        >
+          <ThemedText style={label}>Restore</ThemedText>
+        </GradientButton>
       </View>
-      {status ? (
-        <ThemedText variant="secondary4" style={styles.status} accessibilityLiveRegion="polite" testID="backup-status">
-          {status}
-        </ThemedText>
-      ) : null}
+      <ThemedText
+        variant="secondary4"
+        style={[styles.status, { fontSize: fonts.small }]}
+        accessibilityLiveRegion="polite"
+        testID={status ? 'backup-status' : undefined}
+      >
+        {status || 'A backup is one file with your progress, training log and exercise choices.'}
+      </ThemedText>
     </View>
   );
 }
@@ -155,5 +163,6 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 8 },
   row: { flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
+  label: { color: '#ffffff', backgroundColor: 'transparent' },
   status: { color: '#b4b6bf', marginTop: 8, textAlign: 'center' },
 });

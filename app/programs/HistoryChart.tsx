@@ -15,7 +15,8 @@ const BAR = '#00e0ff';
 const PAST_BAR = '#7591af';
 const AXIS = '#3d5875';
 const LABEL = '#b4b6bf';
-const FONT = 'Roboto';
+const FONT = 'Roboto-Regular';
+const FONT_BOLD = 'Roboto-Medium';
 
 /** Bar geometry as plain numbers: the tallest week fills the plot, an empty week draws nothing. */
 export function chartBars(bars: readonly WeekBar[], width: number, height: number) {
@@ -78,8 +79,7 @@ export function HistoryChart({ bars, width, now, height = 150 }: HistoryChartPro
             x={b.centre}
             y={height - 6}
             fontSize={11}
-            fontFamily={FONT}
-            fontWeight={i === last ? 'bold' : 'normal'}
+            fontFamily={i === last ? FONT_BOLD : FONT}
             fill={LABEL}
             textAnchor="middle"
           >

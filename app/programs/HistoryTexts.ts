@@ -5,9 +5,24 @@ import { secondsToHms } from './homeRules';
 
 const plural = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
 
-/** A completed session's figures on one line: "00:31:05 · 24 sets · 288 reps". */
-export function entryFigures({ duration, sets, reps }: { duration: number; sets: number; reps: number }): string {
-  return `${secondsToHms(duration)} · ${plural(sets, 'set', 'sets')} · ${plural(reps, 'rep', 'reps')}`;
+type Figures = { duration: number; sets: number; reps: number };
+
+/** A completed session's figures, one per line on screen: "00:31:05", "24 sets", "288 reps". */
+export function entryFigureLines({ duration, sets, reps }: Figures): [string, string, string] {
+  return [secondsToHms(duration), plural(sets, 'set', 'sets'), plural(reps, 'rep', 'reps')];
+}
+
+/** The same figures on one line, for a screen reader: "00:31:05, 24 sets, 288 reps". */
+export const entryFigures = (figures: Figures) => entryFigureLines(figures).join(', ');
+
+/**
+ * Font sizes of the History screen: the phone sizes, grown with the window only up to a large
+ * phone's, since its column stops growing there too.
+ */
+export function historyFontSizes(width: number) {
+  const k = Math.min(Math.max(width, 320), 430) / 350;
+  const size = (n: number) => Math.round(n * k);
+  return { title: size(17), heading: size(16), body: size(14), small: size(12), button: size(17) };
 }
 
 export const sessionCount = (n: number) => plural(n, 'session', 'sessions');
