@@ -2,6 +2,16 @@ import { FileTooLargeError, type FileService } from './types';
 
 export * from './types';
 
+// FileReader rather than Blob.text(): older Safari versions lack the latter.
+function readText(file: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result ?? ''));
+    reader.onerror = () => reject(reader.error ?? new Error('the file could not be read'));
+    reader.readAsText(file);
+  });
+}
+
 export const files: FileService = {
   async saveText({ name, text, mimeType }) {
     const url = URL.createObjectURL(new Blob([text], { type: mimeType }));
@@ -41,7 +51,7 @@ export const files: FileService = {
           reject(new FileTooLargeError(chosen.size));
           return;
         }
-        chosen.text().then((text) => resolve({ name: chosen.name, text }), reject);
+        readText(chosen).then((text) => resolve({ name: chosen.name, text }), reject);
       });
       document.body.appendChild(input);
       input.click();
