@@ -208,6 +208,11 @@ describe('a file that cannot be restored changes nothing and says why in one sen
     ['an unknown music word', withStore('MUSIC_SETTING', '"loud"'), PROBLEMS.damaged('music setting')],
     ['a key left out', withStore('isAsk', undefined), PROBLEMS.damaged('rating prompt mark')],
     ['a log entry without a time', withStore('HISTORY', '[{"sets":1}]'), PROBLEMS.damaged('training log')],
+    [
+      'a log entry with a figure the app never writes',
+      withStore('HISTORY', JSON.stringify([{ ...logEntry(0), reps: -3 }])),
+      PROBLEMS.damaged('training log'),
+    ],
     ['no slots', edit((b) => (b.slots = [])), PROBLEMS.damaged('exercise choices')],
     ['a slot id that is text', edit((b) => ((b.slots as unknown[][])[0][0] = '1')), PROBLEMS.damaged('exercise choices')],
     ['a slot given twice', edit((b) => ((b.slots as unknown[][])[1][0] = 1)), PROBLEMS.damaged('exercise choices')],

@@ -54,8 +54,8 @@ export function isExactEntry(value: unknown): boolean {
   const entry = toHistoryEntry(value);
   if (!entry) return false;
   const v = value as Record<string, unknown>;
-  return (Object.keys(entry) as (keyof HistoryEntry)[]).every((k) => v[k] === entry[k]) &&
-    Object.keys(v).length === Object.keys(entry).length;
+  const keys = Object.keys(entry) as (keyof HistoryEntry)[];
+  return Object.keys(v).length === keys.length && keys.every((k) => v[k] === entry[k]);
 }
 
 /**
