@@ -158,7 +158,9 @@ describe('Back up and Restore', () => {
     stored.set('HISTORY', serializeHistory([entry(day(21), 'Day 1'), entry(day(23), 'Day 2')]));
     await openHistory();
     fireEvent.press(screen.getByRole('button', { name: 'Back up' }));
-    expect(await screen.findByTestId('backup-status')).toHaveTextContent(/kelvanor-backup-2026-12-24\.json/);
+    await waitFor(() =>
+      expect(screen.getByTestId('backup-status')).toHaveTextContent(/Backup kelvanor-backup-2026-12-24\.json made/),
+    );
     expect(saved).toHaveLength(1);
     expect(saved[0]).toMatchObject({ name: 'kelvanor-backup-2026-12-24.json', mimeType: 'application/json' });
     const before = new Map(stored);
@@ -206,7 +208,7 @@ describe('Back up and Restore', () => {
     expect(currentDialog()).toBeUndefined();
 
     fireEvent.press(screen.getByRole('button', { name: 'Back up' }));
-    await screen.findByTestId('backup-status');
+    await waitFor(() => expect(saved).toHaveLength(1));
     willPick({ name: saved[0].name, text: saved[0].text });
     fireEvent.press(screen.getByRole('button', { name: 'Restore' }));
     await waitFor(() => expect(currentDialog()?.title).toBe(BACKUP_TEXTS.question));

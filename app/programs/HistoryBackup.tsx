@@ -28,6 +28,9 @@ export const BACKUP_TEXTS = {
 
 type Phase = 'idle' | 'saving' | 'reading' | 'restoring';
 
+/** What the line under the controls says while an action runs (a restore of many slots takes seconds). */
+const WORKING: Partial<Record<Phase, string>> = { saving: 'Making the backup…', restoring: 'Restoring…' };
+
 /**
  * "Back up" and "Restore": the store makes and applies backups, the file service moves them;
  * this only asks, tells and keeps one action at a time.
@@ -118,7 +121,7 @@ export function useBackupActions() {
     ]);
   }, [apply, settle]);
 
-  return { backUp, restore, status, isBusy: phase !== 'idle' };
+  return { backUp, restore, status: WORKING[phase] ?? status, isBusy: phase !== 'idle' };
 }
 
 /** The two controls side by side, with what they do (or what the last backup did) underneath. */
