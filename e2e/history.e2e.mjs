@@ -129,6 +129,45 @@ test('train, back up, clear the site, restore: the same totals and progress', as
   await context.close();
 });
 
+test('a completed session shows up in the History list with its figures', async () => {
+  const { page, errors, context } = await openApp(browser, PHONE);
+  await waitForHome(page);
+  await button(page, PROGRAM).first().click();
+  const row = page.locator('[role="button"][aria-label]').filter({ has: page.locator('[data-testid="circle-label"]') }).first();
+  await row.waitFor({ timeout: 15_000 });
+  const sessionName = await row.getAttribute('aria-label');
+  await row.click();
+  await page.getByText('GET STARTED', { exact: true }).click();
+  await page.locator('[data-testid="exercise-title"]').first().waitFor({ timeout: 15_000 });
+  const dialog = page.getByRole('alert', { name: 'Workout Completed' });
+  while (!(await dialog.isVisible())) {
+    const before = await text(page, 'exercise-title');
+    await button(page, 'Done').click();
+    await page.waitForFunction(
+      (t) => document.querySelector('[role="alert"]') || document.querySelector('[data-testid="exercise-title"]')?.textContent !== t,
+      before,
+    );
+  }
+  await button(page, 'No, really').click();
+  await page.getByText(`${sessionName} - Completed`, { exact: true }).first().waitFor({ timeout: 15_000 });
+  await page.getByRole('link', { name: /back/ }).first().click();
+  await waitForHome(page);
+  // A fresh site: the totals are this one session's.
+  const { sets, reps } = JSON.parse(await page.evaluate(() => localStorage.getItem('SUMARY')));
+
+  await openHistory(page);
+  const entry = page.locator('[data-testid="history-entry"]');
+  await entry.first().waitFor();
+  assert.equal(await entry.count(), 1);
+  const label = await entry.first().getAttribute('aria-label');
+  assert.ok(label.includes(`, ${sessionName}, ${PROGRAM}, `), label);
+  await page.getByText('This week', { exact: true }).first().waitFor();
+  await page.locator('[data-testid="history-chart"]').waitFor();
+  assert.ok(label.endsWith(`, ${sets} sets, ${reps} reps`), label);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
 /** A month of sessions ending today: four or five a week at evening hours. */
 function seedMonth() {
   const day = 24 * 3600 * 1000;
