@@ -8,12 +8,11 @@ export * from './types';
 
 export const files: FileService = {
   async saveText({ name, text, mimeType }) {
+    if (!(await Sharing.isAvailableAsync())) throw new Error('sharing is not available on this device');
     // The cache is the system's to clear; the share sheet copies the file wherever the user sends it.
     const file = new File(Paths.cache, name);
-    if (file.exists) file.delete();
-    file.create();
+    file.create({ overwrite: true });
     file.write(text);
-    if (!(await Sharing.isAvailableAsync())) throw new Error('sharing is not available on this device');
     await Sharing.shareAsync(file.uri, { mimeType, UTI: 'public.json', dialogTitle: name });
   },
   async pickText(maxBytes) {
