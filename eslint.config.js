@@ -8,6 +8,9 @@ const platformOnly = [
   { name: 'expo-screen-orientation', message: 'Use @/platform/orientation.' },
   { name: 'expo-keep-awake', message: 'Use @/platform/keepAwake.' },
   { name: '@react-native-async-storage/async-storage', message: 'Use @/platform/kv.' },
+  { name: 'expo-file-system', message: 'Use @/platform/files.' },
+  { name: 'expo-sharing', message: 'Use @/platform/files.' },
+  { name: 'expo-document-picker', message: 'Use @/platform/files.' },
   {
     name: 'react-native',
     importNames: ['Alert', 'Share', 'Linking', 'AppState'],

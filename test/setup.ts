@@ -22,6 +22,7 @@ jest.mock('@/platform/statusBar', () => jest.requireActual('@/platform/statusBar
 jest.mock('@/platform/random', () => jest.requireActual('@/platform/random/fake'));
 jest.mock('@/platform/log', () => jest.requireActual('@/platform/log/fake'));
 jest.mock('@/platform/screen', () => jest.requireActual('@/platform/screen/fake'));
+jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'));
 
 beforeEach(() => {
   jest.requireActual('@/platform/kv/fake').resetKv();
@@ -37,6 +38,7 @@ beforeEach(() => {
   jest.requireActual('@/platform/random/fake').resetRandom();
   jest.requireActual('@/platform/log/fake').resetLog();
   jest.requireActual('@/platform/screen/fake').setWindowSize({ width: 390, height: 844 });
+  jest.requireActual('@/platform/files/fake').resetFiles();
   jest.requireActual('@/shell/GLOBAL').resetGlobal();
 });
 

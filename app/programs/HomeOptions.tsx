@@ -1,13 +1,17 @@
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { dialogs } from '@/platform/dialogs';
 import { links } from '@/platform/links';
 import { errorMessage, log } from '@/platform/log';
 import { shareService } from '@/platform/share';
 import { PRIVACY_POLICY_URL, SHARE_MESSAGE, STORE_PAGE_URL } from '@/shell/config';
+import type { ProgramsParams } from '@/shell/routes';
 import { resetAllProgress } from '@/store/trainingSession';
 import { resolveButtonStyle, ThemedText } from '@/theme';
 
+import { HISTORY_OPTION, prepareLogChoice } from './HistoryOption';
 import { optionItemSize } from './homeRules';
 
 function shareApp() {
@@ -22,24 +26,30 @@ function openLink(url: string) {
 
 /** Asks first; on "Yes" the records start over, while the panel keeps its numbers until the next start. */
 function confirmReset() {
+  // When there is a training log, "Yes" asks first whether it goes too.
+  const withLogChoice = prepareLogChoice();
   dialogs.alert('Please confirm your action', 'Do you want to reset all progress?', [
     {
       text: 'Yes',
-      onPress: () => {
-        resetAllProgress();
-        dialogs.alert('Reset successfully!', 'The task is completed. Please close the app to refresh.', [
-          { text: 'Ok' },
-        ]);
-      },
+      onPress: () =>
+        withLogChoice(() => {
+          resetAllProgress();
+          dialogs.alert('Reset successfully!', 'The task is completed. Please close the app to refresh.', [
+            { text: 'Ok' },
+          ]);
+        }),
     },
     { text: 'No' },
   ]);
 }
 
-export type OptionItem = { label: string; icon: ImageSourcePropType; onPress: () => void };
+type Navigation = StackNavigationProp<ProgramsParams>;
+
+export type OptionItem = { label: string; icon: ImageSourcePropType; onPress: (navigation: Navigation) => void };
 
 /** The square option buttons, two to a row. */
 export function OptionsGrid({ items, width }: { items: OptionItem[]; width: number }) {
+  const navigation = useNavigation<Navigation>();
   const side = optionItemSize(width);
   const square = resolveButtonStyle('square');
   return (
@@ -47,7 +57,7 @@ export function OptionsGrid({ items, width }: { items: OptionItem[]; width: numb
       {items.map((item) => (
         <TouchableOpacity
           key={item.label}
-          onPress={item.onPress}
+          onPress={() => item.onPress(navigation)}
           accessibilityRole="button"
           accessibilityLabel={item.label}
           style={[square, styles.optionButton, { width: side, height: side }]}
@@ -77,6 +87,7 @@ export const PHONE_OPTIONS: OptionItem[] = [
   SHARE_ITEM,
   { label: 'Rating App', icon: require('@/brovex/images/other/rating.png'), onPress: () => openLink(STORE_PAGE_URL) },
   { label: 'Reset All', icon: require('@/brovex/images/other/reset_icon.png'), onPress: confirmReset },
+  HISTORY_OPTION,
 ];
 
 export const TABLET_OPTIONS: OptionItem[] = [
@@ -87,6 +98,7 @@ export const TABLET_OPTIONS: OptionItem[] = [
   },
   SHARE_ITEM,
   { label: 'Reset Progress', icon: require('@/brovex/images/other/reset_icon.png'), onPress: confirmReset },
+  HISTORY_OPTION,
 ];
 
 const styles = StyleSheet.create({

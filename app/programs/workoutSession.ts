@@ -219,6 +219,7 @@ export class WorkoutSession {
       sets: exercise.SETS,
       reps: exercise.REPS,
       elapsedSeconds: this.clock.seconds(),
+      sessionId: exercise.ID_SESSION,
     });
     if (!isLast) {
       this.update({ indexPlaying: i + 1 });

@@ -12,6 +12,7 @@ import DetailExercise from '@/library/DetailExercise';
 import WorkoutCollection from '@/moreapps/WorkoutCollection';
 import DayCompleted from '@/programs/DayCompleted';
 import DayStructure from '@/programs/DayStructure';
+import History from '@/programs/History';
 import MainWorkout from '@/programs/MainWorkout';
 import ProgramsIpad from '@/programs/ProgramsIpad';
 import ProgramStructure from '@/programs/ProgramStructure';
@@ -108,6 +109,7 @@ function ProgramsStack() {
         })}
       />
       <Programs.Screen name="DetailExercise" component={DetailExercise} options={detailTitle} />
+      <Programs.Screen name="History" component={History} options={{ title: 'History' }} />
     </Programs.Navigator>
     </TabFrame>
   );

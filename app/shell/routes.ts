@@ -24,6 +24,7 @@ export type ProgramsParams = {
   DayStructure: { sessionID: number; sessionName: string } & GoBack;
   DayCompleted: { timeCount: number; sets: number; reps: number; exercises: number; sessionName: string };
   DetailExercise: DetailParams;
+  History: undefined;
 };
 
 export type ByMuscleParams = {

@@ -139,6 +139,19 @@ export function inSummaryQueue<T>(task: () => Promise<T> | T): Promise<T | undef
   return next;
 }
 
+/**
+ * Runs a read-change-write `step` of the stored records (log, backup, restore) in the same queue as
+ * the totals, so that none overlaps another; a failing step is logged under `what`.
+ */
+export function queueStoreStep(what: string, step: () => Promise<unknown>): Promise<void> {
+  return inSummaryQueue(() =>
+    step().then(
+      () => undefined,
+      (e: unknown) => log.debug(`${what} failed:`, errorMessage(e)),
+    ),
+  );
+}
+
 /** Resolves once every task queued so far has run. */
 export function summaryQueueIdle(): Promise<void> {
   return summaryQueue.then(() => undefined);

@@ -25,6 +25,7 @@ import {
   resetProgress,
   saveWorkoutPlan,
 } from './progressStore';
+import { logCompletedSession } from './historySession';
 import type { TrainingSummary } from './types';
 
 /*
@@ -74,6 +75,9 @@ export type CompletedSession = {
   programTitle: string;
   sessionIndex: number | undefined;
   sessionName: string;
+  /** The session's database id (0 when unknown), for names the screens did not hand on. */
+  sessionId: number;
+  exerciseCount: number;
   /** Seconds the player was open at the last Done press. */
   duration: number;
   sets: number;
@@ -98,7 +102,8 @@ export function onSessionCompleted(step: SessionCompletedStep): () => void {
 
 async function runCompletedSteps(session: CompletedSession): Promise<boolean> {
   let isStored = true;
-  for (const step of [...completedSteps]) {
+  // The training log is always kept; other steps are plugged in.
+  for (const step of [logCompletedSession, ...completedSteps]) {
     try {
       if ((await step(session)) === false) isStored = false;
     } catch (e) {
@@ -173,6 +178,8 @@ export type FinishedExercise = {
   reps: unknown;
   /** Whole seconds the player has been open. */
   elapsedSeconds: number;
+  /** The slot's session id as the database holds it. */
+  sessionId?: unknown;
 };
 
 export type WorkoutRecorder = {
@@ -204,7 +211,7 @@ export function startWorkout(): WorkoutRecorder {
   let reps = 0;
 
   return {
-    recordExerciseDone({ exerciseIndex, exerciseCount, sets: slotSets, reps: slotReps, elapsedSeconds }) {
+    recordExerciseDone({ exerciseIndex, exerciseCount, sets: slotSets, reps: slotReps, elapsedSeconds, sessionId }) {
       const isLast = exerciseIndex + 1 >= exerciseCount;
       sets += toWholeNumber(slotSets);
       reps += toWholeNumber(slotSets) * toWholeNumber(slotReps);
@@ -214,6 +221,8 @@ export function startWorkout(): WorkoutRecorder {
         programTitle,
         sessionIndex,
         sessionName,
+        sessionId: toWholeNumber(sessionId),
+        exerciseCount,
         sets,
         reps,
       };

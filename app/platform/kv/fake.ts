@@ -30,6 +30,11 @@ export const kv: KeyValueStore = {
       if (faults.failWrites) throw new Error('store write failed');
       data.set(key, value);
     }),
+  removeItem: (key) =>
+    later(() => {
+      if (faults.failWrites) throw new Error('store write failed');
+      data.delete(key);
+    }),
 };
 
 export function resetKv() {

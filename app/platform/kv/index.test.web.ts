@@ -8,4 +8,12 @@ describe('web key-value store', () => {
     expect(await web.kv.getItem('MUSIC_SETTING')).toBe('"off"');
     expect(await web.kv.getItem('SUMARY')).toBeNull();
   });
+
+  it('removes a key, and removing an absent one is no error', async () => {
+    window.localStorage.clear();
+    await web.kv.setItem('isAsk', '"ok"');
+    await web.kv.removeItem('isAsk');
+    await web.kv.removeItem('isAsk');
+    expect(window.localStorage.getItem('isAsk')).toBeNull();
+  });
 });

@@ -8,4 +8,7 @@ export const kv: KeyValueStore = {
   setItem: async (key, value) => {
     window.localStorage.setItem(key, value);
   },
+  removeItem: async (key) => {
+    window.localStorage.removeItem(key);
+  },
 };

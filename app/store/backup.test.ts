@@ -1,0 +1,289 @@
+import type { DatabaseHandle, Row } from '@/platform/database';
+import { database } from '@/platform/database/fake';
+import { data as stored, faults } from '@/platform/kv/fake';
+import { GLOBAL } from '@/shell/GLOBAL';
+
+import { BACKUP_PROBLEMS, backupFileName, makeBackup, restoreBackup, serializeBackup } from './backup';
+import { backupContents, parseBackup, PROBLEMS, type Backup } from './backupFormat';
+import { serializeHistory, type HistoryEntry } from './historyRules';
+import { freshSummary, freshWorkoutPlan } from './progressRules';
+
+const NOW = new Date(2026, 11, 24, 16, 40).getTime();
+
+/** A new install: an empty store and the shipped database. */
+function freshInstall() {
+  stored.clear();
+  GLOBAL.DB_CONNECTION = database.open({ name: 'fitness_db.db', asset: 0 });
+  GLOBAL.DAYS = null;
+}
+
+function run(sql: string, params: (string | number)[] = []): Promise<Row[]> {
+  const db = GLOBAL.DB_CONNECTION as DatabaseHandle;
+  return new Promise((resolve, reject) => {
+    let rows: Row[] = [];
+    db.transaction(
+      (tx) => tx.executeSql(sql, params, (_tx, result) => (rows = result.rows)),
+      reject,
+      () => resolve(rows),
+    );
+  });
+}
+
+const slotRows = () => run('SELECT * FROM EXERCISES_SESSION ORDER BY EXERCISE_SESSION_ID');
+const snapshot = async () => ({ texts: new Map(stored), rows: await slotRows() });
+
+/** What the home screen stores on a first start. */
+function homeRecords() {
+  stored.set('WORKOUT_PLAN', JSON.stringify(freshWorkoutPlan()));
+  stored.set('SUMARY', JSON.stringify(freshSummary()));
+}
+
+const logEntry = (i: number): HistoryEntry => ({
+  at: new Date(2026, 0, 1).getTime() + i * 3_600_000,
+  programId: 1 + (i % 37),
+  program: 'Killer Body',
+  session: `Day ${1 + (i % 45)}`,
+  duration: 1500 + i,
+  sets: 24,
+  reps: 288,
+  exercises: 8,
+});
+
+function midProgram() {
+  const plan = freshWorkoutPlan();
+  plan[0] = { ...plan[0], session_progress: 7, session_progress_percent: 38 };
+  plan[28] = { ...plan[28], session_progress: 46, session_progress_percent: 0 };
+  stored.set('WORKOUT_PLAN', JSON.stringify(plan));
+  stored.set('SUMARY', '{"duration":48210,"sets":1020,"reps":11400,"sessions":51}');
+  stored.set('MUSIC_SETTING', '"off"');
+  stored.set('isAsk', '"ok"');
+  stored.set('HISTORY', serializeHistory([logEntry(0), logEntry(1), logEntry(2)]));
+}
+
+async function replaceSlots() {
+  // As ReplaceExerciseUpdate leaves them: another exercise, weight 0.
+  await run('UPDATE EXERCISES_SESSION SET ID_EXERCISES = ?, WEIGHT = 0 WHERE EXERCISE_SESSION_ID = ?', [17, 1]);
+  await run('UPDATE EXERCISES_SESSION SET ID_EXERCISES = ?, WEIGHT = 0 WHERE EXERCISE_SESSION_ID = ?', [200, 4000]);
+  await run('UPDATE EXERCISES_SESSION SET ID_EXERCISES = ?, WEIGHT = 2.5 WHERE EXERCISE_SESSION_ID = ?', [5, 8831]);
+}
+
+async function backupText(): Promise<string> {
+  const made = await makeBackup(NOW);
+  if (!made.ok) throw new Error(made.problem);
+  return serializeBackup(made.value);
+}
+
+async function restoreText(text: string) {
+  const read = parseBackup(text);
+  if (!read.ok) return read;
+  return restoreBackup(read.backup);
+}
+
+beforeEach(() => freshInstall());
+
+describe('backup then restore on a fresh install', () => {
+  it.each([
+    ['fresh', async () => homeRecords()],
+    ['mid-program', async () => midProgram()],
+    [
+      'after replacements',
+      async () => {
+        midProgram();
+        await replaceSlots();
+      },
+    ],
+    [
+      'with a long log',
+      async () => {
+        homeRecords();
+        stored.set('HISTORY', serializeHistory(Array.from({ length: 3000 }, (_, i) => logEntry(i))));
+        stored.set('isAskDetailExercises', '"ok"');
+      },
+    ],
+  ])('%s: the same stored texts and database rows', async (_name, prepare) => {
+    await prepare();
+    const before = await snapshot();
+    const text = await backupText();
+
+    freshInstall();
+    homeRecords();
+    const outcome = await restoreText(text);
+
+    expect(outcome).toEqual({ ok: true, value: undefined });
+    const after = await snapshot();
+    expect(after.texts).toEqual(before.texts);
+    expect(after.rows).toEqual(before.rows);
+    expect(GLOBAL.DAYS).toEqual(JSON.parse(before.texts.get('WORKOUT_PLAN') as string));
+  });
+
+  it('over other progress: keys absent from the backup are removed and other replacements undone', async () => {
+    midProgram();
+    stored.delete('isAsk');
+    const before = await snapshot();
+    const text = await backupText();
+
+    freshInstall();
+    homeRecords();
+    stored.set('isAsk', '"ok"');
+    stored.set('MUSIC_SETTING', '"on"');
+    await replaceSlots();
+    expect(await restoreText(text)).toMatchObject({ ok: true });
+    const after = await snapshot();
+    expect(after.texts).toEqual(before.texts);
+    expect(after.rows).toEqual(before.rows);
+  });
+
+  it('keeps what the app would read of damaged records, so the backup itself can be restored', async () => {
+    homeRecords();
+    stored.set('SUMARY', '{"duration":"x"}');
+    stored.set('isAsk', 'not json');
+    stored.set('HISTORY', `${serializeHistory([logEntry(0), logEntry(1)]).slice(0, -1)},{"at":`);
+    const made = await makeBackup(NOW);
+    if (!made.ok) throw new Error(made.problem);
+    expect(made.value.store).toMatchObject({
+      SUMARY: '{"duration":0,"sets":0,"reps":0,"sessions":0}',
+      isAsk: '"ok"',
+      HISTORY: serializeHistory([logEntry(0), logEntry(1)]),
+    });
+    expect(parseBackup(serializeBackup(made.value)).ok).toBe(true);
+  });
+
+  it('describes what it holds and is named by its day', async () => {
+    midProgram();
+    const read = parseBackup(await backupText());
+    if (!read.ok) throw new Error(read.problem);
+    expect(backupContents(read.backup)).toEqual({
+      savedAt: NOW,
+      sessions: 51,
+      sets: 1020,
+      reps: 11400,
+      duration: 48210,
+      logged: 3,
+    });
+    expect(backupFileName(NOW)).toBe('kelvanor-backup-2026-12-24.json');
+  });
+});
+
+describe('a file that cannot be restored changes nothing and says why in one sentence', () => {
+  async function validBackup(): Promise<Backup> {
+    midProgram();
+    await replaceSlots();
+    const read = parseBackup(await backupText());
+    if (!read.ok) throw new Error(read.problem);
+    return read.backup;
+  }
+
+  const edit = (change: (b: Record<string, unknown>) => void) => async () => {
+    const backup = JSON.parse(serializeBackup(await validBackup()));
+    change(backup);
+    return JSON.stringify(backup);
+  };
+  const withStore = (key: string, text: unknown) =>
+    edit((b) => {
+      (b.store as Record<string, unknown>)[key] = text;
+    });
+
+  it.each([
+    ['an empty file', async () => '  \n', PROBLEMS.empty],
+    ['a text file', async () => 'Shopping: eggs, milk.', PROBLEMS.notBackup],
+    ['some other JSON', async () => '{"users":[1,2,3]}', PROBLEMS.notBackup],
+    ['a list', async () => '[1,2]', PROBLEMS.notBackup],
+    ['another format name', edit((b) => (b.format = 'other-backup')), PROBLEMS.notBackup],
+    ['a newer version', edit((b) => (b.version = 2)), PROBLEMS.newer(2)],
+    ['a version that is text', edit((b) => (b.version = '1')), PROBLEMS.otherVersion('"1"')],
+    [
+      'a file cut in half',
+      async () => {
+        const text = serializeBackup(await validBackup());
+        return text.slice(0, Math.floor(text.length / 2));
+      },
+      PROBLEMS.truncated,
+    ],
+    ['a file cut after its first line', async () => '{"format":"kelvanor-backup","vers', PROBLEMS.truncated],
+    ['no date', edit((b) => delete b.savedAt), PROBLEMS.damaged('date')],
+    ['records missing', edit((b) => delete b.store), PROBLEMS.damaged('records')],
+    ['a plan of 37 programs', withStore('WORKOUT_PLAN', JSON.stringify(freshWorkoutPlan().slice(0, 37))), PROBLEMS.damaged('program progress')],
+    ['totals with a text field', withStore('SUMARY', '{"duration":"1","sets":0,"reps":0,"sessions":0}'), PROBLEMS.damaged('training totals')],
+    ['totals given as an object, not a stored text', withStore('SUMARY', freshSummary()), PROBLEMS.damaged('training totals')],
+    ['an unknown music word', withStore('MUSIC_SETTING', '"loud"'), PROBLEMS.damaged('music setting')],
+    ['a key left out', withStore('isAsk', undefined), PROBLEMS.damaged('rating prompt mark')],
+    ['a log entry without a time', withStore('HISTORY', '[{"sets":1}]'), PROBLEMS.damaged('training log')],
+    [
+      'a log entry with a figure the app never writes',
+      withStore('HISTORY', JSON.stringify([{ ...logEntry(0), reps: -3 }])),
+      PROBLEMS.damaged('training log'),
+    ],
+    ['no slots', edit((b) => (b.slots = [])), PROBLEMS.damaged('exercise choices')],
+    ['a slot id that is text', edit((b) => ((b.slots as unknown[][])[0][0] = '1')), PROBLEMS.damaged('exercise choices')],
+    ['a slot given twice', edit((b) => ((b.slots as unknown[][])[1][0] = 1)), PROBLEMS.damaged('exercise choices')],
+    ['an exercise this database lacks', edit((b) => ((b.slots as unknown[][])[0][1] = 99999)), PROBLEMS.otherContent],
+    ['a slot this database lacks', edit((b) => (b.slots as unknown[][]).push([99999, 1, 0])), PROBLEMS.otherContent],
+    ['slots missing from the end', edit((b) => (b.slots as unknown[][]).pop()), PROBLEMS.otherContent],
+  ])('%s', async (_name, makeText, problem) => {
+    const text = await makeText();
+    // The device holds other progress than the file.
+    freshInstall();
+    midProgram();
+    stored.set('SUMARY', '{"duration":5,"sets":1,"reps":10,"sessions":0}');
+    await replaceSlots();
+    const before = await snapshot();
+
+    const outcome = await restoreText(text);
+
+    expect(outcome).toEqual({ ok: false, problem });
+    expect(problem).toMatch(/^[A-Z][^.]*\.$/);
+    const after = await snapshot();
+    expect(after.texts).toEqual(before.texts);
+    expect(after.rows).toEqual(before.rows);
+  });
+
+  it('a store that cannot be written leaves the records as they were', async () => {
+    const backup = await validBackup();
+    freshInstall();
+    homeRecords();
+    const before = await snapshot();
+    faults.failWrites = true;
+    expect(await restoreBackup(backup)).toEqual({ ok: false, problem: BACKUP_PROBLEMS.storeWrite });
+    faults.failWrites = false;
+    expect(await snapshot()).toEqual(before);
+  });
+
+  it('a database write that fails puts the records back', async () => {
+    const backup = await validBackup();
+    freshInstall();
+    homeRecords();
+    const before = await snapshot();
+    const real = GLOBAL.DB_CONNECTION as DatabaseHandle;
+    GLOBAL.DB_CONNECTION = {
+      readTransaction: real.readTransaction,
+      transaction: (_work, onError) => onError?.(new Error('disk full')),
+    };
+    expect(await restoreBackup(backup)).toEqual({ ok: false, problem: BACKUP_PROBLEMS.databaseWrite });
+    GLOBAL.DB_CONNECTION = real;
+    expect(await snapshot()).toEqual(before);
+  });
+
+  it.each([
+    [
+      'no database',
+      async () => {
+        GLOBAL.DB_CONNECTION = null;
+      },
+      BACKUP_PROBLEMS.noDatabase,
+    ],
+    [
+      'a database without its slot table',
+      async () => {
+        await run('DROP TABLE EXERCISES_SESSION');
+      },
+      BACKUP_PROBLEMS.databaseRead,
+    ],
+  ])('with %s, neither a backup nor a restore is made', async (_name, damage, problem) => {
+    const backup = await validBackup();
+    await damage();
+    const texts = new Map(stored);
+    expect(await makeBackup(NOW)).toEqual({ ok: false, problem });
+    expect(await restoreBackup(backup)).toEqual({ ok: false, problem });
+    expect(new Map(stored)).toEqual(texts);
+  });
+});

@@ -1,0 +1,200 @@
+import { HISTORY } from './history';
+import { HISTORY_CAP, isExactEntry, parseHistory, serializeHistory } from './historyRules';
+import { STORE_KEYS } from './keys';
+import { parseMusicSetting, parseSummary, parseSummaryRecord, parseWorkoutPlan } from './progressRules';
+
+export const BACKUP_FORMAT = 'kelvanor-backup';
+export const BACKUP_VERSION = 1;
+
+/** Everything of the user's in the key-value store: the five records and the training log. */
+export const BACKUP_KEYS = [
+  STORE_KEYS.WORKOUT_PLAN,
+  STORE_KEYS.SUMARY,
+  STORE_KEYS.MUSIC_SETTING,
+  STORE_KEYS.isAsk,
+  STORE_KEYS.isAskDetailExercises,
+  HISTORY,
+] as const;
+
+export type BackupKey = (typeof BACKUP_KEYS)[number];
+
+/** One exercise slot as the user left it: `EXERCISE_SESSION_ID`, `ID_EXERCISES`, `WEIGHT`. */
+export type Slot = [number, number, number];
+
+export type Backup = {
+  format: typeof BACKUP_FORMAT;
+  version: typeof BACKUP_VERSION;
+  /** When it was made, as an ISO 8601 text. */
+  savedAt: string;
+  /** Each key's stored text exactly, or null for an absent key. */
+  store: Record<BackupKey, string | null>;
+  /** Every slot of EXERCISES_SESSION, ascending by id: the replacements are in there. */
+  slots: Slot[];
+};
+
+export type BackupReading = { ok: true; backup: Backup } | { ok: false; problem: string };
+
+/** What each record is called when something is wrong with it. */
+const RECORD_NAMES: Record<BackupKey, string> = {
+  WORKOUT_PLAN: 'program progress',
+  SUMARY: 'training totals',
+  MUSIC_SETTING: 'music setting',
+  isAsk: 'rating prompt mark',
+  isAskDetailExercises: 'rating prompt mark',
+  HISTORY: 'training log',
+};
+
+export const PROBLEMS = {
+  empty: 'This file is empty, so it is not a Kelvanor backup.',
+  notBackup: 'This file is not a Kelvanor backup.',
+  truncated: 'This backup file is incomplete; it was probably cut off while it was saved or copied.',
+  newer: (version: number) =>
+    `This backup was made by a newer version of Kelvanor (format ${version}); update the app to restore it.`,
+  otherVersion: (version: string) => `This backup has format ${version}, which this version of Kelvanor cannot read.`,
+  damaged: (what: string) => `This backup's ${what} is damaged, so it cannot be restored.`,
+  otherContent:
+    "This backup's exercise choices do not match the sessions of this version of Kelvanor, so it cannot be restored.",
+} as const;
+
+function isJsonString(text: string): boolean {
+  try {
+    return typeof JSON.parse(text) === 'string';
+  } catch {
+    return false;
+  }
+}
+
+function isExactHistory(text: string): boolean {
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) && value.length <= HISTORY_CAP && value.every(isExactEntry);
+  } catch {
+    return false;
+  }
+}
+
+/** Whether `text` is a value the app itself could have stored under `key`. */
+export function isValidStoredText(key: BackupKey, text: string): boolean {
+  switch (key) {
+    case 'WORKOUT_PLAN': {
+      const parsed = parseWorkoutPlan(text);
+      return parsed !== null && parsed.isExact && parsed.repaired.length === 0;
+    }
+    case 'SUMARY': {
+      const parsed = parseSummaryRecord(text);
+      return parsed !== null && parsed.repaired.length === 0;
+    }
+    case 'MUSIC_SETTING':
+      return parseMusicSetting(text) !== null;
+    case 'isAsk':
+    case 'isAskDetailExercises':
+      return isJsonString(text);
+    case 'HISTORY':
+      return isExactHistory(text);
+  }
+}
+
+/**
+ * What a backup keeps of one stored text. A sound text is kept exactly. A damaged one is kept as
+ * the app would read it: the plan, the totals and the log repaired, a present mark as present, any
+ * other record as absent (which the app recreates with its start values), so that every backup can
+ * be restored.
+ */
+export function textForBackup(key: BackupKey, raw: string | null): string | null {
+  if (raw === null || isValidStoredText(key, raw)) return raw;
+  if (key === HISTORY) return serializeHistory(parseHistory(raw));
+  if (key === STORE_KEYS.WORKOUT_PLAN) {
+    const parsed = parseWorkoutPlan(raw);
+    return parsed ? JSON.stringify(parsed.plan) : null;
+  }
+  if (key === STORE_KEYS.SUMARY) {
+    const parsed = parseSummary(raw);
+    return parsed ? JSON.stringify(parsed) : null;
+  }
+  if (key === STORE_KEYS.isAsk || key === STORE_KEYS.isAskDetailExercises) return '"ok"';
+  return null;
+}
+
+export function serializeBackup(backup: Backup): string {
+  const { format, version, savedAt, store, slots } = backup;
+  const ordered = Object.fromEntries(BACKUP_KEYS.map((key) => [key, store[key]]));
+  // `format` first, so that even a file cut short says what it was meant to be.
+  return JSON.stringify({ format, version, savedAt, store: ordered, slots });
+}
+
+const isId = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 1;
+
+function readSlots(value: unknown): Slot[] | null {
+  if (!Array.isArray(value) || value.length === 0) return null;
+  const slots: Slot[] = [];
+  let previous = 0;
+  for (const element of value) {
+    if (!Array.isArray(element) || element.length !== 3) return null;
+    const [id, exercise, weight] = element as unknown[];
+    if (!isId(id) || id <= previous || !isId(exercise)) return null;
+    if (typeof weight !== 'number' || !Number.isFinite(weight)) return null;
+    slots.push([id, exercise, weight]);
+    previous = id;
+  }
+  return slots;
+}
+
+function looksLikeBackupStart(text: string): boolean {
+  return /^\s*\{\s*"format"\s*:\s*"kelvanor-backup"/.test(text);
+}
+
+/** Reads a backup file's text; anything but a sound backup of this version comes back as one sentence. */
+export function parseBackup(text: string): BackupReading {
+  const fail = (problem: string): BackupReading => ({ ok: false, problem });
+  if (text.trim() === '') return fail(PROBLEMS.empty);
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return fail(looksLikeBackupStart(text) ? PROBLEMS.truncated : PROBLEMS.notBackup);
+  }
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return fail(PROBLEMS.notBackup);
+  const v = value as Record<string, unknown>;
+  if (v.format !== BACKUP_FORMAT) return fail(PROBLEMS.notBackup);
+  if (v.version !== BACKUP_VERSION) {
+    return typeof v.version === 'number' && Number.isInteger(v.version) && v.version > BACKUP_VERSION
+      ? fail(PROBLEMS.newer(v.version))
+      : fail(PROBLEMS.otherVersion(JSON.stringify(v.version ?? null)));
+  }
+  if (typeof v.savedAt !== 'string' || !Number.isFinite(Date.parse(v.savedAt))) return fail(PROBLEMS.damaged('date'));
+  const rawStore = v.store;
+  if (!rawStore || typeof rawStore !== 'object' || Array.isArray(rawStore)) return fail(PROBLEMS.damaged('records'));
+  const source = rawStore as Record<string, unknown>;
+  const store = {} as Record<BackupKey, string | null>;
+  for (const key of BACKUP_KEYS) {
+    const text = source[key];
+    if (text === null) store[key] = null;
+    else if (typeof text === 'string' && isValidStoredText(key, text)) store[key] = text;
+    else return fail(PROBLEMS.damaged(RECORD_NAMES[key]));
+  }
+  const slots = readSlots(v.slots);
+  if (!slots) return fail(PROBLEMS.damaged('exercise choices'));
+  return { ok: true, backup: { format: BACKUP_FORMAT, version: BACKUP_VERSION, savedAt: v.savedAt, store, slots } };
+}
+
+export type BackupContents = {
+  savedAt: number;
+  sessions: number;
+  sets: number;
+  reps: number;
+  duration: number;
+  /** Sessions in the training log. */
+  logged: number;
+};
+
+export function backupContents(backup: Backup): BackupContents {
+  const summary = parseSummary(backup.store.SUMARY) ?? { duration: 0, sets: 0, reps: 0, sessions: 0 };
+  return {
+    savedAt: Date.parse(backup.savedAt),
+    sessions: summary.sessions,
+    sets: summary.sets,
+    reps: summary.reps,
+    duration: summary.duration,
+    logged: parseHistory(backup.store.HISTORY).length,
+  };
+}
