@@ -14,13 +14,6 @@ const AXE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
 fs.mkdirSync(ARTIFACTS, { recursive: true });
 
-/**
- * Findings left in place, each with its reason (NOTES-a11y.md lists them too): the home screen's
- * pagination dots carry `aria-selected`, which a button may not have; they are drawn by the home
- * screen's own file, which is being split up elsewhere, and the change it needs is written down.
- */
-const KNOWN = [{ id: 'aria-allowed-attr', target: /aria-selected|Card \d+ of \d+|^\.r-/ }];
-const isKnown = (v) => KNOWN.some((k) => k.id === v.id && v.nodes.every((n) => k.target.test(n)));
 
 let browser;
 before(async () => {
@@ -42,7 +35,7 @@ async function axeViolations(page) {
       nodes: v.nodes.slice(0, 4).map((n) => `${n.target.join(' ')}: ${n.failureSummary.split('\n')[1] ?? ''}`),
     }));
   });
-  return violations.filter((v) => !isKnown(v));
+  return violations;
 }
 
 async function expectClean(page, screenName, size) {

@@ -12,7 +12,7 @@ after(async () => {
 });
 
 const CAROUSEL_TITLES = ['Muscle Building Programs', 'Weight Loss Programs', 'Endurance Programs', 'Strength Programs'];
-const selectedDot = (page) => page.locator('[aria-label$=" of 9"][aria-selected="true"]').getAttribute('aria-label');
+const selectedDot = (page) => page.locator('[aria-label$=" of 9"][aria-current="true"]').getAttribute('aria-label');
 
 test('phone home: totals, four carousels and the options', async () => {
   const { page, errors, context } = await openApp(browser, PHONE);

@@ -73,7 +73,7 @@ export function MainExample({ refresh }: { refresh: () => void }) {
             onPress={() => carousel.current?.snapToItem(i)}
             accessibilityRole="button"
             accessibilityLabel={`Card ${i + 1} of ${MUSCLE_BUILDING.length}`}
-            aria-selected={i === slider1ActiveSlide}
+            aria-current={i === slider1ActiveSlide ? 'true' : undefined}
             hitSlop={6}
             style={[styles.dot, i === slider1ActiveSlide ? styles.dotActive : styles.dotInactive]}
           />
