@@ -115,6 +115,14 @@ describe('useReminderScheduling', () => {
 });
 
 describe('notification permission', () => {
+  // `flush` runs what is due on the faked clock, so the permission answers have all arrived.
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
   it.each(['granted', 'denied'] as const)(
     'home asks on its first display, before any departure, and never again once the user said "%s"',
     async (answer) => {
