@@ -1,0 +1,49 @@
+/* Offline support, kept out of the app's bundle: the page loads it before the bundle. */
+(function () {
+  var storage = navigator.storage;
+  var sw = navigator.serviceWorker;
+  if (!sw) return;
+
+  // A version downloaded during an earlier run is taken now, while the app is only starting (the
+  // worker refuses while another window of the app is open); one reload then starts the new version.
+  sw.getRegistration().then(function (registration) {
+    if (!registration || !registration.waiting || !sw.controller) return;
+    sw.addEventListener('controllerchange', function () {
+      window.location.reload();
+    });
+    registration.waiting.postMessage({ type: 'TAKE_WAITING_VERSION' });
+  });
+
+  var registered = false;
+  function register() {
+    if (registered) return;
+    registered = true;
+    sw.register('/sw.js').catch(function () {
+      // No offline copy this time (private mode, storage refused): the app works online as before.
+    });
+    // Progress and the database copy live in this origin's storage: ask the browser not to evict it.
+    if (storage && storage.persist) {
+      storage.persisted().then(function (kept) {
+        return kept || storage.persist();
+      }).catch(function () {});
+    }
+  }
+
+  // The precache download (every picture and clip) waits until home is on screen, so it never
+  // competes with start-up; the app marks that moment.
+  if (window.PerformanceObserver) {
+    try {
+      new PerformanceObserver(function (list, observer) {
+        if (list.getEntriesByName('kelvanor:reset-home').length) {
+          observer.disconnect();
+          register();
+        }
+      }).observe({ type: 'mark', buffered: true });
+    } catch (e) {
+      // Marks cannot be observed here: the load fallback below registers.
+    }
+  }
+  window.addEventListener('load', function () {
+    setTimeout(register, 10000);
+  });
+})();
