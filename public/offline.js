@@ -1,7 +1,7 @@
 /* Offline support, kept out of the app's bundle: the page loads it before the bundle. */
 (function () {
-  var storage = navigator.storage;
-  var sw = navigator.serviceWorker;
+  const storage = navigator.storage;
+  const sw = navigator.serviceWorker;
   if (!sw) return;
 
   // A version downloaded during an earlier run is taken now, while the app is only starting (the
@@ -14,7 +14,7 @@
     registration.waiting.postMessage({ type: 'TAKE_WAITING_VERSION' });
   });
 
-  var registered = false;
+  let registered = false;
   function register() {
     if (registered) return;
     registered = true;
@@ -39,7 +39,7 @@
           register();
         }
       }).observe({ type: 'mark', buffered: true });
-    } catch (e) {
+    } catch {
       // Marks cannot be observed here: the load fallback below registers.
     }
   }

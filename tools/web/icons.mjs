@@ -3,6 +3,7 @@
 // the apple-touch-icon and a 32 px favicon (an .ico holding one PNG). Run after the app icon changes.
 // The app icon is full-bleed and its mark lies inside the central 70 %, so the 512 px picture
 // also serves as the maskable icon (whose safe zone is the central circle of 80 %).
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
