@@ -1,11 +1,13 @@
 // The web app as hosted: offline after one visit, its headers, and what the production export leaves out.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
+import os from 'node:os';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
+import { serve } from '../tools/serve-web.mjs';
 import { BASE_URL, launch, openApp, PHONE, waitForHome } from './browser.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -146,4 +148,50 @@ test('the production export carries no benchmark hook', async () => {
   await waitForHome(page);
   assert.equal(await page.evaluate(() => typeof window.__kelvanorBench), 'undefined');
   await context.close();
+});
+
+test('a new version waits while a workout runs and is taken at the next start', async () => {
+  // A copy of the export whose worker can be changed in place, as a deployment would.
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvanor-web-'));
+  fs.cpSync(dist, dir, { recursive: true });
+  const server = await serve(dir, 0);
+  const baseUrl = `http://127.0.0.1:${server.address().port}`;
+  try {
+    const { page, context, errors } = await openApp(browser, PHONE, { baseUrl });
+    await waitForHome(page);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60_000 });
+    await page.getByRole('button', { name: PROGRAM, exact: true }).first().click();
+    await page.getByRole('button', { name: /^Day 1\b/ }).locator('visible=true').first().click();
+    await page.getByText('GET STARTED', { exact: true }).click();
+    await button(page, 'Done').waitFor();
+    await page.evaluate(() => (window.__sameDocument = true));
+
+    for (const ext of ['.br', '.gz']) fs.rmSync(path.join(dir, `sw.js${ext}`), { force: true });
+    fs.appendFileSync(path.join(dir, 'sw.js'), '\n// next version\n');
+    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()).update());
+    await page.waitForFunction(async () => !!(await navigator.serviceWorker.getRegistration()).waiting, null, {
+      timeout: 60_000,
+    });
+    // Still the same document in the same workout.
+    assert.equal(await page.evaluate(() => window.__sameDocument), true);
+    await button(page, 'Done').waitFor();
+    assert.deepEqual(errors.map(String), []);
+    await page.close();
+
+    // The next start takes the waiting version: one reload, then no version waits.
+    const next = await context.newPage();
+    await next.goto(`${baseUrl}/`, { waitUntil: 'domcontentloaded' });
+    await next.waitForFunction(
+      async () =>
+        performance.getEntriesByType('navigation')[0]?.type === 'reload' &&
+        !(await navigator.serviceWorker.getRegistration()).waiting,
+      null,
+      { timeout: 30_000 },
+    );
+    await waitForHome(next);
+    await context.close();
+  } finally {
+    server.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
 });
