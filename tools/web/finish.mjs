@@ -72,38 +72,9 @@ export async function writeServiceWorker(dir) {
   return { count, size };
 }
 
-// What the first screen cannot be drawn without, found in the page only once the bundle has run:
-// the fonts (the app waits for them) and the splash picture. Hinted in the page so they download
-// alongside the bundle instead of after it.
-const FIRST_SCREEN = [
-  { pattern: /^assets\/node_modules\/@expo-google-fonts\/.+\.ttf$/, as: 'font', type: 'font/ttf' },
-  { pattern: /^assets\/app\/brovex\/images\/other\/splash\.[0-9a-f]{32}\.(png|jpg|webp|avif)$/, as: 'image' },
-];
-
-/** Adds preload hints for the first screen's files to the page. */
-export function preloadFirstScreen(dir) {
-  const page = path.join(dir, 'index.html');
-  const html = fs.readFileSync(page, 'utf8');
-  const links = [...files(dir)]
-    .map((file) => path.relative(dir, file).split(path.sep).join('/'))
-    .flatMap((rel) => {
-      const rule = FIRST_SCREEN.find((r) => r.pattern.test(rel));
-      if (!rule) return [];
-      const type = rule.type ? ` type="${rule.type}"` : '';
-      // Fonts are fetched in CORS mode; the hint must match or the file is fetched twice.
-      const cors = rule.as === 'font' ? ' crossorigin' : '';
-      return [`<link rel="preload" href="/${rel}" as="${rule.as}"${type}${cors} />`];
-    })
-    .sort();
-  if (!links.length || html.includes('rel="preload"')) return 0;
-  fs.writeFileSync(page, html.replace('</title>', `</title>\n    ${links.join('\n    ')}`));
-  return links.length;
-}
-
 /** Run after `expo export`; `offline` adds the service worker (the baseline app has none). */
 export async function finishWeb(dir, { offline = true } = {}) {
   if (offline) {
-    console.log(`first screen: ${preloadFirstScreen(dir)} files hinted in the page`);
     const { count, size } = await writeServiceWorker(dir);
     console.log(`service worker: ${count} files precached, ${(size / 1048576).toFixed(1)} MiB`);
   }
