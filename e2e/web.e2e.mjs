@@ -76,6 +76,16 @@ test('after one visit, with the network off, a reload reaches home, lists, a pla
     { timeout: 15_000 },
   );
 
+  // A byte range of a precached clip is cut from the copy, as players ask for it.
+  const ranged = await page.evaluate(async () => {
+    const src = [...document.querySelectorAll('video')].find((v) => !v.paused).currentSrc;
+    const res = await fetch(src, { headers: { Range: 'bytes=100-199' } });
+    return { status: res.status, range: res.headers.get('content-range'), length: (await res.arrayBuffer()).byteLength };
+  });
+  assert.equal(ranged.status, 206);
+  assert.match(ranged.range, /^bytes 100-199\/\d+$/);
+  assert.equal(ranged.length, 100);
+
   const before = await page.evaluate(() => localStorage.getItem('SUMARY'));
   await button(page, 'Done').click();
   await page.waitForFunction((was) => {
