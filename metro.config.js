@@ -5,6 +5,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // The exercise database ships as an asset; expo-sqlite's web build needs its wasm resolvable.
 config.resolver.assetExts.push('db', 'wasm');
+// The web build's fonts (app/theme/fonts).
+config.resolver.assetExts.push('woff2');
 
 // The benchmark's hooks (a global with query and navigation helpers) are built in only when the
 // benchmark asks at build time (KELVANOR_BENCH=1); every other web build gets the empty module.
