@@ -66,12 +66,22 @@ const ROWS = [
   ['SEO', 'seo', (x) => x.toFixed(2), '≥ 0.90'],
 ];
 
+/** Lighthouse now and then fails to record a trace on a busy machine; such a run is repeated once. */
+async function auditAgainOnce(url) {
+  try {
+    return await audit(url);
+  } catch (e) {
+    console.log(`(${e.message}; running it again)`);
+    return audit(url);
+  }
+}
+
 export async function lighthouseTable(appUrl, baseUrl, runs = 3) {
   const app = [];
   const base = [];
   for (let i = 0; i < runs; i++) {
-    app.push(await audit(appUrl));
-    base.push(await audit(baseUrl));
+    app.push(await auditAgainOnce(appUrl));
+    base.push(await auditAgainOnce(baseUrl));
   }
   const { version } = createRequire(import.meta.url)('lighthouse/package.json');
   console.log(`\nLighthouse ${version}, mobile preset, default throttling, medians of ${runs} runs`);
