@@ -29,14 +29,21 @@
     }
   }
 
-  // The precache download (every picture and clip) waits until home is on screen, so it never
-  // competes with start-up; the app marks that moment.
+  // The precache download (every picture and clip) waits until home is on screen and idle, so it
+  // never competes with start-up or home's own pictures; the app marks the hand-over to home.
+  const whenIdle = window.requestIdleCallback
+    ? function (fn) {
+        window.requestIdleCallback(fn, { timeout: 3000 });
+      }
+    : function (fn) {
+        setTimeout(fn, 1000);
+      };
   if (window.PerformanceObserver) {
     try {
       new PerformanceObserver(function (list, observer) {
         if (list.getEntriesByName('kelvanor:reset-home').length) {
           observer.disconnect();
-          register();
+          whenIdle(register);
         }
       }).observe({ type: 'mark', buffered: true });
     } catch {
