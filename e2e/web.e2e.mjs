@@ -39,9 +39,15 @@ after(async () => {
   await browser?.close();
 });
 
-/** Records every Content-Security-Policy violation and console error of the page, from its first byte. */
+/** Records every Content-Security-Policy violation of the page, from its first byte, and storage requests. */
 function watchViolations() {
   window.__violations = [];
+  // Whether the page asks to keep its storage (the browser decides whether it grants it).
+  const persist = navigator.storage.persist.bind(navigator.storage);
+  navigator.storage.persist = () => {
+    window.__persistAsked = true;
+    return persist();
+  };
   document.addEventListener('securitypolicyviolation', (e) => {
     window.__violations.push(`${e.violatedDirective} ${e.blockedURI}`);
   });
@@ -56,6 +62,8 @@ test('after one visit, with the network off, a reload reaches home, lists, a pla
   await waitForHome(page);
   // The worker is registered once home is shown; it controls the page once everything is precached.
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60_000 });
+
+  assert.equal(await page.evaluate(() => window.__persistAsked || navigator.storage.persisted()), true);
 
   await context.setOffline(true);
   await page.reload({ waitUntil: 'domcontentloaded' });
