@@ -90,15 +90,26 @@ export function serve(dir, port = 8081, host = '127.0.0.1') {
     headers['Cache-Control'] = cacheControl(path.relative(base, file).split(path.sep).join('/'));
     headers['Accept-Ranges'] = 'bytes';
     headers.Vary = 'Accept-Encoding';
-    const etag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+    const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+    // Ranges are of the file itself, never of a compressed copy.
+    const accepted = range ? '' : String(req.headers['accept-encoding'] ?? '');
+    let body = file;
+    let size = stat.size;
+    for (const [name, ext] of ENCODINGS) {
+      if (!new RegExp(`\\b${name}\\b`).test(accepted) || !fs.existsSync(file + ext)) continue;
+      body = file + ext;
+      size = fs.statSync(body).size;
+      headers['Content-Encoding'] = name;
+      break;
+    }
+    // One tag per file version and encoding.
+    const etag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}${body === file ? '' : path.extname(body)}"`;
     headers.ETag = etag;
     if (req.headers['if-none-match'] === etag) {
       res.writeHead(304, headers).end();
       return;
     }
-    const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
     if (range) {
-      // Ranges are of the file itself, never of a compressed copy.
       const start = range[1] ? Number(range[1]) : Math.max(0, stat.size - Number(range[2]));
       const end = range[1] && range[2] ? Math.min(Number(range[2]), stat.size - 1) : stat.size - 1;
       if (start > end || start >= stat.size) {
@@ -113,16 +124,6 @@ export function serve(dir, port = 8081, host = '127.0.0.1') {
       if (req.method === 'HEAD') res.end();
       else fs.createReadStream(file, { start, end }).pipe(res);
       return;
-    }
-    const accepted = String(req.headers['accept-encoding'] ?? '');
-    let body = file;
-    let size = stat.size;
-    for (const [name, ext] of ENCODINGS) {
-      if (!new RegExp(`\\b${name}\\b`).test(accepted) || !fs.existsSync(file + ext)) continue;
-      body = file + ext;
-      size = fs.statSync(body).size;
-      headers['Content-Encoding'] = name;
-      break;
     }
     res.writeHead(200, { ...headers, 'Content-Length': size });
     if (req.method === 'HEAD') res.end();
