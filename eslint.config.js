@@ -21,7 +21,7 @@ const platformOnly = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'bench/baseline/*', 'node_modules/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', 'bench/baseline/*', 'bench/.out/*', 'node_modules/*', '.expo/*', 'coverage/*'],
   },
   {
     files: ['app/**/*.{ts,tsx}'],

@@ -1,24 +1,32 @@
 #!/usr/bin/env node
-// Side-by-side start-up benchmark of the app against a blank app on the same stack,
-// plus in-app timings on the real database. Prints medians with min and max.
+// Side-by-side start-up benchmark of the app against a blank app on the same stack (chromium timings
+// and Lighthouse), a repeat visit from the service worker, and in-app timings on the real database.
+// Prints medians with min and max.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launch, PHONE } from '../e2e/browser.mjs';
 import { buildWeb, serve } from '../tools/serve-web.mjs';
+import { lighthouseTable } from './lighthouse.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 const skipBuild = process.argv.includes('--no-build');
 
-// Own output folders, so a benchmark never races the browser tests for dist/.
+// Own output folders, so a benchmark never races the browser tests for dist/. Start-up is measured
+// on the production build; only the in-app timings use the build with the benchmark's hooks.
 const appDist = path.join(here, '.out', 'app');
+const hookedDist = path.join(here, '.out', 'app-bench');
 const baseDist = path.join(here, '.out', 'baseline');
-if (!skipBuild || !fs.existsSync(path.join(appDist, 'index.html'))) buildWeb(appDist);
-if (!skipBuild || !fs.existsSync(path.join(baseDist, 'index.html'))) buildWeb(baseDist, path.join(here, 'baseline'));
+const built = (dir) => skipBuild && fs.existsSync(path.join(dir, 'index.html'));
+if (!built(appDist)) buildWeb(appDist);
+if (!built(hookedDist)) buildWeb(hookedDist, undefined, { KELVANOR_BENCH: '1' });
+if (!built(baseDist)) buildWeb(baseDist, path.join(here, 'baseline'));
 
 const appServer = await serve(appDist, 0);
+const hookedServer = await serve(hookedDist, 0);
 const baseServer = await serve(baseDist, 0);
 const url = (server, q = '') => `http://127.0.0.1:${server.address().port}${q}`;
 
@@ -72,6 +80,26 @@ async function measureLoad(browser, target, throttle, isApp) {
   };
 }
 
+/** A second visit, answered by the service worker the first one installed; 1x CPU. */
+async function measureRepeat(browser, target) {
+  const context = await browser.newContext({ viewport: PHONE });
+  await context.addInitScript(WATCH(['Gym Workout', 'Programs', 'sessions']));
+  const page = await context.newPage();
+  await page.goto(target, { waitUntil: 'domcontentloaded' });
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 120_000 });
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  await page.waitForFunction(() => window.__seen && 'sessions' in window.__seen, null, { timeout: 60_000 });
+  const m = await page.evaluate(() => ({
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    reset: performance.getEntriesByName('kelvanor:reset-home')[0]?.startTime,
+    seen: window.__seen,
+    fromWorker: performance.getEntriesByType('navigation')[0]?.workerStart > 0,
+  }));
+  await context.close();
+  if (!m.fromWorker) throw new Error('the repeat visit was not answered by the service worker');
+  return { fcp: m.fcp, splash: m.seen['Gym Workout'], home: Math.max(m.seen.Programs ?? 0, m.seen.sessions ?? 0) - m.reset };
+}
+
 const browser = await launch();
 const results = {};
 for (const throttle of [1, 4]) {
@@ -97,9 +125,19 @@ for (const throttle of [1, 4]) {
   console.log(`  JS heap after load       app ${fmt(pick(a, 'heap').map((x) => x / 1048576), 'MiB')} | baseline ${fmt(pick(b, 'heap').map((x) => x / 1048576), 'MiB')} | ratio ${ratio(pick(a, 'heap'), pick(b, 'heap'))}`);
 }
 
-const { inAppTimings } = await import('./inApp.mjs');
-await inAppTimings(browser, url(appServer));
+const repeat = [];
+for (let i = 0; i < ROUNDS; i++) repeat.push(await measureRepeat(browser, url(appServer)));
+console.log('\nRepeat visit from the service worker, CPU 1x');
+console.log(`  first contentful paint   app ${fmt(pick(repeat, 'fcp'))}`);
+console.log(`  "Gym Workout" on screen  app ${fmt(pick(repeat, 'splash'))}`);
+console.log(`  home after hand-over     app ${fmt(pick(repeat, 'home'))} (target ≤ 1000 ms)`);
 
+const { inAppTimings } = await import('./inApp.mjs');
+await inAppTimings(browser, url(hookedServer));
 await browser.close();
+
+if (LIGHTHOUSE_RUNS > 0) await lighthouseTable(url(appServer, '/'), url(baseServer, '/'), LIGHTHOUSE_RUNS);
+
 appServer.close();
+hookedServer.close();
 baseServer.close();

@@ -1,13 +1,11 @@
 import { LogBox, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Righteous_400Regular } from '@expo-google-fonts/righteous';
-import { Roboto_300Light, Roboto_400Regular, Roboto_500Medium } from '@expo-google-fonts/roboto';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 
 import { DialogHost } from '@/platform/dialogs';
 import { launchScreen } from '@/platform/launchScreen';
-import { bootstrap } from '@/theme';
+import { bootstrap, FONT_FILES } from '@/theme';
 
 import { installBenchHooks } from './benchHooks';
 import { followNavigationState } from './browserHistory';
@@ -25,12 +23,7 @@ installBenchHooks();
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 export default function App() {
-  const [loaded, error] = useFonts({
-    'Roboto-Regular': Roboto_400Regular,
-    'Roboto-Light': Roboto_300Light,
-    'Roboto-Medium': Roboto_500Medium,
-    'Righteous-Regular': Righteous_400Regular,
-  });
+  const [loaded, error] = useFonts(FONT_FILES);
   // A font that fails to load falls back to the system face rather than blocking the app.
   if (!loaded && !error) {
     return (

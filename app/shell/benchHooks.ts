@@ -1,2 +1,2 @@
-/** Native builds carry no benchmark hooks. */
+/** Native builds and production web builds carry no benchmark hooks (see metro.config.js). */
 export function installBenchHooks() {}

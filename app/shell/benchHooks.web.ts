@@ -19,8 +19,8 @@ const RUNNERS: Record<string, Runner> = {
 };
 
 /**
- * Only with ?bench=1 in the address: lets the benchmark time the named queries
- * on the real database in this page. Nothing is exposed otherwise.
+ * Built only into the benchmark's web build (metro.config.js), and active there only with ?bench=1
+ * in the address: lets the benchmark time the named queries on the real database in this page.
  */
 export function installBenchHooks() {
   if (typeof window === 'undefined' || !/[?&]bench=1\b/.test(window.location.search)) return;

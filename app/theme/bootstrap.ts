@@ -11,6 +11,8 @@ import {
 } from './registry';
 import { makeScaler } from './scale';
 
+export { FONT_FILES } from './fontFiles';
+
 const TEXT_TABLE = {
   header1: ['bold', 26],
   header2: ['bold', 24],

@@ -1,4 +1,4 @@
-export { bootstrap } from './bootstrap';
+export { bootstrap, FONT_FILES } from './bootstrap';
 export { createAppTheme, type AppThemeRecord } from './AppTheme';
 export { GradientButton, type GradientButtonTypes } from './GradientButton';
 export { isTabletLayout, useLayout } from './layout';

@@ -1,0 +1,91 @@
+// Finishes a web export for hosting: the service worker over the whole export (the app only),
+// brotli and gzip copies of every compressible file, and the `_headers` file for static hosts.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import zlib from 'node:zlib';
+
+import { generateSW } from 'workbox-build';
+
+import { headersFile } from './headers.mjs';
+
+// Pictures, clips and music are compressed already; these shrink.
+const COMPRESSIBLE = new Set(['.js', '.mjs', '.html', '.css', '.json', '.webmanifest', '.svg', '.wasm', '.db', '.ttf', '.otf', '.ico', '.txt']);
+// A copy that saves less than this is not worth a second file.
+const MIN_SAVING = 0.9;
+// What the export holds that the app never fetches.
+const NOT_PRECACHED = ['**/*.br', '**/*.gz', '**/*.map', 'metadata.json', '_headers', 'sw.js'];
+
+function* files(dir) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) yield* files(full);
+    else yield full;
+  }
+}
+
+/** Writes `name.br` and `name.gz` beside each compressible file; returns bytes before and after brotli. */
+export function precompress(dir) {
+  let before = 0;
+  let after = 0;
+  for (const file of [...files(dir)]) {
+    if (!COMPRESSIBLE.has(path.extname(file).toLowerCase())) continue;
+    const raw = fs.readFileSync(file);
+    const br = zlib.brotliCompressSync(raw, {
+      params: {
+        [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+      },
+    });
+    if (br.length > raw.length * MIN_SAVING) continue;
+    const gz = zlib.gzipSync(raw, { level: zlib.constants.Z_BEST_COMPRESSION });
+    fs.writeFileSync(`${file}.br`, br);
+    if (gz.length <= raw.length * MIN_SAVING) fs.writeFileSync(`${file}.gz`, gz);
+    before += raw.length;
+    after += br.length;
+  }
+  return { before, after };
+}
+
+/** The service worker: everything the app may fetch is precached, and a navigation offline gets the page. */
+export async function writeServiceWorker(dir) {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dir,
+    globPatterns: ['**/*'],
+    globIgnores: NOT_PRECACHED,
+    swDest: path.join(dir, 'sw.js'),
+    // The clips are the largest files; none may be left out.
+    maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
+    // Hashed names are their own revision.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i,
+    navigateFallback: '/index.html',
+    importScripts: ['/sw-rules.js'],
+    // The waiting version is taken only at start-up (see sw-rules.js and offline.js).
+    skipWaiting: false,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  if (warnings.length) throw new Error(`service worker: ${warnings.join('; ')}`);
+  return { count, size };
+}
+
+/** Run after `expo export`; `offline` adds the service worker (the baseline app has none). */
+export async function finishWeb(dir, { offline = true } = {}) {
+  if (offline) {
+    const { count, size } = await writeServiceWorker(dir);
+    console.log(`service worker: ${count} files precached, ${(size / 1048576).toFixed(1)} MiB`);
+  }
+  fs.writeFileSync(path.join(dir, '_headers'), headersFile());
+  const { before, after } = precompress(dir);
+  console.log(`precompressed: ${(before / 1024).toFixed(0)} KiB to ${(after / 1024).toFixed(0)} KiB (brotli)`);
+}
+
+const isMain = process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url);
+if (isMain) {
+  const [dir, flag] = process.argv.slice(2);
+  if (!dir) throw new Error('usage: finish.mjs <export folder> [--no-offline]');
+  await finishWeb(path.resolve(dir), { offline: flag !== '--no-offline' });
+}
