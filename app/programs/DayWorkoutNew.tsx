@@ -17,6 +17,9 @@ import { LoopingVideo } from '@/platform/video';
 import { holdBrowserBack } from '@/shell/browserHistory';
 import { resolveButtonStyle, ThemedText, useLayout } from '@/theme';
 
+import type { RestTimer } from './restTimer';
+import { RestTimerButton, RestTimerPanel } from './RestTimerPanel';
+import { useRestTimer } from './useRestTimer';
 import { useWorkoutClock, type WorkoutClock } from './useWorkoutClock';
 import { convert, portraitOverlays, repsFontSize, repsText, titleText } from './workoutRules';
 import { WorkoutSession, type PlayerView } from './workoutSession';
@@ -58,13 +61,22 @@ export default function DayWorkoutNew({ dataExercises, onClose, onNext }: DayWor
     };
   }, [session]);
 
+  // The optional rest between sets; draws nothing while its setting is off.
+  const restTimer = useRestTimer(session.dataExercises[view.indexPlaying], view.indexPlaying);
+
   const exercise = session.dataExercises[view.indexPlaying];
   if (!exercise) return <View style={styles.fill} />;
-  const props = { session, view, exercise, count: session.dataExercises.length };
+  const props = { session, view, exercise, count: session.dataExercises.length, restTimer };
   return view.TYPE_PHONE === 1 ? <LandscapePlayer {...props} /> : <PortraitPlayer {...props} />;
 }
 
-type PlayerProps = { session: WorkoutSession; view: PlayerView; exercise: SessionExercise; count: number };
+type PlayerProps = {
+  session: WorkoutSession;
+  view: PlayerView;
+  exercise: SessionExercise;
+  count: number;
+  restTimer: RestTimer;
+};
 
 /** The only part of the player that redraws every second. */
 function ElapsedTime({
@@ -210,7 +222,7 @@ function ExerciseVideo({ exercise, style }: { exercise: SessionExercise; style: 
 const videoKey = (view: PlayerView, exercise: SessionExercise) =>
   `${view.indexPlaying}:${String(exercise.ID)}:${String(exercise.NAME)}`;
 
-function PortraitPlayer({ session, view, exercise, count }: PlayerProps) {
+function PortraitPlayer({ session, view, exercise, count, restTimer }: PlayerProps) {
   const layout = useLayout();
   const { width: W, isTablet } = layout;
   const videoHeight = W / 1.7;
@@ -248,6 +260,11 @@ function PortraitPlayer({ session, view, exercise, count }: PlayerProps) {
           iconSize={toggle.icon}
           style={[styles.absolute, { left: toggle.left, top: toggle.top }]}
         />
+        <RestTimerButton
+          size={toggle.size}
+          iconSize={toggle.icon}
+          style={[styles.absolute, { left: toggle.left - toggle.size - 8, top: toggle.top }]}
+        />
         <RoundButton
           icon={ICONS.close}
           size={exit.size}
@@ -267,6 +284,8 @@ function PortraitPlayer({ session, view, exercise, count }: PlayerProps) {
           {repsText(exercise.REPS, exercise.SETS)}
         </ThemedText>
       </View>
+
+      <RestTimerPanel timer={restTimer} />
 
       <View style={[styles.controls, { paddingVertical: view.delta }]}>
         <StepControl
@@ -307,7 +326,7 @@ function PortraitPlayer({ session, view, exercise, count }: PlayerProps) {
   );
 }
 
-function LandscapePlayer({ session, view, exercise, count }: PlayerProps) {
+function LandscapePlayer({ session, view, exercise, count, restTimer }: PlayerProps) {
   const { width, height, deltaFrameXs, deltaSkip } = view;
   const side = 5 + deltaFrameXs;
   return (
@@ -339,6 +358,12 @@ function LandscapePlayer({ session, view, exercise, count }: PlayerProps) {
         size={35}
         iconSize={25}
         style={[styles.absolute, { top: height - 50, left: width - 50 }]}
+      />
+      <RestTimerButton size={35} iconSize={25} style={[styles.absolute, { top: height - 50, left: width - 93 }]} />
+      <RestTimerPanel
+        timer={restTimer}
+        isOverClip
+        style={[styles.absolute, { top: height - 112, left: width / 2 - 160, width: 320 }]}
       />
       <View style={[styles.absolute, { top: height / 2 - 20, left: side }]}>
         <StepControl
