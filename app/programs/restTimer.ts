@@ -249,8 +249,13 @@ export class RestTimer {
         .catch((e: unknown) => log.debug('rest notice not scheduled:', errorMessage(e)));
     } else if (next === 'active') {
       this.cancelNotice();
-      if (isRestOver(state, clock.now())) this.finishRest(false);
-      else this.schedule();
+      if (state.phase !== 'rest') return;
+      if (isRestOver(state, clock.now())) {
+        this.finishRest(false);
+        return;
+      }
+      this.update({ remaining: remainingSeconds(state, clock.now()) });
+      this.schedule();
     }
   };
 

@@ -2,6 +2,7 @@
 // Draws the rest timer's own media: the cue played when a rest is over (three rising beeps, a plain
 // 16-bit mono WAV written sample by sample) and the stopwatch icon of its controls (SVG through resvg).
 // Run `node tools/rest/makeRestMedia.mjs`; the output is the same on every run.
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
