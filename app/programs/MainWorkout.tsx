@@ -47,6 +47,7 @@ import {
 } from './homeRules';
 import { CARD_GEOMETRY, ProgramCard } from './ProgramCard';
 import { ProgramCarousel, type CarouselHandle, type CarouselLayout, type ParallaxProps } from './ProgramCarousel';
+import { REST_TIMER_OPTION, RestTimerSettingsHost } from './RestTimerOption';
 
 const BACKGROUND = '#152d44';
 const MUTED = '#b4b6bf';
@@ -261,6 +262,7 @@ const PHONE_OPTIONS: OptionItem[] = [
   SHARE_ITEM,
   { label: 'Rating App', icon: require('@/brovex/images/other/rating.png'), onPress: () => openLink(STORE_PAGE_URL) },
   { label: 'Reset All', icon: require('@/brovex/images/other/reset_icon.png'), onPress: confirmReset },
+  REST_TIMER_OPTION,
 ];
 
 const TABLET_OPTIONS: OptionItem[] = [
@@ -271,6 +273,7 @@ const TABLET_OPTIONS: OptionItem[] = [
   },
   SHARE_ITEM,
   { label: 'Reset Progress', icon: require('@/brovex/images/other/reset_icon.png'), onPress: confirmReset },
+  REST_TIMER_OPTION,
 ];
 
 /** The carousels with every card dark pick their list by title; an unknown title falls back to Strength. */
@@ -387,6 +390,7 @@ function renderPhone({ width, summary, fillInit, refresh }: LayoutProps) {
       <Divider width={width} style={styles.sectionGap} />
       <SectionTitle>Options</SectionTitle>
       <OptionsGrid items={PHONE_OPTIONS} width={width} />
+      <RestTimerSettingsHost />
     </ScrollView>
   );
 }
@@ -468,6 +472,7 @@ function renderIpad({ width, summary, fillInit, refresh }: LayoutProps) {
       <Divider width={width} style={styles.tabletDivider} />
       <SectionTitle isLarge>Options</SectionTitle>
       <OptionsGrid items={TABLET_OPTIONS} width={width} />
+      <RestTimerSettingsHost />
       <NotificationSetup />
     </ScrollView>
   );
