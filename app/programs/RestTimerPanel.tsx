@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { resolveButtonStyle } from '@/theme';
+import { resolveButtonStyle, useLayout } from '@/theme';
 
 import type { RestTimer } from './restTimer';
 import { canStartRest, restSpoken, restText, setText } from './restTimerRules';
@@ -34,12 +34,14 @@ function PanelButton({
   onPress,
   isMain = false,
   isOverClip,
+  isLarge,
 }: {
   label: string;
   text: string;
   onPress: () => void;
   isMain?: boolean;
   isOverClip: boolean;
+  isLarge: boolean;
 }) {
   return (
     <TouchableOpacity
@@ -48,7 +50,13 @@ function PanelButton({
       onPress={onPress}
       style={[styles.button, isMain ? styles.mainButton : isOverClip ? styles.clipButton : styles.plainButton]}
     >
-      <Text style={[styles.buttonText, isMain ? styles.mainButtonText : isOverClip ? styles.clipText : styles.plainText]}>
+      <Text
+        style={[
+          styles.buttonText,
+          isLarge && styles.largeButtonText,
+          isMain ? styles.mainButtonText : isOverClip ? styles.clipText : styles.plainText,
+        ]}
+      >
         {text}
       </Text>
     </TouchableOpacity>
@@ -61,19 +69,23 @@ function PanelButton({
  */
 export function RestTimerPanel({ timer, isOverClip = false, style }: PanelProps) {
   const view = useRestTimerView(timer);
+  const { isTablet } = useLayout();
   if (!view.isOn) return null;
   const { state, sets, remaining } = view;
   const isResting = state.phase === 'rest';
+  // The tablet's portrait player sets everything larger; the panel follows it.
+  const isLarge = isTablet && !isOverClip;
   const textStyle = isOverClip ? styles.clipText : styles.boxText;
+  const buttonProps = { isOverClip, isLarge };
   return (
     <View style={[isOverClip ? styles.clipPanel : styles.box, style]} testID="rest-timer-panel">
       <View style={styles.row}>
         <View style={styles.status}>
           {isResting ? (
             <>
-              <Text style={[styles.caption, textStyle]}>Rest</Text>
+              <Text style={[styles.caption, isLarge && styles.largeCaption, textStyle]}>Rest</Text>
               <Text
-                style={[styles.countdown, textStyle]}
+                style={[styles.countdown, isLarge && styles.largeCountdown, textStyle]}
                 accessibilityRole="timer"
                 accessibilityLabel={`Rest, ${restSpoken(remaining)} left`}
                 testID="rest-countdown"
@@ -82,7 +94,7 @@ export function RestTimerPanel({ timer, isOverClip = false, style }: PanelProps)
               </Text>
             </>
           ) : (
-            <Text style={[styles.setText, textStyle]} testID="rest-set">
+            <Text style={[styles.setText, isLarge && styles.largeSetText, textStyle]} testID="rest-set">
               {setText(state.set, sets)}
             </Text>
           )}
@@ -90,13 +102,13 @@ export function RestTimerPanel({ timer, isOverClip = false, style }: PanelProps)
         <View style={styles.actions}>
           {isResting ? (
             <>
-              <PanelButton label="Add 15 seconds" text="+15 s" onPress={timer.onAddTime} isOverClip={isOverClip} />
-              <PanelButton label="Skip rest" text="Skip" onPress={timer.onSkip} isOverClip={isOverClip} isMain />
+              <PanelButton label="Add 15 seconds" text="+15 s" onPress={timer.onAddTime} {...buttonProps} />
+              <PanelButton label="Skip rest" text="Skip" onPress={timer.onSkip} {...buttonProps} isMain />
             </>
           ) : canStartRest(state, sets) ? (
-            <PanelButton label="Set done" text="Set done" onPress={timer.onSetDone} isOverClip={isOverClip} isMain />
+            <PanelButton label="Set done" text="Set done" onPress={timer.onSetDone} {...buttonProps} isMain />
           ) : (
-            <Text style={[styles.hint, textStyle]}>Last set: Done when finished</Text>
+            <Text style={[styles.hint, isLarge && styles.largeCaption, textStyle]}>Last set: Done when finished</Text>
           )}
         </View>
       </View>
@@ -158,6 +170,10 @@ const styles = StyleSheet.create({
   plainButton: { borderWidth: 1, borderColor: BACKGROUND },
   clipButton: { borderWidth: 1, borderColor: ACCENT },
   buttonText: { fontFamily: 'Roboto-Medium', fontSize: 16 },
+  largeButtonText: { fontSize: 24 },
+  largeCaption: { fontSize: 24 },
+  largeCountdown: { fontSize: 44 },
+  largeSetText: { fontSize: 32 },
   mainButtonText: { color: '#ffffff' },
   plainText: { color: BACKGROUND },
   round: { alignItems: 'center', justifyContent: 'center' },

@@ -83,9 +83,7 @@ export function RestTimerSettings({ setting, onChange }: RestTimerSettingsProps)
         <Switch
           value={setting.on}
           onValueChange={(on) => onChange({ ...setting, on })}
-          accessibilityRole="switch"
           accessibilityLabel="Rest timer between sets"
-          accessibilityState={{ checked: setting.on }}
           trackColor={{ true: '#1a8fb8', false: '#b4b6bf' }}
           thumbColor="#ffffff"
         />
