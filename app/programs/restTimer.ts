@@ -95,8 +95,10 @@ export class RestTimer {
   getView = () => this.view;
 
   private update(change: Partial<RestTimerView>) {
+    const wasOn = this.view.isOn;
     this.view = { ...this.view, ...change };
-    this.listeners.forEach((l) => l());
+    // While off the panel draws nothing, so it need not redraw either.
+    if (wasOn || this.view.isOn) this.listeners.forEach((l) => l());
   }
 
   /** Mounted (again): reads the setting and follows every change made while the player is open. */
