@@ -261,6 +261,7 @@ function PortraitPlayer({ session, view, exercise, count, restTimer }: PlayerPro
           style={[styles.absolute, { left: toggle.left, top: toggle.top }]}
         />
         <RestTimerButton
+          timer={restTimer}
           size={toggle.size}
           iconSize={toggle.icon}
           style={[styles.absolute, { left: toggle.left - toggle.size - 8, top: toggle.top }]}
@@ -359,7 +360,12 @@ function LandscapePlayer({ session, view, exercise, count, restTimer }: PlayerPr
         iconSize={25}
         style={[styles.absolute, { top: height - 50, left: width - 50 }]}
       />
-      <RestTimerButton size={35} iconSize={25} style={[styles.absolute, { top: height - 50, left: width - 93 }]} />
+      <RestTimerButton
+        timer={restTimer}
+        size={35}
+        iconSize={25}
+        style={[styles.absolute, { top: height - 50, left: width - 93 }]}
+      />
       <RestTimerPanel
         timer={restTimer}
         isOverClip

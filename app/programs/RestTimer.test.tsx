@@ -304,6 +304,31 @@ describe('settings from the player', () => {
     expect(shown('rest-countdown')).toBe('2:00');
   });
 
+  it('stays open through a turn of the phone, and closes with the player', async () => {
+    const events = await openPlayer(undefined);
+    press('Rest timer settings');
+    await flush();
+    act(() => {
+      setWindowSize({ width: 844, height: 390 });
+      rotate('LANDSCAPE');
+    });
+    await flush();
+    expect(screen.getByTestId('workout-player-landscape')).toBeTruthy();
+    expect(screen.getByTestId('rest-timer-settings')).toBeTruthy();
+    fireEvent(screen.getByRole('switch', { name: 'Rest timer between sets' }), 'valueChange', true);
+    await flush();
+    press('Close');
+    expect(screen.queryByTestId('rest-timer-settings')).toBeNull();
+    expect(shown('rest-set')).toBe('Set 1 of 3');
+
+    press('Rest timer settings');
+    press('Exit workout');
+    act(() => pressDialogButton('Yes'));
+    await flush();
+    expect(events).toEqual(['close']);
+    expect(screen.queryByTestId('rest-timer-settings')).toBeNull();
+  });
+
   it('turning it off during a rest stops the rest and hides the panel', async () => {
     await openPlayer(ON);
     press('Set done');

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import {
   Image,
   Platform,
@@ -124,21 +124,23 @@ export function RestTimerPanel({ timer, isOverClip = false, style }: PanelProps)
 
 /** The round control beside the music toggle: opens the rest timer's settings. */
 export function RestTimerButton({
+  timer,
   size,
   iconSize,
   style,
 }: {
+  timer: RestTimer;
   size: number;
   iconSize: number;
   style?: StyleProp<ViewStyle>;
 }) {
-  const [isOpen, setOpen] = useState(false);
+  const isOpen = useSyncExternalStore(timer.subscribeSettings, timer.getSettingsOpen, timer.getSettingsOpen);
   return (
     <>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Rest timer settings"
-        onPress={() => setOpen(true)}
+        onPress={timer.openSettings}
         style={[
           resolveButtonStyle('icon circle'),
           styles.round,
@@ -148,7 +150,7 @@ export function RestTimerButton({
       >
         <Image source={REST_ICON} style={{ width: iconSize, height: iconSize }} resizeMode="contain" />
       </TouchableOpacity>
-      {isOpen ? <RestTimerSettingsDialog onClose={() => setOpen(false)} /> : null}
+      {isOpen ? <RestTimerSettingsDialog onClose={timer.closeSettings} /> : null}
     </>
   );
 }

@@ -85,6 +85,29 @@ export class RestTimer {
   private isDisposed = true;
   private unsubscribeSetting: (() => void) | undefined;
 
+  // The settings dialog is opened from either layout's button; kept here, it stays open through a turn.
+  private isSettingsOpen = false;
+  private readonly settingsListeners = new Set<() => void>();
+
+  subscribeSettings = (listener: () => void) => {
+    this.settingsListeners.add(listener);
+    return () => {
+      this.settingsListeners.delete(listener);
+    };
+  };
+
+  getSettingsOpen = () => this.isSettingsOpen;
+
+  openSettings = () => this.setSettingsOpen(true);
+
+  closeSettings = () => this.setSettingsOpen(false);
+
+  private setSettingsOpen(isOpen: boolean) {
+    if (this.isSettingsOpen === isOpen) return;
+    this.isSettingsOpen = isOpen;
+    this.settingsListeners.forEach((l) => l());
+  }
+
   subscribe = (listener: () => void) => {
     this.listeners.add(listener);
     return () => {
@@ -273,5 +296,6 @@ export class RestTimer {
     this.cueSound = undefined;
     void sound?.then((s) => s?.release());
     this.view = { ...this.view, isOn: false, state: FIRST_SET, remaining: 0 };
+    this.isSettingsOpen = false;
   }
 }
