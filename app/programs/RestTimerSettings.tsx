@@ -115,7 +115,7 @@ export function RestTimerSettingsDialog({ onClose }: { onClose: () => void }) {
     <Modal
       visible
       transparent
-      animationType="fade"
+      animationType="none"
       onRequestClose={onClose}
       supportedOrientations={['portrait', 'landscape']}
       aria-labelledby="rest-timer-title"
