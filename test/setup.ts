@@ -15,6 +15,7 @@ jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'))
 jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/fake'));
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 jest.mock('@/platform/sound', () => jest.requireActual('@/platform/sound/fake'));
+jest.mock('@/platform/cue', () => jest.requireActual('@/platform/cue/fake'));
 jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/fake'));
 jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/fake'));
 jest.mock('@/platform/keepAwake', () => jest.requireActual('@/platform/keepAwake/fake'));
@@ -32,6 +33,7 @@ beforeEach(() => {
   jest.requireActual('@/platform/links/fake').resetLinks();
   jest.requireActual('@/platform/notifications/fake').resetNotifications();
   jest.requireActual('@/platform/sound/fake').resetSound();
+  jest.requireActual('@/platform/cue/fake').resetCue();
   jest.requireActual('@/platform/orientation/fake').resetOrientation();
   jest.requireActual('@/platform/keepAwake/fake').resetKeepAwake();
   jest.requireActual('@/platform/statusBar/fake').resetStatusBar();

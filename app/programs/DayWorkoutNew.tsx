@@ -17,6 +17,9 @@ import { LoopingVideo } from '@/platform/video';
 import { holdBrowserBack } from '@/shell/browserHistory';
 import { resolveButtonStyle, ThemedText, useLayout } from '@/theme';
 
+import type { RestTimer } from './restTimer';
+import { RestTimerButton, RestTimerPanel } from './RestTimerPanel';
+import { useRestTimer } from './useRestTimer';
 import { useWorkoutClock, type WorkoutClock } from './useWorkoutClock';
 import { convert, portraitOverlays, repsFontSize, repsText, titleText } from './workoutRules';
 import { WorkoutSession, type PlayerView } from './workoutSession';
@@ -58,10 +61,13 @@ export default function DayWorkoutNew({ dataExercises, onClose, onNext }: DayWor
     };
   }, [session]);
 
+  // The optional rest between sets; draws nothing while its setting is off.
+  const restTimer = useRestTimer(session.dataExercises[view.indexPlaying], view.indexPlaying);
+
   const window = useLayout();
   const exercise = session.dataExercises[view.indexPlaying];
   if (!exercise) return <View style={styles.fill} />;
-  const props = { session, view, exercise, count: session.dataExercises.length };
+  const props = { session, view, exercise, count: session.dataExercises.length, restTimer };
   return isLandscapeLayout(window, view) ? <LandscapePlayer {...props} /> : <PortraitPlayer {...props} />;
 }
 
@@ -78,7 +84,13 @@ export function isLandscapeLayout(
   return view.isIpad !== false || view.TYPE_PHONE === 1;
 }
 
-type PlayerProps = { session: WorkoutSession; view: PlayerView; exercise: SessionExercise; count: number };
+type PlayerProps = {
+  session: WorkoutSession;
+  view: PlayerView;
+  exercise: SessionExercise;
+  count: number;
+  restTimer: RestTimer;
+};
 
 /** The only part of the player that redraws every second. */
 function ElapsedTime({
@@ -230,7 +242,7 @@ function ExerciseVideo({ exercise, style }: { exercise: SessionExercise; style: 
 const videoKey = (view: PlayerView, exercise: SessionExercise) =>
   `${view.indexPlaying}:${String(exercise.ID)}:${String(exercise.NAME)}`;
 
-function PortraitPlayer({ session, view, exercise, count }: PlayerProps) {
+function PortraitPlayer({ session, view, exercise, count, restTimer }: PlayerProps) {
   const layout = useLayout();
   const { width: W, isTablet } = layout;
   const videoHeight = W / 1.7;
@@ -268,6 +280,12 @@ function PortraitPlayer({ session, view, exercise, count }: PlayerProps) {
           iconSize={toggle.icon}
           style={[styles.absolute, { left: toggle.left, top: toggle.top }]}
         />
+        <RestTimerButton
+          timer={restTimer}
+          size={toggle.size}
+          iconSize={toggle.icon}
+          style={[styles.absolute, { left: toggle.left - toggle.size - 8, top: toggle.top }]}
+        />
         <RoundButton
           icon={ICONS.close}
           size={exit.size}
@@ -287,6 +305,8 @@ function PortraitPlayer({ session, view, exercise, count }: PlayerProps) {
           {repsText(exercise.REPS, exercise.SETS)}
         </ThemedText>
       </View>
+
+      <RestTimerPanel timer={restTimer} />
 
       <View style={[styles.controls, { paddingVertical: view.delta }]}>
         <StepControl
@@ -327,7 +347,7 @@ function PortraitPlayer({ session, view, exercise, count }: PlayerProps) {
   );
 }
 
-function LandscapePlayer({ session, view, exercise, count }: PlayerProps) {
+function LandscapePlayer({ session, view, exercise, count, restTimer }: PlayerProps) {
   // Sized from the window as it is now, so every resize is followed, not only a turn.
   const { width, height } = useLayout();
   const { deltaFrameXs, deltaSkip } = view;
@@ -379,6 +399,17 @@ function LandscapePlayer({ session, view, exercise, count }: PlayerProps) {
         size={35}
         iconSize={25}
         style={[styles.absolute, { top: height - 50, left: width - 50 }]}
+      />
+      <RestTimerButton
+        timer={restTimer}
+        size={35}
+        iconSize={25}
+        style={[styles.absolute, { top: height - 50, left: width - 93 }]}
+      />
+      <RestTimerPanel
+        timer={restTimer}
+        isOverClip
+        style={[styles.absolute, { top: height - 112, left: width / 2 - 160, width: 320 }]}
       />
       {/* Anchored by their outer edges: a caption wider than the button must not push it off the window. */}
       <View style={[styles.absolute, styles.startAligned, { top: height / 2 - 20, left: side }]}>

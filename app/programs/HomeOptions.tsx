@@ -13,6 +13,7 @@ import { resolveButtonStyle, ThemedText } from '@/theme';
 
 import { HISTORY_OPTION, prepareLogChoice } from './HistoryOption';
 import { optionItemSize } from './homeRules';
+import { REST_TIMER_OPTION } from './RestTimerOption';
 
 function shareApp() {
   shareService
@@ -88,6 +89,7 @@ export const PHONE_OPTIONS: OptionItem[] = [
   { label: 'Rating App', icon: require('@/brovex/images/other/rating.png'), onPress: () => openLink(STORE_PAGE_URL) },
   { label: 'Reset All', icon: require('@/brovex/images/other/reset_icon.png'), onPress: confirmReset },
   HISTORY_OPTION,
+  REST_TIMER_OPTION,
 ];
 
 export const TABLET_OPTIONS: OptionItem[] = [
@@ -99,6 +101,7 @@ export const TABLET_OPTIONS: OptionItem[] = [
   SHARE_ITEM,
   { label: 'Reset Progress', icon: require('@/brovex/images/other/reset_icon.png'), onPress: confirmReset },
   HISTORY_OPTION,
+  REST_TIMER_OPTION,
 ];
 
 const styles = StyleSheet.create({

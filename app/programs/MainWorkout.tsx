@@ -9,6 +9,7 @@ import { replaceTextStyle } from '@/theme';
 import { CategoryTile } from './HomeCategoryTiles';
 import { LayoutExample, MainExample } from './HomeCarousels';
 import { OptionsGrid, PHONE_OPTIONS, TABLET_OPTIONS } from './HomeOptions';
+import { RestTimerSettingsHost } from './RestTimerOption';
 import { Divider, SectionTitle } from './HomeSection';
 import { TotalsPanel } from './HomeTotalsPanel';
 import { useHomeScreen } from './useHomeScreen';
@@ -37,6 +38,7 @@ function renderPhone({ width, summary, fillInit, refresh }: LayoutProps) {
       <Divider width={width} style={styles.sectionGap} />
       <SectionTitle>Options</SectionTitle>
       <OptionsGrid items={PHONE_OPTIONS} width={width} />
+      <RestTimerSettingsHost />
     </ScrollView>
   );
 }
@@ -81,6 +83,7 @@ function renderIpad({ width, summary, fillInit, refresh }: LayoutProps) {
       <Divider width={width} style={styles.tabletDivider} />
       <SectionTitle isLarge>Options</SectionTitle>
       <OptionsGrid items={TABLET_OPTIONS} width={width} />
+      <RestTimerSettingsHost />
       <NotificationSetup />
     </ScrollView>
   );

@@ -4,12 +4,15 @@ import type {
   LocalNotification,
   NotificationService,
   PermissionState,
+  TimedNotice,
 } from './types';
 
 export type * from './types';
 
 export const state = {
   scheduled: [] as LocalNotification[],
+  /** One-off notices by id. */
+  notices: new Map<string, TimedNotice>(),
   cancelCount: 0,
   handler: undefined as ((n: unknown) => void) | undefined,
   listeners: new Set<(s: AppStateName) => void>(),
@@ -36,7 +39,15 @@ export const notifications: NotificationService = {
   },
   async cancelAll() {
     state.scheduled = [];
+    // As on the phones: everything pending goes, one-off notices too.
+    state.notices.clear();
     state.cancelCount += 1;
+  },
+  async scheduleAt(id, n) {
+    state.notices.set(id, n);
+  },
+  async cancel(id) {
+    state.notices.delete(id);
   },
   listScheduled: async () => [...state.scheduled],
 };
@@ -59,6 +70,7 @@ export function deliverNotification(n: unknown = {}) {
 
 export function resetNotifications() {
   state.scheduled = [];
+  state.notices.clear();
   state.cancelCount = 0;
   state.handler = undefined;
   state.listeners.clear();

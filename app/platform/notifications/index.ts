@@ -1,7 +1,13 @@
 import { AppState, Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
 
-import type { AppStateService, LocalNotification, NotificationService, PermissionState } from './types';
+import type {
+  AppStateService,
+  LocalNotification,
+  NotificationService,
+  PermissionState,
+  TimedNotice,
+} from './types';
 
 export type * from './types';
 
@@ -11,6 +17,9 @@ const CHANNEL_COLOUR = '#152d44';
 let subscriptions: { remove(): void }[] = [];
 let channel: Promise<unknown> | undefined;
 let asking: Promise<PermissionState> | undefined;
+// One-off notices (the end of a rest) have their own channel, so the user can set them apart.
+const NOTICE_CHANNEL = 'rest-timer';
+let noticeChannel: Promise<unknown> | undefined;
 
 /** Android drops a notification whose channel does not exist, and asks for permission only once one does. */
 function ensureChannel(): Promise<unknown> {
@@ -24,6 +33,19 @@ function ensureChannel(): Promise<unknown> {
     throw e;
   });
   return channel;
+}
+
+function ensureNoticeChannel(): Promise<unknown> {
+  if (Platform.OS !== 'android') return Promise.resolve();
+  noticeChannel ??= Notifications.setNotificationChannelAsync(NOTICE_CHANNEL, {
+    name: 'Rest timer',
+    importance: Notifications.AndroidImportance.HIGH,
+    lightColor: CHANNEL_COLOUR,
+  }).catch((e: unknown) => {
+    noticeChannel = undefined;
+    throw e;
+  });
+  return noticeChannel;
 }
 
 function stateOf(p: Notifications.NotificationPermissionsStatus): PermissionState {
@@ -76,6 +98,19 @@ export const notifications: NotificationService = {
     });
   },
   cancelAll: () => Notifications.cancelAllScheduledNotificationsAsync(),
+  async scheduleAt(id: string, n: TimedNotice) {
+    await ensureNoticeChannel();
+    await Notifications.scheduleNotificationAsync({
+      identifier: id,
+      content: { title: n.title, body: n.message },
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.DATE,
+        date: Math.max(Date.now() + 1000, n.at),
+        channelId: NOTICE_CHANNEL,
+      },
+    });
+  },
+  cancel: (id: string) => Notifications.cancelScheduledNotificationAsync(id),
   async listScheduled() {
     const all = await Notifications.getAllScheduledNotificationsAsync();
     return all.map((r) => ({

@@ -7,6 +7,7 @@ import type {
   LocalNotification,
   NotificationService,
   PermissionState,
+  TimedNotice,
 } from './types';
 
 export type * from './types';
@@ -18,6 +19,19 @@ const MAX_TIMEOUT = 2_147_000_000;
 
 let handler: ((n: unknown) => void) | undefined;
 let timer: ReturnType<typeof setTimeout> | undefined;
+// One-off notices live only as long as the page: a rest means nothing after a reload.
+const notices = new Map<string, ReturnType<typeof setTimeout>>();
+
+function showNotice(id: string, n: TimedNotice) {
+  notices.delete(id);
+  try {
+    if (typeof Notification !== 'undefined' && Notification.permission === 'granted') {
+      new Notification(n.title, { body: n.message, tag: id });
+    }
+  } catch (e) {
+    log.debug('web notification failed', e);
+  }
+}
 
 const read = () => parseSchedule(window.localStorage.getItem(STORAGE_KEY));
 const write = (list: LocalNotification[]) =>
@@ -77,7 +91,18 @@ export const notifications: NotificationService = {
   },
   async cancelAll() {
     write([]);
+    // As on the phones: everything pending goes, one-off notices too.
+    notices.forEach((t) => clearTimeout(t));
+    notices.clear();
     arm();
+  },
+  async scheduleAt(id, n) {
+    clearTimeout(notices.get(id));
+    notices.set(id, setTimeout(() => showNotice(id, n), Math.min(MAX_TIMEOUT, Math.max(0, n.at - Date.now()))));
+  },
+  async cancel(id) {
+    clearTimeout(notices.get(id));
+    notices.delete(id);
   },
   listScheduled: async () => read().sort((a, b) => a.firstDelivery - b.firstDelivery),
 };

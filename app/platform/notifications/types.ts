@@ -8,6 +8,14 @@ export type LocalNotification = {
   repeatsDaily: boolean;
 };
 
+/** A one-off notice, apart from the daily schedule. */
+export type TimedNotice = {
+  title: string;
+  message: string;
+  /** Delivery, in ms since the epoch. */
+  at: number;
+};
+
 /** The user's answer about notifications; "undetermined" until they have been asked. */
 export type PermissionState = 'granted' | 'denied' | 'undetermined';
 
@@ -21,6 +29,10 @@ export type NotificationService = {
   requestPermission(): Promise<PermissionState>;
   schedule(notification: LocalNotification): Promise<void>;
   cancelAll(): Promise<void>;
+  /** Schedules a one-off notice under `id`, replacing one pending under the same id. */
+  scheduleAt(id: string, notice: TimedNotice): Promise<void>;
+  /** Cancels the notice pending under `id`, if any; the daily schedule stays. */
+  cancel(id: string): Promise<void>;
   /** What is pending now, earliest first. */
   listScheduled(): Promise<LocalNotification[]>;
 };
