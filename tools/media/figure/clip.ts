@@ -6,6 +6,7 @@ import { buildMotion } from './motions';
 import { type Entry, patternOf } from './patterns';
 import { encodeMp4, encodeWebp } from './render';
 import { type Camera3, type Look, drawFrame3, fitCamera3, lookFor } from './scene3d';
+import { LOOKS, MOTION_TWEAKS } from './tweaks';
 import type { Motion, Muscle } from './types';
 
 /** Exercise clips: 720 x 424 (1.7 : 1), drawn full width on phones and tablets. */
@@ -18,7 +19,7 @@ export const STILL = { width: 510, height: 300, quality: 80 } as const;
 /** Tablet home clip: 280 x 320 (1 : 1.14). */
 export const HOME = { width: 280, height: 320, fps: 20, crf: 22, maxBytes: 300 * 1024, exercise: 'Air Squat' } as const;
 /** Share of the picture that must change over a loop for a clip to count as moving. */
-export const MIN_MOTION = 0.02;
+export const MIN_MOTION = 0.015;
 
 export type ClipJob = { name: string; video: string; still?: string; kind: 'exercise' | 'home' };
 export type ClipResult = {
@@ -36,8 +37,9 @@ export type ClipResult = {
 export function motionFor(name: string): { entry: Entry; motion: Motion; look: Look } {
   const entry = patternOf(name);
   if (!entry) throw new Error(`no movement pattern for "${name}"`);
-  const motion = buildMotion(entry);
-  return { entry, motion, look: lookFor(entry, motion) };
+  const built = buildMotion(entry);
+  const motion = MOTION_TWEAKS[name]?.(built) ?? built;
+  return { entry, motion, look: { ...lookFor(entry, motion), ...LOOKS[name] } };
 }
 
 type Raster = { png: Buffer; rgba: Uint8Array };

@@ -23,6 +23,18 @@ export type Look = {
   handle: 'across' | 'neutral' | 'turn';
   /** Part of the body the camera frames; 'body' frames everything. */
   focus: 'body' | 'hands' | 'feet';
+  /** Which way the thumbs point along a bar: in (overhand), out (underhand), or turning over the loop (Zottman). */
+  thumbs?: 'in' | 'out' | 'zottman';
+  /** What the hands hold at a cable's end. */
+  attach?: 'bar' | 'rope' | 'vbar';
+  /** The body shifts sideways toward one hand, then the other, by this much. */
+  sway?: number;
+  /** Front view: the hands hold the load behind the body. */
+  behind?: boolean;
+  /** The curling hand travels across toward the other shoulder. */
+  cross?: boolean;
+  /** A dumbbell held off-centre by this much along its handle. */
+  offset?: number;
 };
 
 export const PALETTE = {
@@ -91,7 +103,7 @@ function tinted(muscles: ReadonlySet<Muscle>, ...m: Muscle[]): boolean {
   return m.some((x) => muscles.has(x));
 }
 
-function liftBody(view: 'side' | 'front', body: Body, p: Pose, look: Look, muscles: ReadonlySet<Muscle>): Lifted {
+function liftBody(view: 'side' | 'front', body: Body, p: Pose, look: Look, muscles: ReadonlySet<Muscle>, spread?: 'both' | 'near', phase = 0): Lifted {
   const items: Item[] = [];
   const joints: Joints = {};
   const tint = (base: string, on: boolean) => (on ? mixColor(base, PALETTE.accent, 0.78) : base);
@@ -140,11 +152,33 @@ function liftBody(view: 'side' | 'front', body: Body, p: Pose, look: Look, muscl
       elbow = p3(arm.elbow, root.b + BONES.upperArm * out(ua));
       hand = p3(arm.hand, elbow.b + BONES.forearm * out(fa));
     }
+    if (look.cross && side) {
+      // Up to the opposite shoulder as the elbow bends.
+      const lift = Math.max(0, Math.min(1, (arm.hand.y - (arm.root.y - 40)) / 44));
+      hand.b = hand.b + (-s * 10 - hand.b) * lift;
+    }
+    if (look.behind && !side) {
+      elbow.b -= 10;
+      hand.b = -11;
+    }
     const wrist = lerp3(elbow, hand, BONES.forearm / (BONES.forearm + BONES.hand));
     return { root, elbow, wrist, hand };
   };
-  const aN = armPts(body.armN, 1, p.uaN, p.faN);
-  const aF = armPts(body.armF, -1, p.uaF, p.faF);
+  let aN = armPts(body.armN, 1, p.uaN, p.faN);
+  let aF = armPts(body.armF, -1, p.uaF, p.faF);
+  if (spread && side) {
+    // Flyes open out to the sides, in the plane across the chest, elbows soft.
+    const theta = p.spread * 88 * RAD;
+    const fly = (s: 1 | -1, root: P3) => {
+      const d = add3(mul3(fwd, Math.cos(theta)), mul3(lat, s * Math.sin(theta)));
+      const bend = add3(mul3(d, 0.97), mul3(fwd, 0.12));
+      const elbow = add3(root, mul3(norm3(add3(d, mul3(up, -0.12))), BONES.upperArm));
+      const hand = add3(root, mul3(norm3(bend), BONES.upperArm + BONES.forearm + BONES.hand - 3));
+      return { root, elbow, wrist: lerp3(elbow, hand, 0.74), hand };
+    };
+    aN = fly(1, aN.root);
+    if (spread === 'both') aF = fly(-1, aF.root);
+  }
 
   const legPts = (leg: Body['legN'], s: 1 | -1, th: number, sh: number) => {
     let root: P3;
@@ -221,6 +255,30 @@ function liftBody(view: 'side' | 'front', body: Body, p: Pose, look: Look, muscl
     cap(a.wrist, a.hand, 3.2, PALETTE.skin, 'hands');
     ball(a.hand, 4.1, PALETTE.skin, 'hands');
   }
+  if (look.thumbs && side) {
+    // A thumb beside each fist, pointing along the bar: toward the midline overhand, outward underhand.
+    const under = look.thumbs === 'out' || (look.thumbs === 'zottman' && phase < 0.5);
+    for (const [a, s] of [
+      [aN, 1],
+      [aF, -1],
+    ] as const) {
+      const toward = norm3(sub3(a.wrist, a.elbow));
+      const tip = add3(add3(a.hand, { a: 0, y: 0, b: (under ? s : -s) * 4.6 }), mul3(toward, -1.5));
+      items.push({ t: 'cap', p: add3(a.hand, mul3(toward, -2)), q: tip, r: 1.9, color: darker(PALETTE.skin, 0.06), tag: 'hands' });
+    }
+  }
+  if (look.sway) {
+    // Hanging from the hands: the body swings toward one hand, more the further below the grip.
+    const shift = look.sway * Math.sin(phase * 2 * Math.PI);
+    const top = Math.max(aN.hand.y, aF.hand.y);
+    const move = (q: P3): P3 => ({ ...q, b: q.b + shift * Math.max(0, Math.min(1, (top - q.y) / 60)) });
+    for (const it of items) {
+      if (it.t === 'cap') {
+        it.p = move(it.p);
+        it.q = move(it.q);
+      } else if (it.t === 'ball') it.c = move(it.c);
+    }
+  }
 
   Object.assign(joints, {
     handN: aN.hand,
@@ -247,12 +305,14 @@ function liftBody(view: 'side' | 'front', body: Body, p: Pose, look: Look, muscl
 
 /** The 3D point of a prop anchor: body anchors keep their body depth, world points sit in the plane. */
 function anchor3(body: Body, joints: Joints, a: Anchor, fallbackB = 0): P3 {
-  const flat = anchor(body, a);
   if ('at' in a) {
     const j = joints[a.at];
-    const b = j ? j.b : a.at === 'calfPadN' ? 0 : fallbackB;
-    return { a: flat.x, y: flat.y, b };
+    // Lifted joints are the truth (flyes move the hands out of the plane); others come from the plane.
+    if (j) return { a: j.a + (a.dx ?? 0) + (a.px ?? 0) * body.prop, y: j.y + (a.dy ?? 0) + (a.py ?? 0) * body.prop, b: j.b };
+    const flat = anchor(body, a);
+    return { a: flat.x, y: flat.y, b: 0 };
   }
+  const flat = anchor(body, a);
   return { a: flat.x, y: flat.y, b: fallbackB };
 }
 
@@ -330,9 +390,17 @@ function liftProps(m: Motion, body: Body, joints: Joints, look: Look): Item[] {
     const neutral: P3 = side ? { a: d.x, y: d.y, b: 0 } : { a: 0, y: 0, b: 1 };
     if (look.handle === 'across') return across;
     if (look.handle === 'neutral') return neutral;
-    const t = Math.abs(Math.sin((body.prop * Math.PI) / 180));
-    return norm3(add3(mul3(across, 1 - t), mul3(neutral, t)));
+    return turning(hand);
   };
+  /** A handle turned about the forearm by the pose's prop channel (degrees). */
+  function turning(hand: 'handN' | 'handF'): P3 {
+    const arm = hand === 'handN' ? body.armN : body.armF;
+    const d = dir(arm.foreDir + 90);
+    const neutral: P3 = side ? { a: d.x, y: d.y, b: 0 } : { a: 0, y: 0, b: 1 };
+    const across: P3 = side ? { a: 0, y: 0, b: 1 } : { a: 1, y: 0, b: 0 };
+    const t = (body.prop * Math.PI) / 180;
+    return norm3(add3(mul3(across, Math.cos(t)), mul3(neutral, Math.sin(t))));
+  }
 
   for (const pr of m.props) {
     switch (pr.kind) {
@@ -353,6 +421,7 @@ function liftProps(m: Motion, body: Body, joints: Joints, look: Look): Item[] {
         const a = joints.handN;
         const c = joints.handF;
         const mid = lerp3(a, c, 0.5);
+        if (look.behind) mid.b = -11;
         const half = pr.plates ? Math.max(62, Math.abs(c.a - a.a) / 2 + 36) : Math.abs(c.a - a.a) / 2 + 12;
         const axis: P3 = { a: 1, y: 0, b: 0 };
         for (let i = -3; i < 3; i++) cap(add3(mid, mul3(axis, (i * half) / 3)), add3(mid, mul3(axis, ((i + 1) * half) / 3)), 1.7, PALETTE.metal);
@@ -368,7 +437,8 @@ function liftProps(m: Motion, body: Body, joints: Joints, look: Look): Item[] {
         }
         const c = anchor3(body, joints, pr.on);
         const hand = 'at' in pr.on && pr.on.at === 'handF' ? 'handF' : 'handN';
-        dumbbell(c, pr.kind === 'turnDumbbell' ? handleAxis(hand) : look.handle === 'turn' ? handleAxis(hand) : handleAxis(hand), 'hands');
+        const axis = pr.kind === 'turnDumbbell' ? turning(hand) : handleAxis(hand);
+        dumbbell(look.offset ? add3(c, mul3(norm3(axis), look.offset)) : c, axis, 'hands');
         break;
       }
       case 'plate':
@@ -387,6 +457,14 @@ function liftProps(m: Motion, body: Body, joints: Joints, look: Look): Item[] {
       case 'ball': {
         const c = anchor3(body, joints, pr.on);
         items.push({ t: 'ball', c, r: pr.r, color: pr.med ? PALETTE.pad : PALETTE.ball, tag: 'body' });
+        if (!pr.med) {
+          // Two marks on the ball turn with its roll.
+          const th = -c.a / pr.r;
+          for (const k of [0, Math.PI]) {
+            const q = { a: c.a + Math.sin(th + k) * pr.r * 0.55, y: c.y + Math.cos(th + k) * pr.r * 0.55, b: c.b + pr.r * 0.8 };
+            items.push({ t: 'ball', c: q, r: pr.r * 0.22, color: '#5d87b0', tag: 'body', flat: true });
+          }
+        }
         break;
       }
       case 'cable': {
@@ -398,9 +476,20 @@ function liftProps(m: Motion, body: Body, joints: Joints, look: Look): Item[] {
         break;
       }
       case 'handle': {
+        if (look.attach && side) {
+          const hn = joints.handN;
+          const hf = joints.handF;
+          const mid = lerp3(hn, hf, 0.5);
+          if (look.attach === 'bar') cap({ ...hn, b: hn.b + 8 }, { ...hf, b: hf.b - 8 }, 1.8, PALETTE.metal, 'hands');
+          else {
+            const knot = add3(mid, { a: 0, y: look.attach === 'vbar' ? 7 : 9, b: 0 });
+            for (const h of [hn, hf]) cap(knot, h, look.attach === 'vbar' ? 1.8 : 1.5, look.attach === 'vbar' ? PALETTE.metal : '#c9b48a', 'hands');
+          }
+          break;
+        }
         for (const on of handsOf(pr.on)) {
           const c = anchor3(body, joints, on);
-          const ax: P3 = side ? { a: 0, y: 0, b: 1 } : { a: 1, y: 0, b: 0 };
+          const ax: P3 = look.handle === 'turn' && side ? turning('at' in on && on.at === 'handF' ? 'handF' : 'handN') : side ? { a: 0, y: 0, b: 1 } : { a: 1, y: 0, b: 0 };
           cap(add3(c, mul3(ax, -5)), add3(c, mul3(ax, 5)), 2, PALETTE.dark, 'hands');
         }
         break;
@@ -485,7 +574,7 @@ export function sceneAt(m: Motion, look: Look, t: number, muscles: ReadonlySet<M
   let p = sample(m.keys, t);
   if (m.spread && m.view === 'side') p = spreadArms(p, m.spread);
   const body = solve(m.view, sample(m.keys, t), m.ik, m.spread);
-  const lifted = liftBody(m.view, body, p, look, muscles);
+  const lifted = liftBody(m.view, body, p, look, muscles, m.spread, t);
   return [...liftProps(m, body, lifted.joints, look), ...lifted.items];
 }
 
@@ -504,7 +593,7 @@ export function fitCamera3(m: Motion, look: Look, width: number, height: number,
   const cam = { yaw: look.yaw, pitch: look.pitch };
   for (let i = 0; i < 24; i++) {
     for (const it of sceneAt(m, look, i / 24, muscles)) {
-      if (look.focus !== 'body' && it.tag !== look.focus) continue;
+      if (look.focus !== 'body' && it.tag !== look.focus && !(look.focus === 'feet' && it.tag === 'hands' && itemPoints(it).pts.every((q) => q.y < 100))) continue;
       const { pts, r } = itemPoints(it);
       for (const q of pts) {
         const s = project(cam, q);

@@ -105,6 +105,13 @@ export function horizontalPress(e: Entry): Motion {
     ];
     return motion('side', keys, period, ALL, [{ kind: 'ball', on: { at: 'hands' }, r: 12, med: true }]);
   }
+  if (style === 'lyingMachine') {
+    // Lying on the machine's bench: handles on levers that swing from behind the head.
+    const l = lyingOnBench(0);
+    const keys = lyingPressKeys(l, e, false);
+    const pivot = v(l.shoulder.x - 44, l.shoulder.y + 70);
+    return motion('side', keys, period, ALL, [...l.props, ...leverMachine(pivot, { x: pivot.x - 10, top: pivot.y + 12 })]);
+  }
   const floor = style === 'floor' || style === 'floorThrow';
   const l = floor ? lyingOnFloor() : lyingOnBench(0);
   const keys = lyingPressKeys(l, e, !!e.v.oneArm);

@@ -1,0 +1,94 @@
+// Per-exercise details on top of the movement patterns: where two exercises share a pattern but
+// their descriptions differ (grip width, thumbs, attachment, stance, seat), the difference is set here.
+import type { Look } from './scene3d';
+import { vary } from './skeleton';
+import type { Motion } from './types';
+
+export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
+  // Pressed together along their length, against a little apart with the elbows tucked.
+  'Incline Dumbbell Bench With Palms': { grip: 7, handle: 'neutral' },
+  'Hammer Grip Incline DB Bench Press': { grip: 15, handle: 'neutral' },
+  'Dumbbell Bench Press with Neutral Grip': { grip: 20, handle: 'neutral' },
+  'Close-Grip Dumbbell Press': { grip: 9 },
+  'Reverse Triceps Bench Press': { grip: 24, thumbs: 'out' },
+  'Close-Grip Barbell Bench Press': { grip: 19, thumbs: 'in' },
+  'Smith Machine Close-Grip Bench Press': { grip: 19, thumbs: 'in' },
+  'Incline Dumbbell Press Reverse-Grip': { thumbs: 'out' },
+  'Dumbbell Lying Pronation': { offset: 6 },
+  'Palms-Up Barbell Wrist Curl': { thumbs: 'out' },
+  'Seated Palm-Up Barbell Wrist Curl': { grip: 9, thumbs: 'out' },
+  'Palms-Down Wrist Curl Bench': { thumbs: 'in' },
+  'Seated Palms-Down Barbell Wrist Curl': { thumbs: 'in' },
+  Pullups: { grip: 30, thumbs: 'in' },
+  'Weighted Pull Ups': { grip: 28, thumbs: 'in' },
+  'Chin-Up': { grip: 18, thumbs: 'out' },
+  'Wide-Grip Pull-Up': { grip: 48, thumbs: 'in' },
+  'Side To Side Chins': { grip: 46, thumbs: 'in', sway: 16, yaw: 62 },
+  'Neutral-Grip Pull Ups': { grip: 17 },
+  'V-Bar Pullup': { grip: 5 },
+  'Wide-Grip Rear Pull-Up': { grip: 50 },
+  'Gironda Sternum Chins': { grip: 22, thumbs: 'out' },
+  'Straight-Arm Pulldown': { attach: 'bar', grip: 20, thumbs: 'in' },
+  'Rope Straight-Arm Pulldown': { attach: 'rope', grip: 14 },
+  'Wide-Grip Lat Pulldown': { grip: 44, thumbs: 'in' },
+  'Underhand Cable Pulldowns': { grip: 17, thumbs: 'out' },
+  'V-Bar Pulldown': { grip: 5, attach: 'vbar' },
+  'Triceps Pushdown - V-Bar': { attach: 'vbar', grip: 5 },
+  'Triceps Pushdown': { attach: 'bar', grip: 17, thumbs: 'in' },
+  'Reverse Grip Triceps Pushdown': { attach: 'bar', grip: 17, thumbs: 'out' },
+  'Cable Rope Overhead Triceps Extension': { attach: 'rope', grip: 10 },
+  'Low Cable Triceps Extension': { attach: 'bar', grip: 12 },
+  'Seated Cable Rows': { attach: 'vbar', grip: 5 },
+  'Elevated Cable Rows': { attach: 'bar', grip: 16 },
+  'Narrow Stance Leg Press': { stance: 6 },
+  'Leg Press': { stance: 17 },
+  'Barbell Deadlift': { grip: 25, stance: 11 },
+  'Clean Deadlift': { grip: 34, stance: 14 },
+  'Barbell Shrug Behind The Back': { behind: true },
+  'Dumbbell Bicep Curl': { thumbs: 'out' },
+  'Zottman Curl': { thumbs: 'zottman' },
+  'Barbell Curl': { grip: 22, thumbs: 'out' },
+  'Close-Grip Standing Barbell Curl': { grip: 10, thumbs: 'out' },
+  'Wide-Grip Standing Barbell Curl': { grip: 34, thumbs: 'out' },
+  'Reverse Barbell Curl': { grip: 20, thumbs: 'in' },
+  'Reverse Cable Curl': { grip: 16, thumbs: 'in' },
+  'Cross Body Hammer Curl': { cross: true },
+  'Incline Inner Biceps Curl': { grip: 34 },
+  'Flexor Incline Dumbbell Curls': { thumbs: 'out', grip: 14 },
+  'Incline Dumbbell Curl': { thumbs: 'out' },
+  'Shotgun Row': { handle: 'turn' },
+  'Kneeling Single-Arm High Pulley Row': { yaw: 50 },
+  'Sumo Deadlift': { stance: 36 },
+  'Car Drivers': { focus: 'hands' },
+};
+
+/** Changes to the motion itself, for exercises whose difference is in the movement. */
+export const MOTION_TWEAKS: Readonly<Record<string, (m: Motion) => Motion>> = {
+  // Two reps a loop, one toward each hand.
+  'Side To Side Chins': (m) => ({ ...m, keys: [...m.keys, ...m.keys], period: Math.min(4, m.period * 1.6) }),
+  // A rolled-up seat raises the hips above the cable line.
+  'Elevated Cable Rows': (m) => ({
+    ...m,
+    keys: m.keys.map((k) => vary(k, { y: k.y + 16 })),
+    props: [...m.props.map((p) => (p.kind === 'bench' ? { ...p, top: p.top + 16 } : p)), { kind: 'rect', x: -28, y: 0, w: 66, h: 22, color: 'frame' }],
+  }),
+  // Chest up: a more upright back at the floor than a plain deadlift.
+  'Clean Deadlift': (m) => ({ ...m, keys: m.keys.map((k) => (k.torso > 30 ? vary(k, { torso: k.torso - 8, y: k.y - 3 }) : k)) }),
+  'Rope Straight-Arm Pulldown': (m) => ({ ...m, keys: m.keys.map((k) => vary(k, { torso: k.torso + 10 })) }),
+  'V-Bar Pullup': (m) => ({ ...m, keys: m.keys.map((k, i) => (i === 1 ? vary(k, { torso: k.torso - 14 }) : k)) }),
+  // Facing away from a high pulley, not a low one.
+  'Cable Rope Overhead Triceps Extension': (m) => ({
+    ...m,
+    props: m.props.map((p) => {
+      if (p.kind === 'pulley') return { ...p, y: 168 };
+      if (p.kind === 'cable' && 'x' in p.to) return { ...p, to: { ...p.to, y: 168 } };
+      if (p.kind === 'rect' && p.color === 'light') return { ...p, h: 180 };
+      return p;
+    }),
+  }),
+  // Steering: one hand rises as the other falls.
+  'Car Drivers': (m) => ({
+    ...m,
+    keys: m.keys.map((k) => vary(k, k.prop < 0 ? { sN: 22, sF: -6 } : { sN: -6, sF: 22 })),
+  }),
+};
