@@ -30,11 +30,12 @@ async function main(): Promise<void> {
       },
     });
     const file = join(root, MOTION_REPORT);
-    const report: Record<string, number> = only && existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
+    const { MIN_MOTION } = await import('./figure/clip');
+    const report: Record<string, number> = only && existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as { clips: Record<string, number> }).clips : {};
     for (const r of results) if (r.name !== 'home_clip') report[r.name] = Math.round(r.motion * 10000) / 10000;
     const { EXERCISE_KEYS } = await import('../../app/data/content/keys');
     const ordered = Object.fromEntries(EXERCISE_KEYS.filter((k) => k in report).map((k) => [k, report[k]]));
-    writeFileSync(file, `${JSON.stringify(ordered, null, 1)}\n`);
+    writeFileSync(file, `${JSON.stringify({ threshold: MIN_MOTION, clips: ordered }, null, 1)}\n`);
     console.log(`exercise media: ${results.length} clips`);
   }
   if (!args.includes('--skip-app')) {

@@ -40,7 +40,7 @@ export function checkExerciseMedia(root: string): CheckSummary {
     problems.push('movement table keys differ from EXERCISE_KEYS');
   }
   const motion = existsSync(path.join(root, MOTION_REPORT))
-    ? (JSON.parse(readFileSync(path.join(root, MOTION_REPORT), 'utf8')) as Record<string, number>)
+    ? (JSON.parse(readFileSync(path.join(root, MOTION_REPORT), 'utf8')) as { clips: Record<string, number> }).clips
     : {};
   const seen = new Map<string, string>();
   const same = (file: string, key: string): void => {

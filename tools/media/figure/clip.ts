@@ -69,7 +69,10 @@ export function motionShare(frames: Uint8Array[], width: number, height: number)
   return total === 0 ? 0 : changed / total;
 }
 
-export function stillPhase(m: Motion): number {
+/** Loop phase of the picture: mid-lift, one arm up for alternating moves, on the way down for a Zottman curl. */
+export function stillPhase(entry: Entry, m: Motion, name: string): number {
+  if (name === 'Zottman Curl') return 0.7;
+  if (entry.v.alternate) return m.still ?? 0.125;
   return m.still ?? 0.25;
 }
 
@@ -100,7 +103,7 @@ export async function renderClip(job: ClipJob): Promise<ClipResult> {
       if (job.still) {
         // The picture is drawn from the same camera as the clip, so it matches the clip's framing.
         const stillCam = cameraFor(entry, motion, look, STILL.width, STILL.height);
-        await encodeWebp(rasterise(drawFrame3(stillCam, motion, look, stillPhase(motion), muscles)).png, job.still, STILL.quality);
+        await encodeWebp(rasterise(drawFrame3(stillCam, motion, look, stillPhase(entry, motion, job.name), muscles)).png, job.still, STILL.quality);
       }
       return { name: job.name, video: job.video, bytes, frames: frames.length, seconds: frames.length / format.fps, crf, pattern: entry.pattern, motion: share };
     }

@@ -18,9 +18,10 @@ const esc = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g, '&lt;'
 
 /** Frames at 20 %, 50 % and 80 % of a clip, side by side, each `w` wide. */
 function strip(file: string, w: number): Buffer | null {
-  const info = probe(file, true);
-  if (!info || info.frames < 3) return null;
-  const at = [0.2, 0.5, 0.8].map((f) => Math.floor(info.frames * f));
+  const info = probe(file, false);
+  if (!info) return null;
+  const frames = Math.round(info.duration * 20);
+  const at = [0.2, 0.5, 0.8].map((f) => Math.floor(frames * f));
   const select = at.map((n) => `eq(n\\,${n})`).join('+');
   const r = spawnSync(
     'ffmpeg',

@@ -5,7 +5,7 @@
 import type { Entry } from './patterns';
 import { anchor } from './scene';
 import { BONES, dir, sample, solve, spreadArms } from './skeleton';
-import type { Anchor, Body, Motion, Muscle, Pose, Prop, Vec } from './types';
+import type { Anchor, Body, Motion, Muscle, Pose, Vec } from './types';
 
 /** a: along the authoring plane's horizontal; y: up; b: out of the plane, toward the viewer of the plane. */
 export type P3 = { a: number; y: number; b: number };
@@ -617,7 +617,7 @@ export function fitCamera3(m: Motion, look: Look, width: number, height: number,
 const f1 = (n: number): string => (Math.round(n * 10) / 10).toString();
 
 /** One frame as an SVG document. */
-export function drawFrame3(cam: Camera3, m: Motion, look: Look, t: number, muscles: ReadonlySet<Muscle>): string {
+export function drawFrame3(cam: Camera3, m: Motion, look: Look, t: number, muscles: ReadonlySet<Muscle>, opts: { transparent?: boolean } = {}): string {
   const items = sceneAt(m, look, t, muscles);
   const W = cam.width;
   const H = cam.height;
@@ -716,8 +716,8 @@ export function drawFrame3(cam: Camera3, m: Motion, look: Look, t: number, muscl
     '<radialGradient id="shadow"><stop offset="0" stop-color="#0b1420" stop-opacity="0.32"/><stop offset="1" stop-color="#0b1420" stop-opacity="0"/></radialGradient>',
     ...defs,
     '</defs>',
-    `<rect width="${W}" height="${H}" fill="url(#wall)"/>`,
-    `<rect y="${f1(horizon)}" width="${W}" height="${f1(Math.max(0, H - horizon))}" fill="url(#floor)"/>`,
+    opts.transparent ? '' : `<rect width="${W}" height="${H}" fill="url(#wall)"/>`,
+    opts.transparent ? '' : `<rect y="${f1(horizon)}" width="${W}" height="${f1(Math.max(0, H - horizon))}" fill="url(#floor)"/>`,
     ...shadows,
     ...body.map((x) => x.svg),
     '</svg>',
