@@ -61,10 +61,12 @@ export const PALETTE = {
 
 type Tag = 'hands' | 'feet' | 'body';
 
-type Item =
+/** `gear` marks equipment, as against the athlete. */
+type Item = (
   | { t: 'cap'; p: P3; q: P3; r: number; color: string; tag: Tag }
   | { t: 'ball'; c: P3; r: number; color: string; tag: Tag; flat?: boolean }
-  | { t: 'faces'; faces: P3[][]; color: string; tag: Tag; center: P3 };
+  | { t: 'faces'; faces: P3[][]; color: string; tag: Tag; center: P3 }
+) & { gear?: boolean };
 
 const RAD = Math.PI / 180;
 const p3 = (v: Vec, b = 0): P3 => ({ a: v.x, y: v.y, b });
@@ -575,7 +577,8 @@ export function sceneAt(m: Motion, look: Look, t: number, muscles: ReadonlySet<M
   if (m.spread && m.view === 'side') p = spreadArms(p, m.spread);
   const body = solve(m.view, sample(m.keys, t), m.ik, m.spread);
   const lifted = liftBody(m.view, body, p, look, muscles, m.spread, t);
-  return [...liftProps(m, body, lifted.joints, look), ...lifted.items];
+  const props = liftProps(m, body, lifted.joints, look).map((it) => ({ ...it, gear: true }));
+  return [...props, ...lifted.items];
 }
 
 function itemPoints(it: Item): { pts: P3[]; r: number } {
@@ -586,24 +589,29 @@ function itemPoints(it: Item): { pts: P3[]; r: number } {
 
 /** Frames every phase of the motion (or its focus part) inside the picture, standing on the floor. */
 export function fitCamera3(m: Motion, look: Look, width: number, height: number, muscles: ReadonlySet<Muscle>, maxScale = 2.6): Camera3 {
-  let minX = Infinity;
-  let maxX = -Infinity;
-  let minY = Infinity;
-  let maxY = -Infinity;
   const cam = { yaw: look.yaw, pitch: look.pitch };
+  const box = () => ({ minX: Infinity, maxX: -Infinity, minY: Infinity, maxY: -Infinity });
+  const figure = box();
+  const gear = box();
   for (let i = 0; i < 24; i++) {
     for (const it of sceneAt(m, look, i / 24, muscles)) {
       if (look.focus !== 'body' && it.tag !== look.focus && !(look.focus === 'feet' && it.tag === 'hands' && itemPoints(it).pts.every((q) => q.y < 100))) continue;
+      const into = look.focus === 'body' && it.gear ? gear : figure;
       const { pts, r } = itemPoints(it);
       for (const q of pts) {
         const s = project(cam, q);
-        minX = Math.min(minX, s.x - r);
-        maxX = Math.max(maxX, s.x + r);
-        minY = Math.min(minY, s.y - r);
-        maxY = Math.max(maxY, s.y + r);
+        into.minX = Math.min(into.minX, s.x - r);
+        into.maxX = Math.max(into.maxX, s.x + r);
+        into.minY = Math.min(into.minY, s.y - r);
+        into.maxY = Math.max(into.maxY, s.y + r);
       }
     }
   }
+  // Equipment widens the frame, but tall columns and long cables may leave it: the athlete comes first.
+  const minX = Math.min(figure.minX, Math.max(gear.minX, figure.minX - 70));
+  const maxX = Math.max(figure.maxX, Math.min(gear.maxX, figure.maxX + 70));
+  const minY = Math.min(figure.minY, Math.max(gear.minY, figure.minY - 20));
+  const maxY = Math.max(figure.maxY, Math.min(gear.maxY, figure.maxY + 30));
   const focus = look.focus !== 'body';
   const padX = width * (focus ? 0.16 : 0.06);
   const padY = height * (focus ? 0.16 : 0.07);
@@ -652,9 +660,13 @@ export function drawFrame3(cam: Camera3, m: Motion, look: Look, t: number, muscl
         defs.push(
           `<linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="${f1(mx + nx * r)}" y1="${f1(my + ny * r)}" x2="${f1(mx - nx * r)}" y2="${f1(my - ny * r)}"><stop offset="0" stop-color="${lighter(it.color, 0.3)}"/><stop offset="0.45" stop-color="${it.color}"/><stop offset="1" stop-color="${darker(it.color, 0.42)}"/></linearGradient>`,
         );
+        // A segment seen end-on is drawn as its round cap alone.
         body.push({
           d: (pa.d + pb.d) / 2,
-          svg: `<line x1="${f1(x1)}" y1="${f1(y1)}" x2="${f1(x2 + (L < 0.05 ? 0.05 : 0))}" y2="${f1(y2)}" stroke="url(#${id})" stroke-width="${f1(2 * r)}" stroke-linecap="round"/>`,
+          svg:
+            L < 0.4
+              ? `<circle cx="${f1(mx)}" cy="${f1(my)}" r="${f1(r)}" fill="url(#${id})"/>`
+              : `<line x1="${f1(x1)}" y1="${f1(y1)}" x2="${f1(x2)}" y2="${f1(y2)}" stroke="url(#${id})" stroke-width="${f1(2 * r)}" stroke-linecap="round"/>`,
         });
       }
     } else if (it.t === 'ball') {
@@ -701,12 +713,14 @@ export function drawFrame3(cam: Camera3, m: Motion, look: Look, t: number, muscl
     const mid = lerp3(f.p, f.q, 0.5);
     if (mid.y > 14) continue;
     const [x, y] = S(project(cam, { ...mid, y: 0 }));
+    if (y - 5 * cam.scale > H) continue;
     shadows.push(`<ellipse cx="${f1(x)}" cy="${f1(y)}" rx="${f1(13 * cam.scale)}" ry="${f1(5 * cam.scale)}" fill="url(#shadow)"/>`);
   }
   const hipItem = items.find((it) => it.t === 'cap' && it.color === PALETTE.shorts);
   if (hipItem && hipItem.t === 'cap') {
     const [x, y] = S(project(cam, { a: hipItem.p.a, y: 0, b: 0 }));
-    shadows.push(`<ellipse cx="${f1(x)}" cy="${f1(y)}" rx="${f1(52 * cam.scale)}" ry="${f1(12 * cam.scale)}" fill="url(#shadow)" opacity="0.7"/>`);
+    // A shadow wholly below the picture (close-ups) is left out: the rasteriser cannot bound it.
+    if (y - 12 * cam.scale < H) shadows.push(`<ellipse cx="${f1(x)}" cy="${f1(y)}" rx="${f1(52 * cam.scale)}" ry="${f1(12 * cam.scale)}" fill="url(#shadow)" opacity="0.7"/>`);
   }
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">`,

@@ -1,7 +1,7 @@
 // Per-exercise details on top of the movement patterns: where two exercises share a pattern but
 // their descriptions differ (grip width, thumbs, attachment, stance, seat), the difference is set here.
 import type { Look } from './scene3d';
-import { vary } from './skeleton';
+import { shoulderOf, v, vary } from './skeleton';
 import type { Motion } from './types';
 
 export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
@@ -86,9 +86,15 @@ export const MOTION_TWEAKS: Readonly<Record<string, (m: Motion) => Motion>> = {
       return p;
     }),
   }),
-  // Steering: one hand rises as the other falls.
-  'Car Drivers': (m) => ({
-    ...m,
-    keys: m.keys.map((k) => vary(k, k.prop < 0 ? { sN: 22, sF: -6 } : { sN: -6, sF: 22 })),
-  }),
+  // Steering: the hands hold the plate's rim at shoulder height, arms reaching forward, and turn it.
+  'Car Drivers': (m) => {
+    const S = shoulderOf(v(m.keys[0].x, m.keys[0].y), 0);
+    const c = v(S.x, S.y - 4);
+    const grip = (deg: number, k: (typeof m.keys)[number]) => {
+      const r = (deg * Math.PI) / 180;
+      const d = v(Math.cos(r) * 16, Math.sin(r) * 16);
+      return vary(k, { handN: v(c.x - d.x, c.y - d.y), handF: v(c.x + d.x, c.y + d.y), uaN: 0.5, faN: 0.5, uaF: 0.5, faF: 0.5, prop: deg });
+    };
+    return { ...m, ik: { ...m.ik, armN: 1, armF: 1 }, keys: [grip(-40, m.keys[0]), grip(40, m.keys[1])] };
+  },
 };
