@@ -108,10 +108,7 @@ describe('installed exercise media', () => {
     return [bytes.readUInt16LE(26) & 0x3fff, bytes.readUInt16LE(28) & 0x3fff];
   }
 
-  it.each([
-    ['VIDEO_IMPORT', 'clips'],
-    ['IMAGE_IMPORT', 'pictures'],
-  ] as const)('%s: no two %s are the same file', (table) => {
+  it.each(['VIDEO_IMPORT', 'IMAGE_IMPORT'] as const)('%s: no two exercises share the same bytes', (table) => {
     const seen = new Map<string, string>();
     const twins: string[] = [];
     for (const [key, file] of files(table)) {
