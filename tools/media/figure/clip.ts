@@ -10,7 +10,7 @@ import { LOOKS, MOTION_TWEAKS } from './tweaks';
 import type { Motion, Muscle } from './types';
 
 /** Exercise clips: 720 x 424 (1.7 : 1), drawn full width on phones and tablets. */
-export const CLIP = { width: 720, height: 424, fps: 20, crf: 25, maxBytes: 200 * 1024 } as const;
+export const CLIP = { width: 720, height: 424, fps: 20, crf: 21, maxBytes: 200 * 1024 } as const;
 /**
  * Exercise pictures: 510 x 300 WebP. The lists draw them about 167 x 111 points on a phone and
  * at most 256 x 171 on a tablet, so this covers a phone at 3x and a tablet at 2x.
