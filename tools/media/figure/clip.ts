@@ -80,15 +80,40 @@ export function cameraFor(entry: Entry, motion: Motion, look: Look, width: numbe
   return fitCamera3(motion, look, width, height, new Set<Muscle>([entry.muscle]));
 }
 
+/** The cameras of one picture: the main view and, where one view hides the point, a second one in the corner. */
+export type Framing = { cam: Camera3; inset?: { cam: Camera3; look: Look; x: number; y: number } };
+
+export function framingFor(entry: Entry, motion: Motion, look: Look, width: number, height: number): Framing {
+  if (look.inset === undefined) return { cam: cameraFor(entry, motion, look, width, height) };
+  const h = Math.round(height * 0.4);
+  const w = Math.round(h * 1.25);
+  const insetLook: Look = { ...look, yaw: look.yaw + look.inset, focus: 'body' };
+  const main = cameraFor(entry, motion, look, Math.round(width * 0.8), height);
+  return {
+    cam: { ...main, width, height },
+    inset: { cam: cameraFor(entry, motion, insetLook, w, h), look: insetLook, x: width - w - Math.round(width * 0.02), y: Math.round(height * 0.04) },
+  };
+}
+
+/** One frame as SVG; a second view is rasterised on its own and laid over the corner. */
+export function frameSvg(f: Framing, motion: Motion, look: Look, t: number, muscles: ReadonlySet<Muscle>): string {
+  const main = drawFrame3(f.cam, motion, look, t, muscles);
+  if (!f.inset) return main;
+  const { cam, x, y } = f.inset;
+  const png = rasterise(drawFrame3(cam, motion, f.inset.look, t, muscles)).png;
+  const card = `<rect x="${x - 3}" y="${y - 3}" width="${cam.width + 6}" height="${cam.height + 6}" rx="7" fill="#ffffff" opacity="0.9"/><image x="${x}" y="${y}" width="${cam.width}" height="${cam.height}" href="data:image/png;base64,${png.toString('base64')}"/>`;
+  return main.replace(/<\/svg>$/, `${card}</svg>`);
+}
+
 /** Renders one clip (and its picture); raises crf until the clip fits its size budget. */
 export async function renderClip(job: ClipJob): Promise<ClipResult> {
   const format = job.kind === 'home' ? HOME : CLIP;
   const { entry, motion, look } = motionFor(job.kind === 'home' ? HOME.exercise : job.name);
   const muscles = new Set<Muscle>([entry.muscle]);
-  const cam = cameraFor(entry, motion, look, format.width, format.height);
+  const framing = framingFor(entry, motion, look, format.width, format.height);
   const n = Math.round(motion.period * format.fps);
   const rasters: Raster[] = [];
-  for (let i = 0; i < n; i++) rasters.push(rasterise(drawFrame3(cam, motion, look, i / n, muscles)));
+  for (let i = 0; i < n; i++) rasters.push(rasterise(frameSvg(framing, motion, look, i / n, muscles)));
   const share = motionShare(
     rasters.map((r) => r.rgba),
     format.width,
@@ -102,8 +127,8 @@ export async function renderClip(job: ClipJob): Promise<ClipResult> {
     if (bytes <= format.maxBytes || crf >= 40) {
       if (job.still) {
         // The picture is drawn from the same camera as the clip, so it matches the clip's framing.
-        const stillCam = cameraFor(entry, motion, look, STILL.width, STILL.height);
-        await encodeWebp(rasterise(drawFrame3(stillCam, motion, look, stillPhase(entry, motion, job.name), muscles)).png, job.still, STILL.quality);
+        const still = framingFor(entry, motion, look, STILL.width, STILL.height);
+        await encodeWebp(rasterise(frameSvg(still, motion, look, stillPhase(entry, motion, job.name), muscles)).png, job.still, STILL.quality);
       }
       return { name: job.name, video: job.video, bytes, frames: frames.length, seconds: frames.length / format.fps, crf, pattern: entry.pattern, motion: share };
     }

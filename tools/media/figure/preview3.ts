@@ -5,9 +5,8 @@ import path from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 
-import { cameraFor, motionFor, rasterise } from './clip';
+import { frameSvg, framingFor, motionFor, rasterise } from './clip';
 import { PATTERN_KEYS } from './patterns';
-import { drawFrame3 } from './scene3d';
 
 const args = process.argv.slice(2);
 const names = args[0] === '--all' ? PATTERN_KEYS.slice(Number(args[1] ?? 0), Number(args[2] ?? 297)) : args;
@@ -16,9 +15,9 @@ const H = 212;
 const parts: string[] = [];
 names.forEach((name, i) => {
   const { entry, motion, look } = motionFor(name);
-  const cam = cameraFor(entry, motion, look, W, H);
+  const framing = framingFor(entry, motion, look, W, H);
   [0, 0.25, 0.5].forEach((t, c) => {
-    const png = rasterise(drawFrame3(cam, motion, look, t, new Set([entry.muscle]))).png;
+    const png = rasterise(frameSvg(framing, motion, look, t, new Set([entry.muscle]))).png;
     parts.push(`<image x="${c * (W + 4)}" y="${i * (H + 16) + 14}" width="${W}" height="${H}" href="data:image/png;base64,${png.toString('base64')}"/>`);
   });
   parts.push(`<text x="2" y="${i * (H + 16) + 11}" font-size="11" fill="#000">${name} · ${entry.pattern}${entry.v.style ? '/' + entry.v.style : ''}</text>`);

@@ -35,6 +35,8 @@ export type Look = {
   cross?: boolean;
   /** A dumbbell held off-centre by this much along its handle. */
   offset?: number;
+  /** A second, smaller view in the top corner, from the camera turned this much further. */
+  inset?: number;
 };
 
 export const PALETTE = {
