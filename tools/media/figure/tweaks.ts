@@ -54,6 +54,8 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   'Clean Deadlift': { grip: 34, stance: 14 },
   'Barbell Shrug Behind The Back': { behind: true, yaw: 6 },
   'Standing Barbell Calf Raise': { focus: 'body', yaw: 40 },
+  // Seen from behind, so the bar stays behind the legs.
+  'Palms-Up Barbell Back Wrist Curl': { yaw: -40 },
   'Dumbbell Bicep Curl': { ...FRONT_INSET, thumbs: 'out' },
   'Zottman Curl': { ...FRONT_INSET, thumbs: 'zottman' },
   'Barbell Curl': { ...FRONT_INSET, grip: 22, thumbs: 'out' },
