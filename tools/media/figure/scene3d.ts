@@ -37,6 +37,8 @@ export type Look = {
   offset?: number;
   /** A second, smaller view in the top corner, from the camera turned this much further. */
   inset?: number;
+  /** Front view: how far in front of the body a bar's floor end sits (a landmine's sleeve). */
+  anchor?: number;
 };
 
 export const PALETTE = {
@@ -502,12 +504,14 @@ function liftProps(m: Motion, body: Body, joints: Joints, look: Look): Item[] {
         const bodyFrom = 'at' in pr.from;
         const bodyTo = 'at' in pr.to;
         if (bodyFrom || bodyTo) {
-          for (const from of handsOf(pr.from)) {
+          // Side view: levers reach each hand; front view: one bar ends between the hands.
+          const ends = (a: Anchor): Anchor[] => (side ? handsOf(a) : [a]);
+          for (const from of ends(pr.from)) {
             const f = anchor3(body, joints, from);
-            for (const to of handsOf(pr.to)) {
+            for (const to of ends(pr.to)) {
               const t = anchor3(body, joints, to, f.b);
-              const f2 = bodyFrom ? f : { ...f, b: t.b };
-              if (bodyFrom && bodyTo && handsOf(pr.from).length !== handsOf(pr.to).length) continue;
+              const f2 = bodyFrom ? f : { ...f, b: !side && look.anchor !== undefined ? look.anchor : t.b };
+              if (bodyFrom && bodyTo && ends(pr.from).length !== ends(pr.to).length) continue;
               cap(f2, t, pr.width / 2, frameColor(pr.color));
             }
           }

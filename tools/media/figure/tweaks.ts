@@ -71,6 +71,8 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   'Kneeling Single-Arm High Pulley Row': { yaw: 50 },
   'Sumo Deadlift': { stance: 36 },
   'Car Drivers': { focus: 'hands' },
+  // The bar's end sits in a sleeve on the floor well in front; the arms stay long.
+  'Landmine 180': { anchor: 120, yaw: 52 },
 };
 
 /** Changes to the motion itself, for exercises whose difference is in the movement. */
@@ -87,6 +89,7 @@ export const MOTION_TWEAKS: Readonly<Record<string, (m: Motion) => Motion>> = {
   'Clean Deadlift': (m) => ({ ...m, keys: m.keys.map((k) => (k.torso > 30 ? vary(k, { torso: k.torso - 8, y: k.y - 3 }) : k)) }),
   'Rope Straight-Arm Pulldown': (m) => ({ ...m, keys: m.keys.map((k) => vary(k, { torso: k.torso + 10 })) }),
   'V-Bar Pullup': (m) => ({ ...m, keys: m.keys.map((k, i) => (i === 1 ? vary(k, { torso: k.torso - 14 }) : k)) }),
+  'Landmine 180': (m) => ({ ...m, keys: m.keys.map((k) => vary(k, { uaN: 0.72, faN: 0.72, uaF: 0.72, faF: 0.72 })) }),
   // Facing away from a high pulley, not a low one.
   'Cable Rope Overhead Triceps Extension': (m) => ({
     ...m,
