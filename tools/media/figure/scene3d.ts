@@ -503,6 +503,14 @@ function liftProps(m: Motion, body: Body, joints: Joints, look: Look): Item[] {
       case 'line': {
         const bodyFrom = 'at' in pr.from;
         const bodyTo = 'at' in pr.to;
+        if (side && 'at' in pr.from && 'at' in pr.to && pr.from.at === 'toeN' && pr.to.at === 'toeN') {
+          // A foot plate under both feet.
+          const f = anchor3(body, joints, pr.from);
+          const t = anchor3(body, joints, pr.to);
+          const half = Math.max(24, Math.abs(f.b) + 12);
+          faces(slab(barOutline({ x: f.a, y: f.y }, { x: t.a, y: t.y }, pr.width / 2), -half, half), frameColor(pr.color));
+          break;
+        }
         if (bodyFrom || bodyTo) {
           // Side view: levers reach each hand; front view: one bar ends between the hands.
           const ends = (a: Anchor): Anchor[] => (side ? handsOf(a) : [a]);
