@@ -1,4 +1,5 @@
-import { existsSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { EXERCISE_KEYS } from '@/data/content/keys';
@@ -50,7 +51,7 @@ describe('media tables', () => {
 
   it('names each file after its exercise', () => {
     expect(fileOf('IMAGE_IMPORT', 'Barbell Bench Press - Medium Grip')).toBe(
-      'workout/detail/Barbell_Bench_Press_Medium_Grip.jpg',
+      'workout/detail/Barbell_Bench_Press_Medium_Grip.webp',
     );
     expect(fileOf('VIDEO_IMPORT', 'Air Squat')).toBe('workout/video/body_only/Air_Squat.mp4');
   });
@@ -80,5 +81,76 @@ describe('lookupMedia', () => {
 
   it.each([undefined, null, 42, ['Chest'], { toString: () => 'Chest' }])('gives nothing for the non-text key %p', (key) => {
     expect(lookupMedia(MUSCLE_FOCUS, key)).toBeUndefined();
+  });
+});
+
+// The generated files as committed: what `npm run build:media` promises, checked without rebuilding.
+describe('installed exercise media', () => {
+  const files = (table: 'IMAGE_IMPORT' | 'VIDEO_IMPORT') => manifest[table].map(([key, file]) => [key, join(IMAGES, file)] as const);
+  const motion = JSON.parse(readFileSync(join(__dirname, '../../tools/media/figure/motion.json'), 'utf8')) as {
+    threshold: number;
+    clips: Record<string, number>;
+  };
+
+  /** Width and height of an MP4's first track, from its track header. */
+  function mp4Size(bytes: Buffer): [number, number] {
+    const at = bytes.indexOf('tkhd');
+    const version = bytes[at + 4];
+    const offset = at + 4 + (version === 1 ? 88 : 76);
+    return [bytes.readUInt32BE(offset) >>> 16, bytes.readUInt32BE(offset + 4) >>> 16];
+  }
+
+  /** Width and height of a lossy WebP picture, from its VP8 frame header. */
+  function webpSize(bytes: Buffer): [number, number] {
+    const chunk = bytes.toString('latin1', 12, 16);
+    if (chunk === 'VP8X') return [bytes.readUIntLE(24, 3) + 1, bytes.readUIntLE(27, 3) + 1];
+    if (chunk !== 'VP8 ') return [0, 0];
+    return [bytes.readUInt16LE(26) & 0x3fff, bytes.readUInt16LE(28) & 0x3fff];
+  }
+
+  it.each(['VIDEO_IMPORT', 'IMAGE_IMPORT'] as const)('%s: no two exercises share the same bytes', (table) => {
+    const seen = new Map<string, string>();
+    const twins: string[] = [];
+    for (const [key, file] of files(table)) {
+      const hash = createHash('sha1').update(readFileSync(file)).digest('hex');
+      const other = seen.get(hash);
+      if (other) twins.push(`${key} = ${other}`);
+      else seen.set(hash, key);
+    }
+    expect(twins).toEqual([]);
+  });
+
+  it('every clip is H.264 in MP4, 720 x 424, at most 200 KB', () => {
+    const bad = files('VIDEO_IMPORT').flatMap(([key, file]) => {
+      const bytes = readFileSync(file);
+      const ok =
+        bytes.toString('latin1', 4, 8) === 'ftyp' &&
+        bytes.includes('avc1') &&
+        mp4Size(bytes).join('x') === '720x424' &&
+        bytes.length <= 200 * 1024;
+      return ok ? [] : [key];
+    });
+    expect(bad).toEqual([]);
+  });
+
+  it('every picture is a 510 x 300 WebP', () => {
+    const bad = files('IMAGE_IMPORT').flatMap(([key, file]) => {
+      const bytes = readFileSync(file);
+      const ok = bytes.toString('latin1', 0, 4) === 'RIFF' && bytes.toString('latin1', 8, 12) === 'WEBP' && webpSize(bytes).join('x') === '510x300';
+      return ok ? [] : [key];
+    });
+    expect(bad).toEqual([]);
+  });
+
+  it('every clip moves: a measured share of its frame changes over the loop', () => {
+    expect(Object.keys(motion.clips)).toEqual([...EXERCISE_KEYS]);
+    const still = Object.entries(motion.clips).filter(([, share]) => !(share >= motion.threshold));
+    expect(still).toEqual([]);
+  });
+
+  it('keeps all installed media under 60 MB', () => {
+    const size = (dir: string): number =>
+      readdirSync(dir, { withFileTypes: true }).reduce((sum, e) => sum + (e.isDirectory() ? size(join(dir, e.name)) : statSync(join(dir, e.name)).size), 0);
+    expect(size(IMAGES)).toBeLessThanOrEqual(60 * 1024 * 1024);
   });
 });

@@ -57,7 +57,7 @@ export function mediaPaths(keys: readonly string[] = EXERCISE_KEYS): MediaPaths 
   return {
     MUSCLE_FOCUS: MUSCLE_FILES.map(([k, file]) => [k, `workout/muscle/new/${file}`]),
     EQUIPMENT_ICON: EQUIPMENT_FILES.map(([k, file]) => [k, `workout/equipment/${file}`]),
-    IMAGE_IMPORT: keys.map((k, i) => [k, `workout/detail${sub(i)}/${mediaFileBase(k)}.jpg`]),
+    IMAGE_IMPORT: keys.map((k, i) => [k, `workout/detail${sub(i)}/${mediaFileBase(k)}.webp`]),
     VIDEO_IMPORT: keys.map((k, i) => [k, `workout/video${sub(i)}/${mediaFileBase(k)}.mp4`]),
   };
 }

@@ -1,37 +1,34 @@
 import { join } from 'node:path';
 
 import { hsl, mix, NAVY, seeded, hashText, WHITE } from './palette';
-import { bounds, figure, placedBox, POSES, type PoseName, f } from './pictogram';
+import { motionFor, rasterise } from '../figure/clip';
+import { drawFrame3, fitCamera3 } from '../figure/scene3d';
+
+import { f } from './pictogram';
 import { svgDoc, writeJpeg } from './render';
 import {
-  barbellShape,
   dotGrid,
-  dumbbellShape,
   heartbeat,
-  kettlebellShape,
-  plateShape,
   rays,
   sparkles,
-  speedLines,
 } from './shapes';
 
 export type Motif = 'sun' | 'rings' | 'stripes' | 'dots' | 'mountains' | 'waves' | 'burst' | 'pulse' | 'steps' | 'hex';
-export type Gear = 'dumbbell' | 'barbell' | 'plate' | 'kettlebell' | 'none';
 
 export type Scene = {
   /** Hue of the lighter corner of the backdrop. */
   hue: number;
   /** Hue offset of the deep corner, so neighbours in a list still differ. */
   drift: number;
-  pose: PoseName;
+  /** The exercise the athlete performs, drawn from its own clip's figure and equipment. */
+  exercise: string;
+  /** Loop phase of that exercise shown on the cover. */
+  phase: number;
   motif: Motif;
-  gear: Gear;
   /** Colour of props and highlights. */
   accent: string;
   /** Figure stands right of centre and faces left. */
   mirrored?: boolean;
-  /** Draws trailing copies of the figure for moves with speed. */
-  echo?: boolean;
 };
 
 type CoverEntry = { file: string } & Scene;
@@ -43,46 +40,46 @@ const LIME = '#d4ff5e';
 
 /** Category palettes: warm reds for strength, blues for endurance, greens for weight loss, violets for muscle building. */
 export const COVERS: readonly CoverEntry[] = [
-  { file: 'Killer_Body.jpg', hue: 4, drift: -18, pose: 'flex', motif: 'burst', gear: 'dumbbell', accent: GOLD },
-  { file: 'Shortcut_To_Strength.jpg', hue: 18, drift: -26, pose: 'deadlift', motif: 'stripes', gear: 'plate', accent: GOLD },
-  { file: 'Everyday_Power.jpg', hue: 28, drift: -30, pose: 'swing', motif: 'sun', gear: 'kettlebell', accent: WHITE, mirrored: true },
-  { file: 'The_Art_Of_Strength.jpg', hue: 350, drift: 20, pose: 'press', motif: 'rings', gear: 'none', accent: GOLD },
-  { file: 'Strength_Training_Bible.jpg', hue: 10, drift: 330, pose: 'row', motif: 'hex', gear: 'dumbbell', accent: CYAN },
-  { file: 'Unstoppable.jpg', hue: 22, drift: -40, pose: 'sprint', motif: 'stripes', gear: 'none', accent: GOLD, echo: true },
-  { file: 'Transformed.jpg', hue: 0, drift: -30, pose: 'pullUp', motif: 'dots', gear: 'none', accent: CYAN },
-  { file: 'Ripped_Remix.jpg', hue: 340, drift: 30, pose: 'box', motif: 'burst', gear: 'none', accent: GOLD, echo: true, mirrored: true },
-  { file: 'Ironman_Return.jpg', hue: 14, drift: -24, pose: 'squat', motif: 'steps', gear: 'plate', accent: WHITE },
-  { file: 'Barbell_Master.jpg', hue: 30, drift: -36, pose: 'pressFront', motif: 'rings', gear: 'none', accent: GOLD },
+  { file: 'Killer_Body.jpg', exercise: 'Barbell Full Squat', phase: 0.5, hue: 4, drift: -18, motif: 'burst', accent: GOLD },
+  { file: 'Shortcut_To_Strength.jpg', exercise: 'Barbell Deadlift', phase: 0.25, hue: 18, drift: -26, motif: 'stripes', accent: GOLD },
+  { file: 'Everyday_Power.jpg', exercise: 'Power Clean', phase: 0.3, hue: 28, drift: -30, motif: 'sun', accent: WHITE, mirrored: true },
+  { file: 'The_Art_Of_Strength.jpg', exercise: 'Standing Military Press', phase: 0.5, hue: 350, drift: 20, motif: 'rings', accent: GOLD },
+  { file: 'Strength_Training_Bible.jpg', exercise: 'Bent Over Barbell Row', phase: 0.5, hue: 10, drift: 330, motif: 'hex', accent: CYAN },
+  { file: 'Unstoppable.jpg', exercise: 'Push Press', phase: 0.45, hue: 22, drift: -40, motif: 'stripes', accent: GOLD },
+  { file: 'Transformed.jpg', exercise: 'Weighted Pull Ups', phase: 0.5, hue: 0, drift: -30, motif: 'dots', accent: CYAN },
+  { file: 'Ripped_Remix.jpg', exercise: 'Barbell Thruster', phase: 0.35, hue: 340, drift: 30, motif: 'burst', accent: GOLD, mirrored: true },
+  { file: 'Ironman_Return.jpg', exercise: 'Front Barbell Squat', phase: 0.5, hue: 14, drift: -24, motif: 'steps', accent: WHITE },
+  { file: 'Barbell_Master.jpg', exercise: 'Barbell Bench Press - Medium Grip', phase: 0.5, hue: 30, drift: -36, motif: 'rings', accent: GOLD },
 
-  { file: 'Active_Body.jpg', hue: 190, drift: 24, pose: 'run', motif: 'pulse', gear: 'none', accent: CORAL, echo: true },
-  { file: 'Young_Forever.jpg', hue: 172, drift: 30, pose: 'warrior', motif: 'sun', gear: 'none', accent: GOLD },
-  { file: 'Keep_Moving.jpg', hue: 200, drift: 20, pose: 'jumpRope', motif: 'dots', gear: 'none', accent: CORAL },
-  { file: 'Change_It.jpg', hue: 210, drift: -24, pose: 'starJump', motif: 'burst', gear: 'none', accent: GOLD },
-  { file: 'Speed_Racing.jpg', hue: 196, drift: 36, pose: 'sprint', motif: 'stripes', gear: 'none', accent: CORAL, echo: true },
-  { file: 'Mind_Body.jpg', hue: 182, drift: 40, pose: 'vSit', motif: 'waves', gear: 'none', accent: WHITE },
-  { file: 'Boost_Your_Power.jpg', hue: 216, drift: 26, pose: 'tuckJump', motif: 'rings', gear: 'none', accent: CORAL, echo: true },
-  { file: 'Fighting_Shape.jpg', hue: 204, drift: -30, pose: 'kick', motif: 'hex', gear: 'none', accent: GOLD, mirrored: true },
-  { file: 'Cross_Train.jpg', hue: 186, drift: 30, pose: 'slam', motif: 'mountains', gear: 'kettlebell', accent: CORAL },
+  { file: 'Active_Body.jpg', exercise: 'High Knee Abs', phase: 0.25, hue: 190, drift: 24, motif: 'pulse', accent: CORAL },
+  { file: 'Young_Forever.jpg', exercise: 'Reverse Lunge', phase: 0.5, hue: 172, drift: 30, motif: 'sun', accent: GOLD },
+  { file: 'Keep_Moving.jpg', exercise: 'Squat Reach Jumps', phase: 0.3, hue: 200, drift: 20, motif: 'dots', accent: CORAL },
+  { file: 'Change_It.jpg', exercise: 'Jumping Lunge', phase: 0.25, hue: 210, drift: -24, motif: 'burst', accent: GOLD },
+  { file: 'Speed_Racing.jpg', exercise: 'Tuck Jump', phase: 0.5, hue: 196, drift: 36, motif: 'stripes', accent: CORAL },
+  { file: 'Mind_Body.jpg', exercise: 'V sit', phase: 0.5, hue: 182, drift: 40, motif: 'waves', accent: WHITE },
+  { file: 'Boost_Your_Power.jpg', exercise: 'Weighted Jump Squat', phase: 0.3, hue: 216, drift: 26, motif: 'rings', accent: CORAL },
+  { file: 'Fighting_Shape.jpg', exercise: 'Dumbbell V-Sit Cross Jab', phase: 0.25, hue: 204, drift: -30, motif: 'hex', accent: GOLD, mirrored: true },
+  { file: 'Cross_Train.jpg', exercise: 'One-Arm Medicine Ball Slam', phase: 0.3, hue: 186, drift: 30, motif: 'mountains', accent: CORAL },
 
-  { file: 'Shortcut_to_Fit.jpg', hue: 140, drift: 30, pose: 'run', motif: 'stripes', gear: 'none', accent: LIME, echo: true },
-  { file: 'Get_Me_Back.jpg', hue: 118, drift: 40, pose: 'lunge', motif: 'rings', gear: 'dumbbell', accent: GOLD },
-  { file: 'Dreams_For_Change.jpg', hue: 160, drift: 26, pose: 'starJump', motif: 'sun', gear: 'none', accent: LIME },
-  { file: 'My_World.jpg', hue: 100, drift: 50, pose: 'jumpRope', motif: 'hex', gear: 'none', accent: WHITE },
-  { file: 'Body_And_Beach.jpg', hue: 48, drift: 130, pose: 'sprint', motif: 'waves', gear: 'none', accent: WHITE, echo: true },
-  { file: 'Never_Give_Up.jpg', hue: 150, drift: 40, pose: 'climb', motif: 'mountains', gear: 'none', accent: LIME },
-  { file: 'Next_Level.jpg', hue: 128, drift: 36, pose: 'tuckJump', motif: 'steps', gear: 'none', accent: GOLD, echo: true },
-  { file: 'Body_Conquest.jpg', hue: 166, drift: -40, pose: 'box', motif: 'dots', gear: 'none', accent: LIME, mirrored: true },
-  { file: 'Overcome_Yourself.jpg', hue: 108, drift: 44, pose: 'celebrate', motif: 'burst', gear: 'none', accent: GOLD },
+  { file: 'Shortcut_to_Fit.jpg', exercise: 'Man Maker', phase: 0.4, hue: 140, drift: 30, motif: 'stripes', accent: LIME },
+  { file: 'Get_Me_Back.jpg', exercise: 'Dumbbell Lunges', phase: 0.5, hue: 118, drift: 40, motif: 'rings', accent: GOLD },
+  { file: 'Dreams_For_Change.jpg', exercise: 'Air Squat', phase: 0.5, hue: 160, drift: 26, motif: 'sun', accent: LIME },
+  { file: 'My_World.jpg', exercise: 'Plank', phase: 0.3, hue: 100, drift: 50, motif: 'hex', accent: WHITE },
+  { file: 'Body_And_Beach.jpg', exercise: 'Push Up with Toe Tap', phase: 0.35, hue: 48, drift: 130, motif: 'waves', accent: WHITE },
+  { file: 'Never_Give_Up.jpg', exercise: 'Alternating Renegade Row', phase: 0.25, hue: 150, drift: 40, motif: 'mountains', accent: LIME },
+  { file: 'Next_Level.jpg', exercise: 'Alien Squat', phase: 0.25, hue: 128, drift: 36, motif: 'steps', accent: GOLD },
+  { file: 'Body_Conquest.jpg', exercise: 'Spell Caster', phase: 0.3, hue: 166, drift: -40, motif: 'dots', accent: LIME, mirrored: true },
+  { file: 'Overcome_Yourself.jpg', exercise: 'Dumbbell Step Ups', phase: 0.4, hue: 108, drift: 44, motif: 'burst', accent: GOLD },
 
-  { file: 'Maximum_Size.jpg', hue: 272, drift: 30, pose: 'flex', motif: 'rings', gear: 'dumbbell', accent: CYAN },
-  { file: 'Shortcut_To_Shark.jpg', hue: 250, drift: -40, pose: 'pushUp', motif: 'waves', gear: 'none', accent: CYAN },
-  { file: 'Modern_Physique.jpg', hue: 292, drift: 24, pose: 'curl', motif: 'hex', gear: 'dumbbell', accent: CORAL },
-  { file: 'Mission_Impossible.jpg', hue: 262, drift: 36, pose: 'pullUp', motif: 'stripes', gear: 'none', accent: CYAN },
-  { file: 'Way_To_Go.jpg', hue: 305, drift: -30, pose: 'lunge', motif: 'pulse', gear: 'none', accent: GOLD, mirrored: true },
-  { file: 'Rise_And_Shine.jpg', hue: 320, drift: -60, pose: 'press', motif: 'sun', gear: 'none', accent: GOLD },
-  { file: 'The_Rock.jpg', hue: 280, drift: -30, pose: 'deadlift', motif: 'mountains', gear: 'plate', accent: CORAL },
-  { file: 'Steel_Challenge.jpg', hue: 240, drift: 40, pose: 'squat', motif: 'dots', gear: 'barbell', accent: CYAN },
-  { file: 'Massive_Workout.jpg', hue: 298, drift: -36, pose: 'row', motif: 'burst', gear: 'kettlebell', accent: CYAN, mirrored: true },
+  { file: 'Maximum_Size.jpg', exercise: 'Dumbbell Bicep Curl', phase: 0.5, hue: 272, drift: 30, motif: 'rings', accent: CYAN },
+  { file: 'Shortcut_To_Shark.jpg', exercise: 'Dumbbell Bench Press', phase: 0.5, hue: 250, drift: -40, motif: 'waves', accent: CYAN },
+  { file: 'Modern_Physique.jpg', exercise: 'Side Lateral Raise', phase: 0.5, hue: 292, drift: 24, motif: 'hex', accent: CORAL },
+  { file: 'Mission_Impossible.jpg', exercise: 'Wide-Grip Pull-Up', phase: 0.5, hue: 262, drift: 36, motif: 'stripes', accent: CYAN },
+  { file: 'Way_To_Go.jpg', exercise: 'Barbell Walking Lunge', phase: 0.5, hue: 305, drift: -30, motif: 'pulse', accent: GOLD, mirrored: true },
+  { file: 'Rise_And_Shine.jpg', exercise: 'Arnold Dumbbell Press', phase: 0.5, hue: 320, drift: -60, motif: 'sun', accent: GOLD },
+  { file: 'The_Rock.jpg', exercise: 'Barbell Shrug', phase: 0.5, hue: 280, drift: -30, motif: 'mountains', accent: CORAL },
+  { file: 'Steel_Challenge.jpg', exercise: 'Box Squat', phase: 0.5, hue: 240, drift: 40, motif: 'dots', accent: CYAN },
+  { file: 'Massive_Workout.jpg', exercise: 'One-Arm Dumbbell Row', phase: 0.5, hue: 298, drift: -36, motif: 'burst', accent: CYAN, mirrored: true },
 ];
 
 function motifSvg(m: Motif, w: number, h: number, light: string, deep: string, rnd: () => number): string {
@@ -150,25 +147,16 @@ function motifSvg(m: Motif, w: number, h: number, light: string, deep: string, r
   }
 }
 
-/** `clearX` is the figure's right edge; the gear keeps to the free side of it, even if that means leaving the frame a little. */
-function gearSvg(g: Gear, w: number, h: number, color: string, hole: string, clearX: number): string {
-  const half = g === 'dumbbell' ? 95 : g === 'plate' ? 120 : 100;
-  const x = Math.max(w * 0.8, clearX + half * 1.15);
-  switch (g) {
-    case 'dumbbell':
-      return dumbbellShape(x, h * 0.24, 230, color, -35);
-    case 'barbell':
-      return barbellShape(w * 0.5, h * 0.16, w * 0.9, color, 0);
-    case 'plate':
-      return plateShape(x, h * 0.3, 120, color, hole);
-    case 'kettlebell':
-      return kettlebellShape(x, h * 0.3, 200, color);
-    case 'none':
-      return '';
-  }
+/** The athlete: the exercise's own shaded figure with its equipment, on a clear background. */
+function athletePng(scene: Scene, w: number, h: number): Buffer {
+  const { entry, motion, look } = motionFor(scene.exercise);
+  const coverLook = { ...look, focus: 'body' as const, yaw: look.yaw + 8 };
+  const muscles = new Set([entry.muscle]);
+  const cam = fitCamera3(motion, coverLook, w, h, muscles, 4);
+  return rasterise(drawFrame3(cam, motion, coverLook, scene.phase, muscles, { transparent: true })).png;
 }
 
-/** One program cover: backdrop, motif, optional gear, then the athlete. */
+/** One program cover: backdrop, motif, then the athlete with the equipment in hand. */
 export function coverSvg(scene: Scene, w: number, h: number, seed: number): string {
   const rnd = seeded(seed);
   const light = hsl(scene.hue, 0.82, 0.6);
@@ -176,39 +164,19 @@ export function coverSvg(scene: Scene, w: number, h: number, seed: number): stri
   const glow = hsl(scene.hue + 8, 0.95, 0.78);
   const mirrored = scene.mirrored ?? false;
   const defs = `<linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${deep}"/></linearGradient><radialGradient id="vig" cx="0.5" cy="0.5" r="0.75"><stop offset="0.6" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.28"/></radialGradient>`;
-  const pose = POSES[scene.pose];
-  const ground = h * 0.86;
-  const cx = w * (mirrored ? 0.56 : 0.46);
-  const b = bounds(pose);
-  // Fit the pose's own box, so overhead lifts and floor work are neither clipped nor tiny.
-  const size = Math.min((h * 0.7) / (b.maxY - b.minY), (w * 0.6) / (b.maxX - b.minX), 0.8 * h / 100) * 100;
-  const at = { cx, ground, size };
-  const style = {
-    color: WHITE,
-    farColor: mix(WHITE, hsl(scene.hue + scene.drift / 2, 0.55, 0.42), 0.5),
-    propColor: scene.accent,
-    propAccent: deep,
-  };
+  const ground = h * 0.9;
+  const fw = Math.round(w * 0.78);
+  const fh = Math.round(h * 0.86);
+  const fx = w * (mirrored ? 0.56 : 0.44) - fw / 2;
+  const png = athletePng(scene, fw, fh);
+  const image = `<image x="${f(fx)}" y="${f(ground - fh + h * 0.03)}" width="${fw}" height="${fh}" href="data:image/png;base64,${png.toString('base64')}"/>`;
   const flip = (svg: string) => (mirrored ? `<g transform="translate(${w} 0) scale(-1 1)">${svg}</g>` : svg);
-  const box = placedBox(pose, at);
-  let echo = '';
-  if (scene.echo) {
-    for (const [dx, o] of [
-      [-70, 0.16],
-      [-36, 0.28],
-    ] as const) {
-      echo += `<g opacity="${o}">${figure(pose, { ...at, cx: cx + dx }, { color: WHITE })}</g>`;
-    }
-    echo += speedLines(box.minX - 10, box.minY + 20, box.maxY - box.minY - 40, WHITE, rnd, 5);
-  }
-  const shadow = `<ellipse cx="${f((box.minX + box.maxX) / 2)}" cy="${f(ground + 4)}" rx="${f((box.maxX - box.minX) * 0.55)}" ry="${f(h * 0.025)}" fill="#000" opacity="0.22"/>`;
   const body = [
     `<rect width="${w}" height="${h}" fill="url(#bg)"/>`,
     motifSvg(scene.motif, w, h, glow, deep, rnd),
-    flip(gearSvg(scene.gear, w, h, glow, deep, box.maxX)),
     sparkles(w, h, [WHITE, scene.accent, glow], rnd, 12),
     `<rect y="${f(ground)}" width="${w}" height="${f(h - ground)}" fill="${deep}" opacity="0.32"/>`,
-    flip(`${echo}${shadow}${figure(pose, at, style)}`),
+    flip(image),
     `<rect width="${w}" height="${h}" fill="url(#vig)"/>`,
   ].join('');
   return svgDoc(w, h, body, defs);

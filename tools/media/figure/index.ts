@@ -24,7 +24,7 @@ export function exerciseMediaPaths(key: string, keys: readonly string[] = EXERCI
   const base = mediaFileBase(key);
   return {
     video: `app/brovex/images/workout/video/${sub}${base}.mp4`,
-    still: `app/brovex/images/workout/detail/${sub}${base}.jpg`,
+    still: `app/brovex/images/workout/detail/${sub}${base}.webp`,
   };
 }
 
@@ -40,7 +40,7 @@ export type BuildOptions = {
 };
 
 /**
- * Renders the exercise clips (H.264, looping) and pictures (JPEG), and the tablet home clip,
+ * Renders the exercise clips (H.264, looping) and pictures (WebP), and the tablet home clip,
  * from the articulated figure; deterministic for the same code.
  */
 export async function buildExerciseMedia(opts: BuildOptions): Promise<ClipResult[]> {

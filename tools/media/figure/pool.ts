@@ -13,7 +13,7 @@ function childExecArgv(): string[] {
 }
 
 /** Runs the jobs on a few child processes; resolves once all are done, rejects on the first failure. */
-export function runPool(jobs: ClipJob[], size = Math.max(1, Math.min(14, cpus().length - 1)), onDone?: (r: ClipResult) => void): Promise<ClipResult[]> {
+export function runPool(jobs: ClipJob[], size = Math.max(1, Math.min(6, cpus().length - 1)), onDone?: (r: ClipResult) => void): Promise<ClipResult[]> {
   const queue = [...jobs];
   const results: ClipResult[] = [];
   const children: ChildProcess[] = [];

@@ -1,6 +1,6 @@
 import { spawnSync } from 'node:child_process';
 
-export const FFPROBE = '/usr/bin/ffprobe';
+export const FFPROBE = 'ffprobe';
 
 export type Probe = {
   codec: string;
@@ -47,7 +47,7 @@ export function probe(file: string, countFrames = true): Probe | null {
 export function frameAt(file: string, seconds: number): Buffer | null {
   // Seeking a single picture finds nothing, so only clips get -ss.
   const seek = seconds > 0 ? ['-ss', seconds.toFixed(3)] : [];
-  const r = spawnSync('/usr/bin/ffmpeg', ['-v', 'error', ...seek, '-i', file, '-frames:v', '1', '-f', 'image2pipe', '-c:v', 'png', '-'], {
+  const r = spawnSync('ffmpeg', ['-v', 'error', ...seek, '-i', file, '-frames:v', '1', '-f', 'image2pipe', '-c:v', 'png', '-'], {
     maxBuffer: 16 * 1024 * 1024,
   });
   return r.status === 0 && r.stdout.length > 0 ? r.stdout : null;

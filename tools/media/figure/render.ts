@@ -8,7 +8,7 @@ import { type Camera, type DrawOptions, drawFrame, extentPoints } from './scene'
 import { bodyAt } from './skeleton';
 import type { Motion } from './types';
 
-export const FFMPEG = '/usr/bin/ffmpeg';
+export const FFMPEG = 'ffmpeg';
 
 export type Frame = { width: number; height: number; fps: number };
 
@@ -136,6 +136,15 @@ export async function encodeJpeg(png: Buffer, out: string, q = 4): Promise<void>
       '+bitexact',
       out,
     ],
+    [png],
+  );
+}
+
+/** Lossy WebP from one PNG. */
+export async function encodeWebp(png: Buffer, out: string, quality: number): Promise<void> {
+  mkdirSync(path.dirname(out), { recursive: true });
+  await run(
+    ['-hide_banner', '-loglevel', 'error', '-y', '-f', 'image2pipe', '-c:v', 'png', '-i', '-', '-frames:v', '1', '-pix_fmt', 'yuv420p', '-c:v', 'libwebp', '-quality', String(quality), '-compression_level', '6', '-preset', 'drawing', '-map_metadata', '-1', '-fflags', '+bitexact', '-flags:v', '+bitexact', out],
     [png],
   );
 }

@@ -221,7 +221,7 @@ export function chestPoint(shoulder: Vec, torso: number): Vec {
   return add(at(shoulder, torso, -14), mul(dir(torso + 90), 17));
 }
 
-function anchor(b: Body, a: Anchor): Vec {
+export function anchor(b: Body, a: Anchor): Vec {
   if ('x' in a) return v(a.x + (a.px ?? 0) * b.prop, a.y + (a.py ?? 0) * b.prop);
   return add(named(b, a.at), v((a.dx ?? 0) + (a.px ?? 0) * b.prop, (a.dy ?? 0) + (a.py ?? 0) * b.prop));
 }

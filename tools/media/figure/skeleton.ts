@@ -284,7 +284,7 @@ export function solve(view: View, p: Pose, ik: IkSpec, spread?: 'both' | 'near')
  * Sideways arm paths cannot be seen in a pure side view, so they are drawn as from slightly
  * toward the feet: the near arm opens toward the hips and the far arm toward the head.
  */
-function spreadArms(p: Pose, which: 'both' | 'near'): Pose {
+export function spreadArms(p: Pose, which: 'both' | 'near'): Pose {
   const shoulder = shoulderOf(v(p.x, p.y), p.torso, p.ts);
   const front = dir(p.torso + 90);
   const along = dir(p.torso);

@@ -97,10 +97,16 @@ export function raise(e: Entry): Motion {
       return motion('side', keys, period, LEGS, props);
     }
     case 'inclineFront': {
-      const l = lyingOnBench(52);
-      const base = key({ x: l.hip.x, y: l.hip.y, torso: l.torso, toeN: l.toe, toeF: l.toe, eN: 6, eF: 6 });
-      const keys = [vary(base, { sN: l.torso + 4, sF: l.torso + 4 }), vary(base, { sN: 96, sF: 96 })];
-      return motion('side', keys, period, LEGS, [...l.props, ...handWeights(e)]);
+      // Chest down on a bench set to 45 degrees, arms hanging under it, raised straight to head height.
+      const hip = v(-20, 66);
+      const torso = 45;
+      const base = { x: hip.x, y: hip.y, torso, neck: -10, toeN: v(-70, FOOT_Y), toeF: v(-70, FOOT_Y), footN: 150, footF: 150, eN: 4, eF: 4 };
+      const pivot = rel(hip, torso, 14, -12);
+      const keys = [key({ ...base, sN: 45, sF: 45 }), key({ ...base, sN: 172, sF: 172 })];
+      return motion('side', keys, period, LEGS, [
+        { kind: 'bench', x0: pivot.x - 14, x1: pivot.x + 22, top: pivot.y - 2, noSeat: true, back: { pivot, angle: torso, len: 80 } },
+        ...handWeights(e),
+      ]);
     }
     case 'lyingRear': {
       const hip = v(-24, 62);
@@ -433,7 +439,9 @@ export function wrist(e: Entry): Motion {
     case 'lyingSide':
     case 'lyingBack': {
       const l = lyingOnBench(0);
-      const base = key({ x: l.hip.x, y: l.hip.y, torso: -90, toeN: l.toe, toeF: l.toe, sN: 0, eN: 92, sF: 4, eF: 10 });
+      // Forearm up from the bench for pronation; resting across the stomach for supination.
+      const arm = style === 'lyingSide' ? { sN: 20, eN: 150 } : { sN: 0, eN: 92 };
+      const base = key({ x: l.hip.x, y: l.hip.y, torso: -90, toeN: l.toe, toeF: l.toe, ...arm, sF: 4, eF: 10 });
       const keys = [vary(base, { prop: -70 }), vary(base, { prop: 70 })];
       return motion('side', keys, period, LEGS, [...l.props, { kind: 'turnDumbbell', on: { at: 'handN' } }]);
     }

@@ -197,6 +197,23 @@ export function row(e: Entry): Motion {
         ...handWeights(e),
       ]);
     }
+    case 'shotgun': {
+      // Standing in a staggered stance facing a low pulley; one arm rows to the lower ribs, the palm turning up.
+      const base = { x: 0, y: STAND_Y - 6, toeN: v(34, FOOT_Y), toeF: v(-28, FOOT_Y), footF: 125 };
+      const torso = 14;
+      const S = shoulderOf(v(0, base.y), torso);
+      const reach = rel(S, torso, REACH - 6, -16);
+      const pulled = rel(S, torso, 8, -34);
+      const rest = rel(S, torso, 14, -44);
+      const keys = [
+        key({ ...base, torso: torso + 6, handN: reach, handF: rest, uaF: 0.8, prop: 0 }),
+        key({ ...base, torso, handN: pulled, handF: rest, uaF: 0.8, prop: 90 }),
+      ];
+      return motion('side', keys, period, ALL, [
+        ...cableTo(v(104, 12), { column: { x: 112, top: 150 }, from: { at: 'handN' } }),
+        { kind: 'handle', on: { at: 'handN' } },
+      ]);
+    }
     case 'seatedCable':
     case 'toNeck': {
       const hip = v(0, 30);

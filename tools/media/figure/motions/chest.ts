@@ -3,6 +3,7 @@ import { vary } from '../skeleton';
 import type { Key, Motion, Prop, Vec } from '../types';
 import {
   ALL,
+  BONES,
   BENCH_TOP,
   FOOT_Y,
   LEGS,
@@ -34,10 +35,16 @@ function lyingPressKeys(l: Lying, e: Entry, oneArm: boolean): Key[] {
   const smith = e.v.gear === 'smith';
   const S = l.shoulder;
   const T = l.torso;
-  const bottom = rel(S, T, wide ? 19 : 16, narrow ? -9 : -4);
-  let top = rel(S, T, REACH - 4, 1);
+  // The bar touches mid-chest (lower for a close grip) with the forearms vertical over the elbows,
+  // and locks out straight over the shoulders.
+  const touch = narrow ? -20 : wide ? -9 : -12;
+  const bottom = rel(S, T, 12, touch);
+  // Elbow straight under the hand: one forearm and hand below it, so this much below the shoulder.
+  const elbowDrop = BONES.forearm + BONES.hand - 12;
+  const bottomUa = Math.min(1, Math.hypot(touch, elbowDrop) / BONES.upperArm);
+  let top = rel(S, T, REACH - 1, -1);
   // A Smith bar only travels straight up and down.
-  if (smith) top = v(bottom.x, S.y + REACH - 6);
+  if (smith) top = v(bottom.x, S.y + REACH - 4);
   const rest = rel(S, T, 12, -34);
   const base = {
     x: l.hip.x,
@@ -49,7 +56,7 @@ function lyingPressKeys(l: Lying, e: Entry, oneArm: boolean): Key[] {
     footF: l.foot,
   };
   return [
-    key({ ...base, handN: bottom, handF: oneArm ? rest : bottom, uaN: wide ? 0.52 : 0.62, uaF: oneArm ? 0.8 : wide ? 0.52 : 0.62 }),
+    key({ ...base, handN: bottom, handF: oneArm ? rest : bottom, uaN: bottomUa, uaF: oneArm ? 0.8 : bottomUa }),
     key({ ...base, handN: top, handF: oneArm ? rest : top, uaF: oneArm ? 0.8 : 1 }),
   ];
 }
@@ -97,6 +104,13 @@ export function horizontalPress(e: Entry): Motion {
       vary(k0, { torso: 28, handN: rel(S1, 28, REACH - 4, -2), handF: rel(S1, 28, REACH - 4, -2) }),
     ];
     return motion('side', keys, period, ALL, [{ kind: 'ball', on: { at: 'hands' }, r: 12, med: true }]);
+  }
+  if (style === 'lyingMachine') {
+    // Lying on the machine's bench: handles on levers that swing from behind the head.
+    const l = lyingOnBench(0);
+    const keys = lyingPressKeys(l, e, false);
+    const pivot = v(l.shoulder.x - 44, l.shoulder.y + 70);
+    return motion('side', keys, period, ALL, [...l.props, ...leverMachine(pivot, { x: pivot.x - 10, top: pivot.y + 12 })]);
   }
   const floor = style === 'floor' || style === 'floorThrow';
   const l = floor ? lyingOnFloor() : lyingOnBench(0);

@@ -73,7 +73,8 @@ export function squat(e: Entry): Motion {
   const style = e.v.style ?? 'back';
   const period = clampPeriod(e, 2.8);
   const top = stand({ x: -4, y: STAND_Y - 2, torso: 4, toeN: TOE, toeF: TOE });
-  let low = key({ x: -40, y: 45, torso: 40, toeN: TOE, toeF: TOE, neck: -14 });
+  // Hips sink below the knees, the knees travel forward over the toes and the bar stays over mid-foot.
+  let low = key({ x: -21, y: 36, torso: 45, toeN: TOE, toeF: TOE, neck: -16 });
   let hold: Hold = 'back';
   const props: Prop[] = [];
   switch (style) {
@@ -86,11 +87,11 @@ export function squat(e: Entry): Motion {
     case 'front':
     case 'thruster':
       hold = 'rack';
-      low = key({ x: -34, y: 43, torso: 22, toeN: TOE, toeF: TOE, neck: -6 });
+      low = key({ x: -15, y: 37, torso: 26, toeN: TOE, toeF: TOE, neck: -6 });
       break;
     case 'goblet':
       hold = 'chest';
-      low = key({ x: -34, y: 43, torso: 24, toeN: TOE, toeF: TOE, neck: -8 });
+      low = key({ x: -16, y: 37, torso: 28, toeN: TOE, toeF: TOE, neck: -8 });
       break;
     case 'dumbbells':
       hold = 'hang';

@@ -1,0 +1,114 @@
+// Per-exercise details on top of the movement patterns: where two exercises share a pattern but
+// their descriptions differ (grip width, thumbs, attachment, stance, seat), the difference is set here.
+import type { Look } from './scene3d';
+import { shoulderOf, v, vary } from './skeleton';
+import type { Motion } from './types';
+
+const FRONT_INSET: Partial<Look> = { inset: 62 };
+
+export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
+  // Grip width and hand position read only from the front: a second view in the corner.
+  'Barbell Bench Press - Medium Grip': FRONT_INSET,
+  'Wide-Grip Barbell Bench Press': FRONT_INSET,
+  'Wide-Grip Decline Barbell Bench Press': FRONT_INSET,
+  'Barbell Full Squat': FRONT_INSET,
+  'Hammer Curls': FRONT_INSET,
+  // Pressed together along their length, against a little apart with the elbows tucked.
+  'Incline Dumbbell Bench With Palms': { grip: 7, handle: 'neutral' },
+  'Hammer Grip Incline DB Bench Press': { grip: 15, handle: 'neutral' },
+  'Dumbbell Bench Press with Neutral Grip': { grip: 20, handle: 'neutral' },
+  'Close-Grip Dumbbell Press': { grip: 9 },
+  'Reverse Triceps Bench Press': { ...FRONT_INSET, grip: 24, thumbs: 'out' },
+  'Close-Grip Barbell Bench Press': { ...FRONT_INSET, grip: 19, thumbs: 'in' },
+  'Smith Machine Close-Grip Bench Press': { grip: 19, thumbs: 'in' },
+  'Incline Dumbbell Press Reverse-Grip': { thumbs: 'out' },
+  'Dumbbell Lying Pronation': { offset: 6 },
+  'Palms-Up Barbell Wrist Curl': { thumbs: 'out' },
+  'Seated Palm-Up Barbell Wrist Curl': { grip: 9, thumbs: 'out' },
+  'Palms-Down Wrist Curl Bench': { thumbs: 'in' },
+  'Seated Palms-Down Barbell Wrist Curl': { thumbs: 'in' },
+  Pullups: { ...FRONT_INSET, grip: 30, thumbs: 'in' },
+  'Weighted Pull Ups': { grip: 28, thumbs: 'in' },
+  'Chin-Up': { ...FRONT_INSET, grip: 18, thumbs: 'out' },
+  'Wide-Grip Pull-Up': { ...FRONT_INSET, grip: 48, thumbs: 'in' },
+  'Side To Side Chins': { grip: 46, thumbs: 'in', sway: 16, yaw: 62 },
+  'Neutral-Grip Pull Ups': { ...FRONT_INSET, grip: 17 },
+  'V-Bar Pullup': { ...FRONT_INSET, grip: 5 },
+  'Wide-Grip Rear Pull-Up': { grip: 50 },
+  'Gironda Sternum Chins': { grip: 22, thumbs: 'out' },
+  'Straight-Arm Pulldown': { attach: 'bar', grip: 20, thumbs: 'in' },
+  'Rope Straight-Arm Pulldown': { attach: 'rope', grip: 14 },
+  'Wide-Grip Lat Pulldown': { ...FRONT_INSET, grip: 44, thumbs: 'in' },
+  'Underhand Cable Pulldowns': { ...FRONT_INSET, grip: 17, thumbs: 'out' },
+  'V-Bar Pulldown': { grip: 5, attach: 'vbar' },
+  'Triceps Pushdown - V-Bar': { ...FRONT_INSET, attach: 'vbar', grip: 5 },
+  'Triceps Pushdown': { ...FRONT_INSET, attach: 'bar', grip: 17, thumbs: 'in' },
+  'Reverse Grip Triceps Pushdown': { ...FRONT_INSET, attach: 'bar', grip: 17, thumbs: 'out' },
+  'Cable Rope Overhead Triceps Extension': { attach: 'rope', grip: 10 },
+  'Low Cable Triceps Extension': { attach: 'bar', grip: 12 },
+  'Seated Cable Rows': { attach: 'vbar', grip: 5 },
+  'Elevated Cable Rows': { attach: 'bar', grip: 16 },
+  'Narrow Stance Leg Press': { ...FRONT_INSET, stance: 6 },
+  'Leg Press': { ...FRONT_INSET, stance: 17 },
+  'Barbell Deadlift': { grip: 25, stance: 11 },
+  'Clean Deadlift': { grip: 34, stance: 14 },
+  'Barbell Shrug Behind The Back': { behind: true, yaw: 6 },
+  'Standing Barbell Calf Raise': { focus: 'body', yaw: 40 },
+  // Seen from behind, so the bar stays behind the legs.
+  'Palms-Up Barbell Back Wrist Curl': { yaw: -40 },
+  'Dumbbell Bicep Curl': { ...FRONT_INSET, thumbs: 'out' },
+  'Zottman Curl': { ...FRONT_INSET, thumbs: 'zottman' },
+  'Barbell Curl': { ...FRONT_INSET, grip: 22, thumbs: 'out' },
+  'Close-Grip Standing Barbell Curl': { ...FRONT_INSET, grip: 10, thumbs: 'out' },
+  'Wide-Grip Standing Barbell Curl': { ...FRONT_INSET, grip: 34, thumbs: 'out' },
+  'Reverse Barbell Curl': { grip: 20, thumbs: 'in' },
+  'Reverse Cable Curl': { grip: 16, thumbs: 'in' },
+  'Cross Body Hammer Curl': { ...FRONT_INSET, cross: true },
+  'Incline Inner Biceps Curl': { grip: 34 },
+  'Flexor Incline Dumbbell Curls': { thumbs: 'out', grip: 14 },
+  'Incline Dumbbell Curl': { thumbs: 'out' },
+  'Shotgun Row': { handle: 'turn' },
+  'Kneeling Single-Arm High Pulley Row': { yaw: 50 },
+  'Sumo Deadlift': { stance: 36 },
+  'Car Drivers': { focus: 'hands' },
+  // The bar's end sits in a sleeve on the floor well in front; the arms stay long.
+  'Landmine 180': { anchor: 120, yaw: 52 },
+};
+
+/** Changes to the motion itself, for exercises whose difference is in the movement. */
+export const MOTION_TWEAKS: Readonly<Record<string, (m: Motion) => Motion>> = {
+  // Two reps a loop, one toward each hand.
+  'Side To Side Chins': (m) => ({ ...m, keys: [...m.keys, ...m.keys], period: Math.min(4, m.period * 1.6) }),
+  // A rolled-up seat raises the hips above the cable line.
+  'Elevated Cable Rows': (m) => ({
+    ...m,
+    keys: m.keys.map((k) => vary(k, { y: k.y + 16 })),
+    props: [...m.props.map((p) => (p.kind === 'bench' ? { ...p, top: p.top + 16 } : p)), { kind: 'rect', x: -28, y: 0, w: 66, h: 22, color: 'frame' }],
+  }),
+  // Chest up: a more upright back at the floor than a plain deadlift.
+  'Clean Deadlift': (m) => ({ ...m, keys: m.keys.map((k) => (k.torso > 30 ? vary(k, { torso: k.torso - 8, y: k.y - 3 }) : k)) }),
+  'Rope Straight-Arm Pulldown': (m) => ({ ...m, keys: m.keys.map((k) => vary(k, { torso: k.torso + 10 })) }),
+  'V-Bar Pullup': (m) => ({ ...m, keys: m.keys.map((k, i) => (i === 1 ? vary(k, { torso: k.torso - 14 }) : k)) }),
+  'Landmine 180': (m) => ({ ...m, keys: m.keys.map((k) => vary(k, { uaN: 0.72, faN: 0.72, uaF: 0.72, faF: 0.72 })) }),
+  // Facing away from a high pulley, not a low one.
+  'Cable Rope Overhead Triceps Extension': (m) => ({
+    ...m,
+    props: m.props.map((p) => {
+      if (p.kind === 'pulley') return { ...p, y: 168 };
+      if (p.kind === 'cable' && 'x' in p.to) return { ...p, to: { ...p.to, y: 168 } };
+      if (p.kind === 'rect' && p.color === 'light') return { ...p, h: 180 };
+      return p;
+    }),
+  }),
+  // Steering: the hands hold the plate's rim at shoulder height, arms reaching forward, and turn it.
+  'Car Drivers': (m) => {
+    const S = shoulderOf(v(m.keys[0].x, m.keys[0].y), 0);
+    const c = v(S.x, S.y - 4);
+    const grip = (deg: number, k: (typeof m.keys)[number]) => {
+      const r = (deg * Math.PI) / 180;
+      const d = v(Math.cos(r) * 16, Math.sin(r) * 16);
+      return vary(k, { handN: v(c.x - d.x, c.y - d.y), handF: v(c.x + d.x, c.y + d.y), uaN: 0.5, faN: 0.5, uaF: 0.5, faF: 0.5, prop: deg });
+    };
+    return { ...m, ik: { ...m.ik, armN: 1, armF: 1 }, keys: [grip(-40, m.keys[0]), grip(40, m.keys[1])] };
+  },
+};
