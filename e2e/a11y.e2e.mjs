@@ -93,11 +93,14 @@ for (const [size, viewport] of [
     await page.getByTestId('workout-player').waitFor();
 
     // Through the whole session to the completed screen.
-    for (;;) {
+    // The title ends in "(n/count)"; each Done but the last draws the next one.
+    const title = (n) => page.getByText(new RegExp(`\\(${n}/\\d+\\)$`)).locator('visible=true').first();
+    const count = Number((await title(1).innerText()).match(/\/(\d+)\)$/)[1]);
+    for (let n = 1; n <= count; n += 1) {
+      await title(n).waitFor();
       await visible(page, 'button', 'Done').click();
-      const prompt = page.getByRole('dialog', { name: 'Workout Completed' });
-      if (await prompt.isVisible()) break;
     }
+    await page.getByRole('dialog', { name: 'Workout Completed' }).waitFor();
     await page.getByRole('button', { name: 'No, really', exact: true }).click();
     await page.getByRole('link', { name: 'Home, back', exact: true }).waitFor();
     await expectPageStructure(page, 'Day 1 - Full Body A - Completed');

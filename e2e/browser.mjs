@@ -58,6 +58,10 @@ export async function waitForHome(page) {
   await page.getByText('Programs', { exact: true }).first().waitFor({ timeout: 30_000 });
 }
 
+/** A program card or tile: its name starts with the program's title, then what else it shows. */
+export const programCard = (page, title) =>
+  page.getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `) });
+
 /** Where a test's screenshots go: e2e/artifacts/ (ignored by git). */
 export const ARTIFACTS = new URL('./artifacts/', import.meta.url).pathname;
 fs.mkdirSync(ARTIFACTS, { recursive: true });

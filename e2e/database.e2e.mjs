@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, launch, PHONE, waitForHome } from './browser.mjs';
+import { BASE_URL, launch, PHONE, waitForHome, programCard } from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -30,7 +30,7 @@ async function visit(context) {
 
 /** The program's session list comes from the database: it is there only when the copy is sound. */
 async function sessionsListed(page) {
-  await button(page, PROGRAM).first().click();
+  await programCard(page, PROGRAM).first().click();
   await page.getByRole('button', { name: /^Day 1 - / }).first().waitFor({ timeout: 15_000 });
 }
 

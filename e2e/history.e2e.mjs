@@ -5,7 +5,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { BASE_URL, launch, openApp, PHONE, waitForHome } from './browser.mjs';
+import { BASE_URL, launch, openApp, PHONE, waitForHome, programCard } from './browser.mjs';
 
 const artifacts = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
 const PROGRAM = 'Killer Body';
@@ -44,7 +44,7 @@ async function homeTotals(page) {
 
 /** The first session's row in the program's list, and the percent its ring shows. */
 async function firstSessionPercent(page) {
-  await button(page, PROGRAM).first().click();
+  await programCard(page, PROGRAM).first().click();
   const label = page.locator('[data-testid="circle-label"]').first();
   await label.waitFor({ timeout: 15_000 });
   await page.waitForFunction(
@@ -78,7 +78,7 @@ test('train, back up, clear the site, restore: the same totals and progress', as
   await waitForHome(page);
 
   // Two exercises of the program's first session, then out of the player.
-  await button(page, PROGRAM).first().click();
+  await programCard(page, PROGRAM).first().click();
   await page.locator('[data-testid="circle-label"]').first().waitFor({ timeout: 15_000 });
   await page.locator('[role="button"][aria-label]').filter({ has: page.locator('[data-testid="circle-label"]') }).first().click();
   await page.getByText('GET STARTED', { exact: true }).click();
@@ -92,7 +92,7 @@ test('train, back up, clear the site, restore: the same totals and progress', as
   await button(page, 'Done').click();
   await page.waitForFunction(() => /\(3\//.test(document.querySelector('[data-testid="exercise-title"]')?.textContent ?? ''));
   await button(page, 'Exit workout').click();
-  await page.getByRole('alert', { name: 'Giving up is not an option!' }).getByRole('button', { name: 'Yes' }).click();
+  await page.getByRole('dialog', { name: 'Giving up is not an option!' }).getByRole('button', { name: 'Yes' }).click();
   await page.getByText('GET STARTED', { exact: true }).waitFor();
   await page.getByRole('link', { name: /back/ }).first().click();
   await page.getByRole('link', { name: /back/ }).first().click();
@@ -117,11 +117,11 @@ test('train, back up, clear the site, restore: the same totals and progress', as
   await page.locator('[data-testid="history-empty"]').waitFor();
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button(page, 'Restore').click()]);
   await chooser.setFiles(file);
-  const question = page.getByRole('alert', { name: 'Restore this backup?' });
+  const question = page.getByRole('dialog', { name: 'Restore this backup?' });
   await question.waitFor();
   assert.match(await question.innerText(), new RegExp(`${totals[0]} session`));
   await question.getByRole('button', { name: 'Restore', exact: true }).click();
-  await page.getByRole('alert', { name: 'Restore complete' }).getByRole('button').click();
+  await page.getByRole('dialog', { name: 'Restore complete' }).getByRole('button').click();
 
   assert.deepEqual(await homeTotals(page), totals);
   assert.equal(await firstSessionPercent(page), percent);
@@ -132,14 +132,14 @@ test('train, back up, clear the site, restore: the same totals and progress', as
 test('a completed session shows up in the History list with its figures', async () => {
   const { page, errors, context } = await openApp(browser, PHONE);
   await waitForHome(page);
-  await button(page, PROGRAM).first().click();
+  await programCard(page, PROGRAM).first().click();
   const row = page.locator('[role="button"][aria-label]').filter({ has: page.locator('[data-testid="circle-label"]') }).first();
   await row.waitFor({ timeout: 15_000 });
   const sessionName = await row.getAttribute('aria-label');
   await row.click();
   await page.getByText('GET STARTED', { exact: true }).click();
   await page.locator('[data-testid="exercise-title"]').first().waitFor({ timeout: 15_000 });
-  const dialog = page.getByRole('alert', { name: 'Workout Completed' });
+  const dialog = page.getByRole('dialog', { name: 'Workout Completed' });
   while (!(await dialog.isVisible())) {
     const before = await text(page, 'exercise-title');
     await button(page, 'Done').click();

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { artifact, BASE_URL, launch, openApp, PHONE, waitForHome } from './browser.mjs';
+import { artifact, BASE_URL, launch, openApp, PHONE, waitForHome, programCard } from './browser.mjs';
 
 const PROGRAM = 'Killer Body';
 
@@ -19,7 +19,7 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 async function openPlayer(page) {
   await waitForHome(page);
-  await button(page, PROGRAM).first().click();
+  await programCard(page, PROGRAM).first().click();
   const session = page.getByRole('button', { name: /^Day 1 / }).first();
   await session.waitFor({ timeout: 15_000 });
   await session.click();

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { launch, openApp, PHONE, waitForHome } from './browser.mjs';
+import { launch, openApp, PHONE, waitForHome, programCard } from './browser.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const artifacts = path.join(root, 'e2e/artifacts');
@@ -93,7 +93,7 @@ test('with the timer on: a rest counts down to the next set, and Done records as
   await button(page, 'Close').click();
   await settings.waitFor({ state: 'detached' });
 
-  await page.getByRole('button', { name: PROGRAM, exact: true }).first().click();
+  await programCard(page, PROGRAM).first().click();
   await button(page, sessionName).first().click();
   await page.getByText('GET STARTED', { exact: true }).click();
   await textIs(page, 'rest-set', `Set 1 of ${first.sets}`, 15_000);

@@ -8,7 +8,7 @@ import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { serve } from '../tools/serve-web.mjs';
-import { BASE_URL, launch, openApp, PHONE, waitForHome } from './browser.mjs';
+import { BASE_URL, launch, openApp, PHONE, waitForHome, programCard } from './browser.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
@@ -70,7 +70,7 @@ test('after one visit, with the network off, a reload reaches home, lists, a pla
   await waitForHome(page);
 
   // A program's sessions, then a session's exercises.
-  await page.getByRole('button', { name: PROGRAM, exact: true }).first().click();
+  await programCard(page, PROGRAM).first().click();
   const firstSession = page.getByRole('button', { name: /^Day 1\b/ }).locator('visible=true').first();
   await firstSession.click();
   await page.getByText('GET STARTED', { exact: true }).waitFor();
@@ -178,7 +178,7 @@ test('a new version waits while a workout runs and is taken at the next start', 
     const { page, context, errors } = await openApp(browser, PHONE, { baseUrl });
     await waitForHome(page);
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60_000 });
-    await page.getByRole('button', { name: PROGRAM, exact: true }).first().click();
+    await programCard(page, PROGRAM).first().click();
     await page.getByRole('button', { name: /^Day 1\b/ }).locator('visible=true').first().click();
     await page.getByText('GET STARTED', { exact: true }).click();
     await button(page, 'Done').waitFor();
