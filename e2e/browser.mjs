@@ -58,9 +58,12 @@ export async function waitForHome(page) {
   await page.getByText('Programs', { exact: true }).first().waitFor({ timeout: 30_000 });
 }
 
+/** A control whose accessible name is `text` alone or `text` followed by what else it shows (", …"). */
+export const byName = (page, role, text) =>
+  page.getByRole(role, { name: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, |$)`) });
+
 /** A program card or tile: its name starts with the program's title, then what else it shows. */
-export const programCard = (page, title) =>
-  page.getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `) });
+export const programCard = (page, title) => byName(page, 'button', title);
 
 /** Where a test's screenshots go: e2e/artifacts/ (ignored by git). */
 export const ARTIFACTS = new URL('./artifacts/', import.meta.url).pathname;

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, launch, PHONE, waitForHome, programCard } from './browser.mjs';
+import { BASE_URL, launch, PHONE, waitForHome, programCard, byName } from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -41,6 +41,10 @@ async function sessionsListed(page) {
 async function inStorage(context, damage, arg) {
   const scripts = '**/_expo/static/js/**';
   await context.route(scripts, (route) => route.abort());
+  // A bare page of the same origin, without the app's content policy, which forbids evaluating text.
+  await context.route(`${BASE_URL}/storage`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>storage</title>' }),
+  );
   const page = await context.newPage();
   try {
     await page.goto(`${BASE_URL}/storage`, { waitUntil: 'domcontentloaded' });
@@ -65,6 +69,7 @@ async function inStorage(context, damage, arg) {
   } finally {
     await page.close();
     await context.unroute(scripts);
+    await context.unroute(`${BASE_URL}/storage`);
   }
 }
 
@@ -134,7 +139,7 @@ test("a copy damaged outside the exercises' slots keeps the user's replacement",
   assert.notEqual(replaced, original);
   await button(page, 'Exit workout').click();
   await button(page, 'Yes').click();
-  await button(page, replaced).first().waitFor({ timeout: 10_000 });
+  await byName(page, 'button', replaced).first().waitFor({ timeout: 10_000 });
   await page.close();
 
   // The exercises' root page only: the slots still read whole.

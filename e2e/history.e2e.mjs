@@ -135,8 +135,10 @@ test('a completed session shows up in the History list with its figures', async 
   await programCard(page, PROGRAM).first().click();
   const row = page.locator('[role="button"][aria-label]').filter({ has: page.locator('[data-testid="circle-label"]') }).first();
   await row.waitFor({ timeout: 15_000 });
-  const sessionName = await row.getAttribute('aria-label');
   await row.click();
+  // The session screen's title names the session.
+  await page.waitForFunction(() => / - Workout Structure – /.test(document.title));
+  const sessionName = (await page.title()).replace(/ - Workout Structure – .*$/, '');
   await page.getByText('GET STARTED', { exact: true }).click();
   await page.locator('[data-testid="exercise-title"]').first().waitFor({ timeout: 15_000 });
   const dialog = page.getByRole('dialog', { name: 'Workout Completed' });
@@ -144,7 +146,9 @@ test('a completed session shows up in the History list with its figures', async 
     const before = await text(page, 'exercise-title');
     await button(page, 'Done').click();
     await page.waitForFunction(
-      (t) => document.querySelector('[role="alert"]') || document.querySelector('[data-testid="exercise-title"]')?.textContent !== t,
+      (t) =>
+        document.body.innerText.includes('Enjoying Kelvanor?') ||
+        document.querySelector('[data-testid="exercise-title"]')?.textContent !== t,
       before,
     );
   }

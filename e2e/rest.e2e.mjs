@@ -6,7 +6,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { launch, openApp, PHONE, waitForHome, programCard } from './browser.mjs';
+import { launch, openApp, PHONE, waitForHome, programCard, byName } from './browser.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const artifacts = path.join(root, 'e2e/artifacts');
@@ -94,7 +94,7 @@ test('with the timer on: a rest counts down to the next set, and Done records as
   await settings.waitFor({ state: 'detached' });
 
   await programCard(page, PROGRAM).first().click();
-  await button(page, sessionName).first().click();
+  await byName(page, 'button', sessionName).first().click();
   await page.getByText('GET STARTED', { exact: true }).click();
   await textIs(page, 'rest-set', `Set 1 of ${first.sets}`, 15_000);
 

@@ -8,7 +8,7 @@ import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { serve } from '../tools/serve-web.mjs';
-import { BASE_URL, launch, openApp, PHONE, waitForHome, programCard } from './browser.mjs';
+import { BASE_URL, launch, openApp, PHONE, waitForHome, programCard, byName } from './browser.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
@@ -74,7 +74,7 @@ test('after one visit, with the network off, a reload reaches home, lists, a pla
   const firstSession = page.getByRole('button', { name: /^Day 1\b/ }).locator('visible=true').first();
   await firstSession.click();
   await page.getByText('GET STARTED', { exact: true }).waitFor();
-  await button(page, first.name).waitFor();
+  await byName(page, 'button', first.name).locator('visible=true').first().waitFor();
 
   // The player's clip plays from the offline copy (answered in byte ranges).
   await page.getByText('GET STARTED', { exact: true }).click();

@@ -5,6 +5,7 @@ import { focusedRouteKey, isStrayPress } from './pushRules';
 let shownAt = -Infinity;
 let shownKey: string | undefined;
 let lastDown = { at: -Infinity, type: '' };
+let pressedAt = -Infinity;
 
 function onPointerDown(e: PointerEvent) {
   lastDown = { at: e.timeStamp, type: e.pointerType ?? '' };
@@ -12,10 +13,12 @@ function onPointerDown(e: PointerEvent) {
 
 function onClick(e: MouseEvent) {
   const pointerType = (e as PointerEvent).pointerType || lastDown.type;
-  if (isStrayPress({ downAt: lastDown.at, pointerType, detail: e.detail, shownAt })) {
+  if (isStrayPress({ downAt: lastDown.at, pointerType, detail: e.detail, shownAt, pressedAt })) {
     e.stopPropagation();
     e.preventDefault();
+    return;
   }
+  pressedAt = e.timeStamp;
 }
 
 if (typeof document !== 'undefined') {
