@@ -15,38 +15,30 @@ const CHANNEL = 'daily-reminder';
 // The same tint as the notification icon's accent in app.json.
 const CHANNEL_COLOUR = '#152d44';
 let subscriptions: { remove(): void }[] = [];
-let channel: Promise<unknown> | undefined;
 let asking: Promise<PermissionState> | undefined;
+
+/**
+ * Android drops a notification whose channel does not exist, and asks for permission only once one
+ * does: each channel is made once, and again after a failed try.
+ */
+function channelOnce(id: string, name: string, importance: Notifications.AndroidImportance) {
+  let made: Promise<unknown> | undefined;
+  return (): Promise<unknown> => {
+    if (Platform.OS !== 'android') return Promise.resolve();
+    made ??= Notifications.setNotificationChannelAsync(id, { name, importance, lightColor: CHANNEL_COLOUR }).catch(
+      (e: unknown) => {
+        made = undefined;
+        throw e;
+      },
+    );
+    return made;
+  };
+}
+
+const ensureChannel = channelOnce(CHANNEL, 'Daily reminder', Notifications.AndroidImportance.DEFAULT);
 // One-off notices (the end of a rest) have their own channel, so the user can set them apart.
 const NOTICE_CHANNEL = 'rest-timer';
-let noticeChannel: Promise<unknown> | undefined;
-
-/** Android drops a notification whose channel does not exist, and asks for permission only once one does. */
-function ensureChannel(): Promise<unknown> {
-  if (Platform.OS !== 'android') return Promise.resolve();
-  channel ??= Notifications.setNotificationChannelAsync(CHANNEL, {
-    name: 'Daily reminder',
-    importance: Notifications.AndroidImportance.DEFAULT,
-    lightColor: CHANNEL_COLOUR,
-  }).catch((e: unknown) => {
-    channel = undefined;
-    throw e;
-  });
-  return channel;
-}
-
-function ensureNoticeChannel(): Promise<unknown> {
-  if (Platform.OS !== 'android') return Promise.resolve();
-  noticeChannel ??= Notifications.setNotificationChannelAsync(NOTICE_CHANNEL, {
-    name: 'Rest timer',
-    importance: Notifications.AndroidImportance.HIGH,
-    lightColor: CHANNEL_COLOUR,
-  }).catch((e: unknown) => {
-    noticeChannel = undefined;
-    throw e;
-  });
-  return noticeChannel;
-}
+const ensureNoticeChannel = channelOnce(NOTICE_CHANNEL, 'Rest timer', Notifications.AndroidImportance.HIGH);
 
 function stateOf(p: Notifications.NotificationPermissionsStatus): PermissionState {
   if (p.granted || p.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'granted';
