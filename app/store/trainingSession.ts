@@ -100,10 +100,12 @@ export function onSessionCompleted(step: SessionCompletedStep): () => void {
   };
 }
 
+// The training log is the first step: every session trained to its end is logged.
+onSessionCompleted(logCompletedSession);
+
 async function runCompletedSteps(session: CompletedSession): Promise<boolean> {
   let isStored = true;
-  // The training log is always kept; other steps are plugged in.
-  for (const step of [logCompletedSession, ...completedSteps]) {
+  for (const step of [...completedSteps]) {
     try {
       if ((await step(session)) === false) isStored = false;
     } catch (e) {
