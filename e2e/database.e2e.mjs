@@ -151,8 +151,8 @@ test("a copy damaged outside the exercises' slots keeps the user's replacement",
   const again = await visit(context);
   await sessionsListed(again.page);
   await again.page.getByRole('button', { name: /^Day 1 - / }).first().click();
-  await button(again.page, replaced).first().waitFor({ timeout: 15_000 });
-  assert.equal(await button(again.page, original).count(), 0);
+  await byName(again.page, 'button', replaced).first().waitFor({ timeout: 15_000 });
+  assert.equal(await byName(again.page, 'button', original).count(), 0);
   assert.deepEqual(again.errors.map(String), []);
   await context.close();
 });

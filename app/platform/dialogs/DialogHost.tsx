@@ -11,11 +11,23 @@ export function InAppDialogHost() {
   if (!dialog) return null;
   // Once this layer is the active one, and a full-screen modal below has let go of the focus, the safe
   // answer takes it from the first control, where the modal's focus trap puts it.
+  // A modal opened just before (the player) may still pull the focus into itself for a few frames, so
+  // the answer takes it back until the focus has stayed in the dialog.
   const focusSafeAnswer = () => {
     if (Platform.OS !== 'web') return;
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => (safe.current as unknown as HTMLElement | null)?.focus?.()),
-    );
+    let frames = 0;
+    let settled = 0;
+    const hold = () => {
+      const button = safe.current as unknown as HTMLElement | null;
+      if (!button?.isConnected) return;
+      const card = button.closest('[data-testid="dialog"]');
+      // First the safe answer; after that only a focus pulled out of the dialog is brought back.
+      if (frames > 0 && card?.contains(document.activeElement)) settled += 1;
+      else button.focus?.();
+      frames += 1;
+      if (settled < 3 && frames < 30) requestAnimationFrame(hold);
+    };
+    requestAnimationFrame(() => requestAnimationFrame(hold));
   };
   // Its own modal layer, so it stands above full-screen modals such as the workout player.
   return (
