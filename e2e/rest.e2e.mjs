@@ -1,48 +1,27 @@
 // The optional rest timer in chromium: sets and rests in the player, then Done records as always.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { launch, openApp, PHONE, waitForHome, programCard, byName } from './browser.mjs';
+import { sessionRows } from './installedDatabase.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const artifacts = path.join(root, 'e2e/artifacts');
-const require = createRequire(import.meta.url);
 
 const PROGRAM = 'Killer Body';
 const SESSION_ID = 1;
 // Short rests, so the test sees a countdown run out without waiting minutes.
 const REST_TIMER = '{"on":true,"rest":{"heavy":5,"hypertrophy":5,"accessory":5,"circuit":5}}';
 
-async function sessionRows() {
-  const initSqlJs = require('sql.js');
-  const SQL = await initSqlJs();
-  const db = new SQL.Database(fs.readFileSync(path.join(root, 'www/fitness_db.db')));
-  try {
-    const [session] = db.exec('SELECT NAME FROM SESSION WHERE ID = ?', [SESSION_ID]);
-    const [slots] = db.exec(
-      'SELECT e.NAME, s.SETS, s.REPS FROM EXERCISES_SESSION s JOIN EXERCISES e ON e.ID = s.ID_EXERCISES ' +
-        'WHERE s.ID_SESSION = ? ORDER BY s.EXERCISE_SESSION_ID',
-      [SESSION_ID],
-    );
-    return {
-      sessionName: session.values[0][0],
-      rows: slots.values.map(([name, sets, reps]) => ({ name: String(name).trim(), sets: Number(sets), reps: Number(reps) })),
-    };
-  } finally {
-    db.close();
-  }
-}
-
 let browser;
 let expected;
 before(async () => {
   fs.mkdirSync(artifacts, { recursive: true });
   browser = await launch();
-  expected = await sessionRows();
+  expected = await sessionRows(SESSION_ID);
 });
 after(async () => {
   await browser?.close();

@@ -1,45 +1,18 @@
 // Trains a whole session in chromium and replaces an exercise across a reload.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import { createRequire } from 'node:module';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { launch, openApp, PHONE, waitForHome, waitForStill } from './browser.mjs';
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const require = createRequire(import.meta.url);
+import { sessionRows } from './installedDatabase.mjs';
 
 const PROGRAM = 'Killer Body';
 const SESSION_ID = 1;
-
-/** The first session's slots, read from the installed database the app ships. */
-async function sessionRows() {
-  const initSqlJs = require('sql.js');
-  const SQL = await initSqlJs();
-  const db = new SQL.Database(fs.readFileSync(path.join(root, 'www/fitness_db.db')));
-  try {
-    const [session] = db.exec('SELECT NAME FROM SESSION WHERE ID = ?', [SESSION_ID]);
-    const [slots] = db.exec(
-      'SELECT e.NAME, s.SETS, s.REPS FROM EXERCISES_SESSION s JOIN EXERCISES e ON e.ID = s.ID_EXERCISES ' +
-        'WHERE s.ID_SESSION = ? ORDER BY s.EXERCISE_SESSION_ID',
-      [SESSION_ID],
-    );
-    return {
-      sessionName: session.values[0][0],
-      rows: slots.values.map(([name, sets, reps]) => ({ name: String(name).trim(), sets: Number(sets), reps: Number(reps) })),
-    };
-  } finally {
-    db.close();
-  }
-}
 
 let browser;
 let expected;
 before(async () => {
   browser = await launch();
-  expected = await sessionRows();
+  expected = await sessionRows(SESSION_ID);
 });
 after(async () => {
   await browser?.close();
