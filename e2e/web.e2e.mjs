@@ -105,7 +105,7 @@ test('after one visit, with the network off, a reload reaches home, lists, a pla
   await button(page, 'Exit workout').click();
   await button(page, 'Yes').click();
   await page.getByRole('tab', { name: 'By Muscle' }).or(page.getByRole('button', { name: 'By Muscle' })).first().click();
-  await button(page, 'Chest').click();
+  await byName(page, 'button', 'Chest').locator('visible=true').first().click();
   await page.getByTestId('exercises-by-muscle').locator('visible=true').getByRole('button').first().waitFor();
 
   assert.deepEqual(await page.evaluate(() => window.__violations), []);
