@@ -100,6 +100,13 @@ describe('backup then restore on a fresh install', () => {
         stored.set('isAskDetailExercises', '"ok"');
       },
     ],
+    [
+      'with the rest timer set',
+      async () => {
+        midProgram();
+        stored.set('REST_TIMER', '{"on":true,"rest":{"heavy":180,"hypertrophy":60,"accessory":45,"circuit":20}}');
+      },
+    ],
   ])('%s: the same stored texts and database rows', async (_name, prepare) => {
     await prepare();
     const before = await snapshot();
@@ -208,6 +215,7 @@ describe('a file that cannot be restored changes nothing and says why in one sen
     ['an unknown music word', withStore('MUSIC_SETTING', '"loud"'), PROBLEMS.damaged('music setting')],
     ['a key left out', withStore('isAsk', undefined), PROBLEMS.damaged('rating prompt mark')],
     ['a log entry without a time', withStore('HISTORY', '[{"sets":1}]'), PROBLEMS.damaged('training log')],
+    ['a rest length out of range', withStore('REST_TIMER', '{"on":true,"rest":{"heavy":1}}'), PROBLEMS.damaged('rest timer setting')],
     [
       'a log entry with a figure the app never writes',
       withStore('HISTORY', JSON.stringify([{ ...logEntry(0), reps: -3 }])),

@@ -2,11 +2,12 @@ import { HISTORY } from './history';
 import { HISTORY_CAP, isExactEntry, parseHistory, serializeHistory } from './historyRules';
 import { STORE_KEYS } from './keys';
 import { parseMusicSetting, parseSummary, parseSummaryRecord, parseWorkoutPlan } from './progressRules';
+import { formatRestTimerSetting, parseRestTimerSetting, REST_TIMER_KEY } from './restTimerSetting';
 
 export const BACKUP_FORMAT = 'kelvanor-backup';
 export const BACKUP_VERSION = 1;
 
-/** Everything of the user's in the key-value store: the five records and the training log. */
+/** Everything of the user's in the key-value store: the five records, the training log and the rest timer. */
 export const BACKUP_KEYS = [
   STORE_KEYS.WORKOUT_PLAN,
   STORE_KEYS.SUMARY,
@@ -14,6 +15,7 @@ export const BACKUP_KEYS = [
   STORE_KEYS.isAsk,
   STORE_KEYS.isAskDetailExercises,
   HISTORY,
+  REST_TIMER_KEY,
 ] as const;
 
 export type BackupKey = (typeof BACKUP_KEYS)[number];
@@ -42,6 +44,7 @@ const RECORD_NAMES: Record<BackupKey, string> = {
   isAsk: 'rating prompt mark',
   isAskDetailExercises: 'rating prompt mark',
   HISTORY: 'training log',
+  REST_TIMER: 'rest timer setting',
 };
 
 export const PROBLEMS = {
@@ -91,6 +94,8 @@ export function isValidStoredText(key: BackupKey, text: string): boolean {
       return isJsonString(text);
     case 'HISTORY':
       return isExactHistory(text);
+    case 'REST_TIMER':
+      return formatRestTimerSetting(parseRestTimerSetting(text)) === text;
   }
 }
 
@@ -103,6 +108,7 @@ export function isValidStoredText(key: BackupKey, text: string): boolean {
 export function textForBackup(key: BackupKey, raw: string | null): string | null {
   if (raw === null || isValidStoredText(key, raw)) return raw;
   if (key === HISTORY) return serializeHistory(parseHistory(raw));
+  if (key === REST_TIMER_KEY) return formatRestTimerSetting(parseRestTimerSetting(raw));
   if (key === STORE_KEYS.WORKOUT_PLAN) {
     const parsed = parseWorkoutPlan(raw);
     return parsed ? JSON.stringify(parsed.plan) : null;
