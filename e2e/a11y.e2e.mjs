@@ -189,20 +189,21 @@ describe('the landscape player', () => {
     await page.getByTestId('workout-player').waitFor();
     const cdp = await context.newCDPSession(page);
 
+    // What the page still holds after a forced collection: DOM nodes and listeners, and <video>
+    // elements attached or not. The query's own results are released, or they would hold what they found.
     const measure = async () => {
       await cdp.send('HeapProfiler.collectGarbage');
-      // Every live node object, attached or not, and every <video>: what the page still holds.
-      const count = async (prototype) => {
-        const { result } = await cdp.send('Runtime.evaluate', { expression: `${prototype}.prototype` });
-        const { objects } = await cdp.send('Runtime.queryObjects', { prototypeObjectId: result.objectId });
-        const { result: length } = await cdp.send('Runtime.callFunctionOn', {
-          objectId: objects.objectId,
-          functionDeclaration: 'function () { return this.length; }',
-          returnByValue: true,
-        });
-        return length.value;
-      };
-      return { nodes: await count('Node'), videos: await count('HTMLVideoElement') };
+      const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+      const objectGroup = 'video-count';
+      const { result } = await cdp.send('Runtime.evaluate', { expression: 'HTMLVideoElement.prototype', objectGroup });
+      const { objects } = await cdp.send('Runtime.queryObjects', { prototypeObjectId: result.objectId, objectGroup });
+      const { result: length } = await cdp.send('Runtime.callFunctionOn', {
+        objectId: objects.objectId,
+        functionDeclaration: 'function () { return this.length; }',
+        returnByValue: true,
+      });
+      await cdp.send('Runtime.releaseObjectGroup', { objectGroup });
+      return { nodes, listeners: jsEventListeners, videos: length.value };
     };
 
     const flip = async (times) => {
@@ -214,14 +215,13 @@ describe('the landscape player', () => {
       }
     };
 
-    await flip(1);
     const first = await measure();
-    await flip(5);
+    await flip(6);
     const later = await measure();
-    console.log(`player layout switches: ${JSON.stringify(first)} after one, ${JSON.stringify(later)} after six`);
-    // Before, every switch kept a <video> and about 280 nodes of the layout it dropped.
-    assert.ok(later.videos - first.videos <= 1, `videos grew from ${first.videos} to ${later.videos} over five switches`);
-    assert.ok(later.nodes - first.nodes < 5 * 140, `nodes grew by ${later.nodes - first.nodes} over five switches`);
+    // The dropped layouts go entirely; a few nodes of toolkit bookkeeping may come and go.
+    assert.equal(later.videos, first.videos, `live <video> elements: ${first.videos} before, ${later.videos} after six switches`);
+    assert.ok(Math.abs(later.nodes - first.nodes) <= 30, `DOM nodes: ${first.nodes} before, ${later.nodes} after six switches`);
+    assert.ok(later.listeners - first.listeners <= 10, `listeners: ${first.listeners} before, ${later.listeners} after six switches`);
     assert.deepEqual(errors.map(String), []);
     await context.close();
   });
