@@ -93,10 +93,11 @@ export default function SplashBrovex() {
   const theme = currentTheme();
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.screen.base }]}>
-      <View>
+      {/* In a short window the picture gives way, so the names and the bar stay whole. */}
+      <View style={styles.top}>
         <Image
           source={require('@/brovex/images/other/splash.png')}
-          style={{ width, height: scaleVertical(430) }}
+          style={[styles.picture, { width, height: scaleVertical(430) }]}
           resizeMode="cover"
           accessibilityIgnoresInvertColors
         />
@@ -135,6 +136,8 @@ export default function SplashBrovex() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'space-between' },
+  top: { flexShrink: 1, minHeight: 0 },
+  picture: { flexShrink: 1, minHeight: 0 },
   texts: { alignItems: 'center' },
   bottom: { alignItems: 'center', marginBottom: 35 },
   track: { backgroundColor: TRACK_COLOR },
