@@ -24,7 +24,9 @@ after(async () => {
 });
 
 const START = 'button[aria-label="GET STARTED"]:not([aria-disabled="true"]):not([disabled])';
-const visible = (page, role, name) => page.getByRole(role, { name }).locator('visible=true').first();
+// A text name is matched whole: the rest timer's "Set done" must not stand in for "Done".
+const visible = (page, role, name) =>
+  page.getByRole(role, { name, exact: typeof name === 'string' }).locator('visible=true').first();
 
 async function axeViolations(page) {
   if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.evaluate(AXE);
@@ -67,6 +69,19 @@ for (const [size, viewport] of [
     await page.keyboard.press('Enter');
     await page.getByRole('dialog').waitFor({ state: 'detached' });
 
+    await visible(page, 'button', 'Rest Timer').click();
+    await page.getByTestId('rest-timer-settings').waitFor();
+    await expectClean(page, 'rest-timer-settings', size);
+    await visible(page, 'button', 'Close').click();
+    await page.getByTestId('rest-timer-settings').waitFor({ state: 'detached' });
+
+    await visible(page, 'button', 'History').click();
+    await page.getByTestId('history-empty').waitFor();
+    await expectPageStructure(page, 'History');
+    await expectClean(page, 'history-empty', size);
+    await visible(page, 'link', /, back$/).click();
+    await waitForHome(page);
+
     if (isTablet) {
       await visible(page, 'button', 'Strength Workout').click();
       await expectPageStructure(page, 'Strength Workout');
@@ -108,6 +123,23 @@ for (const [size, viewport] of [
     await page.getByRole('link', { name: 'Home, back', exact: true }).click();
     await waitForHome(page);
 
+    // The log with the session just trained; then a backup of it offered back: the restore question.
+    await visible(page, 'button', 'History').click();
+    await page.getByTestId('history-entry').first().waitFor();
+    await expectClean(page, 'history', size);
+    const [download] = await Promise.all([page.waitForEvent('download'), visible(page, 'button', 'Back up').click()]);
+    const backup = path.join(ARTIFACTS, `a11y-${size}-backup.json`);
+    await download.saveAs(backup);
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), visible(page, 'button', 'Restore').click()]);
+    await chooser.setFiles(backup);
+    const question = page.getByRole('dialog', { name: 'Restore this backup?' });
+    await question.waitFor();
+    await expectClean(page, 'restore-question', size);
+    await question.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await question.waitFor({ state: 'detached' });
+    await visible(page, 'link', /, back$/).click();
+    await waitForHome(page);
+
     for (const [tab, first, list, detailTitle] of [
       ['By Muscle', /^Biceps, /, 'muscle', 'List by muscles'],
       ['By Equipment', /^Dumbbell, /, 'equipment', 'List by equipment'],
@@ -135,6 +167,44 @@ for (const [size, viewport] of [
   });
 }
 
+for (const [size, viewport] of [
+  ['phone', PHONE],
+  ['tablet', TABLET],
+]) {
+  test(`axe finds nothing in the player with the rest timer on (${size})`, async () => {
+    const { page, errors, context } = await openApp(browser, viewport, {
+      init: () => localStorage.setItem('REST_TIMER', '{"on":true}'),
+    });
+    await waitForHome(page);
+    if (size === 'tablet') await visible(page, 'button', 'Strength Workout').click();
+    await visible(page, 'button', /^Killer Body, /).click();
+    await visible(page, 'button', /^Day 1 - /).click();
+    await page.locator(START).click();
+    await page.getByRole('dialog', { name: 'Workout player' }).waitFor();
+    await visible(page, 'button', 'Set done').waitFor();
+    await expectClean(page, 'player-rest', size);
+    // A rest running: the countdown with its two controls.
+    await visible(page, 'button', 'Set done').click();
+    await visible(page, 'button', 'Skip rest').waitFor();
+    await expectClean(page, 'player-resting', size);
+    await page.setViewportSize({ width: viewport.height, height: viewport.width });
+    await page.getByTestId('workout-player-landscape').waitFor();
+    await visible(page, 'button', 'Skip rest').waitFor();
+    await expectClean(page, 'player-resting-landscape', size);
+    // Dialogs over the player: the settings, and the question on leaving.
+    await visible(page, 'button', 'Rest timer settings').click();
+    await page.getByTestId('rest-timer-settings').waitFor();
+    await expectClean(page, 'player-rest-settings', size);
+    await visible(page, 'button', 'Close').click();
+    await page.getByTestId('rest-timer-settings').waitFor({ state: 'detached' });
+    await visible(page, 'button', 'Exit workout').click();
+    await page.getByRole('dialog', { name: 'Giving up is not an option!' }).waitFor();
+    await expectClean(page, 'player-exit-question', size);
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
+}
+
 describe('the landscape player', () => {
   test('both buttons stay inside the window at every landscape size, following each resize', async () => {
     const { page, errors, context } = await openApp(browser, { width: 1024, height: 768 });
@@ -157,7 +227,14 @@ describe('the landscape player', () => {
         ({ width, height }) => {
           const player = document.querySelector('[data-testid="workout-player-landscape"]');
           const box = player?.getBoundingClientRect();
-          return box && Math.round(box.width) === width && Math.round(box.height) === height;
+          // In place: the player slides up when it opens.
+          return (
+            box &&
+            Math.round(box.width) === width &&
+            Math.round(box.height) === height &&
+            Math.round(box.top) === 0 &&
+            Math.round(box.left) === 0
+          );
         },
         size,
       );
@@ -237,6 +314,9 @@ test('a double tap on a program card opens the program and nothing on it', async
   await waitForHome(tp);
   const card = visible(tp, 'button', /^Maximum Size/);
   await card.waitFor();
+  // Home itself is a newly shown screen: a touch on it counts once its stray-press window is over.
+  const homeShown = await tp.evaluate(() => performance.now());
+  await tp.waitForFunction((t) => performance.now() - t > 450, homeShown);
   await card.scrollIntoViewIfNeeded();
   const box = await card.boundingBox();
   const x = box.x + box.width / 2;

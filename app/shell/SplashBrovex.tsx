@@ -46,7 +46,7 @@ export default function SplashBrovex() {
   const [progress, setProgress] = useState(0);
   const [elsewhere, setElsewhere] = useState(false);
   const owned = useRef(false);
-  const { width, isTablet } = useLayout();
+  const { width, height, isTablet } = useLayout();
 
   useEffect(
     () =>
@@ -92,8 +92,9 @@ export default function SplashBrovex() {
 
   const theme = currentTheme();
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.screen.base }]}>
-      {/* In a short window the picture gives way, so the names and the bar stay whole. */}
+    // Held to the window (the web stack's card grows with its content), and in a short window the
+    // picture gives way, so the names and the bar stay whole.
+    <View style={[styles.screen, { maxHeight: height, backgroundColor: theme.colors.screen.base }]}>
       <View style={styles.top}>
         <Image
           source={require('@/brovex/images/other/splash.png')}
