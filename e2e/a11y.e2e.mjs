@@ -7,7 +7,7 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { launch, openApp, PHONE, TABLET, waitForHome } from './browser.mjs';
+import { BASE_URL, launch, openApp, PHONE, TABLET, waitForHome } from './browser.mjs';
 
 const require = createRequire(import.meta.url);
 const AXE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -302,6 +302,27 @@ describe('the landscape player', () => {
     assert.deepEqual(errors.map(String), []);
     await context.close();
   });
+});
+
+test('the splash shows its names and bar whole in a short window', async () => {
+  const context = await browser.newContext({ viewport: { width: 844, height: 390 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e));
+  // The page's clock stands still, so the splash stays up while it is measured.
+  await page.clock.install();
+  await page.goto(BASE_URL, { waitUntil: 'domcontentloaded' });
+  await page.getByTestId('splash-progress').waitFor();
+  await page.getByText('Kelvanor', { exact: true }).waitFor();
+  // The names are drawn in their own font once it has loaded.
+  await page.evaluate(() => document.fonts.ready);
+  for (const part of [page.getByText('Gym Workout', { exact: true }), page.getByText('Kelvanor', { exact: true }), page.getByTestId('splash-progress')]) {
+    const box = await part.first().boundingBox();
+    assert.ok(box && box.y >= 0 && box.y + box.height <= 390, `${await part.first().textContent()} inside 844x390: ${JSON.stringify(box)}`);
+  }
+  await page.screenshot({ path: path.join(ARTIFACTS, 'splash-844x390.png') });
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
 });
 
 test('a double tap on a program card opens the program and nothing on it', async () => {
