@@ -17,7 +17,8 @@ const PROGRAM = 'Maximum Size';
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /** A profile of its own; service workers stay out so a page can be loaded without the app. */
-const freshContext = () => browser.newContext({ viewport: PHONE, serviceWorkers: 'block' });
+// The test damages the stored copy from inside the page with code the page's policy forbids.
+const freshContext = () => browser.newContext({ viewport: PHONE, serviceWorkers: 'block', bypassCSP: true });
 
 async function visit(context) {
   const page = await context.newPage();
@@ -134,7 +135,9 @@ test("a copy damaged outside the exercises' slots keeps the user's replacement",
   assert.notEqual(replaced, original);
   await button(page, 'Exit workout').click();
   await button(page, 'Yes').click();
-  await button(page, replaced).first().waitFor({ timeout: 10_000 });
+  // An exercise row is named by its name, then its second line.
+  const row = new RegExp(`^${replaced.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `);
+  await page.getByRole('button', { name: row }).first().waitFor({ timeout: 10_000 });
   await page.close();
 
   // The exercises' root page only: the slots still read whole.
@@ -146,7 +149,7 @@ test("a copy damaged outside the exercises' slots keeps the user's replacement",
   const again = await visit(context);
   await sessionsListed(again.page);
   await again.page.getByRole('button', { name: /^Day 1 - / }).first().click();
-  await button(again.page, replaced).first().waitFor({ timeout: 15_000 });
+  await again.page.getByRole('button', { name: row }).first().waitFor({ timeout: 15_000 });
   assert.equal(await button(again.page, original).count(), 0);
   assert.deepEqual(again.errors.map(String), []);
   await context.close();

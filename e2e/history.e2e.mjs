@@ -135,7 +135,8 @@ test('a completed session shows up in the History list with its figures', async 
   await programCard(page, PROGRAM).first().click();
   const row = page.locator('[role="button"][aria-label]').filter({ has: page.locator('[data-testid="circle-label"]') }).first();
   await row.waitFor({ timeout: 15_000 });
-  const sessionName = await row.getAttribute('aria-label');
+  // The row is named by the session's name, then its description and percent.
+  const sessionName = (await row.getAttribute('aria-label')).split(', ')[0];
   await row.click();
   await page.getByText('GET STARTED', { exact: true }).click();
   await page.locator('[data-testid="exercise-title"]').first().waitFor({ timeout: 15_000 });
@@ -144,7 +145,7 @@ test('a completed session shows up in the History list with its figures', async 
     const before = await text(page, 'exercise-title');
     await button(page, 'Done').click();
     await page.waitForFunction(
-      (t) => document.querySelector('[role="alert"]') || document.querySelector('[data-testid="exercise-title"]')?.textContent !== t,
+      (t) => document.querySelector('[data-testid="dialog"]') || document.querySelector('[data-testid="exercise-title"]')?.textContent !== t,
       before,
     );
   }

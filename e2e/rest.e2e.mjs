@@ -94,7 +94,8 @@ test('with the timer on: a rest counts down to the next set, and Done records as
   await settings.waitFor({ state: 'detached' });
 
   await programCard(page, PROGRAM).first().click();
-  await button(page, sessionName).first().click();
+  // A session row is named by its name, then its description and percent.
+  await page.getByRole('button', { name: `${sessionName}, ` }).first().click();
   await page.getByText('GET STARTED', { exact: true }).click();
   await textIs(page, 'rest-set', `Set 1 of ${first.sets}`, 15_000);
 

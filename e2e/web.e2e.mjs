@@ -74,7 +74,8 @@ test('after one visit, with the network off, a reload reaches home, lists, a pla
   const firstSession = page.getByRole('button', { name: /^Day 1\b/ }).locator('visible=true').first();
   await firstSession.click();
   await page.getByText('GET STARTED', { exact: true }).waitFor();
-  await button(page, first.name).waitFor();
+  // An exercise row is named by its name, then its second line.
+  await page.getByRole('button', { name: `${first.name}, ` }).locator('visible=true').first().waitFor();
 
   // The player's clip plays from the offline copy (answered in byte ranges).
   await page.getByText('GET STARTED', { exact: true }).click();
@@ -105,7 +106,7 @@ test('after one visit, with the network off, a reload reaches home, lists, a pla
   await button(page, 'Exit workout').click();
   await button(page, 'Yes').click();
   await page.getByRole('tab', { name: 'By Muscle' }).or(page.getByRole('button', { name: 'By Muscle' })).first().click();
-  await button(page, 'Chest').click();
+  await page.getByRole('button', { name: /^Chest, / }).locator('visible=true').first().click();
   await page.getByTestId('exercises-by-muscle').locator('visible=true').getByRole('button').first().waitFor();
 
   assert.deepEqual(await page.evaluate(() => window.__violations), []);
