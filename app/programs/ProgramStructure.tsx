@@ -166,6 +166,7 @@ function SessionTextsMeasure({ rows, width, isTablet, onMeasured }: SessionTexts
   return (
     <View
       style={[styles.measure, { width }]}
+      testID="session-texts-measure"
       pointerEvents="none"
       aria-hidden
       accessibilityElementsHidden
