@@ -7,7 +7,7 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { launch, openApp, PHONE, TABLET, waitForHome } from './browser.mjs';
+import { BASE_URL, launch, openApp, PHONE, TABLET, waitForHome } from './browser.mjs';
 
 const require = createRequire(import.meta.url);
 const AXE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -24,7 +24,9 @@ after(async () => {
 });
 
 const START = 'button[aria-label="GET STARTED"]:not([aria-disabled="true"]):not([disabled])';
-const visible = (page, role, name) => page.getByRole(role, { name }).locator('visible=true').first();
+// A text name is matched whole: the rest timer's "Set done" must not stand in for "Done".
+const visible = (page, role, name) =>
+  page.getByRole(role, { name, exact: typeof name === 'string' }).locator('visible=true').first();
 
 async function axeViolations(page) {
   if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.evaluate(AXE);
@@ -67,6 +69,19 @@ for (const [size, viewport] of [
     await page.keyboard.press('Enter');
     await page.getByRole('dialog').waitFor({ state: 'detached' });
 
+    await visible(page, 'button', 'Rest Timer').click();
+    await page.getByTestId('rest-timer-settings').waitFor();
+    await expectClean(page, 'rest-timer-settings', size);
+    await visible(page, 'button', 'Close').click();
+    await page.getByTestId('rest-timer-settings').waitFor({ state: 'detached' });
+
+    await visible(page, 'button', 'History').click();
+    await page.getByTestId('history-empty').waitFor();
+    await expectPageStructure(page, 'History');
+    await expectClean(page, 'history-empty', size);
+    await visible(page, 'link', /, back$/).click();
+    await waitForHome(page);
+
     if (isTablet) {
       await visible(page, 'button', 'Strength Workout').click();
       await expectPageStructure(page, 'Strength Workout');
@@ -108,6 +123,23 @@ for (const [size, viewport] of [
     await page.getByRole('link', { name: 'Home, back', exact: true }).click();
     await waitForHome(page);
 
+    // The log with the session just trained; then a backup of it offered back: the restore question.
+    await visible(page, 'button', 'History').click();
+    await page.getByTestId('history-entry').first().waitFor();
+    await expectClean(page, 'history', size);
+    const [download] = await Promise.all([page.waitForEvent('download'), visible(page, 'button', 'Back up').click()]);
+    const backup = path.join(ARTIFACTS, `a11y-${size}-backup.json`);
+    await download.saveAs(backup);
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), visible(page, 'button', 'Restore').click()]);
+    await chooser.setFiles(backup);
+    const question = page.getByRole('dialog', { name: 'Restore this backup?' });
+    await question.waitFor();
+    await expectClean(page, 'restore-question', size);
+    await question.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await question.waitFor({ state: 'detached' });
+    await visible(page, 'link', /, back$/).click();
+    await waitForHome(page);
+
     for (const [tab, first, list, detailTitle] of [
       ['By Muscle', /^Biceps, /, 'muscle', 'List by muscles'],
       ['By Equipment', /^Dumbbell, /, 'equipment', 'List by equipment'],
@@ -135,6 +167,44 @@ for (const [size, viewport] of [
   });
 }
 
+for (const [size, viewport] of [
+  ['phone', PHONE],
+  ['tablet', TABLET],
+]) {
+  test(`axe finds nothing in the player with the rest timer on (${size})`, async () => {
+    const { page, errors, context } = await openApp(browser, viewport, {
+      init: () => localStorage.setItem('REST_TIMER', '{"on":true}'),
+    });
+    await waitForHome(page);
+    if (size === 'tablet') await visible(page, 'button', 'Strength Workout').click();
+    await visible(page, 'button', /^Killer Body, /).click();
+    await visible(page, 'button', /^Day 1 - /).click();
+    await page.locator(START).click();
+    await page.getByRole('dialog', { name: 'Workout player' }).waitFor();
+    await visible(page, 'button', 'Set done').waitFor();
+    await expectClean(page, 'player-rest', size);
+    // A rest running: the countdown with its two controls.
+    await visible(page, 'button', 'Set done').click();
+    await visible(page, 'button', 'Skip rest').waitFor();
+    await expectClean(page, 'player-resting', size);
+    await page.setViewportSize({ width: viewport.height, height: viewport.width });
+    await page.getByTestId('workout-player-landscape').waitFor();
+    await visible(page, 'button', 'Skip rest').waitFor();
+    await expectClean(page, 'player-resting-landscape', size);
+    // Dialogs over the player: the settings, and the question on leaving.
+    await visible(page, 'button', 'Rest timer settings').click();
+    await page.getByTestId('rest-timer-settings').waitFor();
+    await expectClean(page, 'player-rest-settings', size);
+    await visible(page, 'button', 'Close').click();
+    await page.getByTestId('rest-timer-settings').waitFor({ state: 'detached' });
+    await visible(page, 'button', 'Exit workout').click();
+    await page.getByRole('dialog', { name: 'Giving up is not an option!' }).waitFor();
+    await expectClean(page, 'player-exit-question', size);
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
+}
+
 describe('the landscape player', () => {
   test('both buttons stay inside the window at every landscape size, following each resize', async () => {
     const { page, errors, context } = await openApp(browser, { width: 1024, height: 768 });
@@ -157,7 +227,14 @@ describe('the landscape player', () => {
         ({ width, height }) => {
           const player = document.querySelector('[data-testid="workout-player-landscape"]');
           const box = player?.getBoundingClientRect();
-          return box && Math.round(box.width) === width && Math.round(box.height) === height;
+          // In place: the player slides up when it opens.
+          return (
+            box &&
+            Math.round(box.width) === width &&
+            Math.round(box.height) === height &&
+            Math.round(box.top) === 0 &&
+            Math.round(box.left) === 0
+          );
         },
         size,
       );
@@ -189,20 +266,21 @@ describe('the landscape player', () => {
     await page.getByTestId('workout-player').waitFor();
     const cdp = await context.newCDPSession(page);
 
+    // What the page still holds after a forced collection: DOM nodes and listeners, and <video>
+    // elements attached or not. The query's own results are released, or they would hold what they found.
     const measure = async () => {
       await cdp.send('HeapProfiler.collectGarbage');
-      // Every live node object, attached or not, and every <video>: what the page still holds.
-      const count = async (prototype) => {
-        const { result } = await cdp.send('Runtime.evaluate', { expression: `${prototype}.prototype` });
-        const { objects } = await cdp.send('Runtime.queryObjects', { prototypeObjectId: result.objectId });
-        const { result: length } = await cdp.send('Runtime.callFunctionOn', {
-          objectId: objects.objectId,
-          functionDeclaration: 'function () { return this.length; }',
-          returnByValue: true,
-        });
-        return length.value;
-      };
-      return { nodes: await count('Node'), videos: await count('HTMLVideoElement') };
+      const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+      const objectGroup = 'video-count';
+      const { result } = await cdp.send('Runtime.evaluate', { expression: 'HTMLVideoElement.prototype', objectGroup });
+      const { objects } = await cdp.send('Runtime.queryObjects', { prototypeObjectId: result.objectId, objectGroup });
+      const { result: length } = await cdp.send('Runtime.callFunctionOn', {
+        objectId: objects.objectId,
+        functionDeclaration: 'function () { return this.length; }',
+        returnByValue: true,
+      });
+      await cdp.send('Runtime.releaseObjectGroup', { objectGroup });
+      return { nodes, listeners: jsEventListeners, videos: length.value };
     };
 
     const flip = async (times) => {
@@ -214,17 +292,37 @@ describe('the landscape player', () => {
       }
     };
 
-    await flip(1);
     const first = await measure();
-    await flip(5);
+    await flip(6);
     const later = await measure();
-    console.log(`player layout switches: ${JSON.stringify(first)} after one, ${JSON.stringify(later)} after six`);
-    // Before, every switch kept a <video> and about 280 nodes of the layout it dropped.
-    assert.ok(later.videos - first.videos <= 1, `videos grew from ${first.videos} to ${later.videos} over five switches`);
-    assert.ok(later.nodes - first.nodes < 5 * 140, `nodes grew by ${later.nodes - first.nodes} over five switches`);
+    // The dropped layouts go entirely; a few nodes of toolkit bookkeeping may come and go.
+    assert.equal(later.videos, first.videos, `live <video> elements: ${first.videos} before, ${later.videos} after six switches`);
+    assert.ok(Math.abs(later.nodes - first.nodes) <= 30, `DOM nodes: ${first.nodes} before, ${later.nodes} after six switches`);
+    assert.ok(later.listeners - first.listeners <= 10, `listeners: ${first.listeners} before, ${later.listeners} after six switches`);
     assert.deepEqual(errors.map(String), []);
     await context.close();
   });
+});
+
+test('the splash shows its names and bar whole in a short window', async () => {
+  const context = await browser.newContext({ viewport: { width: 844, height: 390 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e));
+  // The page's clock stands still, so the splash stays up while it is measured.
+  await page.clock.install();
+  await page.goto(BASE_URL, { waitUntil: 'domcontentloaded' });
+  await page.getByTestId('splash-progress').waitFor();
+  await page.getByText('Kelvanor', { exact: true }).waitFor();
+  // The names are drawn in their own font once it has loaded.
+  await page.evaluate(() => document.fonts.ready);
+  for (const part of [page.getByText('Gym Workout', { exact: true }), page.getByText('Kelvanor', { exact: true }), page.getByTestId('splash-progress')]) {
+    const box = await part.first().boundingBox();
+    assert.ok(box && box.y >= 0 && box.y + box.height <= 390, `${await part.first().textContent()} inside 844x390: ${JSON.stringify(box)}`);
+  }
+  await page.screenshot({ path: path.join(ARTIFACTS, 'splash-844x390.png') });
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
 });
 
 test('a double tap on a program card opens the program and nothing on it', async () => {
@@ -237,6 +335,9 @@ test('a double tap on a program card opens the program and nothing on it', async
   await waitForHome(tp);
   const card = visible(tp, 'button', /^Maximum Size/);
   await card.waitFor();
+  // Home itself is a newly shown screen: a touch on it counts once its stray-press window is over.
+  const homeShown = await tp.evaluate(() => performance.now());
+  await tp.waitForFunction((t) => performance.now() - t > 450, homeShown);
   await card.scrollIntoViewIfNeeded();
   const box = await card.boundingBox();
   const x = box.x + box.width / 2;

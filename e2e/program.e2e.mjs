@@ -11,8 +11,6 @@ after(async () => {
   await browser?.close();
 });
 
-const ROW = 118;
-
 /** A stored plan whose first program stands at session 5, 40 % done. */
 const SEEDED_PLAN = () => {
   const plan = Array.from({ length: 50 }, (_, k) => ({
@@ -92,6 +90,21 @@ test('phone: a program card opens its 45 sessions at 0 %, from the top', async (
   const first = page.getByRole('button', { name: /^Day 1 - Full Body A, / });
   await first.waitFor();
   assert.equal(await scrollTopOf(page, 'Day 1 - Full Body A'), 0);
+  // Every drawn row shows its name and description whole, down to the exercise count.
+  const cut = await page.evaluate(() =>
+    [...document.querySelectorAll('[role="button"][aria-label^="Day "]')].flatMap((card) => {
+      const box = card.getBoundingClientRect();
+      return [...card.querySelectorAll('[dir="auto"]')]
+        .filter((t) => !t.closest('svg') && t.textContent)
+        .filter((t) => t.getBoundingClientRect().bottom > box.bottom + 0.5 || t.scrollHeight > t.clientHeight + 1)
+        .map((t) => t.textContent);
+    }),
+  );
+  assert.deepEqual(cut, []);
+  assert.ok(
+    await page.getByText('Legs, Chest, Back, Core · 5 exercises', { exact: true }).first().isVisible(),
+    'the first description with its count',
+  );
   const percents = await drawnPercents(page);
   assert.equal(percents['Day 1 - Full Body A'], '0%');
   assert.ok(Object.values(percents).every((p) => p === '0%'), JSON.stringify(percents));
@@ -118,7 +131,16 @@ test('phone: a stored plan at session 5 / 40 % shows 1-4 done, 5 at 40 % and ope
 
   const fifth = page.getByRole('button', { name: /^Day 5 - Full Body B, / });
   await fifth.waitFor();
-  assert.equal(await scrollTopOf(page, 'Day 5 - Full Body B'), 4 * ROW);
+  // At the top of the list, four rows down: the rows keep one length, which holds their texts.
+  const rows = await page.evaluate(() => {
+    const top = (name) => [...document.querySelectorAll('[role="button"]')]
+      .find((e) => (e.getAttribute('aria-label') ?? '').startsWith(name))
+      ?.parentElement.getBoundingClientRect().top;
+    return { fifth: top('Day 5 - '), sixth: top('Day 6 - ') };
+  });
+  const length = rows.sixth - rows.fifth;
+  assert.ok(length >= 118, `row length ${length}`);
+  assert.ok(Math.abs((await scrollTopOf(page, 'Day 5 - Full Body B')) - 4 * length) <= 1);
   let percents = await drawnPercents(page);
   assert.equal(percents['Day 5 - Full Body B'], '40%');
   assert.equal(percents['Day 6 - Full Body C'], '0%');

@@ -19,6 +19,7 @@ import { resolveButtonStyle, ThemedText, useLayout } from '@/theme';
 
 import type { RestTimer } from './restTimer';
 import { RestTimerButton, RestTimerPanel } from './RestTimerPanel';
+import { useFocusAcrossLayouts } from './useFocusAcrossLayouts';
 import { useRestTimer } from './useRestTimer';
 import { useWorkoutClock, type WorkoutClock } from './useWorkoutClock';
 import { convert, portraitOverlays, repsFontSize, repsText, titleText } from './workoutRules';
@@ -65,10 +66,12 @@ export default function DayWorkoutNew({ dataExercises, onClose, onNext }: DayWor
   const restTimer = useRestTimer(session.dataExercises[view.indexPlaying], view.indexPlaying);
 
   const window = useLayout();
+  const isLandscape = isLandscapeLayout(window, view);
+  useFocusAcrossLayouts(isLandscape ? 'landscape' : 'portrait');
   const exercise = session.dataExercises[view.indexPlaying];
   if (!exercise) return <View style={styles.fill} />;
   const props = { session, view, exercise, count: session.dataExercises.length, restTimer };
-  return isLandscapeLayout(window, view) ? <LandscapePlayer {...props} /> : <PortraitPlayer {...props} />;
+  return isLandscape ? <LandscapePlayer {...props} /> : <PortraitPlayer {...props} />;
 }
 
 /**

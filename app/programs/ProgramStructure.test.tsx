@@ -195,6 +195,31 @@ describe('ProgramStructure opening', () => {
   });
 });
 
+describe('ProgramStructure row length', () => {
+  it('grows every row to the tallest measured texts, shows them whole and still opens at the current session', async () => {
+    GLOBAL.DAYS![2] = { index: 3, session_progress: 5, session_progress_percent: 40, timeCompleted: '0' };
+    renderProgram('3');
+    await loaded();
+    const measure = screen.getByTestId('session-texts-measure', { includeHiddenElements: true });
+    const columns = measure.findAll((n) => typeof n.props.onLayout === 'function');
+    expect(columns.length).toBeGreaterThanOrEqual(45);
+    // One description needs 150 of height at this width, the others 60.
+    act(() => {
+      columns.forEach((column, i) =>
+        column.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 140, height: i === 7 ? 150 : 60 } } }),
+      );
+    });
+    await waitFor(() => expect(list().props.getItemLayout(null, 3)).toEqual({ length: 174, offset: 3 * 174, index: 3 }));
+    expect(list().props.initialScrollIndex).toBe(4);
+    const row = screen.getByRole('button', { name: /^Day 5 / });
+    const style = Object.assign({}, ...[row.props.style].flat(3).filter(Boolean));
+    expect(style.height).toBe(166);
+    // No line limit: the whole description is drawn.
+    const lineLimits = row.findAll((n) => typeof n.props.numberOfLines === 'number');
+    expect(lineLimits).toEqual([]);
+  });
+});
+
 describe('ProgramStructure sessions', () => {
   it('a touch stores the session index and opens it with its id, name and refresh', async () => {
     GLOBAL.DAYS![2] = { index: 3, session_progress: 5, session_progress_percent: 40, timeCompleted: '0' };

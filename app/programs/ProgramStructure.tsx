@@ -5,6 +5,7 @@ import {
   Pressable,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -37,7 +38,9 @@ export default function ProgramStructure({ navigation, route }: Props) {
   // Set once the user has scrolled back to the top after the opening.
   const [hasLeftOpening, setHasLeftOpening] = useState(false);
   const layout = useLayout();
-  const rowLength = sessionRowLength(layout);
+  // The tallest name and description of this program at this width; undefined until measured.
+  const [textHeight, setTextHeight] = useState<number | undefined>(undefined);
+  const rowLength = sessionRowLength(layout, textHeight);
   const listRef = useRef<FlatList<SessionWithPercent>>(null);
 
   // Later answers move the list that is already there; the first one opens it at its target instead.
@@ -81,8 +84,9 @@ export default function ProgramStructure({ navigation, route }: Props) {
   return (
     <View style={styles.root}>
       <FlatList
-        // Remounted once, when the first answer arrives, so the list opens at the current session.
-        key={sessions.loads > 0 ? 'sessions' : 'waiting'}
+        // Remounted when the first answer arrives and once more when its rows' texts are measured,
+        // so the list opens at the current session with the row length it keeps.
+        key={sessions.loads > 0 ? `sessions${textHeight === undefined ? '' : '-measured'}` : 'waiting'}
         ref={listRef}
         style={styles.list}
         data={sessions.sessionLoaded}
@@ -94,8 +98,20 @@ export default function ProgramStructure({ navigation, route }: Props) {
         initialNumToRender={6}
         windowSize={5}
         renderItem={({ item }) => (
-          <SessionItem row={item} width={layout.width} isTablet={layout.isTablet} onPress={gotoDayStructure} />
+          <SessionItem
+            row={item}
+            width={layout.width}
+            isTablet={layout.isTablet}
+            textHeight={textHeight}
+            onPress={gotoDayStructure}
+          />
         )}
+      />
+      <SessionTextsMeasure
+        rows={sessions.sessionLoaded}
+        width={layout.width}
+        isTablet={layout.isTablet}
+        onMeasured={setTextHeight}
       />
       <NotificationSetup />
     </View>
@@ -106,15 +122,74 @@ type SessionItemProps = {
   row: SessionWithPercent;
   width: number;
   isTablet: boolean;
+  textHeight: number | undefined;
   onPress: (row: SessionWithPercent) => void;
 };
 
+const rowTexts = (row: SessionWithPercent) => ({
+  name: typeof row.NAME === 'string' ? row.NAME : '',
+  desc: typeof row.DESC === 'string' ? row.DESC : '',
+});
+
+function SessionTexts({ name, desc, isTablet }: { name: string; desc: string; isTablet: boolean }) {
+  return (
+    <>
+      <ThemedText variant={isTablet ? 'secondary6' : 'header3'}>{name}</ThemedText>
+      <ThemedText variant={isTablet ? 'secondary7 hintColor' : 'header5 hintColor'}>{desc}</ThemedText>
+    </>
+  );
+}
+
+type SessionTextsMeasureProps = {
+  rows: SessionWithPercent[];
+  width: number;
+  isTablet: boolean;
+  onMeasured: (height: number) => void;
+};
+
+/**
+ * Lays every row's texts out unseen, in a column as wide as a row's text column, and reports the
+ * tallest: the rows keep one length (the list jumps to the current session by it), and that length
+ * must hold the longest description whole.
+ */
+function SessionTextsMeasure({ rows, width, isTablet, onMeasured }: SessionTextsMeasureProps) {
+  const sizes = sessionRowSizes({ width, isTablet });
+  const heights = useRef(new Map<number, number>());
+  useEffect(() => {
+    heights.current.clear();
+  }, [rows]);
+  if (rows.length === 0) return null;
+  const measured = (index: number) => (e: LayoutChangeEvent) => {
+    heights.current.set(index, e.nativeEvent.layout.height);
+    if (heights.current.size >= rows.length) onMeasured(Math.max(...heights.current.values()));
+  };
+  return (
+    <View
+      style={[styles.measure, { width }]}
+      testID="session-texts-measure"
+      pointerEvents="none"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {rows.map((row, index) => (
+        <View key={`${row.ID ?? index}`} style={isTablet ? styles.tabletMeasureRow : styles.phoneMeasureRow}>
+          <View style={styles.pictureColumn} />
+          <View style={{ flex: sizes.textWeight }} onLayout={measured(index)}>
+            <SessionTexts {...rowTexts(row)} isTablet={isTablet} />
+          </View>
+          <View style={{ width: sizes.circleSize }} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
 // Redrawn only for new rows or a new layout: a redraw resets the circle's selection.
-const SessionItem = memo(function SessionItem({ row, width, isTablet, onPress }: SessionItemProps) {
+const SessionItem = memo(function SessionItem({ row, width, isTablet, textHeight, onPress }: SessionItemProps) {
   const sizes = sessionRowSizes({ width, isTablet });
   const picture = imageFor(row.AVATAR_NAME);
-  const name = typeof row.NAME === 'string' ? row.NAME : '';
-  const desc = typeof row.DESC === 'string' ? row.DESC : '';
+  const { name, desc } = rowTexts(row);
   // The row reads as it shows: name, description, then the circle's percentage.
   const label = [name, desc, `${Math.round(row.percent)}%`].filter(Boolean).join(', ');
   return (
@@ -125,7 +200,7 @@ const SessionItem = memo(function SessionItem({ row, width, isTablet, onPress }:
       style={[
         resolveCardStyle('horizontal'),
         isTablet ? styles.tabletCard : styles.phoneCard,
-        { height: sessionCardHeight({ width, isTablet }) },
+        { height: sessionCardHeight({ width, isTablet }, textHeight) },
       ]}
     >
       <View style={styles.pictureColumn}>
@@ -143,14 +218,8 @@ const SessionItem = memo(function SessionItem({ row, width, isTablet, onPress }:
           />
         ) : null}
       </View>
-      {/* The row's length is fixed for the jump, so long texts end in an ellipsis instead of spilling over. */}
       <View style={[styles.texts, { flex: sizes.textWeight }]}>
-        <ThemedText variant={isTablet ? 'secondary6' : 'header3'} numberOfLines={2}>
-          {name}
-        </ThemedText>
-        <ThemedText variant={isTablet ? 'secondary7 hintColor' : 'header5 hintColor'} numberOfLines={2}>
-          {desc}
-        </ThemedText>
+        <SessionTexts name={name} desc={desc} isTablet={isTablet} />
       </View>
       <View style={styles.progress}>
         <Circle percent={10 * row.percent} size={sizes.circleSize} fontSize={sizes.circleFontSize} name="" />
@@ -167,4 +236,8 @@ const styles = StyleSheet.create({
   pictureColumn: { flex: 1, justifyContent: 'center' },
   texts: { justifyContent: 'center' },
   progress: { justifyContent: 'center' },
+  // Laid out but never seen: no height of its own, so it changes nothing around it.
+  measure: { position: 'absolute', top: 0, left: 0, height: 0, overflow: 'hidden', opacity: 0 },
+  phoneMeasureRow: { flexDirection: 'row', marginHorizontal: 4 },
+  tabletMeasureRow: { flexDirection: 'row', marginHorizontal: 8 },
 });

@@ -1,6 +1,8 @@
+import { useRef } from 'react';
 import { Modal, ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 
 import { errorMessage, log } from '@/platform/log';
+import { useModalOnTop } from '@/platform/dialogs/useModalOnTop';
 import { notifications } from '@/platform/notifications';
 import {
   DEFAULT_REST_TIMER,
@@ -103,6 +105,8 @@ export function RestTimerSettings({ setting, onChange }: RestTimerSettingsProps)
 /** The settings in a dialog of their own, reached from home's options and from the player. */
 export function RestTimerSettingsDialog({ onClose }: { onClose: () => void }) {
   const stored = useRestTimerSetting();
+  const layer = useRef<View>(null);
+  useModalOnTop(layer);
   const setting = stored ?? DEFAULT_REST_TIMER;
   const change = (next: RestTimerSetting) => {
     if (next.on && !setting.on) {
@@ -121,7 +125,7 @@ export function RestTimerSettingsDialog({ onClose }: { onClose: () => void }) {
       aria-labelledby="rest-timer-title"
     >
       <View style={styles.backdrop}>
-        <View style={styles.card} testID="rest-timer-settings">
+        <View style={styles.card} testID="rest-timer-settings" ref={layer}>
           <Text style={styles.title} nativeID="rest-timer-title" role="heading">
             Rest timer
           </Text>

@@ -121,6 +121,16 @@ describe('row lengths', () => {
     expect(sessionCardHeight(layout)).toBeCloseTo(card, 9);
   });
 
+  it.each([
+    ['texts that fit the design card keep it', { width: 390, isTablet: false }, 60, 110, 118],
+    ['texts exactly as tall as the card allows', { width: 390, isTablet: false }, 94, 110, 118],
+    ['a taller description lengthens every row', { width: 390, isTablet: false }, 140.2, 157, 165],
+    ['on a tablet too', { width: 768, isTablet: true }, 120, 136, 146],
+  ])('%s', (_what, layout, textHeight, card, length) => {
+    expect(sessionCardHeight(layout, textHeight)).toBe(card);
+    expect(sessionRowLength(layout, textHeight)).toBe(length);
+  });
+
   it('places row i at i lengths', () => {
     expect(itemLayout(118, 4)).toEqual({ length: 118, offset: 472, index: 4 });
     expect(itemLayout(118, 0).offset).toBe(0);

@@ -27,16 +27,24 @@ export function openingIndex(
   return rowCount * rowLength > windowHeight ? target : undefined;
 }
 
+/** Room kept above and below a row's texts inside its card. */
+export const SESSION_TEXT_PADDING = 16;
+
+/**
+ * The length of a session card: the design's, or more when the program's tallest name and
+ * description (measured at this width, 0 until then) need it, so every row shows its texts whole.
+ */
+export function sessionCardHeight({ width, isTablet }: LayoutSize, textHeight = 0): number {
+  const base = isTablet ? width / 7 : 110;
+  return Math.max(base, Math.ceil(textHeight) + SESSION_TEXT_PADDING);
+}
+
 /**
  * The fixed length of a session row, which must match the drawn row for the jump to land on it: the
  * card plus its margins along the list (8 below on phones, 5 above and below on tablets).
  */
-export function sessionRowLength({ width, isTablet }: LayoutSize): number {
-  return isTablet ? width / 7 + 10 : 118;
-}
-
-export function sessionCardHeight({ width, isTablet }: LayoutSize): number {
-  return isTablet ? width / 7 : 110;
+export function sessionRowLength(layout: LayoutSize, textHeight = 0): number {
+  return sessionCardHeight(layout, textHeight) + (layout.isTablet ? 10 : 8);
 }
 
 export function itemLayout(rowLength: number, index: number) {

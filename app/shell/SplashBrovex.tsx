@@ -46,7 +46,7 @@ export default function SplashBrovex() {
   const [progress, setProgress] = useState(0);
   const [elsewhere, setElsewhere] = useState(false);
   const owned = useRef(false);
-  const { width, isTablet } = useLayout();
+  const { width, height, isTablet } = useLayout();
 
   useEffect(
     () =>
@@ -92,11 +92,13 @@ export default function SplashBrovex() {
 
   const theme = currentTheme();
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.screen.base }]}>
-      <View>
+    // Held to the window (the web stack's card grows with its content), and in a short window the
+    // picture gives way, so the names and the bar stay whole.
+    <View style={[styles.screen, { maxHeight: height, backgroundColor: theme.colors.screen.base }]}>
+      <View style={styles.top}>
         <Image
           source={require('@/brovex/images/other/splash.png')}
-          style={{ width, height: scaleVertical(430) }}
+          style={[styles.picture, { width, height: scaleVertical(430) }]}
           resizeMode="cover"
           accessibilityIgnoresInvertColors
         />
@@ -135,6 +137,8 @@ export default function SplashBrovex() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'space-between' },
+  top: { flexShrink: 1, minHeight: 0 },
+  picture: { flexShrink: 1, minHeight: 0 },
   texts: { alignItems: 'center' },
   bottom: { alignItems: 'center', marginBottom: 35 },
   track: { backgroundColor: TRACK_COLOR },

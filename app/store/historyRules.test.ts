@@ -174,7 +174,8 @@ describe('weeklyTrainingTime', () => {
 describe('texts', () => {
   it.each([
     [0, '0'],
-    [59, '0'],
+    [1, '<1m'],
+    [59, '<1m'],
     [60, '1m'],
     [45 * 60 + 30, '45m'],
     [3600, '1h 00m'],

@@ -232,6 +232,8 @@ export function entryWhen(time: number, now: number): string {
 /** Training time for a bar's caption: "0", "45m", "1h 05m". */
 export function shortDuration(seconds: number): string {
   const minutes = Math.floor(Math.max(0, seconds) / 60);
-  if (minutes < 60) return minutes === 0 ? '0' : `${minutes}m`;
+  // A few seconds of training still draw a bar: it must not read as none.
+  if (minutes === 0) return seconds > 0 ? '<1m' : '0';
+  if (minutes < 60) return `${minutes}m`;
   return `${Math.floor(minutes / 60)}h ${two(minutes % 60)}m`;
 }

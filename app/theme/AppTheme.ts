@@ -47,7 +47,8 @@ export function createAppTheme({ scale }: Pick<Scaler, 'scale'>) {
       border: { base: '#f2f2f2' },
       control: { background: '#ffffff' },
       button: { background: '#ffffff' },
-      gradients: { base: ['#ff9147', '#ff524c'] as const },
+      // The design's #ff9147 → #ff524c, shaded to keep white labels at 4.5:1 at both ends.
+      gradients: { base: ['#af6331', '#d2443f'] as const },
     },
   };
 }

@@ -22,12 +22,14 @@ export function gradientButtonStyles(variant: GradientButtonTypes | undefined, v
     button: {
       alignItems: 'stretch' as const,
       padding: 0,
-      height: vertical(large ? 56 : 40),
+      // A floor, not a height: a label scaled for a wide window must not stand out of its button.
+      minHeight: vertical(large ? 56 : 40),
       borderRadius: large ? 28 : 20,
       ...(large ? { alignSelf: 'stretch' as const } : null),
     },
     gradient: {
-      flex: 1,
+      flexGrow: 1,
+      paddingVertical: 2,
       alignItems: 'center' as const,
       justifyContent: 'center' as const,
       borderRadius: large ? 28 : 20,

@@ -77,7 +77,7 @@ describe('GradientButton sizes', () => {
   ])('variant %s', (variant, height, radius) => {
     const vertical = makeScaler(700, 1360).scaleVertical;
     const s = gradientButtonStyles(variant, vertical);
-    expect(s.button.height).toBe(vertical(height));
+    expect(s.button.minHeight).toBe(vertical(height));
     expect(s.button.borderRadius).toBe(radius);
     expect(s.gradient.borderRadius).toBe(radius);
   });

@@ -3,6 +3,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { dialogStore, type OpenDialog } from './dialogStore';
 import { safeAnswerIndex } from './safeAnswer';
+import { useModalOnTop } from './useModalOnTop';
 
 /** Draws the dialog on top of the app where the platform has no native one. */
 export function InAppDialogHost() {
@@ -52,9 +53,11 @@ function DialogCard({ dialog, safe, onOpen }: DialogCardProps) {
   // A dialog that follows another in the same layer gets no new onShow.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- once per dialog, not per draw of the host
   useEffect(() => onOpen(), [dialog.id]);
+  const layer = useRef<View>(null);
+  useModalOnTop(layer);
 
   return (
-    <View style={styles.backdrop} testID="dialog">
+    <View style={styles.backdrop} testID="dialog" ref={layer}>
       <View style={styles.card}>
         <Text style={styles.title} nativeID={`dialog-title-${dialog.id}`} role="heading">
           {dialog.title}
