@@ -1,6 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationProp,
+} from '@react-navigation/bottom-tabs';
 import { HeaderTitle } from '@react-navigation/elements';
 import { createStackNavigator, type StackHeaderProps, type StackNavigationOptions } from '@react-navigation/stack';
 
@@ -16,6 +21,8 @@ import History from '@/programs/History';
 import MainWorkout from '@/programs/MainWorkout';
 import ProgramsIpad from '@/programs/ProgramsIpad';
 import ProgramStructure from '@/programs/ProgramStructure';
+
+import { whenIdle } from '@/platform/clock';
 
 import { navigationRef } from './navigationRef';
 import { sameRouteGuard } from './navigationRules';
@@ -70,7 +77,28 @@ function HeaderIcon() {
   );
 }
 
-function ProgramsStack() {
+// The tabs behind the first, created one at a time once home is drawn and the page is idle, so
+// home's first render does not wait for them; a press on a tab not yet created creates it at once.
+const LATER_TABS = ['AllExercisesTab', 'AllExercisesByEquipmentTab', 'TopAppsTab'] as const;
+const IDLE_TIMEOUT_MS = 1500;
+
+function useLaterTabs(navigation: BottomTabNavigationProp<TabParams>) {
+  useEffect(() => {
+    let cancel = () => {};
+    const next = (i: number) => {
+      if (i >= LATER_TABS.length) return;
+      cancel = whenIdle(() => {
+        navigation.preload(LATER_TABS[i]);
+        next(i + 1);
+      }, IDLE_TIMEOUT_MS);
+    };
+    next(0);
+    return () => cancel();
+  }, [navigation]);
+}
+
+function ProgramsStack({ navigation }: { navigation: BottomTabNavigationProp<TabParams> }) {
+  useLaterTabs(navigation);
   return (
     <TabFrame>
     <Programs.Navigator UNSTABLE_router={sameRouteGuard} screenOptions={stackScreenOptions} screenLayout={screenLayout}>
@@ -187,7 +215,7 @@ function TabContainer() {
       tabBar={tabBar}
       screenOptions={{
         headerShown: false,
-        lazy: false,
+        lazy: true,
         tabBarActiveTintColor: '#3d5875',
         // The toolkit's grey darkened to 4.7:1 on the white bar.
         tabBarInactiveTintColor: INACTIVE_TINT,

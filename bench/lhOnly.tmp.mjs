@@ -1,0 +1,14 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { buildWeb, serve } from '../tools/serve-web.mjs';
+import { lighthouseTable } from './lighthouse.mjs';
+const here = path.dirname(new URL(import.meta.url).pathname);
+const appDist = path.join(here, '.out', process.env.OUT ?? 'app');
+const baseDist = path.join(here, '.out', 'baseline');
+if (!process.argv.includes('--no-build')) buildWeb(appDist);
+if (!fs.existsSync(path.join(baseDist, 'index.html'))) buildWeb(baseDist, path.join(here, 'baseline'));
+const a = await serve(appDist, 0); const b = await serve(baseDist, 0);
+const u = (s) => `http://127.0.0.1:${s.address().port}/`;
+const { app, base } = await lighthouseTable(u(a), u(b), Number(process.env.RUNS ?? 1));
+fs.writeFileSync(path.join(here, '.out', 'lh-last.json'), JSON.stringify({ app, base }, null, 1));
+a.close(); b.close();
