@@ -83,10 +83,30 @@ export function MainExample({ refresh }: { refresh: () => void }) {
   );
 }
 
+type LayoutExampleProps = {
+  title: string;
+  type: CarouselLayout;
+  refresh: () => void;
+  /** Until drawn, the section holds the carousel's place with its title and an empty frame. */
+  drawn?: boolean;
+};
+
 /** A deck carousel of dark cards, its list chosen by its title. */
-export function LayoutExample({ title, type, refresh }: { title: string; type: CarouselLayout; refresh: () => void }) {
+export function LayoutExample({ title, type, refresh, drawn = true }: LayoutExampleProps) {
   const { sliderWidth, itemWidth, slideHeight } = CARD_GEOMETRY;
   const renderItem = ({ item }: { item: ProgramEntry }) => <ProgramCard data={item} even onGoBack={refresh} />;
+  if (!drawn) {
+    return (
+      <View>
+        <SectionTitle>{title}</SectionTitle>
+        <View style={[carouselFrame, { width: sliderWidth }]}>
+          <View style={carouselContent}>
+            <View style={{ height: slideHeight }} />
+          </View>
+        </View>
+      </View>
+    );
+  }
   return (
     <View>
       <SectionTitle>{title}</SectionTitle>
