@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import {
   BottomTabBar,
@@ -9,23 +9,25 @@ import {
 import { HeaderTitle } from '@react-navigation/elements';
 import { createStackNavigator, type StackHeaderProps, type StackNavigationOptions } from '@react-navigation/stack';
 
-import AllExercisesByEquipment from '@/library/AllExercisesByEquipment';
-import AllExercisesByMuscle from '@/library/AllExercisesByMuscle';
 import ByEquipment from '@/library/ByEquipment';
 import ByMuscle from '@/library/ByMuscle';
-import DetailExercise from '@/library/DetailExercise';
 import WorkoutCollection from '@/moreapps/WorkoutCollection';
-import DayCompleted from '@/programs/DayCompleted';
-import DayStructure from '@/programs/DayStructure';
-import History from '@/programs/History';
 import MainWorkout from '@/programs/MainWorkout';
-import ProgramsIpad from '@/programs/ProgramsIpad';
-import ProgramStructure from '@/programs/ProgramStructure';
 
 import { whenIdle } from '@/platform/clock';
 
 import { navigationRef } from './navigationRef';
 import { sameRouteGuard } from './navigationRules';
+import {
+  AllExercisesByEquipment,
+  AllExercisesByMuscle,
+  DayCompleted,
+  DayStructure,
+  DetailExercise,
+  History,
+  ProgramsIpad,
+  ProgramStructure,
+} from './pushedScreens';
 import { followScreensForPresses } from './pushGuard';
 import type {
   ByEquipmentParams,
@@ -50,7 +52,12 @@ const TopApps = createStackNavigator<TopAppsParams>();
 const stackScreenOptions: StackNavigationOptions = {
   header: (props: StackHeaderProps) => <FramedHeader {...props} />,
 };
-const screenLayout = ({ children }: { children: ReactNode }) => <ScreenFrame>{children}</ScreenFrame>;
+// On the web a pushed screen's code may still be on its way: the frame stays empty until it is in.
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <ScreenFrame>
+    <Suspense fallback={null}>{children}</Suspense>
+  </ScreenFrame>
+);
 
 /** A title that may take two lines, for the long session titles on narrow windows. */
 function TwoLineTitle(props: { children: string; tintColor?: string }) {
