@@ -31,7 +31,6 @@ async function audit(url, name) {
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
     fs.mkdirSync(REPORTS, { recursive: true });
     fs.writeFileSync(path.join(REPORTS, `${name}.json`), JSON.stringify(lhr));
-    const lcpItems = lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items;
     const value = (id) => lhr.audits[id]?.numericValue;
     // What keeps a category below 1: every scored audit that did not pass.
     const failing = {};
@@ -51,7 +50,6 @@ async function audit(url, name) {
       accessibility: lhr.categories.accessibility.score,
       bestPractices: lhr.categories['best-practices'].score,
       seo: lhr.categories.seo.score,
-      lcpElement: lcpItems?.[0]?.node?.selector ?? lcpItems?.[0]?.node?.snippet ?? 'n/a',
       failing,
       opportunities: Object.values(lhr.audits)
         .filter((a) => a.details?.type === 'opportunity' && (a.details.overallSavingsMs ?? 0) >= 100)
@@ -100,7 +98,6 @@ export async function lighthouseTable(appUrl, baseUrl, runs = 3) {
     console.log(`| ${label} | ${format(median(app.map((r) => r[key])))} | ${format(median(base.map((r) => r[key])))} | ${target} |`);
   }
   const union = (rows, pick) => [...new Set(rows.flatMap(pick))];
-  console.log(`app, largest contentful paint element: ${union(app, (r) => [r.lcpElement]).join('; ')}`);
   console.log(`app, each run: performance ${app.map((r) => r.performance.toFixed(2)).join(' / ')}, LCP ${app.map((r) => (r.lcp / 1000).toFixed(1)).join(' / ')} s, TBT ${app.map((r) => Math.round(r.tbt)).join(' / ')} ms`);
   console.log(`blank app, each run: performance ${base.map((r) => r.performance.toFixed(2)).join(' / ')}, LCP ${base.map((r) => (r.lcp / 1000).toFixed(1)).join(' / ')} s, TBT ${base.map((r) => Math.round(r.tbt)).join(' / ')} ms`);
   console.log(`(full reports in ${path.relative(process.cwd(), REPORTS)})`);

@@ -5,6 +5,8 @@ import { focusedRouteKey, isStrayPress } from './pushRules';
 let shownAt = -Infinity;
 let shownKey: string | undefined;
 let lastDown = { at: -Infinity, type: '' };
+// A screen shown this soon after a pointer went down came from that press (a busy page included).
+const PRESS_TO_SCREEN_MS = 2000;
 
 function onPointerDown(e: PointerEvent) {
   lastDown = { at: e.timeStamp, type: e.pointerType ?? '' };
@@ -23,10 +25,14 @@ if (typeof document !== 'undefined') {
   document.addEventListener('click', onClick, true);
 }
 
-/** Notes the moment the screen on top changes (push, back, tab switch). */
+/**
+ * Notes the moment the screen on top changes (push, back, tab switch) under a finger: a screen that
+ * came by itself (home after the splash) has no finger over it, and its first tap is the user's.
+ */
 export function followScreensForPresses(state: unknown) {
   const key = focusedRouteKey(state);
   if (key === shownKey) return;
   shownKey = key;
-  shownAt = typeof performance !== 'undefined' ? performance.now() : Date.now();
+  const now = typeof performance !== 'undefined' ? performance.now() : Date.now();
+  if (now - lastDown.at <= PRESS_TO_SCREEN_MS) shownAt = now;
 }
