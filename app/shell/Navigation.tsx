@@ -1,11 +1,7 @@
-import { Suspense, useEffect, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import {
-  BottomTabBar,
-  createBottomTabNavigator,
-  type BottomTabBarProps,
-  type BottomTabNavigationProp,
-} from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { HeaderTitle } from '@react-navigation/elements';
 import { createStackNavigator, type StackHeaderProps, type StackNavigationOptions } from '@react-navigation/stack';
 
@@ -84,28 +80,26 @@ function HeaderIcon() {
   );
 }
 
-// The tabs behind the first, created one at a time once home is drawn and the page is idle, so
-// home's first render does not wait for them; a press on a tab not yet created creates it at once.
-const LATER_TABS = ['AllExercisesTab', 'AllExercisesByEquipmentTab', 'TopAppsTab'] as const;
+// The first screens of the tabs behind the first are created with the tab container, as every
+// tab is, but draw their content only once home is drawn and the page is idle (one idle moment
+// each), or at once when their tab is shown: home's first render does not wait for them.
 const IDLE_TIMEOUT_MS = 1500;
 
-function useLaterTabs(navigation: BottomTabNavigationProp<TabParams>) {
-  useEffect(() => {
-    let cancel = () => {};
-    const next = (i: number) => {
-      if (i >= LATER_TABS.length) return;
-      cancel = whenIdle(() => {
-        navigation.preload(LATER_TABS[i]);
-        next(i + 1);
-      }, IDLE_TIMEOUT_MS);
-    };
-    next(0);
-    return () => cancel();
-  }, [navigation]);
+function drawnWhenShownOrIdle<P extends object>(Screen: ComponentType<P>) {
+  function Deferred(props: P) {
+    const focused = useIsFocused();
+    const [idle, setIdle] = useState(false);
+    useEffect(() => (idle ? undefined : whenIdle(() => setIdle(true), IDLE_TIMEOUT_MS)), [idle]);
+    return focused || idle ? <Screen {...props} /> : null;
+  }
+  return Deferred;
 }
 
-function ProgramsStack({ navigation }: { navigation: BottomTabNavigationProp<TabParams> }) {
-  useLaterTabs(navigation);
+const ByMuscleFirst = drawnWhenShownOrIdle(ByMuscle);
+const ByEquipmentFirst = drawnWhenShownOrIdle(ByEquipment);
+const WorkoutCollectionFirst = drawnWhenShownOrIdle(WorkoutCollection);
+
+function ProgramsStack() {
   return (
     <TabFrame>
     <Programs.Navigator UNSTABLE_router={sameRouteGuard} screenOptions={stackScreenOptions} screenLayout={screenLayout}>
@@ -154,7 +148,7 @@ function MusclesStack() {
   return (
     <TabFrame>
     <Muscles.Navigator UNSTABLE_router={sameRouteGuard} screenOptions={stackScreenOptions} screenLayout={screenLayout}>
-      <Muscles.Screen name="ByMuscle" component={ByMuscle} options={ownTitle('LIST BY MUSCLES')} />
+      <Muscles.Screen name="ByMuscle" component={ByMuscleFirst} options={ownTitle('LIST BY MUSCLES')} />
       <Muscles.Screen
         name="AllExercisesByMuscle"
         component={AllExercisesByMuscle}
@@ -170,7 +164,7 @@ function EquipmentStack() {
   return (
     <TabFrame>
     <Equipment.Navigator UNSTABLE_router={sameRouteGuard} screenOptions={stackScreenOptions} screenLayout={screenLayout}>
-      <Equipment.Screen name="ByEquipment" component={ByEquipment} options={ownTitle('LIST BY EQUIPMENT')} />
+      <Equipment.Screen name="ByEquipment" component={ByEquipmentFirst} options={ownTitle('LIST BY EQUIPMENT')} />
       <Equipment.Screen
         name="AllExercisesByEquipment"
         component={AllExercisesByEquipment}
@@ -188,7 +182,7 @@ function TopAppsStack() {
     <TopApps.Navigator screenOptions={stackScreenOptions} screenLayout={screenLayout}>
       <TopApps.Screen
         name="WorkoutCollection"
-        component={WorkoutCollection}
+        component={WorkoutCollectionFirst}
         options={{ title: ' Top Fitness App' }}
       />
     </TopApps.Navigator>
@@ -222,7 +216,7 @@ function TabContainer() {
       tabBar={tabBar}
       screenOptions={{
         headerShown: false,
-        lazy: true,
+        lazy: false,
         tabBarActiveTintColor: '#3d5875',
         // The toolkit's grey darkened to 4.7:1 on the white bar.
         tabBarInactiveTintColor: INACTIVE_TINT,

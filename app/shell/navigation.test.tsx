@@ -111,16 +111,12 @@ describe('reset to Home', () => {
     expect(navigationRef.canGoBack()).toBe(false);
   });
 
-  it('creates the first screen of every tab and every carousel of home without a visit', async () => {
+  it('draws the first screen of every tab and every carousel of home without a visit', async () => {
     renderApp('Home');
     await screen.findByTestId('carousel-muscle-building');
-    // Drawn one at a time once home is on screen; no tab is visited and Programs stays selected.
-    await waitFor(() => {
-      const tabs = navigationRef.getRootState()?.routes[0].state as NavigationState & { preloadedRouteKeys?: string[] };
-      expect(tabs.preloadedRouteKeys).toHaveLength(3);
-    });
-    for (const title of ['LIST BY MUSCLES', 'LIST BY EQUIPMENT', 'Top Fitness App']) {
-      expect(await screen.findByText(new RegExp(title), { includeHiddenElements: true })).toBeTruthy();
+    // Drawn once home is on screen and the page is idle; no tab is visited and Programs stays selected.
+    for (const id of ['by-muscle', 'by-equipment', 'workout-collection']) {
+      expect(await screen.findByTestId(id, { includeHiddenElements: true })).toBeTruthy();
     }
     for (const title of ['Weight Loss Programs', 'Endurance Programs', 'Strength Programs']) {
       expect(await screen.findByTestId(new RegExp(`^carousel-[a-z]+-${title}$`))).toBeTruthy();
