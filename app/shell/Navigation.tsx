@@ -20,6 +20,7 @@ import {
   DayCompleted,
   DayStructure,
   DetailExercise,
+  fetchPushedScreensWhenIdle,
   History,
   ProgramsIpad,
   ProgramStructure,
@@ -100,6 +101,7 @@ const ByEquipmentFirst = drawnWhenShownOrIdle(ByEquipment);
 const WorkoutCollectionFirst = drawnWhenShownOrIdle(WorkoutCollection);
 
 function ProgramsStack() {
+  useEffect(fetchPushedScreensWhenIdle, []);
   return (
     <TabFrame>
     <Programs.Navigator UNSTABLE_router={sameRouteGuard} screenOptions={stackScreenOptions} screenLayout={screenLayout}>

@@ -7,3 +7,8 @@ export { default as DayStructure } from '@/programs/DayStructure';
 export { default as History } from '@/programs/History';
 export { default as ProgramsIpad } from '@/programs/ProgramsIpad';
 export { default as ProgramStructure } from '@/programs/ProgramStructure';
+
+/** Nothing to fetch: every screen is in the bundle already. */
+export function fetchPushedScreensWhenIdle(): () => void {
+  return () => {};
+}
