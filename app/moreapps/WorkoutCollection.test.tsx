@@ -53,8 +53,7 @@ describe('WorkoutCollection', () => {
       expect(icon.props.source).toBe(COLLECTION[i].icon);
       expect(badge.props.source).toBe(require('@/brovex/images/other/freedownload.png'));
       expect(flatStyle(icon)).toMatchObject({ width: iconSide, height: iconSide });
-      // Square at any width: its height follows the width its part leaves it.
-      expect(flatStyle(badge)).toMatchObject({ width: badgeSide, aspectRatio: 1, maxWidth: '100%' });
+      expect(flatStyle(badge)).toMatchObject({ width: badgeSide, height: badgeSide });
       // The first card's badge part is a little wider than the others'.
       expect(flatStyle(badge.parent!).flex).toBe(i === 0 ? 1 : 0.9);
       const [title, subtitle] = card.findAllByType(Text);

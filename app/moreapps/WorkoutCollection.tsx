@@ -54,7 +54,7 @@ function CollectionCard({ entry, sizes }: { entry: CollectionEntry; sizes: Retur
           source={BADGE}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
-          style={[styles.square, { width: sizes.badgeSide }]}
+          style={[styles.square, { width: sizes.badgeSide, height: sizes.badgeSide }]}
         />
       </View>
     </Pressable>
@@ -75,8 +75,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   side: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // On narrow cards the badge would spill over the edge; it keeps to its part instead, and stays
-  // square as it narrows (the picture is square: its element is never a stretched copy).
-  square: { maxWidth: '100%', aspectRatio: 1 },
+  // On narrow cards the badge would spill over the edge; it keeps to its part instead.
+  square: { maxWidth: '100%' },
   texts: { flex: 2.5, justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 4 },
 });
