@@ -13,7 +13,9 @@ async function clickUntil(page, label, text) {
   return page.evaluate(
     ({ label, text }) =>
       new Promise((resolve, reject) => {
-        const button = [...document.querySelectorAll(`[aria-label="${CSS.escape(label)}"]`)].pop();
+        // Program cards are named by title and subtitle: "<title>, <subtitle>".
+        const named = `[aria-label="${CSS.escape(label)}"], [aria-label^="${CSS.escape(`${label}, `)}"]`;
+        const button = [...document.querySelectorAll(named)].pop();
         if (!button) return reject(new Error(`no control labelled ${label}`));
         const start = performance.now();
         const done = () => {

@@ -1,6 +1,9 @@
 // Lighthouse 12 (mobile preset, its default simulated throttling) on the app and the baseline app,
 // each served by the project's server: runs alternate, medians per measure.
+import fs from 'node:fs';
 import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
@@ -8,6 +11,8 @@ import lighthouse from 'lighthouse';
 import { CHROMIUM_FLAGS, findChromium } from '../e2e/browser.mjs';
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
+// Every run's full report is kept here, for the details the table leaves out.
+const REPORTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '.out', 'lighthouse');
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -15,7 +20,7 @@ const median = (xs) => {
 };
 
 /** One Lighthouse run in a fresh chromium (Lighthouse clears the origin's storage and worker first). */
-async function audit(url) {
+async function audit(url, name) {
   const chrome = await chromeLauncher.launch({
     chromePath: findChromium(),
     // The browser tests' flags; playwright-core adds the other two itself.
@@ -24,6 +29,8 @@ async function audit(url) {
   try {
     const { lhr } = await lighthouse(url, { port: chrome.port, logLevel: 'error', onlyCategories: CATEGORIES });
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+    fs.mkdirSync(REPORTS, { recursive: true });
+    fs.writeFileSync(path.join(REPORTS, `${name}.json`), JSON.stringify(lhr));
     const value = (id) => lhr.audits[id]?.numericValue;
     // What keeps a category below 1: every scored audit that did not pass.
     const failing = {};
@@ -67,12 +74,12 @@ const ROWS = [
 ];
 
 /** Lighthouse now and then fails to record a trace on a busy machine; such a run is repeated once. */
-async function auditAgainOnce(url) {
+async function auditAgainOnce(url, name) {
   try {
-    return await audit(url);
+    return await audit(url, name);
   } catch (e) {
     console.log(`(${e.message}; running it again)`);
-    return audit(url);
+    return audit(url, name);
   }
 }
 
@@ -80,8 +87,8 @@ export async function lighthouseTable(appUrl, baseUrl, runs = 3) {
   const app = [];
   const base = [];
   for (let i = 0; i < runs; i++) {
-    app.push(await auditAgainOnce(appUrl));
-    base.push(await auditAgainOnce(baseUrl));
+    app.push(await auditAgainOnce(appUrl, `app-${i + 1}`));
+    base.push(await auditAgainOnce(baseUrl, `baseline-${i + 1}`));
   }
   const { version } = createRequire(import.meta.url)('lighthouse/package.json');
   console.log(`\nLighthouse ${version}, mobile preset, default throttling, medians of ${runs} runs`);
@@ -91,6 +98,9 @@ export async function lighthouseTable(appUrl, baseUrl, runs = 3) {
     console.log(`| ${label} | ${format(median(app.map((r) => r[key])))} | ${format(median(base.map((r) => r[key])))} | ${target} |`);
   }
   const union = (rows, pick) => [...new Set(rows.flatMap(pick))];
+  console.log(`app, each run: performance ${app.map((r) => r.performance.toFixed(2)).join(' / ')}, LCP ${app.map((r) => (r.lcp / 1000).toFixed(1)).join(' / ')} s, TBT ${app.map((r) => Math.round(r.tbt)).join(' / ')} ms`);
+  console.log(`blank app, each run: performance ${base.map((r) => r.performance.toFixed(2)).join(' / ')}, LCP ${base.map((r) => (r.lcp / 1000).toFixed(1)).join(' / ')} s, TBT ${base.map((r) => Math.round(r.tbt)).join(' / ')} ms`);
+  console.log(`(full reports in ${path.relative(process.cwd(), REPORTS)})`);
   for (const category of CATEGORIES.slice(1)) {
     const ids = union(app, (r) => r.failing[category]);
     if (ids.length) console.log(`app, ${category} not passed (in any run): ${ids.join(', ')}`);

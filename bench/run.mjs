@@ -39,6 +39,13 @@ const WATCH = (texts) => `
     for (const t of texts) if (!(t in window.__seen) && body.includes(t)) window.__seen[t] = performance.now();
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+  // The last largest-contentful-paint candidate: which element, and when.
+  new PerformanceObserver((list) => {
+    const e = list.getEntries().at(-1);
+    const el = e.element;
+    const where = el ? (el.closest('[id]')?.id ?? '') : '';
+    window.__lcp = { at: e.startTime, what: el ? el.tagName.toLowerCase() + (where ? ' in #' + where : '') : 'removed element', url: e.url.replace(location.origin, '') };
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
 `;
 
 const median = (xs) => {
@@ -66,7 +73,7 @@ async function measureLoad(browser, target, throttle, isApp) {
   const m = await page.evaluate(() => {
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
     const reset = performance.getEntriesByName('kelvanor:reset-home')[0]?.startTime;
-    return { fcp, reset, seen: window.__seen };
+    return { fcp, reset, seen: window.__seen, lcp: window.__lcp };
   });
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
@@ -77,6 +84,8 @@ async function measureLoad(browser, target, throttle, isApp) {
     home: isApp && m.reset !== undefined ? Math.max(m.seen.Programs ?? 0, m.seen.sessions ?? 0) - m.reset : undefined,
     js,
     heap: heap.usedSize,
+    lcp: m.lcp?.at,
+    lcpWhat: m.lcp ? `${m.lcp.what}${m.lcp.url ? ` (${m.lcp.url})` : ''}` : 'none',
   };
 }
 
@@ -119,6 +128,8 @@ for (const throttle of [1, 4]) {
   const { a, b } = results[throttle];
   console.log(`\nCPU ${throttle}x`);
   console.log(`  first contentful paint   app ${fmt(pick(a, 'fcp'))} | baseline ${fmt(pick(b, 'fcp'))} | ratio ${ratio(pick(a, 'fcp'), pick(b, 'fcp'))}`);
+  console.log(`  largest contentful paint app ${fmt(pick(a, 'lcp'))} | baseline ${fmt(pick(b, 'lcp'))}`);
+  console.log(`    the element            app ${[...new Set(a.map((r) => r.lcpWhat))].join('; ')}`);
   console.log(`  "Gym Workout" on screen  app ${fmt(pick(a, 'splash'))}`);
   console.log(`  home after hand-over     app ${fmt(pick(a, 'home'))}`);
   console.log(`  JavaScript bytes         app ${fmt(pick(a, 'js').map((x) => x / 1024), 'KiB')} | baseline ${fmt(pick(b, 'js').map((x) => x / 1024), 'KiB')} | ratio ${ratio(pick(a, 'js'), pick(b, 'js'))}`);

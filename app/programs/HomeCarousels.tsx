@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -29,8 +29,11 @@ const carouselFrame = { marginTop: 8, overflow: 'visible' } as const;
 const carouselContent = { paddingVertical: 5 } as const;
 const programKey = (entry: ProgramEntry) => entry.id;
 
-/** The first carousel: side by side, parallax pictures, every second card dark, with dots. */
-export function MainExample({ refresh }: { refresh: () => void }) {
+/**
+ * The first carousel: side by side, parallax pictures, every second card dark, with dots. Kept as
+ * drawn while the sections below it arrive, so a touch that has begun on a card is not disturbed.
+ */
+export const MainExample = memo(function MainExample({ refresh }: { refresh: () => void }) {
   const [slider1ActiveSlide, setSlider1ActiveSlide] = useState(0);
   const carousel = useRef<CarouselHandle>(null);
   const { sliderWidth, itemWidth, slideHeight } = CARD_GEOMETRY;
@@ -81,12 +84,32 @@ export function MainExample({ refresh }: { refresh: () => void }) {
       </View>
     </View>
   );
-}
+});
+
+type LayoutExampleProps = {
+  title: string;
+  type: CarouselLayout;
+  refresh: () => void;
+  /** Until drawn, the section holds the carousel's place with its title and an empty frame. */
+  drawn?: boolean;
+};
 
 /** A deck carousel of dark cards, its list chosen by its title. */
-export function LayoutExample({ title, type, refresh }: { title: string; type: CarouselLayout; refresh: () => void }) {
+export const LayoutExample = memo(function LayoutExample({ title, type, refresh, drawn = true }: LayoutExampleProps) {
   const { sliderWidth, itemWidth, slideHeight } = CARD_GEOMETRY;
   const renderItem = ({ item }: { item: ProgramEntry }) => <ProgramCard data={item} even onGoBack={refresh} />;
+  if (!drawn) {
+    return (
+      <View>
+        <SectionTitle>{title}</SectionTitle>
+        <View style={[carouselFrame, { width: sliderWidth }]}>
+          <View style={carouselContent}>
+            <View style={{ height: slideHeight }} />
+          </View>
+        </View>
+      </View>
+    );
+  }
   return (
     <View>
       <SectionTitle>{title}</SectionTitle>
@@ -105,7 +128,7 @@ export function LayoutExample({ title, type, refresh }: { title: string; type: C
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 10 },

@@ -13,6 +13,7 @@ import { RestTimerSettingsHost } from './RestTimerOption';
 import { Divider, SectionTitle } from './HomeSection';
 import { TotalsPanel } from './HomeTotalsPanel';
 import { useHomeScreen } from './useHomeScreen';
+import { useIdleSteps } from './useIdleSteps';
 
 const BACKGROUND = '#152d44';
 
@@ -21,20 +22,26 @@ type LayoutProps = {
   summary: TrainingSummary;
   fillInit: number;
   refresh: () => void;
+  /** How many of the carousels below the first are drawn yet. */
+  later: number;
 };
 
-function renderPhone({ width, summary, fillInit, refresh }: LayoutProps) {
+// The first view is the totals and the first carousel; the three carousels below are drawn one
+// at a time once the page is idle, each in the place held for it.
+const LATER_CAROUSELS = 3;
+
+function renderPhone({ width, summary, fillInit, refresh, later }: LayoutProps) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.phoneContent} testID="home-phone">
       <TotalsPanel summary={summary} fillInit={fillInit} unit={width / 2} isTablet={false} />
       <Divider width={width} style={styles.sectionGap} />
       <MainExample refresh={refresh} />
       <Divider width={width} style={styles.sectionGap} />
-      <LayoutExample title="Weight Loss Programs" type="stack" refresh={refresh} />
+      <LayoutExample title="Weight Loss Programs" type="stack" refresh={refresh} drawn={later >= 1} />
       <Divider width={width} style={styles.sectionGap} />
-      <LayoutExample title="Endurance Programs" type="tinder" refresh={refresh} />
+      <LayoutExample title="Endurance Programs" type="tinder" refresh={refresh} drawn={later >= 2} />
       <Divider width={width} style={styles.sectionGap} />
-      <LayoutExample title="Strength Programs" type="stack" refresh={refresh} />
+      <LayoutExample title="Strength Programs" type="stack" refresh={refresh} drawn={later >= 3} />
       <Divider width={width} style={styles.sectionGap} />
       <SectionTitle>Options</SectionTitle>
       <OptionsGrid items={PHONE_OPTIONS} width={width} />
@@ -92,7 +99,8 @@ function renderIpad({ width, summary, fillInit, refresh }: LayoutProps) {
 /** The home screen: totals, the programs by category and the options, in a phone or a tablet layout. */
 export default function MainWorkout() {
   const { width, isTablet, summary, fillInit, refresh } = useHomeScreen();
-  const props = { width, summary, fillInit, refresh };
+  const later = useIdleSteps(isTablet ? 0 : LATER_CAROUSELS);
+  const props = { width, summary, fillInit, refresh, later };
   return isTablet ? renderIpad(props) : renderPhone(props);
 }
 

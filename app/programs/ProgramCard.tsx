@@ -8,6 +8,7 @@ import { getWindowSize } from '@/platform/screen';
 import type { ProgramsParams } from '@/shell/routes';
 import { currentTheme } from '@/theme';
 
+import { coverFrame, naturalSize } from './coverFrame';
 import { cardGeometry } from './homeRules';
 import type { ParallaxProps } from './ProgramCarousel';
 
@@ -54,6 +55,9 @@ function ParallaxPicture({ source, even, parallaxProps, parallaxFactor }: Pictur
       })
     : 0;
 
+  // In the picture's own proportions, overhanging the box where it is cropped.
+  const frame = coverFrame({ width: width + 2 * overhang, height }, naturalSize(source));
+
   return (
     <View
       style={styles.parallaxBox}
@@ -66,7 +70,13 @@ function ParallaxPicture({ source, even, parallaxProps, parallaxFactor }: Pictur
         onError={() => setLoading(false)}
         style={[
           styles.parallaxImage,
-          { left: -overhang, width: width + 2 * overhang, height, transform: [{ translateX: shift }] },
+          {
+            left: frame.left - overhang,
+            top: frame.top,
+            width: frame.width,
+            height: frame.height,
+            transform: [{ translateX: shift }],
+          },
         ]}
         accessibilityIgnoresInvertColors
       />
@@ -77,6 +87,35 @@ function ParallaxPicture({ source, even, parallaxProps, parallaxFactor }: Pictur
           testID="program-card-spinner"
         />
       ) : null}
+    </View>
+  );
+}
+
+/**
+ * The cover without parallax. Where the picture's own size is known (the web), it is drawn in its
+ * proportions inside a clipping box, so the picture element is never a stretched copy.
+ */
+function PlainPicture({ source, width, height }: { source: ProgramEntry['illustration']; width: number; height: number }) {
+  const natural = naturalSize(source);
+  if (!natural) {
+    return (
+      <Image
+        source={source}
+        resizeMode="cover"
+        style={[styles.plainImage, { width, height }]}
+        accessibilityIgnoresInvertColors
+      />
+    );
+  }
+  const frame = coverFrame({ width, height }, natural);
+  return (
+    <View style={[styles.plainImage, styles.clip, { width, height }]}>
+      <Image
+        source={source}
+        resizeMode="cover"
+        style={[styles.framed, frame]}
+        accessibilityIgnoresInvertColors
+      />
     </View>
   );
 }
@@ -123,12 +162,7 @@ export function ProgramCard({
             parallaxFactor={parallaxFactor}
           />
         ) : (
-          <Image
-            source={data.illustration}
-            resizeMode="cover"
-            style={[styles.plainImage, { width: bodyWidth, height: 0.9 * slideHeight }]}
-            accessibilityIgnoresInvertColors
-          />
+          <PlainPicture source={data.illustration} width={bodyWidth} height={0.9 * slideHeight} />
         )}
         <View style={[styles.squareCorners, { backgroundColor: background }]} />
       </View>
@@ -182,6 +216,8 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: RADIUS,
     borderTopRightRadius: RADIUS,
   },
+  clip: { overflow: 'hidden' },
+  framed: { position: 'absolute' },
   squareCorners: { position: 'absolute', left: 0, right: 0, bottom: 0, height: RADIUS },
   text: {
     paddingTop: 2,

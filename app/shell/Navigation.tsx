@@ -1,24 +1,30 @@
-import { useEffect, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { HeaderTitle } from '@react-navigation/elements';
 import { createStackNavigator, type StackHeaderProps, type StackNavigationOptions } from '@react-navigation/stack';
 
-import AllExercisesByEquipment from '@/library/AllExercisesByEquipment';
-import AllExercisesByMuscle from '@/library/AllExercisesByMuscle';
 import ByEquipment from '@/library/ByEquipment';
 import ByMuscle from '@/library/ByMuscle';
-import DetailExercise from '@/library/DetailExercise';
 import WorkoutCollection from '@/moreapps/WorkoutCollection';
-import DayCompleted from '@/programs/DayCompleted';
-import DayStructure from '@/programs/DayStructure';
-import History from '@/programs/History';
 import MainWorkout from '@/programs/MainWorkout';
-import ProgramsIpad from '@/programs/ProgramsIpad';
-import ProgramStructure from '@/programs/ProgramStructure';
+
+import { whenIdle } from '@/platform/clock';
 
 import { navigationRef } from './navigationRef';
 import { sameRouteGuard } from './navigationRules';
+import {
+  AllExercisesByEquipment,
+  AllExercisesByMuscle,
+  DayCompleted,
+  DayStructure,
+  DetailExercise,
+  fetchPushedScreensWhenIdle,
+  History,
+  ProgramsIpad,
+  ProgramStructure,
+} from './pushedScreens';
 import { followScreensForPresses } from './pushGuard';
 import type {
   ByEquipmentParams,
@@ -43,7 +49,12 @@ const TopApps = createStackNavigator<TopAppsParams>();
 const stackScreenOptions: StackNavigationOptions = {
   header: (props: StackHeaderProps) => <FramedHeader {...props} />,
 };
-const screenLayout = ({ children }: { children: ReactNode }) => <ScreenFrame>{children}</ScreenFrame>;
+// On the web a pushed screen's code may still be on its way: the frame stays empty until it is in.
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <ScreenFrame>
+    <Suspense fallback={null}>{children}</Suspense>
+  </ScreenFrame>
+);
 
 /** A title that may take two lines, for the long session titles on narrow windows. */
 function TwoLineTitle(props: { children: string; tintColor?: string }) {
@@ -70,7 +81,27 @@ function HeaderIcon() {
   );
 }
 
+// The first screens of the tabs behind the first are created with the tab container, as every
+// tab is, but draw their content only once home is drawn and the page is idle (one idle moment
+// each), or at once when their tab is shown: home's first render does not wait for them.
+const IDLE_TIMEOUT_MS = 1500;
+
+function drawnWhenShownOrIdle<P extends object>(Screen: ComponentType<P>) {
+  function Deferred(props: P) {
+    const focused = useIsFocused();
+    const [idle, setIdle] = useState(false);
+    useEffect(() => (idle ? undefined : whenIdle(() => setIdle(true), IDLE_TIMEOUT_MS)), [idle]);
+    return focused || idle ? <Screen {...props} /> : null;
+  }
+  return Deferred;
+}
+
+const ByMuscleFirst = drawnWhenShownOrIdle(ByMuscle);
+const ByEquipmentFirst = drawnWhenShownOrIdle(ByEquipment);
+const WorkoutCollectionFirst = drawnWhenShownOrIdle(WorkoutCollection);
+
 function ProgramsStack() {
+  useEffect(fetchPushedScreensWhenIdle, []);
   return (
     <TabFrame>
     <Programs.Navigator UNSTABLE_router={sameRouteGuard} screenOptions={stackScreenOptions} screenLayout={screenLayout}>
@@ -119,7 +150,7 @@ function MusclesStack() {
   return (
     <TabFrame>
     <Muscles.Navigator UNSTABLE_router={sameRouteGuard} screenOptions={stackScreenOptions} screenLayout={screenLayout}>
-      <Muscles.Screen name="ByMuscle" component={ByMuscle} options={ownTitle('LIST BY MUSCLES')} />
+      <Muscles.Screen name="ByMuscle" component={ByMuscleFirst} options={ownTitle('LIST BY MUSCLES')} />
       <Muscles.Screen
         name="AllExercisesByMuscle"
         component={AllExercisesByMuscle}
@@ -135,7 +166,7 @@ function EquipmentStack() {
   return (
     <TabFrame>
     <Equipment.Navigator UNSTABLE_router={sameRouteGuard} screenOptions={stackScreenOptions} screenLayout={screenLayout}>
-      <Equipment.Screen name="ByEquipment" component={ByEquipment} options={ownTitle('LIST BY EQUIPMENT')} />
+      <Equipment.Screen name="ByEquipment" component={ByEquipmentFirst} options={ownTitle('LIST BY EQUIPMENT')} />
       <Equipment.Screen
         name="AllExercisesByEquipment"
         component={AllExercisesByEquipment}
@@ -153,7 +184,7 @@ function TopAppsStack() {
     <TopApps.Navigator screenOptions={stackScreenOptions} screenLayout={screenLayout}>
       <TopApps.Screen
         name="WorkoutCollection"
-        component={WorkoutCollection}
+        component={WorkoutCollectionFirst}
         options={{ title: ' Top Fitness App' }}
       />
     </TopApps.Navigator>

@@ -12,6 +12,7 @@ import { currentTheme, installTheme, scale, scaleVertical, ThemedText, useLayout
 import { GLOBAL } from './GLOBAL';
 import { resetToHome } from './navigationRef';
 import { ProgressBar } from './ProgressBar';
+import { SPLASH_PICTURE } from './splashPicture';
 
 const TICK_MS = 100;
 const TRACK_COLOR = '#e5e5e5';
@@ -97,7 +98,7 @@ export default function SplashBrovex() {
     <View style={[styles.screen, { maxHeight: height, backgroundColor: theme.colors.screen.base }]}>
       <View style={styles.top}>
         <Image
-          source={require('@/brovex/images/other/splash.png')}
+          source={SPLASH_PICTURE}
           style={[styles.picture, { width, height: scaleVertical(430) }]}
           resizeMode="cover"
           accessibilityIgnoresInvertColors

@@ -111,6 +111,20 @@ describe('reset to Home', () => {
     expect(navigationRef.canGoBack()).toBe(false);
   });
 
+  it('draws the first screen of every tab and every carousel of home without a visit', async () => {
+    renderApp('Home');
+    await screen.findByTestId('carousel-muscle-building');
+    // Drawn once home is on screen and the page is idle; no tab is visited and Programs stays selected.
+    for (const id of ['by-muscle', 'by-equipment', 'workout-collection']) {
+      expect(await screen.findByTestId(id, { includeHiddenElements: true })).toBeTruthy();
+    }
+    for (const title of ['Weight Loss Programs', 'Endurance Programs', 'Strength Programs']) {
+      expect(await screen.findByTestId(new RegExp(`^carousel-[a-z]+-${title}$`))).toBeTruthy();
+    }
+    const tabs = navigationRef.getRootState()?.routes[0].state as NavigationState;
+    expect(tabs.routeNames[tabs.index]).toBe('BrovexTab');
+  });
+
   it('shows the four tabs with their labels', async () => {
     renderApp('Home');
     for (const label of ['Programs', 'By Muscle', 'By Equipment', 'Top Apps']) {

@@ -5,7 +5,8 @@ import { focusedRouteKey, isStrayPress } from './pushRules';
 let shownAt = -Infinity;
 let shownKey: string | undefined;
 let lastDown = { at: -Infinity, type: '' };
-let pressedAt = -Infinity;
+// A screen shown this soon after a pointer went down came from that press (a busy page included).
+const PRESS_TO_SCREEN_MS = 2000;
 
 function onPointerDown(e: PointerEvent) {
   lastDown = { at: e.timeStamp, type: e.pointerType ?? '' };
@@ -13,12 +14,10 @@ function onPointerDown(e: PointerEvent) {
 
 function onClick(e: MouseEvent) {
   const pointerType = (e as PointerEvent).pointerType || lastDown.type;
-  if (isStrayPress({ downAt: lastDown.at, pointerType, detail: e.detail, shownAt, pressedAt })) {
+  if (isStrayPress({ downAt: lastDown.at, pointerType, detail: e.detail, shownAt })) {
     e.stopPropagation();
     e.preventDefault();
-    return;
   }
-  pressedAt = e.timeStamp;
 }
 
 if (typeof document !== 'undefined') {
@@ -26,10 +25,14 @@ if (typeof document !== 'undefined') {
   document.addEventListener('click', onClick, true);
 }
 
-/** Notes the moment the screen on top changes (push, back, tab switch). */
+/**
+ * Notes the moment the screen on top changes (push, back, tab switch) under a finger: a screen that
+ * came by itself (home after the splash) has no finger over it, and its first tap is the user's.
+ */
 export function followScreensForPresses(state: unknown) {
   const key = focusedRouteKey(state);
   if (key === shownKey) return;
   shownKey = key;
-  shownAt = typeof performance !== 'undefined' ? performance.now() : Date.now();
+  const now = typeof performance !== 'undefined' ? performance.now() : Date.now();
+  if (now - lastDown.at <= PRESS_TO_SCREEN_MS) shownAt = now;
 }

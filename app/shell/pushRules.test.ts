@@ -2,8 +2,6 @@ import { DOUBLE_TAP_MS, focusedRouteKey, isStrayPress } from './pushRules';
 
 describe('presses on a screen that has just appeared', () => {
   const shownAt = 1000;
-  // The press that opened the screen, just before it was shown.
-  const pressedAt = 900;
   it.each([
     ['a touch that began on the screen before', { downAt: 990, pointerType: 'touch', detail: 1 }, true],
     ['a mouse press that began on the screen before', { downAt: 990, pointerType: 'mouse', detail: 1 }, true],
@@ -14,15 +12,12 @@ describe('presses on a screen that has just appeared', () => {
     ['a touch once the screen has settled', { downAt: 1000 + DOUBLE_TAP_MS, pointerType: 'touch', detail: 1 }, false],
     ['a keyboard activation', { downAt: 990, pointerType: '', detail: 0 }, false],
     ['a press with no pointer recorded', { downAt: -Infinity, pointerType: '', detail: 1 }, false],
-    ['a quick tap on a screen no press opened (home at start)', { downAt: 1100, pointerType: 'touch', detail: 1, pressedAt: -Infinity }, false],
-    ['a quick tap on a screen opened long after the last press', { downAt: 1100, pointerType: 'touch', detail: 1, pressedAt: 100 }, false],
-    ['a touch that began before a screen no press opened', { downAt: 990, pointerType: 'touch', detail: 1, pressedAt: -Infinity }, true],
   ])('%s: dropped=%s', (_name, press, expected) => {
-    expect(isStrayPress({ pressedAt, ...press, shownAt })).toBe(expected);
+    expect(isStrayPress({ ...press, shownAt })).toBe(expected);
   });
 
   it('lets everything through before any screen was shown', () => {
-    expect(isStrayPress({ downAt: 5, pointerType: 'touch', detail: 1, shownAt: -Infinity, pressedAt })).toBe(false);
+    expect(isStrayPress({ downAt: 5, pointerType: 'touch', detail: 1, shownAt: -Infinity })).toBe(false);
   });
 });
 

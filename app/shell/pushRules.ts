@@ -13,8 +13,6 @@ export type PressCandidate = {
   detail: number;
   /** When the screen now on top was shown. */
   shownAt: number;
-  /** When the last press that went through was made (-Infinity when none was): the one that may have opened the screen. */
-  pressedAt: number;
 };
 
 /**
@@ -22,13 +20,10 @@ export type PressCandidate = {
  * new screen was shown, or it is the quick second tap (or second click) of the gesture that opened it.
  * Keyboard and screen-reader activations always go through.
  */
-export function isStrayPress({ downAt, pointerType, detail, shownAt, pressedAt }: PressCandidate): boolean {
+export function isStrayPress({ downAt, pointerType, detail, shownAt }: PressCandidate): boolean {
   if (!(detail >= 1)) return false;
   if (!Number.isFinite(downAt) || !Number.isFinite(shownAt)) return false;
   if (downAt < shownAt) return true;
-  // Only a screen a press has just opened can receive that gesture's second tap; home at start cannot.
-  const wasOpenedByPress = Number.isFinite(pressedAt) && pressedAt <= shownAt && shownAt - pressedAt < DOUBLE_TAP_MS;
-  if (!wasOpenedByPress) return false;
   const isQuick = downAt - shownAt < DOUBLE_TAP_MS;
   if (pointerType === 'touch' || pointerType === 'pen') return isQuick;
   return detail >= 2 && isQuick;

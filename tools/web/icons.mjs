@@ -20,6 +20,8 @@ export const ICONS = [
   { file: 'apple-touch-icon.png', size: 180 },
 ];
 
+const TAB_ICON_NAMES = ['workout_focus', 'workout_no_focus', 'by_muscle_focus', 'by_muscle_not_focus', 'by_equipment_focus', 'by_equipment_not_focus', 'top_focus', 'top_not_focus'];
+
 function render(png, size) {
   const href = `data:image/png;base64,${png.toString('base64')}`;
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024"><image href="${href}" width="1024" height="1024"/></svg>`;
@@ -49,5 +51,12 @@ if (isMain) {
     fs.writeFileSync(path.join(out, file), render(png, size));
   }
   fs.writeFileSync(path.join(out, 'favicon.ico'), ico(render(png, 32), 32));
+  // The web export keeps one density per picture: the tab bar's icons get their double-density
+  // files under names of their own.
+  const pictures = path.join(root, 'app/brovex/images');
+  for (const name of TAB_ICON_NAMES) {
+    fs.mkdirSync(path.join(pictures, 'web'), { recursive: true });
+    fs.copyFileSync(path.join(pictures, `other/${name}@2x.png`), path.join(pictures, `web/tab_${name}.png`));
+  }
   console.log('icons written to public/');
 }

@@ -16,3 +16,22 @@ export const clock: Clock = {
   setTimeout: (fn, ms) => setTimeout(fn, ms),
   clearTimeout: (h) => clearTimeout(h),
 };
+
+type IdleWindow = {
+  requestIdleCallback?: (fn: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/**
+ * Runs `fn` once the main thread has nothing else to do (at the latest after `timeoutMs`); returns
+ * its cancel. Where the platform has no idle callbacks, a short timer stands in.
+ */
+export function whenIdle(fn: () => void, timeoutMs: number): () => void {
+  const host = globalThis as IdleWindow;
+  if (typeof host.requestIdleCallback === 'function' && typeof host.cancelIdleCallback === 'function') {
+    const handle = host.requestIdleCallback(fn, { timeout: timeoutMs });
+    return () => host.cancelIdleCallback?.(handle);
+  }
+  const handle = setTimeout(fn, 1);
+  return () => clearTimeout(handle);
+}
