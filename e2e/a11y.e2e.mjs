@@ -312,11 +312,13 @@ test('the splash shows its names and bar whole in a short window', async () => {
   // The page's clock stands still, so the splash stays up while it is measured.
   await page.clock.install();
   await page.goto(BASE_URL, { waitUntil: 'domcontentloaded' });
-  await page.getByTestId('splash-progress').waitFor();
-  await page.getByText('Kelvanor', { exact: true }).waitFor();
+  // The app's own splash, not the page's shell that lies over it until the splash is drawn.
+  const app = page.locator('#root');
+  await app.getByTestId('splash-progress').waitFor();
+  await app.getByText('Kelvanor', { exact: true }).waitFor();
   // The names are drawn in their own font once it has loaded.
   await page.evaluate(() => document.fonts.ready);
-  for (const part of [page.getByText('Gym Workout', { exact: true }), page.getByText('Kelvanor', { exact: true }), page.getByTestId('splash-progress')]) {
+  for (const part of [app.getByText('Gym Workout', { exact: true }), app.getByText('Kelvanor', { exact: true }), app.getByTestId('splash-progress')]) {
     const box = await part.first().boundingBox();
     assert.ok(box && box.y >= 0 && box.y + box.height <= 390, `${await part.first().textContent()} inside 844x390: ${JSON.stringify(box)}`);
   }
