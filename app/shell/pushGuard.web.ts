@@ -1,12 +1,10 @@
-import { focusedRouteKey, isStrayPress } from './pushRules';
+import { focusedRouteKey, isScreenFromPress, isStrayPress } from './pushRules';
 
 // Web screens appear without a transition, so the finger that opened one is still over it: its next
 // tap would press whatever the new screen has there.
 let shownAt = -Infinity;
 let shownKey: string | undefined;
 let lastDown = { at: -Infinity, type: '' };
-// A screen shown this soon after a pointer went down came from that press (a busy page included).
-const PRESS_TO_SCREEN_MS = 2000;
 
 function onPointerDown(e: PointerEvent) {
   lastDown = { at: e.timeStamp, type: e.pointerType ?? '' };
@@ -34,5 +32,5 @@ export function followScreensForPresses(state: unknown) {
   if (key === shownKey) return;
   shownKey = key;
   const now = typeof performance !== 'undefined' ? performance.now() : Date.now();
-  if (now - lastDown.at <= PRESS_TO_SCREEN_MS) shownAt = now;
+  if (isScreenFromPress(now, lastDown.at)) shownAt = now;
 }

@@ -1,4 +1,4 @@
-import { DOUBLE_TAP_MS, focusedRouteKey, isStrayPress } from './pushRules';
+import { DOUBLE_TAP_MS, focusedRouteKey, isScreenFromPress, isStrayPress, PRESS_TO_SCREEN_MS } from './pushRules';
 
 describe('presses on a screen that has just appeared', () => {
   const shownAt = 1000;
@@ -18,6 +18,17 @@ describe('presses on a screen that has just appeared', () => {
 
   it('lets everything through before any screen was shown', () => {
     expect(isStrayPress({ downAt: 5, pointerType: 'touch', detail: 1, shownAt: -Infinity })).toBe(false);
+  });
+});
+
+describe('a screen that came from a press', () => {
+  it.each([
+    ['shown just after the pointer went down', 1000, 900, true],
+    ['shown on a busy page, within the window', 900 + PRESS_TO_SCREEN_MS, 900, true],
+    ['shown long after the last press (home after the splash)', 5000, 900, false],
+    ['shown with no press ever made', 1000, -Infinity, false],
+  ])('%s: %s', (_name, shownAt, downAt, expected) => {
+    expect(isScreenFromPress(shownAt, downAt)).toBe(expected);
   });
 });
 

@@ -4,6 +4,17 @@
  */
 export const DOUBLE_TAP_MS = 450;
 
+/** A screen shown this soon after a pointer went down came from that press (a busy page included). */
+export const PRESS_TO_SCREEN_MS = 2000;
+
+/**
+ * Whether a screen shown at `shownAt` came from the press whose pointer went down at `downAt`; one that
+ * came by itself (home after the splash) has no finger over it, and its first tap is the user's.
+ */
+export function isScreenFromPress(shownAt: number, downAt: number): boolean {
+  return Number.isFinite(downAt) && shownAt >= downAt && shownAt - downAt <= PRESS_TO_SCREEN_MS;
+}
+
 export type PressCandidate = {
   /** When the pointer that produced the press went down (same clock as `shownAt`). */
   downAt: number;
