@@ -13,6 +13,9 @@ function project({ watchPlugins: _unused, ...preset }, displayName, testMatch) {
 }
 
 module.exports = {
+  // A fresh checkout has no transform cache: the first render of the player compiles a few
+  // hundred modules inside its test, which takes several seconds on a busy CI machine.
+  testTimeout: 30000,
   projects: [
     project(require('jest-expo/ios/jest-preset'), 'native', [
       '<rootDir>/**/*.test.ts',
