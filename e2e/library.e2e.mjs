@@ -107,6 +107,15 @@ test('Top Apps lists nine apps, each opening its store page', async () => {
   assert.equal(await entries.count(), 9);
   await waitForStill(page);
   await page.screenshot({ path: artifact('lib-apps.png') });
+  // Icons and badges stay square where their part of a card is narrower than the drawn side.
+  const shapes = await page.getByTestId('workout-collection').locator('img').evaluateAll((imgs) =>
+    imgs.map((img) => {
+      const r = img.getBoundingClientRect();
+      return Math.abs(r.width - r.height) < 1 ? true : `${r.width}x${r.height}`;
+    }),
+  );
+  assert.equal(shapes.length, 18);
+  assert.deepEqual(shapes.filter((s) => s !== true), []);
 
   // No network here: the store answers locally.
   await context.route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: 'store' }));

@@ -17,6 +17,13 @@ import WorkoutCollection from './WorkoutCollection';
 beforeAll(() => bootstrap());
 
 const flatStyle = (node: ReactTestInstance) => Object.assign({}, ...[node.props.style].flat(Infinity).filter(Boolean));
+/** The part of the card (a flex-weighted box) that holds a picture. */
+function cardPart(node: ReactTestInstance): ReactTestInstance {
+  let part = node.parent;
+  while (part && flatStyle(part).flex === undefined) part = part.parent;
+  if (!part) throw new Error('picture outside any part of the card');
+  return part;
+}
 const cards = () => screen.getAllByRole('link');
 const renderScreen = () =>
   render(
@@ -52,10 +59,11 @@ describe('WorkoutCollection', () => {
       const [icon, badge] = card.findAllByType(Image);
       expect(icon.props.source).toBe(COLLECTION[i].icon);
       expect(badge.props.source).toBe(require('@/brovex/images/other/freedownload.png'));
-      expect(flatStyle(icon)).toMatchObject({ width: iconSide, height: iconSide });
-      expect(flatStyle(badge)).toMatchObject({ width: badgeSide, height: badgeSide });
+      // Squares: the height follows the width, also where a narrow part cuts the width down.
+      expect(flatStyle(icon.parent!)).toMatchObject({ width: iconSide, aspectRatio: 1, maxWidth: '100%' });
+      expect(flatStyle(badge.parent!)).toMatchObject({ width: badgeSide, aspectRatio: 1, maxWidth: '100%' });
       // The first card's badge part is a little wider than the others'.
-      expect(flatStyle(badge.parent!).flex).toBe(i === 0 ? 1 : 0.9);
+      expect(flatStyle(cardPart(badge)).flex).toBe(i === 0 ? 1 : 0.9);
       const [title, subtitle] = card.findAllByType(Text);
       expect([title.props.children, subtitle.props.children]).toEqual([COLLECTION[i].title, COLLECTION[i].subtitle]);
       expect(flatStyle(title)).toMatchObject(resolveTextStyle('header4'));

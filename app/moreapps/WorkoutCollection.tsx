@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { links } from '@/platform/links';
 import { log } from '@/platform/log';
@@ -38,26 +38,28 @@ function CollectionCard({ entry, sizes }: { entry: CollectionEntry; sizes: Retur
       style={styles.card}
     >
       <View style={styles.side}>
-        <Image
-          source={entry.icon}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-          style={[styles.square, { width: sizes.iconSide, height: sizes.iconSide }]}
-        />
+        <SquarePicture source={entry.icon} side={sizes.iconSide} />
       </View>
       <View style={styles.texts}>
         <ThemedText variant="header4">{entry.title}</ThemedText>
         <ThemedText variant="secondary2">{entry.subtitle}</ThemedText>
       </View>
       <View style={[styles.side, { flex: sizes.badgeWeight }]}>
-        <Image
-          source={BADGE}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-          style={[styles.square, { width: sizes.badgeSide, height: sizes.badgeSide }]}
-        />
+        <SquarePicture source={BADGE} side={sizes.badgeSide} />
       </View>
     </Pressable>
+  );
+}
+
+/**
+ * A picture drawn as a square of the given side, or narrower where its part of the card is: the
+ * box keeps the shape (a picture's own size would set its height on the web).
+ */
+function SquarePicture({ source, side }: { source: ImageSourcePropType; side: number }) {
+  return (
+    <View style={[styles.square, { width: side }]}>
+      <Image source={source} resizeMode="contain" accessibilityIgnoresInvertColors style={styles.fill} />
+    </View>
   );
 }
 
@@ -76,6 +78,7 @@ const styles = StyleSheet.create({
   },
   side: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // On narrow cards the badge would spill over the edge; it keeps to its part instead.
-  square: { maxWidth: '100%' },
+  square: { maxWidth: '100%', aspectRatio: 1 },
+  fill: { width: '100%', height: '100%' },
   texts: { flex: 2.5, justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 4 },
 });
