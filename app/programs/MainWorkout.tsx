@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PROGRAM_CATEGORIES } from '@/data/catalog';
@@ -100,6 +101,9 @@ function renderIpad({ width, summary, fillInit, refresh }: LayoutProps) {
 export default function MainWorkout() {
   const { width, isTablet, summary, fillInit, refresh } = useHomeScreen();
   const later = useIdleSteps(isTablet ? 0 : LATER_CAROUSELS);
+  // Drawn in a render of its own after the tabs and headers, so neither is one long task.
+  const drawn = useDeferredValue(true, false);
+  if (!drawn) return <View style={styles.screen} />;
   const props = { width, summary, fillInit, refresh, later };
   return isTablet ? renderIpad(props) : renderPhone(props);
 }

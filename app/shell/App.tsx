@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { LogBox, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
@@ -24,8 +25,11 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 
 export default function App() {
   const [loaded, error] = useFonts(FONT_FILES);
+  // The first render of the navigation is built in slices (a deferred render) rather than as one
+  // long task; until it is in, the launch screen stays over this blank.
+  const fontsSettled = useDeferredValue(loaded || error != null, false);
   // A font that fails to load falls back to the system face rather than blocking the app.
-  if (!loaded && !error) {
+  if (!fontsSettled) {
     return (
       <View style={styles.blank}>
         <Text style={styles.wordmark}>Kelvanor</Text>

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { startTransition, Suspense, useDeferredValue, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
@@ -35,7 +35,7 @@ import type {
   TopAppsParams,
 } from './routes';
 import { FramedHeader, ScreenFrame, TabFrame } from './ScreenFrame';
-import SplashBrovex from './SplashBrovex';
+import SplashBrovex, { SplashFace } from './SplashBrovex';
 import { TAB_ICONS, type TabIconName } from './tabIcons';
 
 const Root = createStackNavigator<RootParams>();
@@ -83,19 +83,27 @@ function HeaderIcon() {
 
 // The first screens of the tabs behind the first are created with the tab container, as every
 // tab is, but draw their content only once home is drawn and the page is idle (one idle moment
-// each), or at once when their tab is shown: home's first render does not wait for them.
+// each, rendered in slices as a transition), or at once when their tab is shown: home's first
+// render does not wait for them.
 const IDLE_TIMEOUT_MS = 1500;
 
 function drawnWhenShownOrIdle<P extends object>(Screen: ComponentType<P>) {
   function Deferred(props: P) {
     const focused = useIsFocused();
     const [idle, setIdle] = useState(false);
-    useEffect(() => (idle ? undefined : whenIdle(() => setIdle(true), IDLE_TIMEOUT_MS)), [idle]);
+    useEffect(
+      () => (idle ? undefined : whenIdle(() => startTransition(() => setIdle(true)), IDLE_TIMEOUT_MS)),
+      [idle],
+    );
     return focused || idle ? <Screen {...props} /> : null;
   }
   return Deferred;
 }
 
+// The stacks of those tabs, headers and all, wait the same way: home's own render stays small.
+const MusclesStackLater = drawnWhenShownOrIdle(MusclesStack);
+const EquipmentStackLater = drawnWhenShownOrIdle(EquipmentStack);
+const TopAppsStackLater = drawnWhenShownOrIdle(TopAppsStack);
 const ByMuscleFirst = drawnWhenShownOrIdle(ByMuscle);
 const ByEquipmentFirst = drawnWhenShownOrIdle(ByEquipment);
 const WorkoutCollectionFirst = drawnWhenShownOrIdle(WorkoutCollection);
@@ -213,6 +221,10 @@ function TabBar(props: BottomTabBarProps) {
 const tabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 function TabContainer() {
+  // The tab container is the largest render of the run: it is built as a deferred render, in slices
+  // that leave the page free between them, while the full splash stays on screen.
+  const ready = useDeferredValue(true, false);
+  if (!ready) return <SplashFace progress={1} settled />;
   return (
     <Tabs.Navigator
       tabBar={tabBar}
@@ -231,17 +243,17 @@ function TabContainer() {
       />
       <Tabs.Screen
         name="AllExercisesTab"
-        component={MusclesStack}
+        component={MusclesStackLater}
         options={{ tabBarLabel: 'By Muscle', tabBarIcon: tabIcon('byMuscle') }}
       />
       <Tabs.Screen
         name="AllExercisesByEquipmentTab"
-        component={EquipmentStack}
+        component={EquipmentStackLater}
         options={{ tabBarLabel: 'By Equipment', tabBarIcon: tabIcon('byEquipment') }}
       />
       <Tabs.Screen
         name="TopAppsTab"
-        component={TopAppsStack}
+        component={TopAppsStackLater}
         options={{ tabBarLabel: 'Top Apps', tabBarIcon: tabIcon('top') }}
       />
     </Tabs.Navigator>

@@ -41,6 +41,13 @@ describe('ProgressBar', () => {
     expect(fillWidth()).toBeCloseTo(200, 5);
   });
 
+  it('drawn from a given value, shows it at once and stays there', () => {
+    render(<ProgressBar testID="bar" progress={1} from={1} width={200} color="#ff2824" />);
+    expect(fillWidth()).toBeCloseTo(200, 5);
+    advance(250);
+    expect(fillWidth()).toBeCloseTo(200, 5);
+  });
+
   it('ignores a negative fraction', () => {
     render(bar(0.4));
     advance(600);

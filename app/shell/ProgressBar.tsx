@@ -10,12 +10,14 @@ export type ProgressBarProps = {
   /** The track: its background colour and placement. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Where the fill is drawn first (0 unless given): a bar that appears already full shows so at once. */
+  from?: number;
 };
 
 const HEIGHT = 3;
 
-export function ProgressBar({ progress, width, color, style, testID }: ProgressBarProps) {
-  const [fill] = useState(() => new Animated.Value(0));
+export function ProgressBar({ progress, width, color, style, testID, from = 0 }: ProgressBarProps) {
+  const [fill] = useState(() => new Animated.Value(from));
   // The last accepted value, for assistive technology; a negative input leaves it as it was.
   const [shown, setShown] = useState(0);
   if (progress >= 0 && progress !== shown) setShown(progress);

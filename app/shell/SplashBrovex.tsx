@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { clock } from '@/platform/clock';
@@ -47,7 +47,6 @@ export default function SplashBrovex() {
   const [progress, setProgress] = useState(0);
   const [elsewhere, setElsewhere] = useState(false);
   const owned = useRef(false);
-  const { width, height, isTablet } = useLayout();
 
   useEffect(
     () =>
@@ -93,6 +92,37 @@ export default function SplashBrovex() {
 
   const theme = currentTheme();
   return (
+    <SplashFace progress={progress}>
+      {elsewhere ? (
+        // Over the whole window, so it is read whatever the window's shape.
+        <View style={[styles.elsewhere, { backgroundColor: theme.colors.screen.base }]} accessibilityRole="alert">
+          <ThemedText variant="header4" style={styles.centred}>
+            Kelvanor is already open in another tab or window.
+          </ThemedText>
+          <ThemedText variant="secondary2" style={styles.centred}>
+            Close it there to train here: this page carries on by itself once the other one is closed.
+          </ThemedText>
+        </View>
+      ) : null}
+    </SplashFace>
+  );
+}
+
+type SplashFaceProps = {
+  progress: number;
+  /** The bar is drawn at `progress` at once rather than filling up to it. */
+  settled?: boolean;
+  children?: ReactNode;
+};
+
+/**
+ * What the splash shows, with the bar at `progress`. Home's tab container shows it full and settled
+ * while its own first render is still being built, so the hand-over has no blank frame in between.
+ */
+export function SplashFace({ progress, settled = false, children }: SplashFaceProps) {
+  const { width, height, isTablet } = useLayout();
+  const theme = currentTheme();
+  return (
     // Held to the window (the web stack's card grows with its content), and in a short window the
     // picture gives way, so the names and the bar stay whole.
     <View style={[styles.screen, { maxHeight: height, backgroundColor: theme.colors.screen.base }]}>
@@ -116,22 +146,13 @@ export default function SplashBrovex() {
         <ProgressBar
           testID="splash-progress"
           progress={progress}
+          from={settled ? progress : 0}
           width={scale(320)}
           color={theme.colors.accent}
           style={styles.track}
         />
       </View>
-      {elsewhere ? (
-        // Over the whole window, so it is read whatever the window's shape.
-        <View style={[styles.elsewhere, { backgroundColor: theme.colors.screen.base }]} accessibilityRole="alert">
-          <ThemedText variant="header4" style={styles.centred}>
-            Kelvanor is already open in another tab or window.
-          </ThemedText>
-          <ThemedText variant="secondary2" style={styles.centred}>
-            Close it there to train here: this page carries on by itself once the other one is closed.
-          </ThemedText>
-        </View>
-      ) : null}
+      {children}
     </View>
   );
 }
