@@ -42,6 +42,7 @@ beforeEach(() => {
   jest.requireActual('@/platform/screen/fake').setWindowSize({ width: 390, height: 844 });
   jest.requireActual('@/platform/files/fake').resetFiles();
   jest.requireActual('@/shell/GLOBAL').resetGlobal();
+  jest.requireActual('@/shell/goBackRegistry').resetGoBacks();
 });
 
 // Callbacks in route parameters (onGoBack) are how screens refresh the one below; the warning is expected.
