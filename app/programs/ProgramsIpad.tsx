@@ -4,6 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { ProgramEntry } from '@/data/catalog';
 import { log } from '@/platform/log';
+import { registerGoBack } from '@/shell/goBackRegistry';
 import type { ProgramsParams } from '@/shell/routes';
 import { useOnRemoved } from '@/shell/useOnRemoved';
 import { resolveCardStyle, ThemedText, useLayout } from '@/theme';
@@ -66,7 +67,7 @@ export default function ProgramsIpad({ navigation, route }: ProgramsIpadProps) {
             entry={entry}
             width={width}
             onOpen={() =>
-              navigation.navigate('ProgramStructure', { title: entry.title, PROGRAM_ID: entry.id, onGoBack: refresh })
+              navigation.navigate('ProgramStructure', { title: entry.title, PROGRAM_ID: entry.id, onGoBack: registerGoBack(refresh) })
             }
           />
         ))}

@@ -13,7 +13,8 @@ export type TabParams = {
   TopAppsTab: undefined;
 };
 
-type GoBack = { onGoBack?: () => void };
+// A token from `registerGoBack`: the callback itself stays out of the navigation state.
+type GoBack = { onGoBack?: string };
 
 export type DetailParams = { ITEM_DATA: ExerciseRow; NAME: string; TYPE?: string };
 
