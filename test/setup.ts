@@ -44,10 +44,3 @@ beforeEach(() => {
   jest.requireActual('@/shell/GLOBAL').resetGlobal();
   jest.requireActual('@/shell/goBackRegistry').resetGoBacks();
 });
-
-// Callbacks in route parameters (onGoBack) are how screens refresh the one below; the warning is expected.
-const warn = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (String(args[0]).startsWith('Non-serializable values were found in the navigation state')) return;
-  warn(...args);
-};
