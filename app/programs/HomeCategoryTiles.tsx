@@ -34,7 +34,11 @@ export function CategoryTile({ label, programs, width, refresh }: {
         delayPressIn={70}
         activeOpacity={0.8}
         onPress={() =>
-          navigation.navigate('ProgramsIpad', { onGoBack: registerGoBack(() => refresh()), data: [...programs], name: label })
+          navigation.navigate('ProgramsIpad', {
+            onGoBack: registerGoBack(() => refresh()),
+            programIds: programs.map((p) => p.id),
+            name: label,
+          })
         }
         accessibilityRole="button"
         accessibilityLabel={label}

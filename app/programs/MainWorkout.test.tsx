@@ -251,7 +251,10 @@ describe('tablet home', () => {
     const list = await screen.findByTestId('programs-ipad');
     expect(within(list).getByText('Choose a Program')).toBeTruthy();
     expect(within(list).getAllByRole('button')).toHaveLength(10);
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ name: 'Strength Workout' });
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      name: 'Strength Workout',
+      programIds: ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'],
+    });
 
     fireEvent.press(within(list).getByRole('button', { name: 'Barbell Master' }));
     await waitFor(() =>
