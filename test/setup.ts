@@ -42,11 +42,5 @@ beforeEach(() => {
   jest.requireActual('@/platform/screen/fake').setWindowSize({ width: 390, height: 844 });
   jest.requireActual('@/platform/files/fake').resetFiles();
   jest.requireActual('@/shell/GLOBAL').resetGlobal();
+  jest.requireActual('@/shell/goBackRegistry').resetGoBacks();
 });
-
-// Callbacks in route parameters (onGoBack) are how screens refresh the one below; the warning is expected.
-const warn = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (String(args[0]).startsWith('Non-serializable values were found in the navigation state')) return;
-  warn(...args);
-};

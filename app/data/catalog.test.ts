@@ -2,6 +2,7 @@ import {
   ENDURANCE_PROGRAMS,
   MUSCLE_BUILDING,
   PROGRAM_CATEGORIES,
+  programById,
   STRENGTH_PROGRAMS,
   SUBTITLE_2_3,
   SUBTITLE_4_5,
@@ -54,5 +55,15 @@ describe('program catalogue', () => {
       [ENDURANCE_PROGRAMS, 'Endurance Programs', 'Endurance Training'],
       [STRENGTH_PROGRAMS, 'Strength Programs', 'Strength Workout'],
     ]);
+  });
+
+  it.each([
+    ['the first program', '1', STRENGTH_PROGRAMS[0]],
+    ['the last program', '37', MUSCLE_BUILDING[8]],
+    ['an unknown id', '38', undefined],
+    ['the id as a number', 1, undefined],
+    ['nothing', undefined, undefined],
+  ])('finds %s by id', (_name, id, entry) => {
+    expect(programById(id)).toBe(entry);
   });
 });

@@ -355,3 +355,10 @@ export const PROGRAM_CATEGORIES: readonly ProgramCategory[] = [
     label: 'Strength Workout',
   },
 ];
+
+const BY_ID = new Map(PROGRAM_CATEGORIES.flatMap((c) => c.programs.map((p) => [p.id, p] as const)));
+
+/** The catalogue entry with this id; anything else (an unknown id, not text) has none. */
+export function programById(id: unknown): ProgramEntry | undefined {
+  return typeof id === 'string' ? BY_ID.get(id) : undefined;
+}

@@ -10,6 +10,7 @@ import { database } from '@/platform/database';
 import { openSqlJs, setDatabaseSource } from '@/platform/database/fake';
 import { state as notificationState } from '@/platform/notifications/fake';
 import { GLOBAL } from '@/shell/GLOBAL';
+import { registerGoBack } from '@/shell/goBackRegistry';
 import type { ProgramsParams } from '@/shell/routes';
 import { bootstrap } from '@/theme';
 
@@ -65,7 +66,7 @@ function renderSession(sessionID: number, onGoBack?: () => void) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  act(() => ref.dispatch(CommonActions.navigate('DayStructure', { sessionID, sessionName: 'Day 1 - Legs', onGoBack })));
+  act(() => ref.dispatch(CommonActions.navigate('DayStructure', { sessionID, sessionName: 'Day 1 - Legs', onGoBack: onGoBack && registerGoBack(onGoBack) })));
   return ref;
 }
 

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { ProgramEntry } from '@/data/catalog';
+import { registerGoBack } from '@/shell/goBackRegistry';
 import type { ProgramsParams } from '@/shell/routes';
 import { resolveCardStyle, ThemedText } from '@/theme';
 
@@ -33,7 +34,11 @@ export function CategoryTile({ label, programs, width, refresh }: {
         delayPressIn={70}
         activeOpacity={0.8}
         onPress={() =>
-          navigation.navigate('ProgramsIpad', { onGoBack: () => refresh(), data: [...programs], name: label })
+          navigation.navigate('ProgramsIpad', {
+            onGoBack: registerGoBack(() => refresh()),
+            programIds: programs.map((p) => p.id),
+            name: label,
+          })
         }
         accessibilityRole="button"
         accessibilityLabel={label}

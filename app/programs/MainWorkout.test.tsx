@@ -9,12 +9,14 @@ import { setWindowSize } from '@/platform/screen/fake';
 import { shared, shareService } from '@/platform/share/fake';
 import { PRIVACY_POLICY_URL, SHARE_MESSAGE, STORE_PAGE_URL } from '@/shell/config';
 import { GLOBAL } from '@/shell/GLOBAL';
-import { navigationRef } from '@/shell/navigationRef';
+import { pendingGoBacks } from '@/shell/goBackRegistry';
+import { navigationRef, resetToHome } from '@/shell/navigationRef';
 import { resolveTextStyle } from '@/theme';
 
 import { renderApp } from '../../test/navigation';
 
 const COUNTED = { timeout: 4000 };
+const homeRefreshes = () => lines.filter((l) => l.startsWith('MainWorkout refresh')).length;
 const FRESH_SUMMARY = '{"duration":0,"sets":0,"reps":0,"sessions":0}';
 
 type Totals = { duration: number; sets: number; reps: number; sessions: number };
@@ -184,7 +186,19 @@ describe('going into a program and back', () => {
     seed({ duration: 3725, sets: 9, reps: 90, sessions: 1 });
     act(() => navigationRef.dispatch(CommonActions.goBack()));
     await expectTotals({ sessions: '1', sets: '9', reps: '90', duration: '01:02:05' });
-    expect(lines.some((l) => l.includes('refresh'))).toBe(true);
+    expect(homeRefreshes()).toBe(1);
+  });
+
+  it('a double tap opens the program once; leaving it rereads the totals once and keeps nothing filed', async () => {
+    renderApp('Home');
+    const card = await screen.findByRole('button', { name: /^Maximum Size, / });
+    fireEvent.press(card);
+    fireEvent.press(card);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ProgramStructure'));
+
+    act(() => navigationRef.dispatch(CommonActions.goBack()));
+    await waitFor(() => expect(homeRefreshes()).toBe(1), COUNTED);
+    expect(pendingGoBacks()).toBe(0);
   });
 });
 
@@ -237,7 +251,10 @@ describe('tablet home', () => {
     const list = await screen.findByTestId('programs-ipad');
     expect(within(list).getByText('Choose a Program')).toBeTruthy();
     expect(within(list).getAllByRole('button')).toHaveLength(10);
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ name: 'Strength Workout' });
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      name: 'Strength Workout',
+      programIds: ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'],
+    });
 
     fireEvent.press(within(list).getByRole('button', { name: 'Barbell Master' }));
     await waitFor(() =>
@@ -249,5 +266,20 @@ describe('tablet home', () => {
     seed({ duration: 0, sets: 4, reps: 40, sessions: 1 });
     act(() => navigationRef.dispatch(CommonActions.goBack()));
     await waitFor(() => expect(screen.getByTestId('total-sets')).toHaveTextContent('4'), COUNTED);
+    expect(lines.filter((l) => l === 'ProgramsIpad refresh')).toHaveLength(1);
+    expect(homeRefreshes()).toBe(1);
+  });
+
+  it('a reset to Home from a program runs the callback of each screen it removes, once', async () => {
+    renderApp('Home');
+    fireEvent.press(await screen.findByRole('button', { name: 'Strength Workout' }));
+    const list = await screen.findByTestId('programs-ipad');
+    fireEvent.press(within(list).getByRole('button', { name: 'Barbell Master' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ProgramStructure'));
+
+    await act(async () => resetToHome());
+    await waitFor(() => expect(homeRefreshes()).toBe(1), COUNTED);
+    expect(lines.filter((l) => l === 'ProgramsIpad refresh')).toHaveLength(1);
+    expect(pendingGoBacks()).toBe(0);
   });
 });

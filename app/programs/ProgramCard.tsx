@@ -5,6 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { ProgramEntry } from '@/data/catalog';
 import { getWindowSize } from '@/platform/screen';
+import { registerGoBack } from '@/shell/goBackRegistry';
 import type { ProgramsParams } from '@/shell/routes';
 import { currentTheme } from '@/theme';
 
@@ -142,7 +143,7 @@ export function ProgramCard({
     navigation.navigate('ProgramStructure', {
       title,
       PROGRAM_ID: data.id,
-      onGoBack: () => onGoBack?.(),
+      onGoBack: registerGoBack(() => onGoBack?.()),
     });
 
   return (

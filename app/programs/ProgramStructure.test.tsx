@@ -8,6 +8,7 @@ import { lines } from '@/platform/log/fake';
 import { state as notificationState } from '@/platform/notifications/fake';
 import { setWindowSize } from '@/platform/screen/fake';
 import { GLOBAL } from '@/shell/GLOBAL';
+import { registerGoBack, runGoBack } from '@/shell/goBackRegistry';
 import type { ProgramsParams } from '@/shell/routes';
 import { useOnRemoved } from '@/shell/useOnRemoved';
 import { freshWorkoutPlan } from '@/store/progressRules';
@@ -48,7 +49,7 @@ function renderProgram(PROGRAM_ID: string, onGoBack?: () => void) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  act(() => ref.dispatch(CommonActions.navigate('ProgramStructure', { title: 'T', PROGRAM_ID, onGoBack })));
+  act(() => ref.dispatch(CommonActions.navigate('ProgramStructure', { title: 'T', PROGRAM_ID, onGoBack: onGoBack && registerGoBack(onGoBack) })));
   return ref;
 }
 
@@ -231,7 +232,10 @@ describe('ProgramStructure sessions', () => {
     expect(GLOBAL.SESSION_INDEX).toBe(6);
     const dayParams = ref.getCurrentRoute()?.params as ProgramsParams['DayStructure'];
     expect(dayParams).toMatchObject({ sessionID: row.ID, sessionName: row.NAME });
-    expect(typeof dayParams?.onGoBack).toBe('function');
+    // The refresh itself stays out of the state: the parameter is a token that runs it.
+    expect(dayParams?.onGoBack).toEqual(expect.any(String));
+    act(() => runGoBack(dayParams?.onGoBack));
+    await waitFor(() => expect(sessionQueries()).toBe(2));
   });
 
   it('coming back from a session queries again, redraws the percents and scrolls to the new current session', async () => {

@@ -13,6 +13,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { imageFor } from '@/data/mediaLookup';
 import { NotificationSetup } from '@/reminders';
+import { registerGoBack } from '@/shell/goBackRegistry';
 import type { ProgramsParams } from '@/shell/routes';
 import { useOnRemoved } from '@/shell/useOnRemoved';
 import type { SessionWithPercent } from '@/store/progressRules';
@@ -57,7 +58,7 @@ export default function ProgramStructure({ navigation, route }: Props) {
   const acceptNext = useCallback(
     (row: SessionWithPercent) => {
       openSession(row);
-      navigation.navigate('DayStructure', { sessionID: row.ID, sessionName: row.NAME, onGoBack: refresh });
+      navigation.navigate('DayStructure', { sessionID: row.ID, sessionName: row.NAME, onGoBack: registerGoBack(refresh) });
     },
     [navigation, refresh, openSession],
   );

@@ -2,8 +2,9 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { ProgramEntry } from '@/data/catalog';
+import { programById, type ProgramEntry } from '@/data/catalog';
 import { log } from '@/platform/log';
+import { registerGoBack } from '@/shell/goBackRegistry';
 import type { ProgramsParams } from '@/shell/routes';
 import { useOnRemoved } from '@/shell/useOnRemoved';
 import { resolveCardStyle, ThemedText, useLayout } from '@/theme';
@@ -14,9 +15,6 @@ type ProgramsIpadProps = {
   navigation: StackNavigationProp<ProgramsParams, 'ProgramsIpad'>;
   route: RouteProp<ProgramsParams, 'ProgramsIpad'>;
 };
-
-const isEntry = (e: unknown): e is ProgramEntry =>
-  typeof e === 'object' && e !== null && typeof (e as ProgramEntry).id === 'string';
 
 /** The tiles show no progress, so coming back from a program has nothing to redraw. */
 function refresh() {
@@ -55,7 +53,8 @@ function ProgramTile({ entry, width, onOpen }: { entry: ProgramEntry; width: num
 export default function ProgramsIpad({ navigation, route }: ProgramsIpadProps) {
   const { width } = useLayout();
   useOnRemoved(route.params?.onGoBack);
-  const data = Array.isArray(route.params?.data) ? route.params.data.filter(isEntry) : [];
+  const ids: unknown[] = Array.isArray(route.params?.programIds) ? route.params.programIds : [];
+  const data = ids.map(programById).filter((e): e is ProgramEntry => e !== undefined);
 
   const renderProgramForIpad = (entries: ProgramEntry[]) =>
     inRows(entries, 3).map((row) => (
@@ -66,7 +65,11 @@ export default function ProgramsIpad({ navigation, route }: ProgramsIpadProps) {
             entry={entry}
             width={width}
             onOpen={() =>
-              navigation.navigate('ProgramStructure', { title: entry.title, PROGRAM_ID: entry.id, onGoBack: refresh })
+              navigation.navigate('ProgramStructure', {
+                title: entry.title,
+                PROGRAM_ID: entry.id,
+                onGoBack: registerGoBack(refresh),
+              })
             }
           />
         ))}

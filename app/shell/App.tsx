@@ -1,5 +1,5 @@
 import { useDeferredValue } from 'react';
-import { LogBox, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
@@ -20,8 +20,6 @@ launchScreen.hold();
 // Styles must exist before the first screen is drawn.
 bootstrap();
 installBenchHooks();
-// onGoBack callbacks travel as route parameters on purpose; they never need to be serialised.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 export default function App() {
   const [loaded, error] = useFonts(FONT_FILES);

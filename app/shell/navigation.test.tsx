@@ -4,17 +4,19 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationState,
+  StackActions,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp } from '../../test/navigation';
 
+import { pendingGoBacks, registerGoBack } from './goBackRegistry';
 import { navigationRef, resetToHome } from './navigationRef';
 import { sameRouteGuard } from './navigationRules';
 import { useOnRemoved } from './useOnRemoved';
 
-type Params = { A: undefined; B: { n: number; onGoBack?: () => void } };
+type Params = { A: undefined; B: { n: number; onGoBack?: string } };
 const Stack = createStackNavigator<Params>();
 
 function A() {
@@ -62,15 +64,32 @@ describe('same-route guard', () => {
 });
 
 describe('onGoBack', () => {
-  it('is called exactly once when the pushed screen is removed', async () => {
+  it('is called exactly once when the pushed screen is removed, and the state stays plain data', async () => {
     const onGoBack = jest.fn();
     const { nav } = renderStack(true);
-    act(() => nav().dispatch(CommonActions.navigate('B', { n: 1, onGoBack })));
+    act(() => nav().dispatch(CommonActions.navigate('B', { n: 1, onGoBack: registerGoBack(onGoBack) })));
+    const state = nav().getRootState();
+    expect(JSON.parse(JSON.stringify(state))).toEqual(state);
     expect(onGoBack).not.toHaveBeenCalled();
     act(() => nav().dispatch(CommonActions.goBack()));
     await waitFor(() => expect(screen.queryByText('B 1')).toBeNull(), { timeout: 5000 });
     await waitFor(() => expect(onGoBack).toHaveBeenCalled());
     expect(onGoBack).toHaveBeenCalledTimes(1);
+    expect(pendingGoBacks()).toBe(0);
+  });
+
+  it('a reset that removes several screens calls the callback of each, once', async () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const { nav } = renderStack(false);
+    act(() => nav().dispatch(StackActions.push('B', { n: 1, onGoBack: registerGoBack(first) })));
+    act(() => nav().dispatch(StackActions.push('B', { n: 2, onGoBack: registerGoBack(second) })));
+    act(() => nav().dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'A' }] })));
+    await waitFor(() => expect(screen.queryByText(/^B /)).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(second).toHaveBeenCalled());
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(pendingGoBacks()).toBe(0);
   });
 });
 

@@ -1,8 +1,12 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
+import { sweepGoBack } from './goBackRegistry';
 import type { RootParams } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootParams>();
+
+// The newest state, not the event's: a navigate may already have landed after the render that fired it.
+navigationRef.addListener('state', () => sweepGoBack(navigationRef.getRootState()));
 
 /** Replaces the whole root stack by a fresh tab container: every stack restarts at its first screen. */
 export function resetToHome() {

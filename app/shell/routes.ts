@@ -1,4 +1,3 @@
-import type { ProgramEntry } from '@/data/catalog';
 import type { ExerciseRow } from '@/data/types';
 
 export type RootParams = {
@@ -13,13 +12,15 @@ export type TabParams = {
   TopAppsTab: undefined;
 };
 
-type GoBack = { onGoBack?: () => void };
+// A token from `registerGoBack`: the callback itself stays out of the navigation state.
+type GoBack = { onGoBack?: string };
 
 export type DetailParams = { ITEM_DATA: ExerciseRow; NAME: string; TYPE?: string };
 
 export type ProgramsParams = {
   MainWorkout: undefined;
-  ProgramsIpad: { data: ProgramEntry[]; name: string } & GoBack;
+  // Ids only: an entry's pictures are objects with methods on the web, no data for the state.
+  ProgramsIpad: { programIds: string[]; name: string } & GoBack;
   ProgramStructure: { title: string; PROGRAM_ID: string } & GoBack;
   DayStructure: { sessionID: number; sessionName: string } & GoBack;
   DayCompleted: { timeCount: number; sets: number; reps: number; exercises: number; sessionName: string };

@@ -1,16 +1,21 @@
 import { useEffect, useRef } from 'react';
 
-/** Runs `callback` once, when the screen that owns it is removed. */
-export function useOnRemoved(callback: (() => void) | undefined) {
-  const ref = useRef(callback);
+import { forgetGoBack, holdGoBack, runGoBack } from './goBackRegistry';
+
+/** Runs the callback behind `token` (from `registerGoBack`) once, when the screen that owns it is removed. */
+export function useOnRemoved(token: unknown) {
+  const held = useRef<unknown>(undefined);
   useEffect(() => {
-    ref.current = callback;
-  }, [callback]);
+    // Only the newest token runs, as the newest parameters are the ones the screen shows.
+    if (held.current !== token) forgetGoBack(held.current);
+    held.current = token;
+    holdGoBack(token);
+  }, [token]);
   useEffect(
     () => () => {
-      const run = ref.current;
-      ref.current = undefined;
-      if (typeof run === 'function') run();
+      const token = held.current;
+      held.current = undefined;
+      runGoBack(token);
     },
     [],
   );
