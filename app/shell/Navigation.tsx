@@ -100,10 +100,6 @@ function drawnWhenShownOrIdle<P extends object>(Screen: ComponentType<P>) {
   return Deferred;
 }
 
-// The stacks of those tabs, headers and all, wait the same way: home's own render stays small.
-const MusclesStackLater = drawnWhenShownOrIdle(MusclesStack);
-const EquipmentStackLater = drawnWhenShownOrIdle(EquipmentStack);
-const TopAppsStackLater = drawnWhenShownOrIdle(TopAppsStack);
 const ByMuscleFirst = drawnWhenShownOrIdle(ByMuscle);
 const ByEquipmentFirst = drawnWhenShownOrIdle(ByEquipment);
 const WorkoutCollectionFirst = drawnWhenShownOrIdle(WorkoutCollection);
@@ -243,17 +239,17 @@ function TabContainer() {
       />
       <Tabs.Screen
         name="AllExercisesTab"
-        component={MusclesStackLater}
+        component={MusclesStack}
         options={{ tabBarLabel: 'By Muscle', tabBarIcon: tabIcon('byMuscle') }}
       />
       <Tabs.Screen
         name="AllExercisesByEquipmentTab"
-        component={EquipmentStackLater}
+        component={EquipmentStack}
         options={{ tabBarLabel: 'By Equipment', tabBarIcon: tabIcon('byEquipment') }}
       />
       <Tabs.Screen
         name="TopAppsTab"
-        component={TopAppsStackLater}
+        component={TopAppsStack}
         options={{ tabBarLabel: 'Top Apps', tabBarIcon: tabIcon('top') }}
       />
     </Tabs.Navigator>
