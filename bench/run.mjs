@@ -69,6 +69,8 @@ async function measureLoad(browser, target, throttle, isApp) {
   await page.goto(target, { waitUntil: 'domcontentloaded' });
   const ready = isApp ? 'sessions' : 'Baseline';
   await page.waitForFunction((t) => window.__seen && t in window.__seen, ready, { timeout: 60_000 });
+  // What start-up needed: the screens fetched once home is idle come after this.
+  const jsAtHome = js;
   await page.waitForTimeout(300);
   const m = await page.evaluate(() => {
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
@@ -82,7 +84,7 @@ async function measureLoad(browser, target, throttle, isApp) {
     fcp: m.fcp,
     splash: m.seen['Gym Workout'],
     home: isApp && m.reset !== undefined ? Math.max(m.seen.Programs ?? 0, m.seen.sessions ?? 0) - m.reset : undefined,
-    js,
+    js: jsAtHome,
     heap: heap.usedSize,
     lcp: m.lcp?.at,
     lcpWhat: m.lcp ? `${m.lcp.what}${m.lcp.url ? ` (${m.lcp.url})` : ''}` : 'none',
