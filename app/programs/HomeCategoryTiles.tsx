@@ -36,7 +36,8 @@ export function CategoryTile({ label, programs, width, refresh }: {
         onPress={() =>
           navigation.navigate('ProgramsIpad', {
             onGoBack: registerGoBack(() => refresh()),
-            programIds: programs.map((p) => p.id),
+            // The tile's list by id: the entries' pictures are no data for the navigation state.
+            data: programs.map((p) => p.id),
             name: label,
           })
         }

@@ -253,7 +253,7 @@ describe('tablet home', () => {
     expect(within(list).getAllByRole('button')).toHaveLength(10);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       name: 'Strength Workout',
-      programIds: ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'],
+      data: ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'],
     });
 
     fireEvent.press(within(list).getByRole('button', { name: 'Barbell Master' }));

@@ -53,7 +53,7 @@ function ProgramTile({ entry, width, onOpen }: { entry: ProgramEntry; width: num
 export default function ProgramsIpad({ navigation, route }: ProgramsIpadProps) {
   const { width } = useLayout();
   useOnRemoved(route.params?.onGoBack);
-  const ids: unknown[] = Array.isArray(route.params?.programIds) ? route.params.programIds : [];
+  const ids: unknown[] = Array.isArray(route.params?.data) ? route.params.data : [];
   const data = ids.map(programById).filter((e): e is ProgramEntry => e !== undefined);
 
   const renderProgramForIpad = (entries: ProgramEntry[]) =>

@@ -20,7 +20,7 @@ export type DetailParams = { ITEM_DATA: ExerciseRow; NAME: string; TYPE?: string
 export type ProgramsParams = {
   MainWorkout: undefined;
   // Ids only: an entry's pictures are objects with methods on the web, no data for the state.
-  ProgramsIpad: { programIds: string[]; name: string } & GoBack;
+  ProgramsIpad: { data: string[]; name: string } & GoBack;
   ProgramStructure: { title: string; PROGRAM_ID: string } & GoBack;
   DayStructure: { sessionID: number; sessionName: string } & GoBack;
   DayCompleted: { timeCount: number; sets: number; reps: number; exercises: number; sessionName: string };
