@@ -141,17 +141,22 @@ test('a completed session shows up in the History list with its figures', async 
   const sessionName = (await page.title()).replace(/ - Workout Structure – .*$/, '');
   await page.getByText('GET STARTED', { exact: true }).click();
   await page.locator('[data-testid="exercise-title"]').first().waitFor({ timeout: 15_000 });
-  const dialog = page.getByRole('dialog', { name: 'Workout Completed' });
-  while (!(await dialog.isVisible())) {
+  // Done until the last exercise's press brings the completion question (the next exercise's
+  // title, or the question, is what each press waits for: the question may take a frame longer
+  // to be named than its text takes to appear).
+  for (let completed = false; !completed; ) {
     const before = await text(page, 'exercise-title');
     await button(page, 'Done').click();
-    await page.waitForFunction(
+    const next = await page.waitForFunction(
       (t) =>
-        document.body.innerText.includes('Enjoying Kelvanor?') ||
-        document.querySelector('[data-testid="exercise-title"]')?.textContent !== t,
+        document.body.innerText.includes('Enjoying Kelvanor?')
+          ? 'completed'
+          : document.querySelector('[data-testid="exercise-title"]')?.textContent !== t && 'next',
       before,
     );
+    completed = (await next.jsonValue()) === 'completed';
   }
+  await page.getByRole('dialog', { name: 'Workout Completed' }).waitFor();
   await button(page, 'No, really').click();
   await page.getByText(`${sessionName} - Completed`, { exact: true }).first().waitFor({ timeout: 15_000 });
   await page.getByRole('link', { name: /back/ }).first().click();
