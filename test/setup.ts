@@ -1,4 +1,11 @@
 import { Platform } from 'react-native';
+// The config module alone: the package's entry would register its after-each cleanup here, ahead
+// of the tests' own hooks.
+import { configure } from '@testing-library/react-native/build/config';
+
+// Waits are for conditions; a busy CI machine may take longer than the library's 1 s to load the
+// real database into a list, so a condition gets 5 s before a wait fails.
+configure({ asyncUtilTimeout: 5000 });
 
 // The preset's native constants claim React Native 1000.0.0, which libraries that branch on the
 // version read as an old one (the stack navigator then reaches for the removed InteractionManager).
