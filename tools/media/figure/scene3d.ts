@@ -25,6 +25,12 @@ export type Look = {
   focus: 'body' | 'hands' | 'feet';
   /** Which way the thumbs point along a bar: in (overhand), out (underhand), or turning over the loop (Zottman). */
   thumbs?: 'in' | 'out' | 'zottman';
+  /** A turning dumbbell's end on the thumb's side is coloured, so the forearm's rotation reads. */
+  thumbEnd?: boolean;
+  /** The near hand grips hard with the prop channel: 'rim' also draws the thumb on a plate's face. */
+  squeeze?: 'pinch' | 'rim';
+  /** The near forearm lies across the body, out of the plane toward the far side. */
+  acrossBody?: boolean;
   /** What the hands hold at a cable's end. */
   attach?: 'bar' | 'rope' | 'vbar';
   /** The body shifts sideways toward one hand, then the other, by this much. */
@@ -61,6 +67,9 @@ export const PALETTE = {
   cable: '#6f7b88',
   band: '#5d9bd6',
   ball: '#a9c4de',
+  palm: '#f6d2ba',
+  knuckles: '#b9805d',
+  thumbEnd: '#e9a93a',
 } as const;
 
 type Tag = 'hands' | 'feet' | 'body';
@@ -98,6 +107,15 @@ export function mixColor(a: string, b: string, t: number): string {
 }
 const lighter = (c: string, t: number) => mixColor(c, '#ffffff', t);
 const darker = (c: string, t: number) => mixColor(c, '#0b1420', t);
+
+/** A fist turned about its forearm: a pale palm, dark knuckles opposite and the thumb, all drawn around `hand`. */
+function turnedFist(items: Item[], hand: P3, fore: P3, thumb: P3, palm: P3): void {
+  items.push({ t: 'ball', c: add3(hand, mul3(palm, 3.2)), r: 2.9, color: PALETTE.palm, tag: 'hands' });
+  const back = add3(hand, mul3(palm, -3.1));
+  items.push({ t: 'cap', p: add3(back, mul3(thumb, -2.6)), q: add3(back, mul3(thumb, 2.6)), r: 1.9, color: PALETTE.knuckles, tag: 'hands' });
+  const tip = add3(add3(hand, mul3(thumb, 5.2)), mul3(fore, -1.2));
+  items.push({ t: 'cap', p: add3(hand, mul3(fore, -2)), q: tip, r: 1.9, color: darker(PALETTE.skin, 0.06), tag: 'hands' });
+}
 
 /** Points of the lifted body that props can hang on. */
 type Joints = Record<string, P3>;
@@ -158,6 +176,7 @@ function liftBody(view: 'side' | 'front', body: Body, p: Pose, look: Look, muscl
       elbow = p3(arm.elbow, root.b + BONES.upperArm * out(ua));
       hand = p3(arm.hand, elbow.b + BONES.forearm * out(fa));
     }
+    if (look.acrossBody && side && s === 1) hand.b = elbow.b - BONES.forearm * out(fa);
     if (look.cross && side) {
       // Up to the opposite shoulder as the elbow bends.
       const lift = Math.max(0, Math.min(1, (arm.hand.y - (arm.root.y - 40)) / 44));
@@ -257,13 +276,38 @@ function liftBody(view: 'side' | 'front', body: Body, p: Pose, look: Look, muscl
     const sleeve = lerp3(a.root, a.elbow, 0.38);
     cap(a.root, sleeve, 5.6, PALETTE.shirt);
     cap(sleeve, a.elbow, 4.7, tint(PALETTE.skin, tinted(muscles, 'Biceps', 'Triceps')));
-    cap(a.elbow, a.wrist, 3.9, tint(PALETTE.skin, tinted(muscles, 'Forearms')), 'hands');
+    // A gripping forearm swells and its mark deepens with the grip's effort (the prop channel, 0 to 1).
+    const effort = look.squeeze && a === aN ? Math.max(0, Math.min(1, body.prop)) : null;
+    const foreColor = effort === null ? tint(PALETTE.skin, tinted(muscles, 'Forearms')) : mixColor(PALETTE.skin, PALETTE.accent, 0.3 + 0.65 * effort);
+    cap(a.elbow, a.wrist, effort === null ? 3.9 : 3.9 + 1.4 * effort, foreColor, 'hands');
     cap(a.wrist, a.hand, 3.2, PALETTE.skin, 'hands');
     ball(a.hand, 4.1, PALETTE.skin, 'hands');
   }
-  if (look.thumbs && side) {
+  if (look.squeeze === 'rim' && side) {
+    // The thumb pressed flat on the plate's near face, below the fingers hooked over the rim.
+    const q = { ...aN.hand, b: aN.hand.b + 3.2 };
+    items.push({ t: 'cap', p: q, q: add3(q, { a: 1.2, y: -6.5, b: 0 }), r: 1.9, color: darker(PALETTE.skin, 0.04), tag: 'hands' });
+  }
+  if (look.thumbs === 'zottman' && side) {
+    // The forearm turns by the pose's prop channel (0 palm up, -180 palm down, through thumb
+    // forward): a pale palm, dark knuckles and the thumb turn with it.
+    for (const [a, arm, s] of [
+      [aN, body.armN, 1],
+      [aF, body.armF, -1],
+    ] as const) {
+      const fore = norm3(sub3(a.hand, a.elbow));
+      const flex0 = p3(dir(arm.foreDir - 90));
+      const flex = norm3(sub3(flex0, mul3(fore, flex0.a * fore.a + flex0.y * fore.y + flex0.b * fore.b)));
+      const outward: P3 = norm3(cross(fore, flex));
+      const o = outward.b * s >= 0 ? outward : mul3(outward, -1);
+      const t = body.prop * RAD;
+      const palm = add3(mul3(flex, Math.cos(t)), mul3(o, Math.sin(t)));
+      const thumb = add3(mul3(o, Math.cos(t)), mul3(flex, -Math.sin(t)));
+      turnedFist(items, a.hand, fore, thumb, palm);
+    }
+  } else if (look.thumbs && side) {
     // A thumb beside each fist, pointing along the bar: toward the midline overhand, outward underhand.
-    const under = look.thumbs === 'out' || (look.thumbs === 'zottman' && phase < 0.5);
+    const under = look.thumbs === 'out';
     for (const [a, s] of [
       [aN, 1],
       [aF, -1],
@@ -384,10 +428,11 @@ function liftProps(m: Motion, body: Body, joints: Joints, look: Look): Item[] {
   const handsOf = (a: Anchor): Anchor[] =>
     'at' in a && a.at === 'hands' ? [{ ...a, at: 'handN' }, { ...a, at: 'handF' }] : [a];
   const frameColor = (c?: string) => (c === 'pad' ? PALETTE.pad : c === 'dark' ? PALETTE.dark : c === 'light' ? PALETTE.light : PALETTE.frame);
-  const dumbbell = (c: P3, axis: P3, tag: Tag) => {
+  /** `mark`: the end on the thumb's side, drawn in a colour of its own. */
+  const dumbbell = (c: P3, axis: P3, tag: Tag, mark?: 1 | -1) => {
     const ax = norm3(axis);
     cap(add3(c, mul3(ax, -7)), add3(c, mul3(ax, 7)), 1.5, PALETTE.metal, tag);
-    for (const s of [-1, 1]) faces(diskFaces(add3(c, mul3(ax, s * 9.5)), ax, 6.2, 5), PALETTE.plate, tag);
+    for (const s of [-1, 1]) faces(diskFaces(add3(c, mul3(ax, s * 9.5)), ax, 6.2, 5), s === mark ? PALETTE.thumbEnd : PALETTE.plate, tag);
   };
   const handleAxis = (hand: 'handN' | 'handF'): P3 => {
     const arm = hand === 'handN' ? body.armN : body.armF;
@@ -405,7 +450,9 @@ function liftProps(m: Motion, body: Body, joints: Joints, look: Look): Item[] {
     const neutral: P3 = side ? { a: d.x, y: d.y, b: 0 } : { a: 0, y: 0, b: 1 };
     const across: P3 = side ? { a: 0, y: 0, b: 1 } : { a: 1, y: 0, b: 0 };
     const t = (body.prop * Math.PI) / 180;
-    return norm3(add3(mul3(across, Math.cos(t)), mul3(neutral, Math.sin(t))));
+    // A marked far hand mirrors the near one, so both thumbs pass the same way.
+    const k = look.thumbEnd && hand === 'handF' ? -1 : 1;
+    return norm3(add3(mul3(across, Math.cos(t)), mul3(neutral, k * Math.sin(t))));
   }
 
   for (const pr of m.props) {
@@ -443,8 +490,23 @@ function liftProps(m: Motion, body: Body, joints: Joints, look: Look): Item[] {
         }
         const c = anchor3(body, joints, pr.on);
         const hand = 'at' in pr.on && pr.on.at === 'handF' ? 'handF' : 'handN';
+        if (pr.kind === 'turnDumbbell' && look.thumbEnd && hand === 'handN') {
+          // Turned about the lifted forearm, which may leave the plane; the thumb's end is +axis.
+          const fore = norm3(sub3(joints.handN, joints.elbowN));
+          const d = dir(body.armN.foreDir + 90);
+          const n0: P3 = { a: d.x, y: d.y, b: 0 };
+          const b1 = norm3(sub3(n0, mul3(fore, n0.a * fore.a + n0.y * fore.y)));
+          const b2 = cross(fore, b1);
+          const t = body.prop * RAD;
+          const thumb = add3(mul3(b1, Math.cos(t)), mul3(b2, Math.sin(t)));
+          turnedFist(items, joints.handN, fore, thumb, norm3(cross(thumb, fore)));
+          dumbbell(look.offset ? add3(c, mul3(thumb, look.offset)) : c, thumb, 'hands', 1);
+          break;
+        }
         const axis = pr.kind === 'turnDumbbell' ? turning(hand) : handleAxis(hand);
-        dumbbell(look.offset ? add3(c, mul3(norm3(axis), look.offset)) : c, axis, 'hands');
+        // Along the turning axis the thumb starts on the outer side (+b for the near hand).
+        const mark = look.thumbEnd && (pr.kind === 'turnDumbbell' || look.handle === 'turn') ? (hand === 'handN' ? 1 : -1) : undefined;
+        dumbbell(look.offset ? add3(c, mul3(norm3(axis), look.offset)) : c, axis, 'hands', mark);
         break;
       }
       case 'plate':

@@ -22,7 +22,10 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   'Close-Grip Barbell Bench Press': { ...FRONT_INSET, grip: 19, thumbs: 'in' },
   'Smith Machine Close-Grip Bench Press': { grip: 19, thumbs: 'in' },
   'Incline Dumbbell Press Reverse-Grip': { thumbs: 'out' },
-  'Dumbbell Lying Pronation': { offset: 6 },
+  // Forearm turns: the dumbbell's thumb end is coloured; supination is seen from above, so the
+  // forearm across the stomach and the weight turning over it stay clear of the body.
+  'Dumbbell Lying Pronation': { offset: 6, thumbEnd: true },
+  'Dumbbell Lying Supination': { thumbEnd: true, acrossBody: true, pitch: 48 },
   'Palms-Up Barbell Wrist Curl': { thumbs: 'out' },
   'Seated Palm-Up Barbell Wrist Curl': { grip: 9, thumbs: 'out' },
   'Palms-Down Wrist Curl Bench': { thumbs: 'in' },
@@ -57,7 +60,7 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   // Seen from behind, so the bar stays behind the legs.
   'Palms-Up Barbell Back Wrist Curl': { yaw: -40 },
   'Dumbbell Bicep Curl': { ...FRONT_INSET, thumbs: 'out' },
-  'Zottman Curl': { ...FRONT_INSET, thumbs: 'zottman' },
+  'Zottman Curl': { ...FRONT_INSET, thumbs: 'zottman', handle: 'turn', thumbEnd: true },
   'Barbell Curl': { ...FRONT_INSET, grip: 22, thumbs: 'out' },
   'Close-Grip Standing Barbell Curl': { ...FRONT_INSET, grip: 10, thumbs: 'out' },
   'Wide-Grip Standing Barbell Curl': { ...FRONT_INSET, grip: 34, thumbs: 'out' },
@@ -71,6 +74,9 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   'Kneeling Single-Arm High Pulley Row': { yaw: 50 },
   'Sumo Deadlift': { stance: 36 },
   'Car Drivers': { focus: 'hands' },
+  // Picked up from the floor, so the whole body is in the frame.
+  'Plate Pinch': { focus: 'body', squeeze: 'pinch' },
+  'Standing Olympic Plate Hand Squeeze': { squeeze: 'rim' },
   // The bar's end sits in a sleeve on the floor well in front; the arms stay long.
   'Landmine 180': { anchor: 120, yaw: 52 },
 };
@@ -100,6 +106,16 @@ export const MOTION_TWEAKS: Readonly<Record<string, (m: Motion) => Motion>> = {
       return p;
     }),
   }),
+  // Curl palms up, turn the palms down at the top, lower them overhand, turn back at the bottom:
+  // the prop channel is the forearm's turn (0 palms up, -180 palms down), with a pause for each turn.
+  'Zottman Curl': (m) => {
+    const [bottom, top] = m.keys;
+    return {
+      ...m,
+      period: 4,
+      keys: [vary(bottom, { prop: 0 }, 1), vary(top, { prop: 0 }, 0.45), vary(top, { prop: -180 }, 1.15), vary(bottom, { prop: -180 }, 0.45)],
+    };
+  },
   // Steering: the hands hold the plate's rim at shoulder height, arms reaching forward, and turn it.
   'Car Drivers': (m) => {
     const S = shoulderOf(v(m.keys[0].x, m.keys[0].y), 0);

@@ -29,6 +29,16 @@ import {
   v,
 } from './common';
 
+/**
+ * Turns of the lying forearm drills, degrees of the dumbbell about the forearm. Supination: palm
+ * down with the thumb toward the head (180), through thumb up, to palm up (360). Pronation: the
+ * long end over the midline (90), past the head side, out to the outside (270) and back.
+ */
+const SUP_FROM = 180;
+const SUP_TO = 360;
+const PRO_FROM = 90;
+const PRO_TO = 270;
+
 /** Standing or seated base key, with the props that go with it. */
 function baseFor(e: Entry, torso = 0, back = true): { k: Key; props: Prop[] } {
   if (e.v.seated) {
@@ -439,19 +449,43 @@ export function wrist(e: Entry): Motion {
     case 'lyingSide':
     case 'lyingBack': {
       const l = lyingOnBench(0);
-      // Forearm up from the bench for pronation; resting across the stomach for supination.
-      const arm = style === 'lyingSide' ? { sN: 20, eN: 150 } : { sN: 0, eN: 92 };
+      // Supination: the forearm rests across the stomach (the look lays it across) and turns from
+      // palm down to palm up, briskly, then back slowly. Pronation: the forearm points up, the
+      // weight tips slowly outward, then turns back in over the midline. The prop channel is the turn.
+      const sup = style === 'lyingSide';
+      const arm = sup ? { sN: 2, eN: 96, faN: 0.3 } : { sN: 0, eN: 92 };
       const base = key({ x: l.hip.x, y: l.hip.y, torso: -90, toeN: l.toe, toeF: l.toe, ...arm, sF: 4, eF: 10 });
-      const keys = [vary(base, { prop: -70 }), vary(base, { prop: 70 })];
+      const [from, to] = sup ? [SUP_FROM, SUP_TO] : [PRO_FROM, PRO_TO];
+      const keys = [vary(base, { prop: from }, 0.35), vary(base, { prop: from }, sup ? 0.7 : 1.2), vary(base, { prop: to }, 0.35), vary(base, { prop: to }, sup ? 1.2 : 0.7)];
       return motion('side', keys, period, LEGS, [...l.props, { kind: 'turnDumbbell', on: { at: 'handN' } }]);
     }
-    case 'squeeze':
-    case 'pinch': {
+    case 'squeeze': {
+      // The plate hangs from the fingers on its rim; the prop channel is the grip's effort: a hard
+      // squeeze held, eased off a little (never let go), squeezed again.
       const base = stand({ sN: 2, eN: 4, sF: 6, eF: 6 });
-      const keys = [vary(base, { wN: 0 }), vary(base, { wN: 8, shrug: 1.5 })];
-      const props: Prop[] = [{ kind: 'plate', on: { at: 'handN', dy: -6 }, r: 16, layer: 'front' }];
-      if (style === 'pinch') props.unshift({ kind: 'plate', on: { at: 'handN', dx: -4, dy: -6 }, r: 16, layer: 'front' });
-      return motion('side', keys, period, LEGS, props);
+      const eased = vary(base, { prop: 0.1 });
+      const hard = vary(base, { prop: 1, wN: 5, shrug: 0.8 });
+      const keys = [vary(eased, {}, 0.45), vary(hard, {}, 1.6), vary(hard, {}, 0.45), vary(eased, {}, 0.5)];
+      return motion('side', keys, period, LEGS, [{ kind: 'plate', on: { at: 'handN', dy: -14, py: 1 }, r: 16, layer: 'front' }]);
+    }
+    case 'pinch': {
+      // Two plates pinched together: squat to pick them up from beside the feet, stand tall and hold
+      // them at the side (the prop channel is the pinch's effort), then set them down.
+      const top = stand({ sN: 2, eN: 4, sF: 6, eF: 6 });
+      const hand = bodyOf('side', top, LEGS).armN.hand;
+      const low = key({ x: -16, y: 46, torso: 30, neck: -18, toeN: v(14, FOOT_Y), toeF: v(14, FOOT_Y), sF: 20, eF: 30 });
+      const floor = v(hand.x + 4, 23);
+      const keys = [
+        vary(low, { handN: floor, prop: 0 }, 0.7),
+        vary(top, { handN: hand, prop: 1 }, 1.7),
+        vary(top, { handN: hand, prop: 1 }, 0.8),
+        vary(low, { handN: floor, prop: 0 }, 0.4),
+      ];
+      const props: Prop[] = [
+        { kind: 'plate', on: { at: 'handN', dx: -4, dy: -6 }, r: 16, layer: 'front' },
+        { kind: 'plate', on: { at: 'handN', dy: -6 }, r: 16, layer: 'front' },
+      ];
+      return motion('side', keys, period, { ...LEGS, armN: 1 }, props);
     }
     default:
       throw new Error(`wrist style ${style}`);
