@@ -31,6 +31,8 @@ export type Look = {
   squeeze?: 'pinch' | 'rim';
   /** The near forearm lies across the body, out of the plane toward the far side. */
   acrossBody?: boolean;
+  /** Front view, balanced on the sit bones: a foreshortened torso leans back, away from the camera, and the shins reach forward from the knees. */
+  vSit?: boolean;
   /** What the hands hold at a cable's end. */
   attach?: 'bar' | 'rope' | 'vbar';
   /** The body shifts sideways toward one hand, then the other, by this much. */
@@ -150,7 +152,7 @@ function liftBody(view: 'side' | 'front', body: Body, p: Pose, look: Look, muscl
     lat = { a: 0, y: 0, b: 1 };
   } else {
     const lean = out(p.ts) * BONES.torso;
-    shoulder.b = lean;
+    shoulder.b = look.vSit ? -lean : lean;
     up = norm3(sub3(shoulder, hip));
     const l2 = dir(body.torsoDir - 90);
     lat = { a: l2.x, y: l2.y, b: 0 };
@@ -222,7 +224,7 @@ function liftBody(view: 'side' | 'front', body: Body, p: Pose, look: Look, muscl
     } else {
       root = p3(leg.root, 0);
       knee = p3(leg.knee, BONES.thigh * out(th));
-      ankle = p3(leg.ankle, Math.max(0, knee.b - BONES.shin * out(sh)));
+      ankle = p3(leg.ankle, look.vSit ? knee.b + BONES.shin * out(sh) : Math.max(0, knee.b - BONES.shin * out(sh)));
       toe = { a: leg.ankle.x + (leg.toe.x - leg.ankle.x) * 0.3, y: leg.toe.y, b: ankle.b + 14 };
       heel = { a: leg.ankle.x, y: leg.ankle.y - 1, b: ankle.b - 3 };
     }
@@ -538,7 +540,7 @@ function liftProps(m: Motion, body: Body, joints: Joints, look: Look): Item[] {
       case 'cable': {
         for (const from of handsOf(pr.from)) {
           const f = anchor3(body, joints, from);
-          const to = anchor3(body, joints, pr.to, side ? 0 : f.b);
+          const to = anchor3(body, joints, pr.to, side ? 0 : (pr.depth ?? f.b));
           cap(f, to, pr.band ? 1.6 : 0.8, pr.band ? PALETTE.band : pr.strap ? PALETTE.dark : PALETTE.cable);
         }
         break;
@@ -579,7 +581,7 @@ function liftProps(m: Motion, body: Body, joints: Joints, look: Look): Item[] {
           for (const from of ends(pr.from)) {
             const f = anchor3(body, joints, from);
             for (const to of ends(pr.to)) {
-              const t = anchor3(body, joints, to, f.b);
+              const t = anchor3(body, joints, to, side ? f.b : (pr.depth ?? f.b));
               const f2 = bodyFrom ? f : { ...f, b: !side && look.anchor !== undefined ? look.anchor : t.b };
               if (bodyFrom && bodyTo && ends(pr.from).length !== ends(pr.to).length) continue;
               cap(f2, t, pr.width / 2, frameColor(pr.color));

@@ -79,6 +79,12 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   'Standing Olympic Plate Hand Squeeze': { squeeze: 'rim' },
   // The bar's end sits in a sleeve on the floor well in front; the arms stay long.
   'Landmine 180': { anchor: 120, yaw: 52 },
+  // Balanced on the sit bones, the trunk leaning back, seen from higher up.
+  'Dumbbell V-Sit Cross Jab': { vSit: true, pitch: 26 },
+  // Pec deck: seen from higher up and more from the side, so the elbows' sweep forward reads.
+  Butterfly: { pitch: 24, yaw: 28 },
+  // Band flyes: seen from higher up, so the hands' sweep in front of the chest reads.
+  'Cross Over - With Bands': { pitch: 28, yaw: 8 },
 };
 
 /** Changes to the motion itself, for exercises whose difference is in the movement. */

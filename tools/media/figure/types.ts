@@ -144,9 +144,11 @@ export type Prop =
   /** A plate seen face-on with a grip line turned by the pose's `prop` channel (degrees). */
   | { kind: 'wheelPlate'; on: Anchor; r: number; layer?: Layer }
   | { kind: 'ball'; on: Anchor; r: number; layer?: Layer; med?: boolean }
-  | { kind: 'cable'; from: Anchor; to: Anchor; band?: boolean; strap?: boolean; layer?: Layer }
+  /** `depth`: front view, the fixed end's distance out of the plane (else it follows the moving end). */
+  | { kind: 'cable'; from: Anchor; to: Anchor; band?: boolean; strap?: boolean; layer?: Layer; depth?: number }
   | { kind: 'handle'; on: Anchor; layer?: Layer }
-  | { kind: 'line'; from: Anchor; to: Anchor; width: number; color?: 'frame' | 'pad' | 'dark' | 'light'; layer?: Layer }
+  /** `depth`: front view, a fixed end's distance out of the plane (else it follows the body's end). */
+  | { kind: 'line'; from: Anchor; to: Anchor; width: number; color?: 'frame' | 'pad' | 'dark' | 'light'; layer?: Layer; depth?: number }
   | { kind: 'pad'; on: Anchor; r: number; layer?: Layer }
   | { kind: 'rect'; x: number; y: number; w: number; h: number; color?: 'frame' | 'pad' | 'light'; layer?: Layer }
   | { kind: 'pulley'; x: number; y: number; layer?: Layer }

@@ -23,6 +23,7 @@ import {
   lyingOnFloor,
   motion,
   rel,
+  shoulderAt,
   shoulderOf,
   smithRail,
   v,
@@ -204,20 +205,38 @@ function standingCrossover(e: Entry, style: string, period: number): Motion {
     faN: shut.ua,
     ...(oneArm ? farRest : { sF: shut.s, eF: shut.e, uaF: shut.ua, faF: shut.ua }),
   });
-  const pulleyY = high ? 196 : style === 'band' ? 136 : 10;
+  const pulleyY = high ? 196 : 10;
   const props: Prop[] = [];
+  if (style === 'band') return bandCrossover(k0, period);
   for (const side of oneArm ? [-1] : [-1, 1]) {
     const x = side * 112;
     const hand = side < 0 ? 'handN' : 'handF';
-    if (style === 'band') {
-      props.push({ kind: 'cable', from: { at: hand }, to: v(side * 70, pulleyY), band: true, layer: 'back' });
-    } else {
+    {
       props.push({ kind: 'rect', x: x - 6, y: 0, w: 12, h: 206, color: 'light' });
       props.push({ kind: 'pulley', x: x - side * 8, y: pulleyY });
       props.push({ kind: 'cable', from: { at: hand }, to: v(x - side * 8, pulleyY) });
     }
   }
   return motion('front', [k0, k1], period, LEGS, props);
+}
+
+/**
+ * Band flyes: each band is tied at chest height to an upright just behind the figure's side, and
+ * the hands sweep level from wide open, arms soft, to together in front of the chest.
+ */
+function bandCrossover(k0: Key, period: number): Motion {
+  const S = shoulderAt(k0);
+  const tieY = S.y - 10;
+  const open = vary(k0, { sN: 84, eN: 14, sF: 84, eF: 14 });
+  const shut = vary(open, { sN: 90, eN: 10, sF: 90, eF: 10, uaN: 0.12, faN: 0.2, uaF: 0.12, faF: 0.2 });
+  const props: Prop[] = [];
+  for (const side of [-1, 1]) {
+    const x = side * 104;
+    props.push({ kind: 'line', from: v(x, 0), to: v(x, tieY + 40), width: 9, color: 'frame' });
+    props.push({ kind: 'line', from: v(x - 6, tieY), to: v(x + 6, tieY), width: 6, color: 'dark' });
+    props.push({ kind: 'cable', from: { at: side < 0 ? 'handN' : 'handF' }, to: v(x, tieY), band: true, layer: 'back', depth: -8 });
+  }
+  return motion('front', [open, shut], period, LEGS, props);
 }
 
 function pecDeck(period: number): Motion {
@@ -233,7 +252,12 @@ function pecDeck(period: number): Motion {
     eN: 90,
     eF: 90,
   };
-  const keys = [key({ ...base }), key({ ...base, uaN: 0.3, uaF: 0.3, eN: 84, eF: 84 })];
+  // Open with the elbows level and just behind the chest's line, squeeze until the pads meet in
+  // front of it, hold a moment, open slowly.
+  const open = key({ ...base }, 1.2);
+  const shut = key({ ...base, uaN: 0.1, uaF: 0.1, eN: 88, eF: 88 }, 0.35);
+  const keys = [open, shut, vary(shut, {}, 0.9)];
+  const pivotY = shoulderAt(open).y + 44;
   const props: Prop[] = [
     { kind: 'rect', x: -22, y: SEAT_Y - 6, w: 44, h: 84, color: 'pad' },
     { kind: 'rect', x: -30, y: SEAT_Y - 14, w: 60, h: 10, color: 'pad' },
@@ -243,6 +267,10 @@ function pecDeck(period: number): Motion {
     { kind: 'rect', x: 74, y: 0, w: 10, h: 206, color: 'light' },
     { kind: 'line', from: { at: 'elbowN' }, to: { at: 'handN' }, width: 12, color: 'pad', layer: 'mid' },
     { kind: 'line', from: { at: 'elbowF' }, to: { at: 'handF' }, width: 12, color: 'pad', layer: 'mid' },
+    // Each pad hangs on a lever that swings about a pivot above the shoulder.
+    { kind: 'line', from: { at: 'handN', dy: 4 }, to: v(-20, pivotY), width: 5, color: 'frame', layer: 'mid', depth: -6 },
+    { kind: 'line', from: { at: 'handF', dy: 4 }, to: v(20, pivotY), width: 5, color: 'frame', layer: 'mid', depth: -6 },
+    { kind: 'rect', x: -26, y: pivotY - 4, w: 52, h: 8, color: 'frame' },
   ];
   return motion('front', keys, period, LEGS, props);
 }

@@ -264,13 +264,17 @@ export function twist(e: Entry): Motion {
         const side = (s: number): Key => vary(base, { twist: 40 * s, handN: v(s * 36 - 4, S.y - 26), handF: v(s * 36 + 4, S.y - 26), uaN: 0.7, uaF: 0.7 });
         return motion('front', [side(-1), side(1)], period, armsOnly, [{ kind: 'wheelPlate', on: { at: 'hands' }, r: 13, layer: 'front' }]);
       }
-      const guardN = v(-10, S.y - 6);
-      const guardF = v(10, S.y - 6);
+      // Knees higher and the feet just off the floor (the look leans the trunk back); the fists rest
+      // at the chest, elbows down, and each jab reaches forward and across to the other side.
+      const sit = vary(base, { thN: 0.8, thF: 0.8, shN: 0.78, shF: 0.78 });
+      const guardN = v(-9, S.y - 8);
+      const guardF = v(9, S.y - 8);
+      const guard = { uaN: 0.35, uaF: 0.35, faN: 0.45, faF: 0.45 };
       const keys = [
-        vary(base, { handN: guardN, handF: guardF, uaN: 0.6, uaF: 0.6 }),
-        vary(base, { twist: 30, handN: v(34, S.y + 2), handF: guardF, uaF: 0.6 }),
-        vary(base, { handN: guardN, handF: guardF, uaN: 0.6, uaF: 0.6 }),
-        vary(base, { twist: -30, handN: guardN, handF: v(-34, S.y + 2), uaN: 0.6 }),
+        vary(sit, { handN: guardN, handF: guardF, ...guard }),
+        vary(sit, { ...guard, twist: 30, handN: v(40, S.y - 2), uaN: 0.85, faN: 0.85, handF: guardF }, 0.8),
+        vary(sit, { handN: guardN, handF: guardF, ...guard }),
+        vary(sit, { ...guard, twist: -30, handN: guardN, handF: v(-40, S.y - 2), uaF: 0.85, faF: 0.85 }, 0.8),
       ];
       return motion('front', keys, period, armsOnly, [
         { kind: 'dumbbell', on: { at: 'handN' } },
