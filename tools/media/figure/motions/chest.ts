@@ -205,17 +205,15 @@ function standingCrossover(e: Entry, style: string, period: number): Motion {
     faN: shut.ua,
     ...(oneArm ? farRest : { sF: shut.s, eF: shut.e, uaF: shut.ua, faF: shut.ua }),
   });
+  if (style === 'band') return bandCrossover(k0, period);
   const pulleyY = high ? 196 : 10;
   const props: Prop[] = [];
-  if (style === 'band') return bandCrossover(k0, period);
   for (const side of oneArm ? [-1] : [-1, 1]) {
     const x = side * 112;
     const hand = side < 0 ? 'handN' : 'handF';
-    {
-      props.push({ kind: 'rect', x: x - 6, y: 0, w: 12, h: 206, color: 'light' });
-      props.push({ kind: 'pulley', x: x - side * 8, y: pulleyY });
-      props.push({ kind: 'cable', from: { at: hand }, to: v(x - side * 8, pulleyY) });
-    }
+    props.push({ kind: 'rect', x: x - 6, y: 0, w: 12, h: 206, color: 'light' });
+    props.push({ kind: 'pulley', x: x - side * 8, y: pulleyY });
+    props.push({ kind: 'cable', from: { at: hand }, to: v(x - side * 8, pulleyY) });
   }
   return motion('front', [k0, k1], period, LEGS, props);
 }
