@@ -1,14 +1,16 @@
 #!/usr/bin/env node
 // Serves the web export as a static host should: the security headers, precompressed copies,
 // long caching for content-hashed files, byte ranges for the clips.
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { pipeline } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 
+import { buildWeb } from './web/build.mjs';
 import { cacheControl, SECURITY_HEADERS } from './web/headers.mjs';
+
+export { buildWeb };
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -42,21 +44,6 @@ const ENCODINGS = [
   ['br', '.br'],
   ['gzip', '.gz'],
 ];
-
-/**
- * Exports the web build into outDir and finishes it for hosting (tools/web/finish.mjs). `env` adds
- * build-time variables (the benchmark build sets KELVANOR_BENCH=1).
- */
-export function buildWeb(outDir, projectDir = root, env = {}) {
-  const run = (cmd, args) => {
-    const result = spawnSync(cmd, args, { cwd: projectDir, stdio: 'inherit', env: { ...process.env, CI: '1', ...env } });
-    if (result.status !== 0) throw new Error(`${[cmd, ...args].join(' ')} failed in ${projectDir}`);
-  };
-  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir]);
-  // Only the app itself gets the service worker; a baseline build gets the same compression.
-  const finish = path.join(root, 'tools/web/finish.mjs');
-  run(process.execPath, [finish, outDir, ...(path.resolve(projectDir) === root ? [] : ['--no-offline'])]);
-}
 
 // Build by-products a host keeps to itself: the header table and Expo's export summary.
 const NOT_SERVED = new Set(['_headers', 'metadata.json']);
