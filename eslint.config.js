@@ -24,6 +24,31 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'bench/baseline/*', 'bench/.out/*', 'node_modules/*', '.expo/*', 'coverage/*'],
   },
   {
+    // The app's own code may use only what it declares as a dependency; tests and tools may also
+    // use the development packages. A package that resolves only because npm hoisted it fails here.
+    rules: {
+      'import/no-extraneous-dependencies': [
+        'error',
+        {
+          devDependencies: [
+            '**/*.test.{ts,tsx}',
+            '**/*.test.web.{ts,tsx}',
+            '**/*.test.mjs',
+            // Test stand-ins for the platform services.
+            'app/platform/**/fake.ts',
+            'test/**',
+            'e2e/**',
+            'bench/**',
+            'tools/**',
+            '*.config.js',
+          ],
+          optionalDependencies: false,
+          peerDependencies: false,
+        },
+      ],
+    },
+  },
+  {
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['app/platform/**'],
     rules: { 'no-restricted-imports': ['error', { paths: platformOnly }] },
