@@ -1,6 +1,7 @@
 const gestureSetup = './node_modules/react-native-gesture-handler/jestSetup.js';
 
-function project({ watchPlugins: _unused, ...preset }, displayName, testMatch) {
+// Options a preset sets that jest 30 takes only at the top level.
+function project({ watchPlugins: _watch, passWithNoTests: _pass, ...preset }, displayName, testMatch) {
   return {
     ...preset,
     displayName,

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref, type ComponentRef, type ComponentProps } from 'react';
 import {
   Animated,
   PanResponder,
@@ -11,6 +11,9 @@ import {
 } from 'react-native';
 
 import { hiddenProps, useInert } from '@/shell/ScreenFrame';
+
+// React Native's View is a function component: its ref is the element it renders.
+type ViewRef = ComponentRef<typeof View>;
 
 export type CarouselLayout = 'default' | 'stack' | 'tinder';
 
@@ -340,7 +343,7 @@ export function ProgramCarousel<T>({
   useEffect(() => {
     motion.sync({ n, loop, itemWidth, windowSize, active, onSnapToItem });
   });
-  const container = useRef<View>(null);
+  const container = useRef<ViewRef>(null);
 
   useImperativeHandle(ref, () => ({ snapToItem: (index, animated) => motion.snapToItem(index, animated) }), [motion]);
 
@@ -426,7 +429,8 @@ export function ProgramCarousel<T>({
 type CarouselCardProps = {
   isActive: boolean;
   focusFollowsRef: { current: boolean };
-  style: StyleProp<ViewStyle>;
+  // Animated values in place of numbers.
+  style: ComponentProps<typeof Animated.View>['style'];
   children: ReactNode;
 };
 

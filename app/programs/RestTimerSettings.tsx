@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type ComponentRef } from 'react';
 import { Modal, ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 
 import { errorMessage, log } from '@/platform/log';
@@ -21,6 +21,9 @@ import {
   stepRestLength,
   type RestKind,
 } from './restTimerRules';
+
+// React Native's View is a function component: its ref is the element it renders.
+type ViewRef = ComponentRef<typeof View>;
 
 const BACKGROUND = '#152d44';
 const HINT = '#5f6470';
@@ -105,7 +108,7 @@ export function RestTimerSettings({ setting, onChange }: RestTimerSettingsProps)
 /** The settings in a dialog of their own, reached from home's options and from the player. */
 export function RestTimerSettingsDialog({ onClose }: { onClose: () => void }) {
   const stored = useRestTimerSetting();
-  const layer = useRef<View>(null);
+  const layer = useRef<ViewRef>(null);
   useModalOnTop(layer);
   const setting = stored ?? DEFAULT_REST_TIMER;
   const change = (next: RestTimerSetting) => {

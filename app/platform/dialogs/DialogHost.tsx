@@ -1,14 +1,17 @@
-import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type RefObject, type ComponentRef } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dialogStore, type OpenDialog } from './dialogStore';
 import { safeAnswerIndex } from './safeAnswer';
 import { useModalOnTop } from './useModalOnTop';
 
+// React Native's View is a function component: its ref is the element it renders.
+type ViewRef = ComponentRef<typeof View>;
+
 /** Draws the dialog on top of the app where the platform has no native one. */
 export function InAppDialogHost() {
   const dialog = useSyncExternalStore(dialogStore.subscribe, dialogStore.current, dialogStore.current);
-  const safe = useRef<View>(null);
+  const safe = useRef<ViewRef>(null);
   if (!dialog) return null;
   // Once this layer is the active one, and a full-screen modal below has let go of the focus, the safe
   // answer takes it from the first control, where the modal's focus trap puts it.
@@ -46,14 +49,14 @@ export function InAppDialogHost() {
   );
 }
 
-type DialogCardProps = { dialog: OpenDialog; safe: RefObject<View | null>; onOpen: () => void };
+type DialogCardProps = { dialog: OpenDialog; safe: RefObject<ViewRef | null>; onOpen: () => void };
 
 function DialogCard({ dialog, safe, onOpen }: DialogCardProps) {
   const safeIndex = safeAnswerIndex(dialog.buttons);
   // A dialog that follows another in the same layer gets no new onShow.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- once per dialog, not per draw of the host
   useEffect(() => onOpen(), [dialog.id]);
-  const layer = useRef<View>(null);
+  const layer = useRef<ViewRef>(null);
   useModalOnTop(layer);
 
   return (
