@@ -11,6 +11,7 @@ const platformOnly = [
   { name: 'expo-file-system', message: 'Use @/platform/files.' },
   { name: 'expo-sharing', message: 'Use @/platform/files.' },
   { name: 'expo-document-picker', message: 'Use @/platform/files.' },
+  { name: 'expo-store-review', message: 'Use @/platform/storeReview.' },
   {
     name: 'react-native',
     importNames: ['Alert', 'Share', 'Linking', 'AppState'],

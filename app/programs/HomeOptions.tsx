@@ -6,7 +6,7 @@ import { dialogs } from '@/platform/dialogs';
 import { links } from '@/platform/links';
 import { errorMessage, log } from '@/platform/log';
 import { shareService } from '@/platform/share';
-import { PRIVACY_POLICY_URL, SHARE_MESSAGE, STORE_PAGE_URL } from '@/shell/config';
+import { PRIVACY_POLICY_URL, RATING_PAGES, SHARE_MESSAGE, STORE } from '@/shell/config';
 import type { ProgramsParams } from '@/shell/routes';
 import { resetAllProgress } from '@/store/trainingSession';
 import { resolveButtonStyle, ThemedText } from '@/theme';
@@ -86,7 +86,7 @@ const SHARE_ITEM: OptionItem = {
 
 export const PHONE_OPTIONS: OptionItem[] = [
   SHARE_ITEM,
-  { label: 'Rating App', icon: require('@/brovex/images/other/rating.png'), onPress: () => openLink(STORE_PAGE_URL) },
+  { label: 'Rating App', icon: require('@/brovex/images/other/rating.png'), onPress: () => openLink(RATING_PAGES[STORE]) },
   { label: 'Reset All', icon: require('@/brovex/images/other/reset_icon.png'), onPress: confirmReset },
   HISTORY_OPTION,
   REST_TIMER_OPTION,

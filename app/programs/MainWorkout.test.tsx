@@ -7,7 +7,7 @@ import { opened } from '@/platform/links/fake';
 import { lines } from '@/platform/log/fake';
 import { setWindowSize } from '@/platform/screen/fake';
 import { shared, shareService } from '@/platform/share/fake';
-import { PRIVACY_POLICY_URL, SHARE_MESSAGE, STORE_PAGE_URL } from '@/shell/config';
+import { PRIVACY_POLICY_URL, RATING_PAGES, STORE_PAGES } from '@/shell/config';
 import { GLOBAL } from '@/shell/GLOBAL';
 import { pendingGoBacks } from '@/shell/goBackRegistry';
 import { navigationRef, resetToHome } from '@/shell/navigationRef';
@@ -111,12 +111,15 @@ describe('home screen records', () => {
 });
 
 describe('Options', () => {
+  // This project runs as iOS: the App Store's pages, never Google Play's.
   it('shares the app and opens the store page', async () => {
     renderApp('Home');
     fireEvent.press(screen.getByRole('button', { name: 'Share App' }));
     fireEvent.press(screen.getByRole('button', { name: 'Rating App' }));
-    await waitFor(() => expect(opened).toEqual([STORE_PAGE_URL]));
-    expect(shared).toEqual([{ message: SHARE_MESSAGE, title: 'Wow, did you see that?', dialogTitle: 'Kelvanor' }]);
+    await waitFor(() => expect(opened).toEqual([RATING_PAGES.appStore]));
+    expect(shared).toEqual([
+      { message: `Kelvanor app \n${STORE_PAGES.appStore}`, title: 'Wow, did you see that?', dialogTitle: 'Kelvanor' },
+    ]);
   });
 
   it('ignores a share sheet that fails', async () => {
