@@ -27,6 +27,6 @@ export function renderInStack(element: ReactElement) {
 /** What the splash screen would have done: the shared connection on the installed database. */
 export function openInstalledDatabase() {
   const { database } = jest.requireActual('@/platform/database/fake');
-  const { GLOBAL } = jest.requireActual('@/shell/GLOBAL');
-  GLOBAL.DB_CONNECTION = database.open({ name: 'fitness_db.db', asset: 0 });
+  const { connectDatabase } = jest.requireActual('@/store/trainingSession');
+  connectDatabase(database.open({ name: 'fitness_db.db', asset: 0 }));
 }

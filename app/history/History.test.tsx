@@ -5,7 +5,7 @@ import type { SessionExercise } from '@/data/types';
 import { currentDialog, pressDialogButton } from '@/platform/dialogs/fake';
 import { saved, willPick } from '@/platform/files/fake';
 import { data as stored, faults } from '@/platform/kv/fake';
-import { GLOBAL } from '@/shell/GLOBAL';
+import { GLOBAL, connectDatabase, setTrainingSessionForTests } from '@/store/trainingSession';
 import { navigationRef } from '@/shell/navigationRef';
 import { BACKUP_PROBLEMS } from '@/store/backup';
 import { PROBLEMS } from '@/store/backupFormat';
@@ -105,9 +105,9 @@ function completeSession(records: SessionExercise[], seconds: number) {
 
 describe('logging a completed session', () => {
   beforeEach(() => {
-    GLOBAL.DAYS = freshWorkoutPlan();
-    GLOBAL.PROGRAM_ID = 1;
-    GLOBAL.SESSION_INDEX = 1;
+    setTrainingSessionForTests({ plan: freshWorkoutPlan() });
+    setTrainingSessionForTests({ opened: { programId: 1 } });
+    setTrainingSessionForTests({ opened: { sessionIndex: 1 } });
     stored.set('SUMARY', '{"duration":0,"sets":0,"reps":0,"sessions":0}');
   });
 
@@ -219,7 +219,7 @@ describe('Back up and Restore', () => {
 
   it('a backup the database cannot give its slots to is not made', async () => {
     await openHistory();
-    GLOBAL.DB_CONNECTION = null;
+    connectDatabase(null);
     fireEvent.press(screen.getByRole('button', { name: 'Back up' }));
     await waitFor(() =>
       expect(currentDialog()).toMatchObject({ title: BACKUP_TEXTS.cannotBackUp, message: BACKUP_PROBLEMS.noDatabase }),

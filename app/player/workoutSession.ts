@@ -213,7 +213,7 @@ export class WorkoutSession {
     if (!exercise) return;
     const isLast = i + 1 >= n;
     // Sets, reps and time are taken now, before the player moves on.
-    this.recorder?.recordExerciseDone({
+    this.recorder?.recordDone({
       exerciseIndex: i,
       exerciseCount: n,
       sets: exercise.SETS,

@@ -1,9 +1,15 @@
 import type { DatabaseHandle, Row } from '@/platform/database';
 import { database } from '@/platform/database/fake';
 import { data as stored, faults } from '@/platform/kv/fake';
-import { GLOBAL } from '@/shell/GLOBAL';
+import {
+  backUp as makeBackup,
+  connectDatabase,
+  GLOBAL,
+  restore as restoreBackup,
+  setTrainingSessionForTests,
+} from '@/store/trainingSession';
 
-import { BACKUP_PROBLEMS, backupFileName, makeBackup, restoreBackup, serializeBackup } from './backup';
+import { BACKUP_PROBLEMS, backupFileName, serializeBackup } from './backup';
 import { backupContents, parseBackup, PROBLEMS, type Backup } from './backupFormat';
 import { serializeHistory, type HistoryEntry } from './historyRules';
 import { freshSummary, freshWorkoutPlan } from './progressRules';
@@ -13,8 +19,8 @@ const NOW = new Date(2026, 11, 24, 16, 40).getTime();
 /** A new install: an empty store and the shipped database. */
 function freshInstall() {
   stored.clear();
-  GLOBAL.DB_CONNECTION = database.open({ name: 'fitness_db.db', asset: 0 });
-  GLOBAL.DAYS = null;
+  connectDatabase(database.open({ name: 'fitness_db.db', asset: 0 }));
+  setTrainingSessionForTests({ plan: null });
 }
 
 function run(sql: string, params: (string | number)[] = []): Promise<Row[]> {
@@ -262,12 +268,12 @@ describe('a file that cannot be restored changes nothing and says why in one sen
     homeRecords();
     const before = await snapshot();
     const real = GLOBAL.DB_CONNECTION as DatabaseHandle;
-    GLOBAL.DB_CONNECTION = {
+    connectDatabase({
       readTransaction: real.readTransaction,
       transaction: (_work, onError) => onError?.(new Error('disk full')),
-    };
+    });
     expect(await restoreBackup(backup)).toEqual({ ok: false, problem: BACKUP_PROBLEMS.databaseWrite });
-    GLOBAL.DB_CONNECTION = real;
+    connectDatabase(real);
     expect(await snapshot()).toEqual(before);
   });
 
@@ -275,7 +281,7 @@ describe('a file that cannot be restored changes nothing and says why in one sen
     [
       'no database',
       async () => {
-        GLOBAL.DB_CONNECTION = null;
+        connectDatabase(null);
       },
       BACKUP_PROBLEMS.noDatabase,
     ],

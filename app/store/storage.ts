@@ -84,3 +84,8 @@ export function queueStoreStep(what: string, step: () => Promise<unknown>): Prom
 export function storeQueueIdle(): Promise<void> {
   return storeQueue.then(() => undefined);
 }
+
+/** A fresh start's empty queue (tests, and nothing else: a task of an earlier test may never end). */
+export function resetStoreQueue() {
+  storeQueue = Promise.resolve();
+}

@@ -1,5 +1,5 @@
 import { data, faults } from '@/platform/kv/fake';
-import { GLOBAL } from '@/shell/GLOBAL';
+import { GLOBAL, setTrainingSessionForTests } from '@/store/trainingSession';
 
 import { freshWorkoutPlan } from './progressRules';
 import {
@@ -16,12 +16,12 @@ const stored = (key: string) => JSON.parse(data.get(key) as string);
 
 /** Program 2, its session 1 of two exercises (3 x 10, then 2 x 5), trained to the end. */
 function trainSession() {
-  GLOBAL.DAYS = freshWorkoutPlan();
+  setTrainingSessionForTests({ plan: freshWorkoutPlan() });
   openProgram('2', 'Killer Body');
   openSession({ SESSION_INDEX: 1, NAME: 'Day 1 Chest' });
   const workout = startWorkout();
-  workout.recordExerciseDone({ exerciseIndex: 0, exerciseCount: 2, sets: 3, reps: 10, elapsedSeconds: 40 });
-  workout.recordExerciseDone({ exerciseIndex: 1, exerciseCount: 2, sets: '2', reps: '5', elapsedSeconds: 95 });
+  workout.recordDone({ exerciseIndex: 0, exerciseCount: 2, sets: 3, reps: 10, elapsedSeconds: 40 });
+  workout.recordDone({ exerciseIndex: 1, exerciseCount: 2, sets: '2', reps: '5', elapsedSeconds: 95 });
 }
 
 describe('openProgram and openSession', () => {

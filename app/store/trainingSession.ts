@@ -1,15 +1,23 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { programCategory, type ProgramCategory } from '@/data/catalog';
+import { programCategory, type ProgramKind } from '@/data/catalog';
 import { attachConnection } from '@/data/database';
 import { ProgramSessionsQuery, SessionExercisesQuery } from '@/data/queries';
 import type { SessionExercise, SessionRow } from '@/data/types';
-import type { DatabaseHandle } from '@/platform/database';
 import { clock } from '@/platform/clock';
+import { database, type DatabaseHandle, type OpenRequest } from '@/platform/database';
+import { dialogs } from '@/platform/dialogs';
 import { errorMessage, log } from '@/platform/log';
 import { observable, when } from '@/util/observable';
 
-import { restoreBackup, type Outcome } from './backup';
+import {
+  checkBackupFits,
+  finishInterruptedRestore,
+  INTERRUPTED_RESTORE,
+  makeBackup,
+  restoreBackup,
+  type Outcome,
+} from './backup';
 import type { Backup } from './backupFormat';
 import { logCompletedSession } from './historySession';
 import {
@@ -30,7 +38,7 @@ import {
   resetProgress,
   saveWorkoutPlan,
 } from './progressStore';
-import { inStoreQueue } from './storage';
+import { inStoreQueue, resetStoreQueue } from './storage';
 import type { ProgramProgress, TrainingSummary } from './types';
 
 /*
@@ -48,7 +56,7 @@ export type OpenedSession = {
   /** The program's catalogue id, parsed once from its route (text of digits), or null. */
   programId: number | null;
   programTitle: string;
-  category: ProgramCategory | undefined;
+  category: ProgramKind | undefined;
   /** From 1; undefined when none is open or the row had none. */
   sessionIndex: number | undefined;
   /** The session's database id, 0 when unknown. */
@@ -138,6 +146,7 @@ export const GLOBAL: SharedSession = view;
 export function resetTrainingSession() {
   state.set(startState());
   attachConnection(null);
+  resetStoreQueue();
   workoutGeneration += 1;
 }
 
@@ -164,6 +173,20 @@ export function setTrainingSessionForTests(next: {
 export function connectDatabase(handle: DatabaseHandle | null) {
   attachConnection(handle);
   change({ db: handle });
+}
+
+/**
+ * Opens the exercise database at a start and, before any record is read, completes (or undoes) a
+ * restore the app was closed in the middle of, saying so once.
+ */
+export function openDatabase(request: OpenRequest, onSuccess?: () => void, onError?: (error: Error) => void) {
+  connectDatabase(database.open(request, onSuccess, onError));
+  void finishInterruptedRestore(state.get().db).then((found) => {
+    if (found.kind === 'none') return;
+    change({ plan: found.plan });
+    if (found.kind === 'finished') dialogs.alert(INTERRUPTED_RESTORE.finishedTitle, INTERRUPTED_RESTORE.finished);
+    else dialogs.alert(INTERRUPTED_RESTORE.undoneTitle, INTERRUPTED_RESTORE.undone);
+  });
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -381,14 +404,18 @@ export function startWorkout(): WorkoutRecorder {
  * read at all; the caller shows that error.
  */
 export async function loadPlan(): Promise<ProgramProgress[]> {
-  const plan = await loadSavedProgress();
-  change({ plan });
-  return plan;
+  // In the queue, after a restore or a reset asked for before.
+  const read = await inStoreQueue(() => loadSavedProgress().then((plan) => ({ plan }), (error: unknown) => ({ error })));
+  if (!read || !('plan' in read)) throw read?.error ?? new Error('progress not read');
+  change({ plan: read.plan });
+  return read.plan;
 }
 
 /** Reset of every record; the plan is replaced at once, the totals on screen stay as they are. */
-export function reset() {
-  change({ plan: resetProgress() });
+export function reset(): ProgramProgress[] {
+  const plan = resetProgress();
+  change({ plan });
+  return plan;
 }
 
 /** @deprecated the old name of `reset`. */
@@ -397,9 +424,16 @@ export const resetAllProgress = reset;
 /** Puts a read backup in place of everything of the user's; the plan follows when it succeeds. */
 export async function restore(backup: Backup): Promise<Outcome> {
   const outcome = await restoreBackup(backup, state.get().db);
-  if (outcome.ok) change({ plan: outcome.value });
-  return outcome.ok ? { ok: true, value: undefined } : outcome;
+  if (!outcome.ok) return outcome;
+  change({ plan: outcome.value });
+  return { ok: true, value: undefined };
 }
+
+/** Whether this database can take the backup, asked before the user is. */
+export const checkBackup = (backup: Backup) => checkBackupFits(backup, state.get().db);
+
+/** A backup of everything of the user's, made in the store queue. */
+export const backUp = (now: number) => makeBackup(now, state.get().db);
 
 // ---------------------------------------------------------------------------------------------
 // Hooks for the screens

@@ -1,14 +1,13 @@
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import { MUSCLE_BUILDING, STRENGTH_PROGRAMS, ENDURANCE_PROGRAMS, WEIGHT_LOSS_PROGRAMS } from '@/data/catalog';
-import { ProgramSessionsQuery } from '@/data/queries';
-import type { SessionExercise, SessionRow } from '@/data/types';
+import { programCategory } from '@/data/catalog';
+import type { SessionExercise } from '@/data/types';
 import { clock, type TimerHandle } from '@/platform/clock';
 import { cue, type CueSound } from '@/platform/cue';
 import { errorMessage, log } from '@/platform/log';
 import { appState, notifications, type AppStateName } from '@/platform/notifications';
-import { GLOBAL } from '@/shell/GLOBAL';
-import { loadRestTimerSetting, subscribeRestTimerSetting, type RestTimerSetting } from '@/store/restTimerSetting';
+import { followRestTimerSetting, type RestTimerSetting } from '@/store/restTimerSetting';
+import { openedSession } from '@/store/trainingSession';
 
 import {
   addRestTime,
@@ -21,7 +20,6 @@ import {
   setCount,
   setText,
   startRest,
-  type ProgramCategory,
   type RestContext,
   type RestState,
 } from './restTimerRules';
@@ -42,23 +40,7 @@ export type RestTimerView = {
 export const REST_NOTICE_ID = 'rest-timer';
 const CUE_FILE = require('@/brovex/images/other/rest_cue.wav');
 
-const CATEGORIES: [ProgramCategory, readonly { id: string }[]][] = [
-  ['strength', STRENGTH_PROGRAMS],
-  ['endurance', ENDURANCE_PROGRAMS],
-  ['weightLoss', WEIGHT_LOSS_PROGRAMS],
-  ['muscleBuilding', MUSCLE_BUILDING],
-];
-
-export function programCategory(programId: unknown): ProgramCategory | undefined {
-  const id = String(programId ?? '').trim();
-  return CATEGORIES.find(([, list]) => list.some((p) => p.id === id))?.[0];
-}
-
-/** The session row of the exercise being trained: by its session id, else by the opened session index. */
-export function sessionRowOf(rows: readonly SessionRow[], exercise: SessionExercise | undefined): SessionRow | undefined {
-  const byId = exercise?.ID_SESSION !== undefined ? rows.find((r) => r.ID === exercise.ID_SESSION) : undefined;
-  return byId ?? rows.find((r) => r.SESSION_INDEX === GLOBAL.SESSION_INDEX);
-}
+export { programCategory };
 
 function announce(text: string) {
   // The web has no announcement call; the panel's live region says it there.
@@ -128,15 +110,7 @@ export class RestTimer {
   open() {
     if (!this.isDisposed) return;
     this.isDisposed = false;
-    let hasChanged = false;
-    this.unsubscribeSetting = subscribeRestTimerSetting((next) => {
-      hasChanged = true;
-      this.setSetting(next);
-    });
-    void loadRestTimerSetting().then((stored) => {
-      // A change made while the read was on its way is newer than what the read found.
-      if (!hasChanged) this.setSetting(stored);
-    });
+    this.unsubscribeSetting = followRestTimerSetting((next) => this.setSetting(next));
   }
 
   setSetting(setting: RestTimerSetting | undefined) {
@@ -175,13 +149,9 @@ export class RestTimer {
     });
     if (this.hasAskedContext) return;
     this.hasAskedContext = true;
-    const programId = GLOBAL.PROGRAM_ID;
-    this.context = { category: programCategory(programId) };
-    if (programId === null || programId === undefined) return;
-    ProgramSessionsQuery(programId, (rows) => {
-      const row = sessionRowOf(rows, this.exercise);
-      if (row) this.context = { ...this.context, sessionName: row.NAME, sessionDesc: row.DESC };
-    });
+    // The session the sessions screen opened, as the training-session store keeps it.
+    const { category, sessionName, sessionDescription } = openedSession();
+    this.context = { category, sessionName, sessionDesc: sessionDescription };
   }
 
   onSetDone = () => {
