@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 
 import { InAppDialogHost } from '@/platform/dialogs/DialogHost';
-import { RootNavigator } from '@/shell/Navigation';
+import { RootNavigator } from '@/root/Navigation';
 import { navigationRef } from '@/shell/navigationRef';
 import type { RootParams } from '@/shell/routes';
 
