@@ -135,8 +135,14 @@ const fields: Record<keyof SharedSession, (s: TrainingSessionState) => unknown> 
   COUNT_VIEW_DETAIL: (s) => s.detailViews,
 };
 for (const [name, read] of Object.entries(fields)) {
-  // Getters alone: a write from anywhere else throws instead of drifting from the store.
-  Object.defineProperty(view, name, { get: () => read(state.get()), enumerable: true });
+  // A write from anywhere else throws instead of drifting from the store.
+  Object.defineProperty(view, name, {
+    get: () => read(state.get()),
+    set: () => {
+      throw new TypeError(`GLOBAL.${name} is a view of the training session; change it through its actions`);
+    },
+    enumerable: true,
+  });
 }
 
 /** The old shared record, kept field for field, read-only: every field reads this store. */
