@@ -234,6 +234,36 @@ export function dayMonth(time: number, now: number): string {
   return d.getFullYear() === new Date(now).getFullYear() ? base : `${base} ${d.getFullYear()}`;
 }
 
+export type WeekLabel = { text: string; year?: string };
+
+/**
+ * The chart's labels under its bars: "This week" under the last, the Monday ("30 Nov") under the
+ * others, and the year on a line below the first bar of each year other than this one, so that a
+ * label never needs more room than a day and a month.
+ */
+export function weekLabels(starts: readonly number[], now: number): WeekLabel[] {
+  const thisYear = new Date(now).getFullYear();
+  return starts.map((start, i) => {
+    if (i === starts.length - 1) return { text: 'This week' };
+    const d = new Date(start);
+    const text = `${d.getDate()} ${MONTHS[d.getMonth()]}`;
+    const year = d.getFullYear();
+    const previous = i > 0 ? new Date(starts[i - 1]).getFullYear() : undefined;
+    return year !== thisYear && year !== previous ? { text, year: String(year) } : { text };
+  });
+}
+
+/**
+ * The label font size that fits every label in its bar's share of the width: `preferred` when it
+ * fits, smaller on a narrow chart. Widths are estimated from the text length (half the size per
+ * character covers the digits, letters and spaces of these labels in the app's fonts).
+ */
+export function labelFontSize(labels: readonly WeekLabel[], slotWidth: number, preferred = 11): number {
+  const longest = Math.max(1, ...labels.flatMap((l) => [l.text.length, l.year?.length ?? 0]));
+  const fitting = (slotWidth * 0.92) / (longest * 0.5);
+  return Math.max(6, Math.min(preferred, Math.floor(fitting * 2) / 2));
+}
+
 /** The week holding `time`: "This week", "Last week", else "Week of 7 Dec" (its Monday). */
 export function weekTitle(time: number, now: number): string {
   const start = weekStart(time);
