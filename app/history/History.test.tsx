@@ -200,6 +200,20 @@ describe('Back up and Restore', () => {
     expect(new Map(stored)).toEqual(before);
   });
 
+  it('a backup of other sessions is refused before the question, and changes nothing', async () => {
+    await openHistory();
+    fireEvent.press(screen.getByRole('button', { name: 'Back up' }));
+    await waitFor(() => expect(saved).toHaveLength(1));
+    const other = JSON.parse(saved[0].text);
+    other.slots.pop();
+    willPick({ name: saved[0].name, text: JSON.stringify(other) });
+    const before = new Map(stored);
+    fireEvent.press(screen.getByRole('button', { name: 'Restore' }));
+    await waitFor(() => expect(currentDialog()).toBeDefined());
+    expect(currentDialog()).toMatchObject({ title: BACKUP_TEXTS.cannotRestore, message: PROBLEMS.otherContent });
+    expect(new Map(stored)).toEqual(before);
+  });
+
   it('"Cancel" and a closed picker change nothing', async () => {
     await openHistory();
     const before = new Map(stored);
