@@ -49,3 +49,14 @@ export function when<T>(store: Pick<Observable<T>, 'get' | 'subscribe'>, isReady
     });
   });
 }
+
+/** Listeners without a value of their own, for a service that keeps its state itself. */
+export type Signal = {
+  subscribe(listener: () => void): () => void;
+  notify(): void;
+};
+
+export function signal(): Signal {
+  const tick = observable(0);
+  return { subscribe: tick.subscribe, notify: () => tick.set((n) => n + 1) };
+}

@@ -8,6 +8,7 @@ import { errorMessage, log } from '@/platform/log';
 import { appState, notifications, type AppStateName } from '@/platform/notifications';
 import { followRestTimerSetting, type RestTimerSetting } from '@/store/restTimerSetting';
 import { openedSession } from '@/store/trainingSession';
+import { signal } from '@/util/observable';
 
 import {
   addRestTime,
@@ -54,7 +55,7 @@ function announce(text: string) {
  */
 export class RestTimer {
   private view: RestTimerView = { isOn: false, state: FIRST_SET, sets: 1, remaining: 0, announcement: '' };
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = signal();
   private setting: RestTimerSetting | undefined;
   private exercise: SessionExercise | undefined;
   private exerciseIndex = -1;
@@ -69,14 +70,9 @@ export class RestTimer {
 
   // The settings dialog is opened from either layout's button; kept here, it stays open through a turn.
   private isSettingsOpen = false;
-  private readonly settingsListeners = new Set<() => void>();
+  private readonly settingsChanges = signal();
 
-  subscribeSettings = (listener: () => void) => {
-    this.settingsListeners.add(listener);
-    return () => {
-      this.settingsListeners.delete(listener);
-    };
-  };
+  subscribeSettings = (listener: () => void) => this.settingsChanges.subscribe(listener);
 
   getSettingsOpen = () => this.isSettingsOpen;
 
@@ -87,14 +83,11 @@ export class RestTimer {
   private setSettingsOpen(isOpen: boolean) {
     if (this.isSettingsOpen === isOpen) return;
     this.isSettingsOpen = isOpen;
-    this.settingsListeners.forEach((l) => l());
+    this.settingsChanges.notify();
   }
 
   subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.changes.subscribe(listener);
   };
 
   getView = () => this.view;
@@ -103,7 +96,7 @@ export class RestTimer {
     const wasOn = this.view.isOn;
     this.view = { ...this.view, ...change };
     // While off the panel draws nothing, so it need not redraw either.
-    if (wasOn || this.view.isOn) this.listeners.forEach((l) => l());
+    if (wasOn || this.view.isOn) this.changes.notify();
   }
 
   /** Mounted (again): reads the setting and follows every change made while the player is open. */
