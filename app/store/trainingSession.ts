@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { programCategory, type ProgramKind } from '@/data/catalog';
+import { CONTENT_COPY } from '@/data/copyContent';
 import { attachConnection } from '@/data/database';
 import { ProgramSessionsQuery, SessionExercisesQuery } from '@/data/queries';
 import type { SessionExercise, SessionRow } from '@/data/types';
@@ -186,7 +187,7 @@ export function connectDatabase(handle: DatabaseHandle | null) {
  * restore the app was closed in the middle of, saying so once.
  */
 export function openDatabase(request: OpenRequest, onSuccess?: () => void, onError?: (error: Error) => void) {
-  connectDatabase(database.open(request, onSuccess, onError));
+  connectDatabase(database.open({ content: CONTENT_COPY, ...request }, onSuccess, onError));
   void finishInterruptedRestore(state.get().db).then((found) => {
     if (found.kind === 'none') return;
     change({ plan: found.plan });
