@@ -3,7 +3,7 @@ import { data, faults } from '@/platform/kv/fake';
 import { links, opened } from '@/platform/links/fake';
 import { reviewRequests, setReviewAvailable } from '@/platform/storeReview/fake';
 import { RATING_PAGES, type Store } from '@/shell/config';
-import { GLOBAL } from '@/shell/GLOBAL';
+import { setTrainingSessionForTests } from '@/store/trainingSession';
 
 import { askUserDetail, askUserWorkout } from './ratingPrompt';
 
@@ -169,7 +169,7 @@ describe('detail variant', () => {
 
   it('a later run, counting from 0 again, never asks once the mark is stored', async () => {
     data.set('isAskDetailExercises', '"ok"');
-    GLOBAL.COUNT_VIEW_DETAIL = 0;
+    setTrainingSessionForTests({ detailViews: 0 });
     await openDetails(8);
     expect(currentDialog()).toBeUndefined();
   });
@@ -193,7 +193,7 @@ describe('each store', () => {
     expect(opened).toEqual(pages);
 
     opened.length = 0;
-    GLOBAL.COUNT_VIEW_DETAIL = 0;
+    setTrainingSessionForTests({ detailViews: 0 });
     await openDetails(5, store);
     await answer('Ok, sure');
     expect(currentDialog()?.message).toBe(message);

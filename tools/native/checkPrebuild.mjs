@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Reads the Android and iOS projects `expo prebuild` generated and fails on what a store review
 // would flag: a Google Play address in the iOS project, a missing or incomplete privacy manifest,
-// an Android permission the README does not list, or backup rules that are not wired in.
+// an Android permission docs/native.md does not list, or backup rules that are not wired in.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -22,10 +22,10 @@ function* files(dir) {
   }
 }
 
-/** The Android permissions the README's "Permissions" list allows, as full names. */
+/** The Android permissions the "Permissions" list of docs/native.md allows, as full names. */
 export function allowedPermissions(readme) {
   const line = readme.split('\n').find((l) => /^\s*- Android: /.test(l) && /permission|INTERNET/i.test(l));
-  if (!line) throw new Error('README: no "Android:" line in the permissions list');
+  if (!line) throw new Error('docs/native.md: no "Android:" line in the permissions list');
   // Only the names before "Blocked" are granted ones.
   const granted = line.split(/Blocked/)[0];
   return new Set(
@@ -33,7 +33,7 @@ export function allowedPermissions(readme) {
   );
 }
 
-export function checkPrebuild(projectDir, readme) {
+export function checkPrebuild(projectDir, permissionsDoc) {
   const problems = [];
   const ios = path.join(projectDir, 'ios');
   const android = path.join(projectDir, 'android');
@@ -58,11 +58,11 @@ export function checkPrebuild(projectDir, readme) {
     problems.push('no Android manifest');
   } else {
     const manifest = fs.readFileSync(manifestFile, 'utf8');
-    const allowed = allowedPermissions(readme);
+    const allowed = allowedPermissions(permissionsDoc);
     for (const [tag] of manifest.matchAll(/<uses-permission[^>]*>/g)) {
       if (/tools:node="remove"/.test(tag)) continue;
       const name = /android:name="([^"]+)"/.exec(tag)?.[1];
-      if (name && !allowed.has(name)) problems.push(`Android permission outside the README's list: ${name}`);
+      if (name && !allowed.has(name)) problems.push(`Android permission outside the list in docs/native.md: ${name}`);
     }
     if (!/android:dataExtractionRules="@xml\/data_extraction_rules"/.test(manifest)) {
       problems.push('the Android manifest does not use the backup rules');
@@ -74,8 +74,8 @@ export function checkPrebuild(projectDir, readme) {
 const isMain = process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url);
 if (isMain) {
   const projectDir = path.resolve(process.argv[2] ?? '.');
-  const readme = fs.readFileSync(path.join(projectDir, 'README.md'), 'utf8');
-  const problems = checkPrebuild(projectDir, readme);
+  const doc = fs.readFileSync(path.join(projectDir, 'docs/native.md'), 'utf8');
+  const problems = checkPrebuild(projectDir, doc);
   for (const p of problems) console.error(p);
   if (problems.length) process.exit(1);
   console.log('native projects: no Google Play address on iOS, privacy manifest complete, permissions as listed');

@@ -39,7 +39,7 @@ function project(change = () => undefined) {
   return dir;
 }
 
-test('the README list gives the granted permissions only', () => {
+test('the permissions list gives the granted permissions only', () => {
   assert.deepEqual([...allowedPermissions(README)], ['android.permission.INTERNET', 'android.permission.VIBRATE']);
 });
 
@@ -67,7 +67,7 @@ for (const [fault, change, expected] of [
         'android/app/src/main/AndroidManifest.xml',
         MANIFEST('<uses-permission android:name="android.permission.ACCESS_FINE_LOCATION"/>'),
       ),
-    [/outside the README's list: android\.permission\.ACCESS_FINE_LOCATION/],
+    [/outside the list in docs\/native\.md: android\.permission\.ACCESS_FINE_LOCATION/],
   ],
   [
     'no backup rules',

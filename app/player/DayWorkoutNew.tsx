@@ -1,0 +1,488 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { muscleImageFor, trimmed, videoFor } from '@/data/mediaLookup';
+import type { SessionExercise } from '@/data/types';
+import { LoopingVideo } from '@/platform/video';
+import { holdBrowserBack } from '@/shell/browserHistory';
+import { resolveButtonStyle, ThemedText, useLayout } from '@/theme';
+
+import type { RestTimer } from '@/player/rest/restTimer';
+import { RestTimerButton, RestTimerPanel } from '@/player/rest/RestTimerPanel';
+import { useFocusAcrossLayouts } from './useFocusAcrossLayouts';
+import { useRestTimer } from '@/player/rest/useRestTimer';
+import { useWorkoutClock, type WorkoutClock } from './useWorkoutClock';
+import { convert, portraitOverlays, repsFontSize, repsText, titleText } from './workoutRules';
+import { WorkoutSession, type PlayerView } from './workoutSession';
+
+const BACKGROUND = '#152d44';
+const CAPTION = '#b4b6bf';
+
+const ICONS = {
+  close: require('@/brovex/images/other/close.png'),
+  replace: require('@/brovex/images/other/replace.png'),
+  next: require('@/brovex/images/other/next.png'),
+  musicOn: require('@/brovex/images/other/on.png'),
+  musicOff: require('@/brovex/images/other/off.png'),
+} satisfies Record<string, ImageSourcePropType>;
+
+export type DayWorkoutNewProps = {
+  dataExercises: SessionExercise[];
+  onClose: () => void;
+  onNext: (timeCount: number, sets: number, reps: number, exercises: number) => void;
+};
+
+/** The workout player: one exercise at a time, with its clip, the elapsed time and Done and Replace. */
+export default function DayWorkoutNew({ dataExercises, onClose, onNext }: DayWorkoutNewProps) {
+  const [session] = useState(() => new WorkoutSession(dataExercises, { onClose, onNext }));
+  const view = useSyncExternalStore(session.subscribe, session.getView, session.getView);
+
+  useEffect(() => {
+    session.setCallbacks({ onClose, onNext });
+  }, [session, onClose, onNext]);
+
+  useEffect(() => {
+    session.create();
+    session.firstShown();
+    // The player is left through its own exit or the end of the session, never the browser's back.
+    const releaseBack = holdBrowserBack();
+    return () => {
+      releaseBack();
+      session.destroy();
+    };
+  }, [session]);
+
+  // The optional rest between sets; draws nothing while its setting is off.
+  const restTimer = useRestTimer(session.dataExercises[view.indexPlaying], view.indexPlaying);
+
+  const window = useLayout();
+  const isLandscape = isLandscapeLayout(window, view);
+  useFocusAcrossLayouts(isLandscape ? 'landscape' : 'portrait');
+  const exercise = session.dataExercises[view.indexPlaying];
+  if (!exercise) return <View style={styles.fill} />;
+  const props = { session, view, exercise, count: session.dataExercises.length, restTimer };
+  return isLandscape ? <LandscapePlayer {...props} /> : <PortraitPlayer {...props} />;
+}
+
+/**
+ * A window wider than high gets the landscape layout, which fits it without scrolling: a browser can't
+ * lock a tablet to portrait, and a phone's turn shows as such a window. A phone keeps the portrait
+ * layout while the rating prompt has asked for it.
+ */
+export function isLandscapeLayout(
+  { width, height }: { width: number; height: number },
+  view: Pick<PlayerView, 'TYPE_PHONE' | 'isIpad'>,
+): boolean {
+  if (!(width > height)) return false;
+  return view.isIpad !== false || view.TYPE_PHONE === 1;
+}
+
+type PlayerProps = {
+  session: WorkoutSession;
+  view: PlayerView;
+  exercise: SessionExercise;
+  count: number;
+  restTimer: RestTimer;
+};
+
+/** The only part of the player that redraws every second. */
+function ElapsedTime({
+  clock,
+  variant,
+  style,
+}: {
+  clock: WorkoutClock;
+  variant: string;
+  style: StyleProp<TextStyle>;
+}) {
+  const seconds = useWorkoutClock(clock);
+  return (
+    <ThemedText variant={variant} style={style} testID="elapsed-time">
+      {convert(1000 * seconds)}
+    </ThemedText>
+  );
+}
+
+function RoundButton({
+  icon,
+  size,
+  iconSize,
+  label,
+  onPress,
+  style,
+  disabled,
+}: {
+  icon: ImageSourcePropType;
+  size: number;
+  iconSize: number;
+  label: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={disabled ? { disabled: true } : undefined}
+      onPress={onPress}
+      style={[
+        resolveButtonStyle('icon circle'),
+        styles.round,
+        { width: size, height: size, borderRadius: size / 2 },
+        style,
+      ]}
+    >
+      <Image source={icon} style={{ width: iconSize, height: iconSize }} resizeMode="contain" />
+    </TouchableOpacity>
+  );
+}
+
+function MusicToggle({
+  view,
+  session,
+  size,
+  iconSize,
+  style,
+}: {
+  view: PlayerView;
+  session: WorkoutSession;
+  size: number;
+  iconSize: number;
+  style: StyleProp<ViewStyle>;
+}) {
+  const isOn = view.music === 'on';
+  return (
+    <RoundButton
+      icon={isOn ? ICONS.musicOn : ICONS.musicOff}
+      size={size}
+      iconSize={iconSize}
+      label={isOn ? 'Turn music off' : 'Turn music on'}
+      onPress={isOn ? session.onTurnOff : session.onTurnOn}
+      disabled={!view.hasSound}
+      style={style}
+    />
+  );
+}
+
+/** A Replace or Done control: the icon button with its caption below. */
+function StepControl({
+  icon,
+  iconSize,
+  label,
+  caption,
+  onPress,
+  isOverClip = false,
+}: {
+  icon: ImageSourcePropType;
+  iconSize: number;
+  label: string;
+  caption: string;
+  onPress: () => void;
+  /** Over the landscape clip the caption stands on a dark backing, to stay readable on light frames. */
+  isOverClip?: boolean;
+}) {
+  return (
+    <View style={styles.stepControl}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={styles.stepButton}
+      >
+        <Image source={icon} style={{ width: iconSize, height: iconSize }} resizeMode="contain" />
+      </TouchableOpacity>
+      <ThemedText
+        variant="secondary1 hintColor"
+        style={[styles.caption, isOverClip && [styles.timePill, styles.overlayBacking, styles.clipCaption]]}
+      >
+        {caption}
+      </ThemedText>
+    </View>
+  );
+}
+
+function DetailColumn({ value, caption, isTablet }: { value: unknown; caption: string; isTablet: boolean }) {
+  return (
+    <View style={styles.column}>
+      <ThemedText variant={isTablet ? 'secondary3' : 'header5'} style={styles.centred}>
+        {typeof value === 'string' ? value : ''}
+      </ThemedText>
+      <ThemedText variant={isTablet ? 'secondary7 hintColor' : 'secondary1 hintColor'} style={styles.centred}>
+        {caption}
+      </ThemedText>
+    </View>
+  );
+}
+
+function ExerciseVideo({ exercise, style }: { exercise: SessionExercise; style: StyleProp<ViewStyle> }) {
+  const name = trimmed(exercise.NAME);
+  const source = videoFor(name);
+  if (source === undefined) return <View style={style} testID="exercise-video-missing" />;
+  return (
+    <LoopingVideo
+      source={source}
+      muted={false}
+      contentFit="cover"
+      style={style}
+      testID="exercise-video"
+      accessibilityLabel={name}
+    />
+  );
+}
+
+/** A replacement switches the clip, so the video is keyed by the exercise it shows. */
+const videoKey = (view: PlayerView, exercise: SessionExercise) =>
+  `${view.indexPlaying}:${String(exercise.ID)}:${String(exercise.NAME)}`;
+
+function PortraitPlayer({ session, view, exercise, count, restTimer }: PlayerProps) {
+  const layout = useLayout();
+  const { width: W, isTablet } = layout;
+  const videoHeight = W / 1.7;
+  const muscle = exercise.MUSCLE_FOCUS ? muscleImageFor(exercise.MUSCLE_FOCUS) : undefined;
+  const { toggle, exit } = portraitOverlays(W, isTablet);
+
+  return (
+    <ScrollView style={styles.fill} contentContainerStyle={styles.portraitContent} testID="workout-player">
+      <View style={[styles.box, styles.titleBox, { marginTop: view.deltaFrameXs }]}>
+        <ThemedText
+          variant={isTablet ? 'header3' : undefined}
+          style={[styles.black, { fontSize: isTablet ? 36 : 20 }]}
+          testID="exercise-title"
+        >
+          {titleText(exercise.NAME, view.indexPlaying, count)}
+        </ThemedText>
+      </View>
+
+      {/* The overlays are placed from the video's top edge, the bottom of the title block. */}
+      <View style={{ width: W, height: videoHeight }}>
+        <ExerciseVideo
+          key={videoKey(view, exercise)}
+          exercise={exercise}
+          style={{ width: W, height: videoHeight }}
+        />
+        <ElapsedTime
+          clock={session.clock}
+          variant="secondary3"
+          style={[styles.white, styles.timePill, styles.absolute, { left: 10, top: videoHeight - (isTablet ? 40 : 24) }]}
+        />
+        <MusicToggle
+          view={view}
+          session={session}
+          size={toggle.size}
+          iconSize={toggle.icon}
+          style={[styles.absolute, { left: toggle.left, top: toggle.top }]}
+        />
+        <RestTimerButton
+          timer={restTimer}
+          size={toggle.size}
+          iconSize={toggle.icon}
+          style={[styles.absolute, { left: toggle.left - toggle.size - 8, top: toggle.top }]}
+        />
+        <RoundButton
+          icon={ICONS.close}
+          size={exit.size}
+          iconSize={exit.icon}
+          label="Exit workout"
+          onPress={session.onExit}
+          style={[styles.absolute, { left: exit.left, top: exit.top }]}
+        />
+      </View>
+
+      <View style={[styles.box, styles.repsBox]}>
+        <ThemedText
+          variant={isTablet ? 'header1' : 'header5'}
+          style={[styles.black, { fontSize: repsFontSize(layout, isTablet) }]}
+          testID="exercise-reps"
+        >
+          {repsText(exercise.REPS, exercise.SETS)}
+        </ThemedText>
+      </View>
+
+      <RestTimerPanel timer={restTimer} />
+
+      <View style={[styles.controls, { paddingVertical: view.delta }]}>
+        <StepControl
+          icon={ICONS.replace}
+          iconSize={40}
+          label="Replace It"
+          caption="Replace It "
+          onPress={session.onReplace}
+        />
+        <StepControl icon={ICONS.next} iconSize={50} label="Done" caption="Done" onPress={session.onDone} />
+      </View>
+
+      {view.isIpad !== true ? (
+        <ThemedText variant="secondary4" style={styles.hint}>
+          {' To switch to landscape mode, please rotate your device'}
+        </ThemedText>
+      ) : null}
+
+      <View style={[styles.box, styles.descriptionBox]}>
+        {muscle !== undefined ? (
+          <Image
+            source={muscle}
+            style={[styles.muscle, { width: isTablet ? W / 5 : W / 4, height: isTablet ? W / 5 : W / 4 }]}
+            accessibilityLabel={String(exercise.MUSCLE_FOCUS)}
+            testID="muscle-picture"
+          />
+        ) : null}
+        <View style={styles.columns}>
+          <DetailColumn value={exercise.EQUIPMENT} caption="Equipment" isTablet={isTablet} />
+          <DetailColumn value={exercise.MUSCLE_FOCUS} caption="Target" isTablet={isTablet} />
+        </View>
+        <View style={styles.line} />
+        <ThemedText style={styles.description}>
+          {String(exercise.DESC ?? '')}
+        </ThemedText>
+      </View>
+    </ScrollView>
+  );
+}
+
+function LandscapePlayer({ session, view, exercise, count, restTimer }: PlayerProps) {
+  // Sized from the window as it is now, so every resize is followed, not only a turn.
+  const { width, height } = useLayout();
+  const { deltaFrameXs, deltaSkip } = view;
+  const side = 5 + deltaFrameXs;
+  const title = titleText(exercise.NAME, view.indexPlaying, count);
+  return (
+    <View
+      style={[styles.landscape, { width, height }]}
+      testID="workout-player-landscape"
+      accessibilityLabel={`Workout player, ${title}`}
+    >
+      <ExerciseVideo key={videoKey(view, exercise)} exercise={exercise} style={{ width, height }} />
+      <ThemedText
+        variant="header6"
+        numberOfLines={2}
+        style={[
+          styles.white,
+          styles.timePill,
+          styles.overlayBacking,
+          styles.absolute,
+          { fontSize: 20, top: 12, left: side, maxWidth: width - side - 60 },
+        ]}
+        testID="exercise-title"
+      >
+        {title}
+      </ThemedText>
+      <RoundButton
+        icon={ICONS.close}
+        size={35}
+        iconSize={25}
+        label="Exit workout"
+        onPress={session.onExit}
+        style={[styles.absolute, { top: 10, left: width - 45 }]}
+      />
+      <ElapsedTime
+        clock={session.clock}
+        variant="header6"
+        style={[
+          styles.white,
+          styles.timePill,
+          styles.overlayBacking,
+          styles.absolute,
+          { fontSize: 20, top: height - 44, left: 10 },
+        ]}
+      />
+      <MusicToggle
+        view={view}
+        session={session}
+        size={35}
+        iconSize={25}
+        style={[styles.absolute, { top: height - 50, left: width - 50 }]}
+      />
+      <RestTimerButton
+        timer={restTimer}
+        size={35}
+        iconSize={25}
+        style={[styles.absolute, { top: height - 50, left: width - 93 }]}
+      />
+      <RestTimerPanel
+        timer={restTimer}
+        isOverClip
+        style={[styles.absolute, { top: height - 112, left: width / 2 - 160, width: 320 }]}
+      />
+      {/* Anchored by their outer edges: a caption wider than the button must not push it off the window. */}
+      <View style={[styles.absolute, styles.startAligned, { top: height / 2 - 20, left: side }]}>
+        <StepControl
+          icon={ICONS.replace}
+          iconSize={40}
+          label="Replace It"
+          caption="Replace"
+          onPress={session.onReplace}
+          isOverClip
+        />
+      </View>
+      <View style={[styles.absolute, styles.endAligned, { top: height / 2 - 20, right: 4 + deltaSkip }]}>
+        <StepControl icon={ICONS.next} iconSize={50} label="Done" caption="Done" onPress={session.onDone} isOverClip />
+      </View>
+      <ThemedText
+        variant="header6"
+        style={[
+          styles.white,
+          styles.timePill,
+          styles.overlayBacking,
+          styles.absolute,
+          { fontSize: 20, top: height - 40, left: width / 2 - 50 },
+        ]}
+        testID="exercise-reps"
+      >
+        {repsText(exercise.REPS, exercise.SETS)}
+      </ThemedText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: BACKGROUND },
+  portraitContent: { paddingBottom: 16 },
+  absolute: { position: 'absolute' },
+  // A faint shadow keeps the white overlays legible over a light clip.
+  white: { color: '#ffffff', textShadowColor: 'rgba(0,0,0,0.45)', textShadowRadius: 3 },
+  black: { color: '#000000' },
+  dimmed: { opacity: 0.8 },
+  centred: { textAlign: 'center' },
+  box: { backgroundColor: '#ffffff', borderRadius: 15 },
+  titleBox: { marginBottom: 6, paddingVertical: 8, paddingHorizontal: 12, alignItems: 'center' },
+  repsBox: { marginTop: 8, paddingVertical: 8, alignItems: 'center' },
+  round: { alignItems: 'center', justifyContent: 'center' },
+  controls: { flexDirection: 'row' },
+  stepControl: { flex: 1, alignItems: 'center' },
+  stepButton: {
+    width: 46,
+    borderRadius: 20,
+    backgroundColor: BACKGROUND,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  caption: { color: CAPTION },
+  hint: { color: CAPTION, textAlign: 'center', marginBottom: 8 },
+  descriptionBox: { paddingHorizontal: 12, paddingBottom: 12 },
+  muscle: { marginTop: 5, alignSelf: 'center' },
+  columns: { flexDirection: 'row', paddingVertical: 8 },
+  column: { flex: 1, alignItems: 'center' },
+  line: { height: 1, backgroundColor: BACKGROUND, marginBottom: 8 },
+  // Same reading face as the exercise detail: long instructions read poorly in the bold default.
+  description: { fontFamily: 'Roboto-Regular', color: '#212121', fontSize: 15, lineHeight: 22 },
+  // The clips are light; a dark backing keeps the white time readable over them.
+  timePill: { backgroundColor: 'rgba(21,45,68,0.72)', borderRadius: 4, paddingHorizontal: 6, overflow: 'hidden' },
+  // Landscape texts have no white box under them: 0.9 keeps #b4b6bf at 5.1:1 over the lightest frame.
+  overlayBacking: { backgroundColor: 'rgba(21,45,68,0.9)' },
+  // Sized like the other landscape texts; the scaled size of a wide window would cover the clip.
+  clipCaption: { fontSize: 18 },
+  startAligned: { alignItems: 'flex-start' },
+  endAligned: { alignItems: 'flex-end' },
+  landscape: { backgroundColor: '#000000', overflow: 'hidden' },
+});

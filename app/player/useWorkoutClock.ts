@@ -1,0 +1,73 @@
+import { useSyncExternalStore } from 'react';
+
+import { clock, type TimerHandle } from '@/platform/clock';
+import { signal } from '@/util/observable';
+
+export type WorkoutClock = {
+  /** Whole seconds elapsed since the clock was started, measured on the wall clock. */
+  seconds(): number;
+  subscribe(listener: () => void): () => void;
+  /**
+   * Starts the clock and its ticker; `onTick` runs each time the shown second changes. Does nothing
+   * while running.
+   */
+  start(onTick?: (seconds: number) => void): void;
+  stop(): void;
+};
+
+/**
+ * The player's elapsed time. It is measured from the clock, not counted in ticks: timers stop on a
+ * locked phone and are throttled in a background tab, and the time must still be there when the
+ * user comes back (it jumps forward, as a stopwatch does). The ticker only redraws the text, and it
+ * lives outside React state so that a tick redraws only the components that show the time.
+ */
+export function createWorkoutClock(): WorkoutClock {
+  let startedAt: number | undefined;
+  let shown = 0;
+  let handle: TimerHandle | undefined;
+  let tick: ((seconds: number) => void) | undefined;
+  const ticks = signal();
+
+  // Never backwards: a wall clock set back by the user must not take seconds off the session.
+  const seconds = () => {
+    if (startedAt === undefined) return shown;
+    shown = Math.max(shown, Math.floor((clock.now() - startedAt) / 1000));
+    return shown;
+  };
+
+  // Each wake-up aims at the next whole second, so the text never skips or repeats one.
+  const schedule = () => {
+    if (startedAt === undefined) return;
+    const elapsed = clock.now() - startedAt;
+    const wait = 1000 - (((elapsed % 1000) + 1000) % 1000);
+    handle = clock.setTimeout(() => {
+      const before = shown;
+      const now = seconds();
+      schedule();
+      if (now === before) return;
+      ticks.notify();
+      tick?.(now);
+    }, wait);
+  };
+
+  return {
+    seconds,
+    subscribe: ticks.subscribe,
+    start(onTick) {
+      if (handle !== undefined) return;
+      startedAt ??= clock.now();
+      tick = onTick;
+      schedule();
+    },
+    stop() {
+      if (handle === undefined) return;
+      clock.clearTimeout(handle);
+      handle = undefined;
+    },
+  };
+}
+
+/** The clock's seconds; only the calling component redraws on a tick. */
+export function useWorkoutClock(workoutClock: WorkoutClock): number {
+  return useSyncExternalStore(workoutClock.subscribe, workoutClock.seconds, workoutClock.seconds);
+}

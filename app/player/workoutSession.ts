@@ -1,0 +1,262 @@
+import { replaceExercise } from '@/data/queries';
+import type { SessionExercise } from '@/data/types';
+import { dialogs } from '@/platform/dialogs';
+import { keepAwake } from '@/platform/keepAwake';
+import { errorMessage, log } from '@/platform/log';
+import { orientation, type OrientationName } from '@/platform/orientation';
+import { getWindowSize } from '@/platform/screen';
+import { sound, type Sound } from '@/platform/sound';
+import { statusBar } from '@/platform/statusBar';
+import type { MusicSetting } from '@/store/keys';
+import { loadMusicSetting, saveMusicSetting } from '@/store/progressStore';
+import { openedSessionIndex, startWorkout, type WorkoutRecorder } from '@/store/trainingSession';
+import { askUserWorkout } from '@/widgets/ratingPrompt';
+import { signal } from '@/util/observable';
+
+import { createWorkoutClock, type WorkoutClock } from './useWorkoutClock';
+import {
+  applyReplacement,
+  completedTotals,
+  INITIAL_STEP_VALUES,
+  orientationLayout,
+  stepValues,
+  type StepValues,
+} from './workoutRules';
+
+export type WorkoutCallbacks = {
+  onClose: () => void;
+  onNext: (timeCount: number, sets: number, reps: number, exercises: number) => void;
+};
+
+/** What the player draws from; the elapsed time is not in here but in `clock`. */
+export type PlayerView = Omit<StepValues, 'isIpad'> & {
+  indexPlaying: number;
+  /** 0 portrait layout, 1 landscape layout. */
+  TYPE_PHONE: 0 | 1;
+  /** Size of the landscape video. */
+  width: number;
+  height: number;
+  /** Unset until the player has first been shown. */
+  isIpad: boolean | undefined;
+  music: MusicSetting | undefined;
+  hasSound: boolean;
+  /** Grows on a replacement, which changes a record in place. */
+  revision: number;
+};
+
+const KEEP_AWAKE_TAG = 'DayWorkoutNew';
+const MUSIC_FILE = 'workout.mp3';
+
+/**
+ * One run of the workout player, apart from its drawing: the ticker, the music, the recording of
+ * finished exercises and the device services it holds while open. The screen creates it once, calls
+ * `create` when mounted and `destroy` when removed.
+ */
+export class WorkoutSession {
+  readonly clock: WorkoutClock = createWorkoutClock();
+  readonly dataExercises: SessionExercise[];
+  private callbacks: WorkoutCallbacks;
+  private view: PlayerView;
+  private readonly changes = signal();
+  private backgroundSound: Sound | undefined;
+  private recorder: WorkoutRecorder | undefined;
+  private removeOrientationListener: (() => void) | undefined;
+  private isAlive = false;
+  private isShown = false;
+  private isCompleting = false;
+  private hasGoneToCompleted = false;
+  private hasAskedForMusic = false;
+
+  constructor(dataExercises: SessionExercise[], callbacks: WorkoutCallbacks) {
+    this.dataExercises = Array.isArray(dataExercises) ? dataExercises : [];
+    this.callbacks = callbacks;
+    const { width, height } = getWindowSize();
+    this.view = {
+      ...INITIAL_STEP_VALUES,
+      indexPlaying: 0,
+      TYPE_PHONE: 0,
+      width,
+      height,
+      isIpad: undefined,
+      music: undefined,
+      hasSound: false,
+      revision: 0,
+    };
+  }
+
+  subscribe = (listener: () => void) => {
+    return this.changes.subscribe(listener);
+  };
+
+  getView = () => this.view;
+
+  setCallbacks(callbacks: WorkoutCallbacks) {
+    this.callbacks = callbacks;
+  }
+
+  private update(change: Partial<PlayerView>) {
+    this.view = { ...this.view, ...change };
+    this.changes.notify();
+  }
+
+  get currentExercise(): SessionExercise | undefined {
+    return this.dataExercises[this.view.indexPlaying];
+  }
+
+  /** Creation: the music setting is read, the ticker starts, then the start duration is read (queued). */
+  create() {
+    if (this.isAlive) return;
+    this.isAlive = true;
+    keepAwake.activate(KEEP_AWAKE_TAG);
+    statusBar.setHidden(true, 'none');
+    loadMusicSetting().then(
+      (music) => this.onMusicSetting(music),
+      (e: unknown) => log.debug('music setting not read:', errorMessage(e)),
+    );
+    this.clock.start((seconds) => {
+      // At the first second, or the first redraw after it when the phone slept through it.
+      if (seconds >= 1 && !this.hasAskedForMusic) {
+        this.hasAskedForMusic = true;
+        this.playAudioBackground(MUSIC_FILE);
+      }
+    });
+    this.recorder ??= startWorkout();
+  }
+
+  /** The first display: spacing from the window's proportions; phones follow the device's turns. */
+  firstShown() {
+    if (!this.isAlive || this.isShown) return;
+    this.isShown = true;
+    const steps = stepValues(getWindowSize());
+    this.update(steps);
+    if (steps.isIpad) {
+      void orientation.lockPortrait();
+    } else {
+      void orientation.unlockAll();
+      this.removeOrientationListener = orientation.addListener(this._orientationDidChange);
+    }
+  }
+
+  destroy() {
+    if (!this.isAlive) return;
+    this.isAlive = false;
+    this.isShown = false;
+    void orientation.lockPortrait();
+    this.removeOrientationListener?.();
+    this.removeOrientationListener = undefined;
+    this.clock.stop();
+    this.backgroundSound?.release();
+    this.backgroundSound = undefined;
+    keepAwake.deactivate(KEEP_AWAKE_TAG);
+    statusBar.setHidden(false, 'none');
+  }
+
+  _orientationDidChange = (o: OrientationName) => {
+    if (!this.isAlive) return;
+    this.update(orientationLayout(o, this.view.isIpad, getWindowSize()));
+  };
+
+  private onMusicSetting(music: MusicSetting) {
+    if (!this.isAlive) return;
+    this.update({ music });
+    // The sound may have loaded before the setting was read.
+    if (music === 'on') this.backgroundSound?.play();
+  }
+
+  playAudioBackground(file: string) {
+    if (file !== MUSIC_FILE) return;
+    sound.setPlaybackCategory().catch((e: unknown) => log.debug('audio category not set:', errorMessage(e)));
+    let loading: Promise<Sound>;
+    try {
+      loading = sound.load(require('@/brovex/images/other/workout.mp3'));
+    } catch (e) {
+      log.debug('failed to load the sound', errorMessage(e));
+      return;
+    }
+    loading.then(
+      (loaded) => {
+        if (!this.isAlive) {
+          loaded.release();
+          return;
+        }
+        loaded.setNumberOfLoops(5);
+        loaded.setVolume(1);
+        this.backgroundSound = loaded;
+        if (this.view.music === 'on') loaded.play();
+        this.update({ hasSound: true });
+      },
+      (e: unknown) => log.debug('failed to load the sound', errorMessage(e)),
+    );
+  }
+
+  onTurnOn = () => {
+    if (!this.backgroundSound) return;
+    this.backgroundSound.play();
+    this.update({ music: 'on' });
+    void saveMusicSetting('on');
+  };
+
+  onTurnOff = () => {
+    if (!this.backgroundSound) return;
+    this.backgroundSound.pause();
+    this.update({ music: 'off' });
+    void saveMusicSetting('off');
+  };
+
+  onDone = () => {
+    if (!this.isAlive || this.isCompleting) return;
+    const n = this.dataExercises.length;
+    const i = this.view.indexPlaying;
+    const exercise = this.dataExercises[i];
+    if (!exercise) return;
+    const isLast = i + 1 >= n;
+    // Sets, reps and time are taken now, before the player moves on.
+    this.recorder?.recordDone({
+      exerciseIndex: i,
+      exerciseCount: n,
+      sets: exercise.SETS,
+      reps: exercise.REPS,
+      elapsedSeconds: this.clock.seconds(),
+      sessionId: exercise.ID_SESSION,
+    });
+    if (!isLast) {
+      this.update({ indexPlaying: i + 1 });
+    } else {
+      this.isCompleting = true;
+      void askUserWorkout({
+        sessionIndex: openedSessionIndex(),
+        onPortrait: () => this.update({ TYPE_PHONE: 0 }),
+        gotoCompletedScreen: this.gotoCompletedScreen,
+      });
+    }
+  };
+
+  gotoCompletedScreen = () => {
+    if (this.hasGoneToCompleted) return;
+    this.hasGoneToCompleted = true;
+    const { onClose, onNext } = this.callbacks;
+    onClose();
+    const { sets, reps, exercises } = completedTotals(this.dataExercises);
+    onNext(this.clock.seconds(), sets, reps, exercises);
+  };
+
+  onExit = () => {
+    dialogs.alert('Giving up is not an option!', 'Do you really want to cancel your training?', [
+      { text: 'Yes', onPress: () => this.callbacks.onClose() },
+      { text: 'No' },
+    ]);
+  };
+
+  onReplace = () => {
+    const exercise = this.currentExercise;
+    if (!exercise || !this.isAlive) return;
+    try {
+      replaceExercise(exercise, (chosen) => {
+        applyReplacement(exercise, chosen);
+        this.update({ revision: this.view.revision + 1 });
+      });
+    } catch (e) {
+      log.debug('replacement failed:', errorMessage(e));
+    }
+  };
+}

@@ -1,0 +1,149 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { imageFor, muscleImageFor, trimmed } from '@/data/mediaLookup';
+import type { SessionExercise } from '@/data/types';
+import DayWorkoutNew from '@/player/DayWorkoutNew';
+import { cancelReminders } from '@/reminders';
+import type { ProgramsParams } from '@/shell/routes';
+import { useOnRemoved } from '@/shell/useOnRemoved';
+import { useSessionExercises } from '@/store/trainingSession';
+import { GradientButton, ThemedText, useLayout } from '@/theme';
+
+import { exerciseRowSizes } from '@/program/programRules';
+
+type Props = StackScreenProps<ProgramsParams, 'DayStructure'>;
+
+const BACKGROUND = '#152d44';
+
+export default function DayStructure({ navigation, route }: Props) {
+  const params = route.params;
+  const sessionName = params?.sessionName;
+  // The session is fixed for the screen's life; the list is loaded once and then belongs to this screen.
+  const exercises = useSessionExercises(params?.sessionID);
+  const [isModalVisible, setModalVisible] = useState(false);
+  const layout = useLayout();
+
+  useEffect(() => {
+    cancelReminders();
+  }, []);
+
+  useOnRemoved(params?.onGoBack);
+
+  const parentMethod = useCallback(() => setModalVisible(false), []);
+
+  const nextToCompleted = useCallback(
+    (timeCount: number, sets: number, reps: number, done: number) => {
+      navigation.navigate('DayCompleted', { timeCount, sets, reps, exercises: done, sessionName });
+    },
+    [navigation, sessionName],
+  );
+
+  const openDetail = useCallback(
+    (row: SessionExercise) => {
+      navigation.navigate('DetailExercise', { ITEM_DATA: row, TYPE: '1', NAME: trimmed(row.NAME) });
+    },
+    [navigation],
+  );
+
+  const hasExercise = (exercises?.length ?? 0) > 0;
+
+  return (
+    <View style={styles.root}>
+      <GradientButton
+        text="GET STARTED"
+        variant="large"
+        style={styles.start}
+        disabled={!hasExercise}
+        onPress={() => setModalVisible(true)}
+      />
+      <FlatList
+        data={exercises ?? []}
+        keyExtractor={(row, index) => `${row.EXERCISE_SESSION_ID ?? index}`}
+        extraData={isModalVisible}
+        renderItem={({ item }) => (
+          <ExerciseItem row={item} width={layout.width} isTablet={layout.isTablet} onPress={openDetail} />
+        )}
+      />
+      {isModalVisible && exercises ? (
+        <Modal
+          visible
+          animationType="slide"
+          transparent={false}
+          onRequestClose={() => undefined}
+          supportedOrientations={['portrait', 'landscape']}
+          accessibilityLabel="Workout player"
+        >
+          <View style={styles.modal}>
+            <DayWorkoutNew dataExercises={exercises} onClose={parentMethod} onNext={nextToCompleted} />
+          </View>
+        </Modal>
+      ) : null}
+    </View>
+  );
+}
+
+type ExerciseItemProps = {
+  row: SessionExercise;
+  width: number;
+  isTablet: boolean;
+  onPress: (row: SessionExercise) => void;
+};
+
+function ExerciseItem({ row, width, isTablet, onPress }: ExerciseItemProps) {
+  const sizes = exerciseRowSizes({ width, isTablet });
+  const name = trimmed(row.NAME);
+  const picture = imageFor(name);
+  const muscle = muscleImageFor(trimmed(row.MUSCLE_FOCUS));
+  const equipment = typeof row.EQUIPMENT === 'string' ? row.EQUIPMENT : '';
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={[name, equipment.trim()].filter(Boolean).join(', ')}
+      activeOpacity={0.8}
+      delayPressIn={70}
+      onPress={() => onPress(row)}
+      style={styles.row}
+    >
+      <View style={{ width: sizes.pictureWidth, height: sizes.pictureHeight }}>
+        {picture !== undefined ? (
+          <Image
+            source={picture}
+            resizeMode="stretch"
+            accessibilityIgnoresInvertColors
+            style={[styles.fill, { borderRadius: sizes.pictureRadius }]}
+          />
+        ) : null}
+      </View>
+      <View style={[styles.texts, { flex: sizes.textWeight }]}>
+        <ThemedText variant={isTablet ? 'secondary6' : 'header5'}>{name}</ThemedText>
+        <ThemedText variant={isTablet ? 'secondary7 hintColor' : 'header6 hintColor'}>
+          {equipment}
+        </ThemedText>
+      </View>
+      <View style={{ width: sizes.muscleSide, height: sizes.muscleSide }}>
+        {muscle !== undefined ? (
+          <Image source={muscle} resizeMode="stretch" accessibilityIgnoresInvertColors style={styles.fill} />
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: BACKGROUND },
+  start: { marginVertical: 15, marginHorizontal: 10 },
+  modal: { flex: 1, backgroundColor: BACKGROUND },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderRadius: 8,
+    overflow: 'hidden',
+    marginVertical: 5,
+    marginHorizontal: 8,
+  },
+  texts: { justifyContent: 'center', paddingHorizontal: 8 },
+  fill: { width: '100%', height: '100%' },
+});
