@@ -112,3 +112,15 @@ export async function waitForStill(page, frames = 12, timeout = 15_000) {
     [frames, timeout],
   );
 }
+
+/**
+ * Waits until an async condition in the page holds, for at most `timeout` ms (page.waitForFunction
+ * takes a returned promise as true at once). Between tries the page draws a frame.
+ */
+export async function untilInPage(page, condition, arg, timeout = 30_000) {
+  const deadline = Date.now() + timeout;
+  while (!(await page.evaluate(condition, arg))) {
+    if (Date.now() > deadline) throw new Error(`condition not met in ${timeout} ms: ${condition}`);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+  }
+}

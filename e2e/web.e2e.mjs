@@ -8,7 +8,7 @@ import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { serve } from '../tools/serve-web.mjs';
-import { BASE_URL, launch, openApp, PHONE, waitForHome, programCard, byName } from './browser.mjs';
+import { BASE_URL, launch, openApp, PHONE, waitForHome, programCard, byName, untilInPage } from './browser.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
@@ -62,6 +62,14 @@ test('after one visit, with the network off, a reload reaches home, lists, a pla
   await waitForHome(page);
   // The worker is registered once home is shown; it controls the page once everything is precached.
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60_000 });
+  // The clips and the music come after the install, saved in the background once home is idle.
+  const media = JSON.parse(fs.readFileSync(path.join(dist, 'offline-media.json'), 'utf8'));
+  await untilInPage(
+    page,
+    async (n) => (await (await caches.open('kelvanor-media')).keys()).length === n,
+    media.length,
+    120_000,
+  );
 
   assert.equal(await page.evaluate(() => window.__persistAsked || navigator.storage.persisted()), true);
 
@@ -76,7 +84,7 @@ test('after one visit, with the network off, a reload reaches home, lists, a pla
   await page.getByText('GET STARTED', { exact: true }).waitFor();
   await byName(page, 'button', first.name).locator('visible=true').first().waitFor();
 
-  // The player's clip plays from the offline copy (answered in byte ranges).
+  // The player's clip plays from the saved copy (answered in byte ranges).
   await page.getByText('GET STARTED', { exact: true }).click();
   await page.waitForFunction(
     () => [...document.querySelectorAll('video')].some((v) => !v.paused && v.readyState >= 2 && v.currentTime > 0.2),
@@ -84,7 +92,7 @@ test('after one visit, with the network off, a reload reaches home, lists, a pla
     { timeout: 15_000 },
   );
 
-  // A byte range of a precached clip is cut from the copy, as players ask for it.
+  // A byte range of a saved clip is cut from the copy, as players ask for it.
   const ranged = await page.evaluate(async () => {
     const src = [...document.querySelectorAll('video')].find((v) => !v.paused).currentSrc;
     const res = await fetch(src, { headers: { Range: 'bytes=100-199' } });

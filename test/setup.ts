@@ -21,6 +21,7 @@ jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/dialogs/fak
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
 jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/fake'));
 jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/fake'));
+jest.mock('@/platform/offlineMedia', () => jest.requireActual('@/platform/offlineMedia/fake'));
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 jest.mock('@/platform/sound', () => jest.requireActual('@/platform/sound/fake'));
 jest.mock('@/platform/cue', () => jest.requireActual('@/platform/cue/fake'));
@@ -40,6 +41,7 @@ beforeEach(() => {
   jest.requireActual('@/platform/share/fake').resetShare();
   jest.requireActual('@/platform/links/fake').resetLinks();
   jest.requireActual('@/platform/storeReview/fake').resetStoreReview();
+  jest.requireActual('@/platform/offlineMedia/fake').resetOfflineMedia();
   jest.requireActual('@/platform/notifications/fake').resetNotifications();
   jest.requireActual('@/platform/sound/fake').resetSound();
   jest.requireActual('@/platform/cue/fake').resetCue();

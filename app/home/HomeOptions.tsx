@@ -15,6 +15,8 @@ import { HISTORY_OPTION, prepareLogChoice } from '@/history/HistoryOption';
 import { optionItemSize } from './homeRules';
 import { REST_TIMER_OPTION } from '@/player/rest/RestTimerOption';
 
+import { OFFLINE_CLIPS_OPTION } from './OfflineClips';
+
 function shareApp() {
   shareService
     .share({ message: SHARE_MESSAGE, title: 'Wow, did you see that?', dialogTitle: 'Kelvanor' })
@@ -90,6 +92,7 @@ export const PHONE_OPTIONS: OptionItem[] = [
   { label: 'Reset All', icon: require('@/brovex/images/other/reset_icon.png'), onPress: confirmReset },
   HISTORY_OPTION,
   REST_TIMER_OPTION,
+  ...(OFFLINE_CLIPS_OPTION ? [OFFLINE_CLIPS_OPTION] : []),
 ];
 
 export const TABLET_OPTIONS: OptionItem[] = [
@@ -102,6 +105,7 @@ export const TABLET_OPTIONS: OptionItem[] = [
   { label: 'Reset Progress', icon: require('@/brovex/images/other/reset_icon.png'), onPress: confirmReset },
   HISTORY_OPTION,
   REST_TIMER_OPTION,
+  ...(OFFLINE_CLIPS_OPTION ? [OFFLINE_CLIPS_OPTION] : []),
 ];
 
 const styles = StyleSheet.create({

@@ -11,9 +11,12 @@ import { CategoryTile } from './HomeCategoryTiles';
 import { LayoutExample, MainExample } from './HomeCarousels';
 import { OptionsGrid, PHONE_OPTIONS, TABLET_OPTIONS } from './HomeOptions';
 import { RestTimerSettingsHost } from '@/player/rest/RestTimerOption';
+
+import { OfflineClipsHost } from './OfflineClips';
 import { Divider, SectionTitle } from './HomeSection';
 import { TotalsPanel } from './HomeTotalsPanel';
 import { useHomeScreen } from './useHomeScreen';
+import { useBackgroundClipSave } from './useBackgroundClipSave';
 import { useIdleSteps } from './useIdleSteps';
 
 const BACKGROUND = '#152d44';
@@ -47,6 +50,7 @@ function renderPhone({ width, summary, fillInit, refresh, later }: LayoutProps) 
       <SectionTitle>Options</SectionTitle>
       <OptionsGrid items={PHONE_OPTIONS} width={width} />
       <RestTimerSettingsHost />
+      <OfflineClipsHost />
     </ScrollView>
   );
 }
@@ -92,6 +96,7 @@ function renderIpad({ width, summary, fillInit, refresh }: LayoutProps) {
       <SectionTitle isLarge>Options</SectionTitle>
       <OptionsGrid items={TABLET_OPTIONS} width={width} />
       <RestTimerSettingsHost />
+      <OfflineClipsHost />
       <NotificationSetup />
     </ScrollView>
   );
@@ -101,6 +106,7 @@ function renderIpad({ width, summary, fillInit, refresh }: LayoutProps) {
 export default function MainWorkout() {
   const { width, isTablet, summary, fillInit, refresh } = useHomeScreen();
   const later = useIdleSteps(isTablet ? 0 : LATER_CAROUSELS);
+  useBackgroundClipSave();
   // Drawn in a render of its own after the tabs and headers, so neither is one long task.
   const drawn = useDeferredValue(true, false);
   if (!drawn) return <View style={styles.screen} />;

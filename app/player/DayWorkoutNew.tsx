@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { muscleImageFor, trimmed, videoFor } from '@/data/mediaLookup';
+import { imageFor, muscleImageFor, trimmed, videoFor } from '@/data/mediaLookup';
 import type { SessionExercise } from '@/data/types';
 import { LoopingVideo } from '@/platform/video';
 import { holdBrowserBack } from '@/shell/browserHistory';
@@ -237,6 +237,7 @@ function ExerciseVideo({ exercise, style }: { exercise: SessionExercise; style: 
       style={style}
       testID="exercise-video"
       accessibilityLabel={name}
+      poster={imageFor(name)}
     />
   );
 }

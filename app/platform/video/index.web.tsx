@@ -1,5 +1,5 @@
-import { createElement, useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { createElement, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Asset } from 'expo-asset';
 
 import type { LoopingVideoProps } from './types';
@@ -7,9 +7,22 @@ import type { LoopingVideoProps } from './types';
 export type { LoopingVideoProps } from './types';
 
 /** A plain <video>: loops, starts at once, no controls. */
-export function LoopingVideo({ source, muted = false, style, contentFit = 'cover', testID, accessibilityLabel }: LoopingVideoProps) {
+export const CLIP_NEEDS_CONNECTION = 'This clip needs a connection.';
+
+export function LoopingVideo({
+  source,
+  muted = false,
+  style,
+  contentFit = 'cover',
+  testID,
+  accessibilityLabel,
+  poster,
+}: LoopingVideoProps) {
   const ref = useRef<HTMLVideoElement | null>(null);
   const uri = Asset.fromModule(source).uri;
+  // A clip the browser could not fetch (offline, and not saved for offline use).
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  const failed = failedUri === uri;
 
   useEffect(() => {
     const el = ref.current;
@@ -38,6 +51,24 @@ export function LoopingVideo({ source, muted = false, style, contentFit = 'cover
     };
   }, []);
 
+  if (failed) {
+    return (
+      <View style={[style, styles.fallback]} testID={testID ? `${testID}-offline` : undefined}>
+        {poster !== undefined ? (
+          <Image
+            source={poster}
+            resizeMode={contentFit}
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel={accessibilityLabel}
+          />
+        ) : null}
+        <Text style={styles.needsConnection} numberOfLines={1} role="status">
+          {CLIP_NEEDS_CONNECTION}
+        </Text>
+      </View>
+    );
+  }
+
   return (
     <View
       style={style}
@@ -54,9 +85,26 @@ export function LoopingVideo({ source, muted = false, style, contentFit = 'cover
         muted,
         playsInline: true,
         controls: false,
+        onError: () => {
+          // Only a failure to fetch is shown; a decoder error keeps the (blank) clip.
+          if (typeof navigator !== 'undefined' && navigator.onLine === false) setFailedUri(uri);
+          else if (ref.current?.error?.code === 2) setFailedUri(uri);
+        },
         'data-testid': testID ? `${testID}-element` : undefined,
         style: { width: '100%', height: '100%', objectFit: contentFit, display: 'block' },
       })}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fallback: { justifyContent: 'flex-end', overflow: 'hidden' },
+  needsConnection: {
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    color: '#ffffff',
+    fontFamily: 'Roboto-Regular',
+    fontSize: 13,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+});

@@ -9,4 +9,9 @@ export type LoopingVideoProps = {
   contentFit?: 'cover' | 'contain';
   testID?: string;
   accessibilityLabel?: string;
+  /**
+   * The exercise's picture (asset module), shown in place of a clip that cannot load: on the web,
+   * a clip not saved for offline use while offline.
+   */
+  poster?: number;
 };
