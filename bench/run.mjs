@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Side-by-side start-up benchmark of the app against a blank app on the same stack (chromium timings
-// and Lighthouse), a repeat visit from the service worker, and in-app timings on the real database.
+// and Lighthouse), a repeat visit from the service worker, the first visit's download with Save-Data
+// on and off, and in-app timings on the real database.
 // Prints medians with min and max.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -144,6 +145,9 @@ console.log('\nRepeat visit from the service worker, CPU 1x');
 console.log(`  first contentful paint   app ${fmt(pick(repeat, 'fcp'))}`);
 console.log(`  "Gym Workout" on screen  app ${fmt(pick(repeat, 'splash'))}`);
 console.log(`  home after hand-over     app ${fmt(pick(repeat, 'home'))} (target ≤ 1000 ms)`);
+
+const { firstVisitTable } = await import('./firstVisit.mjs');
+await firstVisitTable(browser, url(appServer), Math.min(ROUNDS, 3));
 
 const { inAppTimings } = await import('./inApp.mjs');
 await inAppTimings(browser, url(hookedServer));
