@@ -44,27 +44,15 @@ const titleOf = (page) => byTestId(page, 'exercise-title').innerText();
  * Presses Done and times, inside the page, from the press to the DOM showing `nextTitle` and to the
  * frame after it (when the new title is on screen).
  */
-async function timedDone(page, nextTitle) {
-  await page.evaluate((text) => {
-    const probe = { start: 0, dom: 0, frame: 0 };
-    window.__doneProbe = probe;
-    document.addEventListener('pointerdown', () => (probe.start = performance.now()), { capture: true, once: true });
-    const observer = new MutationObserver(() => {
-      const el = document.querySelector('[data-testid="exercise-title"]');
-      if (probe.start && el && el.textContent === text) {
-        probe.dom = performance.now();
-        observer.disconnect();
-        requestAnimationFrame(() => requestAnimationFrame(() => (probe.frame = performance.now())));
-      }
-    });
-    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-  }, nextTitle);
+/** One Done press moves on exactly one exercise, showing its title and its dose. */
+async function doneTo(page, row, position, total) {
   await button(page, 'Done').click();
-  await page.waitForFunction(() => window.__doneProbe.frame > 0, null, { timeout: 10_000 });
-  return page.evaluate(() => {
-    const p = window.__doneProbe;
-    return { dom: p.dom - p.start, frame: p.frame - p.start };
-  });
+  await page.waitForFunction(
+    (text) => document.querySelector('[data-testid="exercise-title"]')?.textContent === text,
+    `${row.name} (${position}/${total})`,
+    { timeout: 10_000 },
+  );
+  await page.getByText(`${row.reps} reps/${row.sets} sets`, { exact: true }).first().waitFor({ timeout: 10_000 });
 }
 
 const numberShown = async (page, id, value) => {
@@ -87,10 +75,8 @@ test('a whole session: every Done, the rating prompt, the completed screen and t
   assert.equal(await titleOf(page), `${rows[0].name} (1/${n})`);
   await page.getByText(`${rows[0].reps} reps/${rows[0].sets} sets`, { exact: true }).waitFor();
 
-  const timings = [];
-  for (let i = 1; i < n; i += 1) timings.push(await timedDone(page, `${rows[i].name} (${i + 1}/${n})`));
-  // Each press draws the next exercise (the timings themselves are measured by the benchmark).
-  assert.ok(timings.every((t) => t.frame >= t.dom && t.dom >= 0));
+  // How fast each press draws is measured by the benchmark; here each press must land on the next one.
+  for (let i = 1; i < n; i += 1) await doneTo(page, rows[i], i + 1, n);
 
   await button(page, 'Done').click();
   const dialog = page.getByRole('dialog', { name: 'Workout Completed' });
