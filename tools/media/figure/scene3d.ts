@@ -47,6 +47,10 @@ export type Look = {
   inset?: number;
   /** Front view: how far in front of the body a bar's floor end sits (a landmine's sleeve). */
   anchor?: number;
+  /** Side view: a palm held up or down, drawn pale against dark knuckles, where the grip is what tells two exercises apart. */
+  palm?: 'up' | 'down';
+  /** Side view: the forearms reach back in toward the midline from elbows flared out (a Tate press). */
+  inward?: boolean;
 };
 
 export const PALETTE = {
@@ -179,6 +183,7 @@ function liftBody(view: 'side' | 'front', body: Body, p: Pose, look: Look, muscl
       hand = p3(arm.hand, elbow.b + BONES.forearm * out(fa));
     }
     if (look.acrossBody && side && s === 1) hand.b = elbow.b - BONES.forearm * out(fa);
+    if (look.inward && side) hand.b = s * Math.max(4, Math.abs(elbow.b) - BONES.forearm * out(fa));
     if (look.cross && side) {
       // Up to the opposite shoulder as the elbow bends.
       const lift = Math.max(0, Math.min(1, (arm.hand.y - (arm.root.y - 40)) / 44));
@@ -249,8 +254,9 @@ function liftBody(view: 'side' | 'front', body: Body, p: Pose, look: Look, muscl
   }
 
   // Torso: pelvis, belly, two chest volumes, shoulder girdle, neck.
-  const W = lerp3(hip, shoulder, 0.45);
-  const C = lerp3(hip, shoulder, 0.82);
+  // A curled spine bows the back out behind the line from hip to shoulder.
+  const W = add3(lerp3(hip, shoulder, 0.45), mul3(fwd, -7 * p.curl));
+  const C = add3(lerp3(hip, shoulder, 0.82), mul3(fwd, -4 * p.curl));
   const inPlane = (q: P3, l: number): P3 => add3(q, mul3(lat, l));
   cap(inPlane(hip, -7), inPlane(hip, 7), 10.5, tint(PALETTE.shorts, tinted(muscles, 'Glutes')));
   cap(hip, W, 10.5, tint(PALETTE.shirt, tinted(muscles, 'Abdominals')));
@@ -290,7 +296,7 @@ function liftBody(view: 'side' | 'front', body: Body, p: Pose, look: Look, muscl
     const q = { ...aN.hand, b: aN.hand.b + 3.2 };
     items.push({ t: 'cap', p: q, q: add3(q, { a: 1.2, y: -6.5, b: 0 }), r: 1.9, color: darker(PALETTE.skin, 0.04), tag: 'hands' });
   }
-  if (look.thumbs === 'zottman' && side) {
+  if ((look.thumbs === 'zottman' || look.palm) && side) {
     // The forearm turns by the pose's prop channel (0 palm up, -180 palm down, through thumb
     // forward): a pale palm, dark knuckles and the thumb turn with it.
     for (const [a, arm, s] of [
@@ -302,7 +308,7 @@ function liftBody(view: 'side' | 'front', body: Body, p: Pose, look: Look, muscl
       const flex = norm3(sub3(flex0, mul3(fore, flex0.a * fore.a + flex0.y * fore.y + flex0.b * fore.b)));
       const outward: P3 = norm3(cross(fore, flex));
       const o = outward.b * s >= 0 ? outward : mul3(outward, -1);
-      const t = body.prop * RAD;
+      const t = (look.palm ? (look.palm === 'up' ? 0 : -180) : body.prop) * RAD;
       const palm = add3(mul3(flex, Math.cos(t)), mul3(o, Math.sin(t)));
       const thumb = add3(mul3(o, Math.cos(t)), mul3(flex, -Math.sin(t)));
       turnedFist(items, a.hand, fore, thumb, palm);

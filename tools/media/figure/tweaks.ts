@@ -26,10 +26,18 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   // forearm across the stomach and the weight turning over it stay clear of the body.
   'Dumbbell Lying Pronation': { offset: 6, thumbEnd: true },
   'Dumbbell Lying Supination': { thumbEnd: true, acrossBody: true, pitch: 48 },
-  'Palms-Up Barbell Wrist Curl': { thumbs: 'out' },
-  'Seated Palm-Up Barbell Wrist Curl': { grip: 9, thumbs: 'out' },
-  'Palms-Down Wrist Curl Bench': { thumbs: 'in' },
-  'Seated Palms-Down Barbell Wrist Curl': { thumbs: 'in' },
+  // Wrist curls: a pale palm turned up or dark knuckles turned up tells the two grips apart.
+  'Palms-Up Barbell Wrist Curl': { palm: 'up' },
+  'Seated Palm-Up Barbell Wrist Curl': { grip: 9, palm: 'up' },
+  'Palms-Down Wrist Curl Bench': { palm: 'down' },
+  'Seated Palms-Down Barbell Wrist Curl': { palm: 'down' },
+  'Palms-Up Dumbbell Wrist Curl Over A Bench': { palm: 'up' },
+  'Palms-Down Dumbbell Wrist Curl': { palm: 'down' },
+  'Seated One-Arm Dumbbell': { palm: 'up' },
+  'Seated One-Arm Palms-Down Wrist Curl': { palm: 'down' },
+  'Seated Dumbbell Palms-Down Wrist Curl': { palm: 'down' },
+  'Cable Wrist Curl': { palm: 'up' },
+  'Seated Palms-Up Pulley Wrist Curl': { palm: 'up' },
   Pullups: { ...FRONT_INSET, grip: 30, thumbs: 'in' },
   'Weighted Pull Ups': { grip: 28, thumbs: 'in' },
   'Chin-Up': { ...FRONT_INSET, grip: 18, thumbs: 'out' },
@@ -83,6 +91,10 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   'Dumbbell V-Sit Cross Jab': { vSit: true, pitch: 26 },
   // Pec deck: seen from higher up and more from the side, so the elbows' sweep forward reads.
   Butterfly: { pitch: 24, yaw: 28 },
+  // Tate press: elbows flared out, forearms tipping in over the chest, seen from higher up.
+  'Tate Press': { inward: true, pitch: 30, yaw: 72 },
+  // Seen more from the front, so the shoulders' turn toward each knee reads.
+  'Kneeling Cable Crunch With Twists': { yaw: 58 },
   // Band flyes: seen from higher up, so the hands' sweep in front of the chest reads.
   'Cross Over - With Bands': { pitch: 28, yaw: 8 },
 };

@@ -53,6 +53,8 @@ export type Pose = {
   spread: number;
   /** Side view: shoulder blades drawn back along the back of the torso. */
   retract: number;
+  /** Side view: the spine rounds, 0 (straight) to 1 (curled, the back bowed behind the hip-shoulder line). */
+  curl: number;
   /** Free channel for prop animation (a thrown ball's lift, a rolling ball's x, a plate's spin). */
   prop: number;
 };

@@ -277,9 +277,11 @@ export function pullover(e: Entry): Motion {
   const period = clampPeriod(e, 3);
   const bent = e.v.style === 'bent';
   const l = lyingOnBench(0, { hipX: 30 });
-  const base = { x: l.hip.x, y: l.hip.y, torso: -90, toeN: l.toe, toeF: l.toe, eN: bent ? 62 : 8, eF: bent ? 62 : 8 };
-  const over = key({ ...base, sN: 90, sF: 90 });
-  const behind = key({ ...base, sN: bent ? 200 : 192, sF: bent ? 200 : 192 });
+  const base = { x: l.hip.x, y: l.hip.y, torso: -90, toeN: l.toe, toeF: l.toe, eN: bent ? 45 : 8, eF: bent ? 45 : 8 };
+  // Bent arms start with the weight over the chest; at the bottom the upper arms are a little above
+  // the bench line, so the weight stops behind the head at about the bench's height, never below it.
+  const over = key({ ...base, sN: bent ? 68 : 90, sF: bent ? 68 : 90 });
+  const behind = key({ ...base, sN: bent ? 165 : 192, sF: bent ? 165 : 192 });
   let keys = [over, behind];
   if (e.v.style === 'raiseAndPullover') {
     const thighs = key({ ...base, sN: 4, sF: 4 }, 1);

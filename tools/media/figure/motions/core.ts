@@ -74,9 +74,10 @@ export function crunch(e: Entry): Motion {
     case 'standingCable': {
       const standing = style === 'standingCable';
       const up = standing ? stand({ torso: 6 }) : kneel({ torso: 8 });
-      const downT = standing ? 52 : 78;
-      const down = vary(up, { torso: downT, x: up.x - (standing ? 10 : 8), y: up.y - (standing ? 4 : 6), neck: 14 });
-      const twist = e.v.alternate ? 26 : 0;
+      // Hips held still over the knees: the spine curls, the ribs come down toward the pelvis.
+      const downT = standing ? 52 : 62;
+      const down = vary(up, { torso: downT, ts: 0.84, curl: 1, neck: 30 });
+      const twist = e.v.alternate ? 55 : 0;
       const keys = [atForehead(up), atForehead(vary(down, { twist })), atForehead(vary(up, {})), atForehead(vary(down, { twist: -twist }))];
       const S = shoulderAt(up);
       const pulley = v(S.x + 40, 206);

@@ -123,6 +123,12 @@ export function squat(e: Entry): Motion {
   }
   if (e.v.gear === 'band') props.push({ kind: 'cable', from: { at: 'handN' }, to: v(4, 1), band: true, layer: 'back' });
   props.push(...loadProps(e, hold));
+  if (style === 'front') {
+    // Front rack: upper arms about level and pointing forward, elbows high, the bar on the front of
+    // the shoulders with the fingers under it.
+    const racked = keys.map((k) => vary(k, { sN: 84 + k.torso, eN: 142, wN: 62, sF: 84 + k.torso, eF: 142, wF: 62 }));
+    return motion('side', racked, period, LEGS, props);
+  }
   return motion('side', keys, period, ikFor(hold), props);
 }
 
