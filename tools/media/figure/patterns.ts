@@ -142,7 +142,7 @@ const TABLE: Record<string, Row> = {
   'Deficit Deadlift': ['hinge', 'Barbell', 'Back', { style: 'deficit' }],
   'One-Arm Dumbbell Row': ['row', 'Dumbbell', 'Back', { style: 'oneArmBench' }],
   'One-Arm Long Bar Row': ['row', 'Barbell', 'Back', { style: 'longBar', oneArm: true, gear: 'landmine' }],
-  'T-Bar Row': ['row', 'Machine', 'Back', { style: 'longBar', gear: 'landmine' }],
+  'T-Bar Row': ['row', 'Machine', 'Back', { style: 'chestSupported' }],
   'Bent Over Two-Arm Long Bar Row': ['row', 'Barbell', 'Back', { style: 'longBar', gear: 'landmine' }],
   'Seated Cable Rows': ['row', 'Cable', 'Back', { style: 'seatedCable' }],
   'Dumbbell Incline Row': ['row', 'Dumbbell', 'Back', { style: 'inclineBench' }],

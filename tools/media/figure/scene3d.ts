@@ -544,9 +544,16 @@ function liftProps(m: Motion, body: Body, joints: Joints, look: Look): Item[] {
         break;
       }
       case 'cable': {
-        for (const from of handsOf(pr.from)) {
+        for (const from of pr.mid ? [pr.from] : handsOf(pr.from)) {
           const f = anchor3(body, joints, from);
           const to = anchor3(body, joints, pr.to, side ? 0 : (pr.depth ?? f.b));
+          if (pr.split && side) {
+            const s = f.b < 0 ? -1 : 1;
+            to.b = s * pr.split;
+            // The station beside this hand: a column just outside the pulley, up from the floor.
+            faces(slab(rectOutline(to.a - 5, 0, 10, Math.max(to.y + 12, 30)), to.b + s * 5, to.b + s * 15), PALETTE.light);
+            faces(diskFaces(to, { a: 0, y: 0, b: 1 }, 5, 3), PALETTE.frame);
+          }
           cap(f, to, pr.band ? 1.6 : 0.8, pr.band ? PALETTE.band : pr.strap ? PALETTE.dark : PALETTE.cable);
         }
         break;
@@ -565,7 +572,9 @@ function liftProps(m: Motion, body: Body, joints: Joints, look: Look): Item[] {
         }
         for (const on of handsOf(pr.on)) {
           const c = anchor3(body, joints, on);
-          const ax: P3 = look.handle === 'turn' && side ? turning('at' in on && on.at === 'handF' ? 'handF' : 'handN') : side ? { a: 0, y: 0, b: 1 } : { a: 1, y: 0, b: 0 };
+          const which = 'at' in on && on.at === 'handF' ? 'handF' : 'handN';
+          const ax: P3 =
+            look.handle === 'turn' && side ? turning(which) : look.handle === 'neutral' && side ? handleAxis(which) : side ? { a: 0, y: 0, b: 1 } : { a: 1, y: 0, b: 0 };
           cap(add3(c, mul3(ax, -5)), add3(c, mul3(ax, 5)), 2, PALETTE.dark, 'hands');
         }
         break;
@@ -593,6 +602,10 @@ function liftProps(m: Motion, body: Body, joints: Joints, look: Look): Item[] {
               cap(f2, t, pr.width / 2, frameColor(pr.color));
             }
           }
+        } else if (side && pr.across) {
+          const f = anchor3(body, joints, pr.from);
+          const t = anchor3(body, joints, pr.to);
+          faces(slab(barOutline({ x: f.a, y: f.y }, { x: t.a, y: t.y }, pr.width / 2), -pr.across, pr.across), frameColor(pr.color));
         } else {
           const f = anchor3(body, joints, pr.from);
           const t = anchor3(body, joints, pr.to);
@@ -603,8 +616,9 @@ function liftProps(m: Motion, body: Body, joints: Joints, look: Look): Item[] {
       }
       case 'pad': {
         const c = anchor3(body, joints, pr.on);
-        const w = pr.r < 5.5 ? 44 : 15;
-        const ax: P3 = side ? { a: 0, y: 0, b: 1 } : { a: 1, y: 0, b: 0 };
+        const deep = pr.along === 'depth' && !side;
+        const w = deep ? 9 : pr.r < 5.5 ? 44 : 15;
+        const ax: P3 = side || deep ? { a: 0, y: 0, b: 1 } : { a: 1, y: 0, b: 0 };
         const mid = side ? { ...c, b: 0 } : c;
         cap(add3(mid, mul3(ax, -w)), add3(mid, mul3(ax, w)), pr.r, pr.r < 5.5 ? PALETTE.metal : PALETTE.pad);
         break;

@@ -4,6 +4,7 @@ import type { IkSpec, Key, Motion, Prop, Vec } from '../types';
 import {
   ALL,
   BONES,
+  FLOOR_LIE_Y,
   BENCH_TOP,
   FOOT_Y,
   LEGS,
@@ -86,7 +87,13 @@ export function overheadPress(e: Entry): Motion {
     keys = [at0(up, rack), at0(rack, up)];
   } else keys = [at0(rack, one ? restH : rack), at0(up, one ? restH : up)];
   if (e.v.gear === 'lever') {
-    props.push(...leverMachine(v(S.x - 40, S.y + 20), { x: S.x - 52, top: S.y + 30 }, { at: 'handN' }));
+    // A lever a hand from a pivot behind the shoulder, as far from the rack position as from the top,
+    // so the handles stay in the hands all the way up.
+    const mid = v((rack.hand.x + top.x) / 2, (rack.hand.y + top.y) / 2);
+    const d = v(top.x - rack.hand.x, top.y - rack.hand.y);
+    const n = Math.hypot(d.x, d.y);
+    const pivot = v(mid.x - (55 * d.y) / n, mid.y + (55 * d.x) / n);
+    props.push(...leverMachine(pivot, { x: pivot.x - 12, top: pivot.y + 8 }, { at: 'hands' }));
   } else props.push(...handWeights(e));
   return motion('side', keys, period, ALL, props);
 }
@@ -225,11 +232,17 @@ export function curl(e: Entry): Motion {
       const elbow = at(S, upper, 31);
       const padA = at(at(S, upper, 6), upper + 90, 9);
       const padB = at(at(elbow, upper, 4), upper + 90, 9);
+      // One pad under both upper arms, which rest on it all the way; a machine's handles turn on a
+      // lever about the elbows.
       const props: Prop[] = [
         ...s.props,
         { kind: 'line', from: { x: padB.x - 6, y: 0 }, to: padB, width: 5, color: 'frame' },
-        { kind: 'line', from: padA, to: padB, width: 9, color: 'pad', layer: 'mid' },
+        { kind: 'line', from: padA, to: padB, width: 9, color: 'pad', layer: 'mid', across: 27 },
       ];
+      if (e.equipment === 'Machine') {
+        props.push({ kind: 'line', from: elbow, to: { at: 'hands' }, width: 4, color: 'frame' }, { kind: 'handle', on: { at: 'hands' } });
+        return motion('side', curlKeys(base, 48, 12, 122), period, LEGS, props);
+      }
       return motion('side', curlKeys(base, 48, 12, 122), period, LEGS, [...props, ...weights()]);
     }
     case 'concentration': {
@@ -278,10 +291,18 @@ export function curl(e: Entry): Motion {
       return motion('side', curlKeys(base, -88, 6, 128), period, LEGS, [...l.props, ...weights()]);
     }
     case 'lyingCable': {
+      // Legs long on the floor toward a low pulley at the feet; one cable runs between them to the bar.
       const l = lyingOnFloor(10);
-      const base = key({ x: l.hip.x, y: l.hip.y, torso: -90, toeN: l.toe, toeF: l.toe });
+      const toe = v(l.hip.x + 86, FLOOR_LIE_Y + 12);
+      const base = key({ x: l.hip.x, y: l.hip.y, torso: -90, toeN: toe, toeF: toe, footN: 0, footF: 0 });
       const keys = [vary(base, { sN: 92, sF: 92, eN: 8, eF: 8 }), vary(base, { sN: 92, sF: 92, eN: 132, eF: 132 })];
-      return motion('side', keys, period, LEGS, [...cableTo(v(118, 8), { column: { x: 126, top: 50 } }), { kind: 'handle', on: { at: 'hands' } }]);
+      const pulley = v(toe.x + 30, 12);
+      return motion('side', keys, period, LEGS, [
+        { kind: 'rect', x: pulley.x - 4, y: 0, w: 22, h: 26, color: 'frame' },
+        { kind: 'pulley', x: pulley.x, y: pulley.y },
+        { kind: 'cable', from: { at: 'hands' }, to: pulley, mid: true },
+        { kind: 'handle', on: { at: 'hands' } },
+      ]);
     }
     default:
       throw new Error(`curl style ${style}`);

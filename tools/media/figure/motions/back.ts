@@ -89,6 +89,8 @@ export function pullUp(e: Entry): Motion {
     const dipTop = hangKey(v(BAR.x + 2, BAR.y + 44), 6, { h: 20, k: 40 }, {}, 0.9);
     return motion('side', [vary(low, {}, 1), vary(top, {}, 0.7), over, dipTop, vary(over, {}, 0.8)], period, ARMS, props);
   }
+  // Parallel handles or a V-handle over the bar, held in both hands.
+  if (e.v.grip === 'neutral') props.push({ kind: 'handle', on: { at: 'hands' } });
   return motion('side', [low, top], period, ARMS, props);
 }
 
@@ -182,7 +184,8 @@ export function row(e: Entry): Motion {
         { kind: 'dumbbell', on: { at: 'handN' } },
       ]);
     }
-    case 'inclineBench': {
+    case 'inclineBench':
+    case 'chestSupported': {
       const hip = v(-22, 66);
       const torso = 50;
       const S = shoulderOf(hip, torso);
@@ -192,10 +195,24 @@ export function row(e: Entry): Motion {
         key({ ...base, handN: rel(S, torso, 6, -28), handF: rel(S, torso, 6, -28) }),
       ];
       const pivot = rel(hip, torso, 14, -12);
-      return motion('side', keys, period, ALL, [
-        { kind: 'bench', x0: pivot.x - 14, x1: pivot.x + 20, top: pivot.y - 2, noSeat: true, back: { pivot, angle: torso, len: 76 } },
-        ...handWeights(e),
-      ]);
+      const bench: Prop = { kind: 'bench', x0: pivot.x - 14, x1: pivot.x + 20, top: pivot.y - 2, noSeat: true, back: { pivot, angle: torso, len: 76 } };
+      if (style === 'chestSupported') {
+        // The machine: chest on the pad, a loaded lever from a pivot low behind the feet to handles
+        // under the chest, about as far from the pivot hanging as rowed.
+        const h0 = keys[0].handN;
+        const h1 = keys[1].handN;
+        const d = v(h1.x - h0.x, h1.y - h0.y);
+        const n = Math.hypot(d.x, d.y);
+        const lever = v((h0.x + h1.x) / 2 - (70 * d.y) / n, (h0.y + h1.y) / 2 + (70 * d.x) / n);
+        return motion('side', keys, period, ALL, [
+          bench,
+          { kind: 'rect', x: lever.x - 10, y: 0, w: 20, h: lever.y, color: 'frame' },
+          { kind: 'line', from: lever, to: { at: 'hands' }, width: 5, color: 'dark', layer: 'back' },
+          { kind: 'plate', on: { at: 'hands', dx: -14, dy: -4 }, r: 14 },
+          { kind: 'handle', on: { at: 'hands' } },
+        ]);
+      }
+      return motion('side', keys, period, ALL, [bench, ...handWeights(e)]);
     }
     case 'shotgun': {
       // Standing in a staggered stance facing a low pulley; one arm rows to the lower ribs, the palm turning up.
@@ -435,7 +452,8 @@ export function shrug(e: Entry): Motion {
   const props: Prop[] = [];
   if (barbell) props.push({ kind: 'frontBar', plates: true, layer: e.v.style === 'behind' ? 'back' : 'front' });
   if (e.v.gear === 'smith') {
-    props.unshift(...smithRail(-70, 200), ...smithRail(70, 200));
+    // The bar's ends ride in the rails.
+    props.unshift(...smithRail(-57, 200), ...smithRail(57, 200));
   } else if (e.v.gear === 'lever') {
     props.push({ kind: 'rect', x: -66, y: 0, w: 10, h: 120, color: 'light' }, { kind: 'rect', x: 56, y: 0, w: 10, h: 120, color: 'light' });
     props.push({ kind: 'line', from: { x: -61, y: 80 }, to: { at: 'handN' }, width: 5, color: 'frame' });

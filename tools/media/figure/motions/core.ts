@@ -3,6 +3,7 @@ import { vary } from '../skeleton';
 import type { IkSpec, Key, Motion, Prop, Vec } from '../types';
 import { PLANK_FOOT, PLANK_TOE, plankLine, pushUpHand } from './chest';
 import {
+  bodyOf,
   ALL,
   ARMS,
   BENCH_TOP,
@@ -350,6 +351,9 @@ export function slam(e: Entry): Motion {
   const top = stand({ torso: -6, sN: 172, eN: 10, sF: one ? 40 : 172, eF: one ? 30 : 10 }, 0.9);
   const slammed = stand({ x: -18, y: STAND_Y - 8, torso: 56, neck: -18, sN: 60, eN: 4, sF: one ? 30 : 60, eF: one ? 20 : 4 }, 0.6);
   const pick = stand({ x: -26, y: 54, torso: 44, neck: -12, sN: 40, eN: 4, sF: 40, eF: 4 }, 0.8);
-  return motion('side', [top, slammed, pick], period, LEGS, [{ kind: 'ball', on: { at: 'handN', dy: one ? 0 : 0 }, r: 12, med: true }]);
+  // Let go on the way down: the ball (the prop channel, its drop below the hand) reaches the floor
+  // as the arms finish, and stays there until the hands pick it up.
+  const drop = bodyOf('side', slammed, LEGS).armN.hand.y - 12;
+  return motion('side', [top, vary(slammed, { prop: drop }), pick], period, LEGS, [{ kind: 'ball', on: { at: 'handN', py: -1 }, r: 12, med: true }]);
 }
 

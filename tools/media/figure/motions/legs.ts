@@ -228,8 +228,11 @@ export function legMachine(e: Entry): Motion {
         { kind: 'rect', x: -24, y: SEAT_Y - 6, w: 48, h: 70, color: 'pad' },
         { kind: 'rect', x: -32, y: SEAT_Y - 14, w: 64, h: 10, color: 'pad' },
         { kind: 'rect', x: -4, y: 0, w: 8, h: SEAT_Y - 12, color: 'frame' },
-        { kind: 'pad', on: { at: 'kneeN', dx: 6 }, r: 6.5, layer: 'front' },
-        { kind: 'pad', on: { at: 'kneeF', dx: -6 }, r: 6.5, layer: 'front' },
+        // Pads on the inside of each knee, on levers from the seat, that the thighs squeeze together.
+        { kind: 'line', from: { x: -10, y: SEAT_Y - 10 }, to: { at: 'kneeN', dx: 8, dy: -4 }, width: 4, color: 'frame', layer: 'front' },
+        { kind: 'line', from: { x: 10, y: SEAT_Y - 10 }, to: { at: 'kneeF', dx: -8, dy: -4 }, width: 4, color: 'frame', layer: 'front' },
+        { kind: 'pad', on: { at: 'kneeN', dx: 8 }, r: 6.5, layer: 'front', along: 'depth' },
+        { kind: 'pad', on: { at: 'kneeF', dx: -8 }, r: 6.5, layer: 'front', along: 'depth' },
       ]);
     }
     case 'nordic': {
