@@ -121,7 +121,7 @@ const TABLE: Record<string, Row> = {
   'Weighted Pull Ups': ['pullUp', 'Bar Station', 'Lats', { style: 'weighted' }],
   Pullups: ['pullUp', 'Bar Station', 'Lats'],
   'Chin-Up': ['pullUp', 'Bar Station', 'Lats', { grip: 'reverse' }],
-  'Rocky Pull-Ups Pulldowns': ['pullUp', 'Bar Station', 'Lats', { style: 'behindNeck', period: 3.4 }],
+  'Rocky Pull-Ups Pulldowns': ['pullUp', 'Bar Station', 'Lats', { style: 'behindNeck', alternate: true, period: 4 }],
   'V-Bar Pulldown': ['pulldown', 'Cable', 'Lats', { grip: 'neutral' }],
   'Wide-Grip Pull-Up': ['pullUp', 'Bar Station', 'Lats', { grip: 'wide' }],
   'Muscle Up': ['pullUp', 'Bar Station', 'Lats', { style: 'muscleUp', period: 3.6 }],

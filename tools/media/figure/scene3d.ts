@@ -47,8 +47,13 @@ export type Look = {
   inset?: number;
   /** Front view: how far in front of the body a bar's floor end sits (a landmine's sleeve). */
   anchor?: number;
-  /** Side view: a palm held up or down, drawn pale against dark knuckles, where the grip is what tells two exercises apart. */
-  palm?: 'up' | 'down';
+  /**
+   * Side view: the palm drawn pale against dark knuckles, where the grip is what tells two exercises
+   * apart: 'up' turned as in a curl (toward the biceps' side), 'down' the other way, 'facing' between.
+   */
+  palm?: 'up' | 'down' | 'facing';
+  /** What the corner view frames: the whole body (grip width, stance) or the hands (grip). */
+  insetFocus?: 'body' | 'hands';
   /** Side view: the forearms reach back in toward the midline from elbows flared out (a Tate press). */
   inward?: boolean;
 };
@@ -115,10 +120,10 @@ const lighter = (c: string, t: number) => mixColor(c, '#ffffff', t);
 const darker = (c: string, t: number) => mixColor(c, '#0b1420', t);
 
 /** A fist turned about its forearm: a pale palm, dark knuckles opposite and the thumb, all drawn around `hand`. */
-function turnedFist(items: Item[], hand: P3, fore: P3, thumb: P3, palm: P3): void {
-  items.push({ t: 'ball', c: add3(hand, mul3(palm, 3.2)), r: 2.9, color: PALETTE.palm, tag: 'hands' });
-  const back = add3(hand, mul3(palm, -3.1));
-  items.push({ t: 'cap', p: add3(back, mul3(thumb, -2.6)), q: add3(back, mul3(thumb, 2.6)), r: 1.9, color: PALETTE.knuckles, tag: 'hands' });
+function turnedFist(items: Item[], hand: P3, fore: P3, thumb: P3, palm: P3, k = 1): void {
+  items.push({ t: 'ball', c: add3(hand, mul3(palm, 3.2 * k)), r: 2.9 * k, color: PALETTE.palm, tag: 'hands' });
+  const back = add3(hand, mul3(palm, -3.1 * k));
+  items.push({ t: 'cap', p: add3(back, mul3(thumb, -2.6 * k)), q: add3(back, mul3(thumb, 2.6 * k)), r: 1.9 * k, color: PALETTE.knuckles, tag: 'hands' });
   const tip = add3(add3(hand, mul3(thumb, 5.2)), mul3(fore, -1.2));
   items.push({ t: 'cap', p: add3(hand, mul3(fore, -2)), q: tip, r: 1.9, color: darker(PALETTE.skin, 0.06), tag: 'hands' });
 }
@@ -308,10 +313,11 @@ function liftBody(view: 'side' | 'front', body: Body, p: Pose, look: Look, muscl
       const flex = norm3(sub3(flex0, mul3(fore, flex0.a * fore.a + flex0.y * fore.y + flex0.b * fore.b)));
       const outward: P3 = norm3(cross(fore, flex));
       const o = outward.b * s >= 0 ? outward : mul3(outward, -1);
-      const t = (look.palm ? (look.palm === 'up' ? 0 : -180) : body.prop) * RAD;
+      const t = (look.palm ? { up: 0, facing: -90, down: -180 }[look.palm] : body.prop) * RAD;
       const palm = add3(mul3(flex, Math.cos(t)), mul3(o, Math.sin(t)));
       const thumb = add3(mul3(o, Math.cos(t)), mul3(flex, -Math.sin(t)));
-      turnedFist(items, a.hand, fore, thumb, palm);
+      // A held grip is the point of the picture, so its palm and knuckles are drawn larger.
+      turnedFist(items, a.hand, fore, thumb, palm, look.palm ? 1.4 : 1);
     }
   } else if (look.thumbs && side) {
     // A thumb beside each fist, pointing along the bar: toward the midline overhand, outward underhand.
@@ -329,7 +335,7 @@ function liftBody(view: 'side' | 'front', body: Body, p: Pose, look: Look, muscl
     // Hanging from the hands: the body swings toward one hand, more the further below the grip.
     const shift = look.sway * Math.sin(phase * 2 * Math.PI);
     const top = Math.max(aN.hand.y, aF.hand.y);
-    const move = (q: P3): P3 => ({ ...q, b: q.b + shift * Math.max(0, Math.min(1, (top - q.y) / 60)) });
+    const move = (q: P3): P3 => ({ ...q, b: q.b + shift * Math.max(0, Math.min(1, (top - q.y) / 30)) });
     for (const it of items) {
       if (it.t === 'cap') {
         it.p = move(it.p);
@@ -544,6 +550,12 @@ function liftProps(m: Motion, body: Body, joints: Joints, look: Look): Item[] {
         break;
       }
       case 'cable': {
+        if (pr.barEnds && side) {
+          const f = anchor3(body, joints, pr.from);
+          const to = anchor3(body, joints, pr.to);
+          for (const s of [-1, 1]) cap({ ...f, b: s * 74 }, { ...to, b: s * 74 }, 2.6, PALETTE.band);
+          break;
+        }
         for (const from of pr.mid ? [pr.from] : handsOf(pr.from)) {
           const f = anchor3(body, joints, from);
           const to = anchor3(body, joints, pr.to, side ? 0 : (pr.depth ?? f.b));

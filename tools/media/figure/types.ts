@@ -148,11 +148,12 @@ export type Prop =
   | { kind: 'ball'; on: Anchor; r: number; layer?: Layer; med?: boolean }
   /** `depth`: front view, the fixed end's distance out of the plane (else it follows the moving end). */
   /**
+   * `barEnds`: side view, a band at each end of the barbell, outside the plates, down to the floor.
    * `mid`: one cable from the point between the hands (a bar or rope attachment's middle).
    * `split`: side view, each hand's cable runs to a pulley of its own this far out to that hand's
    * side, on its own column (a crossover station), instead of both meeting at one point.
    */
-  | { kind: 'cable'; from: Anchor; to: Anchor; band?: boolean; strap?: boolean; layer?: Layer; depth?: number; split?: number; mid?: boolean }
+  | { kind: 'cable'; from: Anchor; to: Anchor; band?: boolean; strap?: boolean; layer?: Layer; depth?: number; split?: number; mid?: boolean; barEnds?: boolean }
   | { kind: 'handle'; on: Anchor; layer?: Layer }
   /** `depth`: front view, a fixed end's distance out of the plane (else it follows the body's end). */
   /** `across`: side view, one slab this far to either side of the middle (an arm pad), not two rails. */

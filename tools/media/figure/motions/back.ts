@@ -91,6 +91,11 @@ export function pullUp(e: Entry): Motion {
   }
   // Parallel handles or a V-handle over the bar, held in both hands.
   if (e.v.grip === 'neutral') props.push({ kind: 'handle', on: { at: 'hands' } });
+  if (e.v.alternate) {
+    // One rep chin over the bar, the next with the bar behind the head.
+    const front = hangKey(v(BAR.x - 9, BAR.y - 12), -14, legs, { neck: -6 });
+    return motion('side', [low, front, vary(low, {}), top], period, ARMS, props);
+  }
   return motion('side', [low, top], period, ARMS, props);
 }
 
@@ -340,7 +345,7 @@ export function hinge(e: Entry): Motion {
   const standTop: HingeKey = { hip: v(-4, STAND_Y - 2), torso: -2 };
   const floorPull: HingeKey = { hip: v(-30, 54), torso: 60 };
   const bar = e.equipment === 'Dumbbell' ? handWeights(e) : [{ kind: 'barbell', on: { at: 'handN' } } as Prop];
-  const bands: Prop[] = e.v.gear === 'band' ? [{ kind: 'cable', from: { at: 'handN' }, to: v(18, 1), band: true, layer: 'back' }] : [];
+  const bands: Prop[] = e.v.gear === 'band' ? [{ kind: 'cable', from: { at: 'handN' }, to: v(18, 1), band: true, barEnds: true, layer: 'back' }] : [];
   switch (style) {
     case 'deadlift':
     case 'sumo':

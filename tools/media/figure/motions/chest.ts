@@ -13,7 +13,6 @@ import {
   STAND_Y,
   add,
   at,
-  cableTo,
   clampPeriod,
   handWeights,
   key,

@@ -121,7 +121,7 @@ export function squat(e: Entry): Motion {
       );
     keys = [withHands(low, 'forward'), kneeUp(true), withHands(vary(low, {}), 'forward'), kneeUp(false)];
   }
-  if (e.v.gear === 'band') props.push({ kind: 'cable', from: { at: 'handN' }, to: v(4, 1), band: true, layer: 'back' });
+  if (e.v.gear === 'band') props.push({ kind: 'cable', from: { at: 'handN' }, to: v(4, 1), band: true, barEnds: true, layer: 'back' });
   props.push(...loadProps(e, hold));
   if (style === 'front') {
     // Front rack: upper arms about level and pointing forward, elbows high, the bar on the front of
