@@ -3,7 +3,7 @@
 // foreshortens leave the plane by the length they lost, grips and stances get their width) and
 // drawn as shaded capsules, spheres and boxes, far to near, from a turned, slightly raised camera.
 import type { Entry } from './patterns';
-import { anchor } from './scene';
+import { anchor } from './anchors';
 import { BONES, dir, sample, solve, spreadArms } from './skeleton';
 import type { Anchor, Body, Motion, Muscle, Pose, Vec } from './types';
 
