@@ -875,7 +875,7 @@ export function lookFor(e: Entry, m: Motion): Look {
     yaw = 40;
     pitch = 30;
   }
-  const handle: Look['handle'] = st === 'zottman' || e.v.gear === 'roller' ? 'turn' : e.v.grip === 'neutral' ? 'neutral' : 'across';
+  const handle: Look['handle'] = e.v.gear === 'roller' ? 'turn' : e.v.grip === 'neutral' ? 'neutral' : 'across';
   const focus: Look['focus'] = e.pattern === 'wrist' ? 'hands' : e.pattern === 'calfRaise' ? 'feet' : 'body';
   return { yaw, pitch, grip, stance, handle, focus };
 }

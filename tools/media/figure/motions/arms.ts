@@ -163,7 +163,10 @@ export function raise(e: Entry): Motion {
       props.push({ kind: 'dumbbell', on: { at: 'handN' } }, { kind: 'dumbbell', on: { at: 'handF' } });
       return motion('front', keys, period, LEGS, props);
     }
-    default: {
+    case 'lateral':
+    case 'partials':
+    case 'lateralToFront':
+    case 'alternatingDelt': {
       // Face-on raises: lateral, partials, lateral to front, alternating.
       const seated = !!e.v.seated;
       const base = seated
@@ -185,6 +188,8 @@ export function raise(e: Entry): Motion {
       if (!one) props.push({ kind: 'dumbbell', on: { at: 'handF' } });
       return motion('front', keys, period, LEGS, props);
     }
+    default:
+      throw new Error(`raise style ${style}`);
   }
 }
 

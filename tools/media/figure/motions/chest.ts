@@ -274,7 +274,9 @@ function pecDeck(period: number): Motion {
 
 export function pullover(e: Entry): Motion {
   const period = clampPeriod(e, 3);
-  const bent = e.v.style === 'bent';
+  // 'straight' and 'raiseAndPullover' keep the arms long; 'bent' holds the elbows bent.
+  const style = e.v.style ?? 'straight';
+  const bent = style === 'bent';
   const l = lyingOnBench(0, { hipX: 30 });
   const base = { x: l.hip.x, y: l.hip.y, torso: -90, toeN: l.toe, toeF: l.toe, eN: bent ? 45 : 8, eF: bent ? 45 : 8 };
   // Bent arms start with the weight over the chest; at the bottom the upper arms are a little above
@@ -282,7 +284,7 @@ export function pullover(e: Entry): Motion {
   const over = key({ ...base, sN: bent ? 68 : 90, sF: bent ? 68 : 90 });
   const behind = key({ ...base, sN: bent ? 165 : 192, sF: bent ? 165 : 192 });
   let keys = [over, behind];
-  if (e.v.style === 'raiseAndPullover') {
+  if (style === 'raiseAndPullover') {
     const thighs = key({ ...base, sN: 4, sF: 4 }, 1);
     keys = [thighs, vary(over, {}, 1), vary(behind, {}, 1), vary(over, {}, 1)];
   }
@@ -307,6 +309,7 @@ export function dip(e: Entry): Motion {
     const props: Prop[] = [{ kind: 'bench', x0: -74, x1: -8, top: BENCH_TOP }];
     return motion('side', [mk(topS, 3), mk(lowS, 6)], period, ALL, props);
   }
+  // Parallel bars: 'chest' leans forward with the knees bent back, 'bars' (triceps) stays upright.
   const chest = e.v.style === 'chest';
   const hand = v(4, 118);
   const mk = (s: Vec, torso: number): Key => {
