@@ -1,9 +1,9 @@
-import { ARMS } from './exercises/arms';
-import { BACK } from './exercises/back';
-import { CHEST } from './exercises/chest';
-import { CORE } from './exercises/core';
-import { LEGS } from './exercises/legs';
-import { SHOULDERS } from './exercises/shoulders';
+import { ARMS } from './exercisesArms';
+import { BACK } from './exercisesBack';
+import { CHEST } from './exercisesChest';
+import { CORE } from './exercisesCore';
+import { LEGS } from './exercisesLegs';
+import { SHOULDERS } from './exercisesShoulders';
 import { EXERCISE_KEYS } from './keys';
 import type { ExerciseSource, Muscle } from './types';
 
