@@ -53,7 +53,7 @@ export type Look = {
    */
   palm?: 'up' | 'down' | 'facing';
   /** What the corner view frames: the whole body (grip width, stance) or the hands (grip). */
-  insetFocus?: 'body' | 'hands';
+  insetFocus?: 'body' | 'hands' | 'feet';
   /** Side view: the forearms reach back in toward the midline from elbows flared out (a Tate press). */
   inward?: boolean;
 };

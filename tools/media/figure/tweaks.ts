@@ -73,6 +73,10 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   'Clean Deadlift': { grip: 34, stance: 14 },
   'Barbell Shrug Behind The Back': { behind: true, yaw: 6 },
   'Standing Barbell Calf Raise': { focus: 'body', yaw: 40 },
+  // Calf raises under a load: the whole body with its pads or bar in the picture, and the feet
+  // close in the corner so the heels' rise reads.
+  'Standing Calf Raises': { focus: 'body', inset: 0, insetFocus: 'feet' },
+  'Standing Dumbbell Calf Raise': { focus: 'body', inset: 0, insetFocus: 'feet' },
   // Seen from behind, so the bar stays behind the legs.
   'Palms-Up Barbell Back Wrist Curl': { yaw: -40 },
   'Dumbbell Bicep Curl': { ...FRONT_INSET, thumbs: 'out' },
