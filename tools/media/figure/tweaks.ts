@@ -85,7 +85,8 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   'Close-Grip Standing Barbell Curl': { ...FRONT_INSET, grip: 7, thumbs: 'out' },
   'Wide-Grip Standing Barbell Curl': { ...FRONT_INSET, grip: 40, thumbs: 'out' },
   'Reverse Barbell Curl': { grip: 20, thumbs: 'in' },
-  'Reverse Cable Curl': { grip: 16, thumbs: 'in' },
+  'Reverse Cable Curl': { grip: 16, thumbs: 'in', attach: 'bar' },
+  'Low Pulley Row To Neck': { attach: 'rope', grip: 10 },
   'Cross Body Hammer Curl': { ...FRONT_INSET, cross: true },
   // Curled up and out to the sides of the shoulders.
   'Incline Inner Biceps Curl': { grip: 46 },

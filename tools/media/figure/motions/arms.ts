@@ -211,7 +211,9 @@ export function curl(e: Entry): Motion {
     case 'standing': {
       const { k, props } = baseFor(e, 0, false);
       const keys = curlKeys(k, 4, 8, 138, 12);
-      if (e.equipment === 'Cable') props.push(...cableTo(v(40, 8), { from: { at: 'handN' } }), { kind: 'handle', on: { at: 'handN' } });
+      if (e.equipment === 'Cable') {
+        props.push({ kind: 'pulley', x: 40, y: 8 }, { kind: 'cable', from: { at: 'hands' }, to: v(40, 8), mid: true }, { kind: 'handle', on: { at: 'hands' } });
+      }
       return motion('side', keys, period, LEGS, [...props, ...weights()]);
     }
     case 'incline': {

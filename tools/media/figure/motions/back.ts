@@ -127,8 +127,9 @@ export function pulldown(e: Entry): Motion {
     { kind: 'rect', x: -64, y: 0, w: 12, h: 224, color: 'light' },
     { kind: 'line', from: { x: -58, y: 220 }, to: { x: pulley.x + 6, y: 220 }, width: 5, color: 'frame' },
     { kind: 'pulley', x: pulley.x, y: pulley.y },
-    { kind: 'cable', from: { at: 'handN' }, to: pulley },
-    { kind: 'handle', on: { at: 'handN' } },
+    // Two hands share one attachment, and its one cable runs from the attachment's middle.
+    { kind: 'cable', from: { at: one ? 'handN' : 'hands' }, to: pulley, mid: !one },
+    { kind: 'handle', on: { at: one ? 'handN' : 'hands' } },
   ];
   if (!kneeling) {
     props.push({ kind: 'bench', x0: -24, x1: 26, top: BENCH_TOP });
@@ -257,8 +258,10 @@ export function row(e: Entry): Motion {
       return motion('side', keys, period, ALL, [
         { kind: 'bench', x0: -30, x1: 40, top: 22 },
         { kind: 'rect', x: 90, y: 0, w: 7, h: 44, color: 'frame' },
-        ...cableTo(pulley, { column: { x: 110, top: 70 }, from: { at: 'handN' } }),
-        { kind: 'handle', on: { at: 'handN' } },
+        { kind: 'rect', x: 104, y: 0, w: 12, h: 70, color: 'light' },
+        { kind: 'pulley', x: pulley.x, y: pulley.y },
+        { kind: 'cable', from: { at: one ? 'handN' : 'hands' }, to: pulley, mid: !one },
+        { kind: 'handle', on: { at: one ? 'handN' : 'hands' } },
       ]);
     }
     case 'machine': {
