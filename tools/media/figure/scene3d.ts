@@ -52,6 +52,8 @@ export type Look = {
    * apart: 'up' turned as in a curl (toward the biceps' side), 'down' the other way, 'facing' between.
    */
   palm?: 'up' | 'down' | 'facing';
+  /** Side view: the pose's twist turns the shoulder line too (one shoulder forward, one back), not only narrows it. */
+  turnShoulders?: boolean;
   /** What the corner view frames: the whole body (grip width, stance) or the hands (grip). */
   insetFocus?: 'body' | 'hands' | 'feet';
   /** Side view: the forearms reach back in toward the midline from elbows flared out (a Tate press). */
@@ -179,6 +181,8 @@ function liftBody(view: 'side' | 'front', body: Body, p: Pose, look: Look, muscl
     let hand: P3;
     if (side) {
       root = p3(arm.root, s * SH * Math.cos(tw));
+      // A trunk turned about the spine brings one shoulder forward and takes the other back.
+      if (look.turnShoulders) root = add3(root, mul3(fwd, -s * SH * Math.sin(tw)));
       elbow = p3(arm.elbow, root.b + s * BONES.upperArm * ua * 0 + s * BONES.upperArm * out(ua));
       const free = elbow.b + s * BONES.forearm * out(fa) * 0.6;
       hand = p3(arm.hand, look.grip !== null ? s * look.grip : free);

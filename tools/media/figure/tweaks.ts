@@ -113,7 +113,7 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   // Tate press: elbows flared out, forearms tipping in over the chest, seen from higher up.
   'Tate Press': { inward: true, pitch: 30, yaw: 72 },
   // Seen more from the front, so the shoulders' turn toward each knee reads.
-  'Kneeling Cable Crunch With Twists': { yaw: 58 },
+  'Kneeling Cable Crunch With Twists': { yaw: 58, turnShoulders: true },
   // Band flyes: seen from higher up, so the hands' sweep in front of the chest reads.
   'Cross Over - With Bands': { pitch: 28, yaw: 8 },
 };
