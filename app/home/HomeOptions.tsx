@@ -8,7 +8,7 @@ import { errorMessage, log } from '@/platform/log';
 import { shareService } from '@/platform/share';
 import { PRIVACY_POLICY_URL, RATING_PAGES, SHARE_MESSAGE, STORE } from '@/shell/config';
 import type { ProgramsParams } from '@/shell/routes';
-import { resetAllProgress } from '@/store/trainingSession';
+import { reset as resetAllProgress } from '@/store/trainingSession';
 import { resolveButtonStyle, ThemedText } from '@/theme';
 
 import { HISTORY_OPTION, prepareLogChoice } from '@/history/HistoryOption';
