@@ -23,9 +23,10 @@ async function firstVisit(browser, target, saveData) {
     );
   }
   let bytes = 0;
-  // Responses to the page and to its service worker alike (the install's precache included).
+  // From the network only: the page's and its service worker's requests (the install's precache
+  // included), not the worker's answers to the page, which would count a clip twice.
   context.on('response', (r) => {
-    bytes += Number(r.headers()['content-length'] ?? 0);
+    if (!r.fromServiceWorker()) bytes += Number(r.headers()['content-length'] ?? 0);
   });
   const page = await context.newPage();
   const start = Date.now();

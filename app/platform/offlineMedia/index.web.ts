@@ -61,6 +61,15 @@ async function saveMissing(go: () => boolean, onSaved: () => void) {
 
 const connection = () => (navigator as { connection?: ConnectionHint }).connection;
 
+// The install (the app's shell, scripts and pictures) comes first, so the app works offline as
+// soon as it can; a browser whose worker never gets ready starts after this long anyway.
+const INSTALL_WAIT_MS = 30_000;
+function installed(): Promise<unknown> {
+  const ready = navigator.serviceWorker?.ready;
+  if (!ready) return Promise.resolve();
+  return Promise.race([ready, new Promise((r) => setTimeout(r, INSTALL_WAIT_MS))]);
+}
+
 let backgroundRun: Promise<void> | null = null;
 
 export const offlineMedia: OfflineMedia = {
@@ -79,10 +88,8 @@ export const offlineMedia: OfflineMedia = {
   saveInBackground() {
     let stopped = false;
     if (!hasCaches() || backgroundRun) return () => undefined;
-    backgroundRun = saveMissing(
-      () => !stopped && backgroundSaveAllowed(connection()),
-      () => undefined,
-    )
+    backgroundRun = installed()
+      .then(() => saveMissing(() => !stopped && backgroundSaveAllowed(connection()), () => undefined))
       .catch(() => undefined)
       .finally(() => {
         backgroundRun = null;

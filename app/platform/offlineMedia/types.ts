@@ -17,8 +17,8 @@ export type OfflineMedia = {
   saveAll(onProgress?: (status: OfflineMediaStatus) => void): Promise<OfflineMediaStatus>;
   removeAll(): Promise<void>;
   /**
-   * The quiet save once home is idle: one clip at a time, only while the connection is not saving
-   * data or slow, stopping at the first failure. Returns a stop function.
+   * The quiet save once home is idle and the app's install is done: one clip at a time, only while
+   * the connection is not saving data or slow, stopping at the first failure. Returns a stop function.
    */
   saveInBackground(): () => void;
 };
