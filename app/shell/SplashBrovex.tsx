@@ -7,7 +7,7 @@ import { whenThisTabOwnsTheApp } from '@/platform/database/tabLock';
 import { errorMessage, log } from '@/platform/log';
 import { random } from '@/platform/random';
 import { statusBar } from '@/platform/statusBar';
-import { currentTheme, installTheme, scale, scaleVertical, ThemedText, useLayout } from '@/theme';
+import { currentTheme, installTheme, scale, scaleVertical, ThemedText, themedStyles, useLayout, useTheme } from '@/theme';
 
 import { GLOBAL } from './GLOBAL';
 import { resetToHome } from './navigationRef';
@@ -15,7 +15,6 @@ import { ProgressBar } from './ProgressBar';
 import { SPLASH_PICTURE } from './splashPicture';
 
 const TICK_MS = 100;
-const TRACK_COLOR = '#e5e5e5';
 
 export function successCB() {
   log.debug('database opened');
@@ -90,7 +89,7 @@ export default function SplashBrovex() {
     };
   }, []);
 
-  const theme = currentTheme();
+  const theme = useTheme();
   return (
     <SplashFace progress={progress}>
       {elsewhere ? (
@@ -121,7 +120,7 @@ type SplashFaceProps = {
  */
 export function SplashFace({ progress, settled = false, children }: SplashFaceProps) {
   const { width, height, isTablet } = useLayout();
-  const theme = currentTheme();
+  const theme = useTheme();
   return (
     // Held to the window (the web stack's card grows with its content), and in a short window the
     // picture gives way, so the names and the bar stay whole.
@@ -157,13 +156,13 @@ export function SplashFace({ progress, settled = false, children }: SplashFacePr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((c) => ({
   screen: { flex: 1, justifyContent: 'space-between' },
   top: { flexShrink: 1, minHeight: 0 },
   picture: { flexShrink: 1, minHeight: 0 },
   texts: { alignItems: 'center' },
   bottom: { alignItems: 'center', marginBottom: 35 },
-  track: { backgroundColor: TRACK_COLOR },
+  track: { backgroundColor: c.splash.track },
   elsewhere: {
     position: 'absolute',
     top: 0,
@@ -177,4 +176,4 @@ const styles = StyleSheet.create({
     opacity: 0.96,
   },
   centred: { textAlign: 'center' },
-});
+}));

@@ -1,0 +1,95 @@
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+
+import { appearance, type SystemScheme } from '@/platform/appearance';
+import { kv } from '@/platform/kv';
+import { errorMessage, log } from '@/platform/log';
+
+import type { ColorScheme } from './palette';
+import { parseSchemePreference, resolveScheme, type SchemePreference } from './scheme';
+import { applyScheme } from './useTheme';
+
+/** "Light / Dark / System" from home's options, stored as the plain word. */
+export const COLOR_SCHEME_KEY = 'COLOR_SCHEME';
+
+let preference: SchemePreference | undefined;
+let reading: Promise<SchemePreference> | undefined;
+const listeners = new Set<() => void>();
+const notify = () => listeners.forEach((l) => l());
+
+/** The stored choice, read once per run; "System" when absent, damaged or unreadable. */
+export function loadSchemePreference(): Promise<SchemePreference> {
+  if (preference) return Promise.resolve(preference);
+  reading ??= kv.getItem(COLOR_SCHEME_KEY).then(
+    (raw) => parseSchemePreference(raw),
+    (e: unknown) => {
+      log.debug('read of COLOR_SCHEME failed:', errorMessage(e));
+      return 'system' as const;
+    },
+  );
+  return reading.then((stored) => {
+    // A choice made while the read was on its way is newer than what the read found.
+    if (!preference) {
+      preference = stored;
+      notify();
+    }
+    return preference;
+  });
+}
+
+/** Takes effect at once on every screen, even if the write fails. */
+export async function saveSchemePreference(next: SchemePreference): Promise<void> {
+  preference = next;
+  notify();
+  try {
+    await kv.setItem(COLOR_SCHEME_KEY, next);
+  } catch (e) {
+    log.debug('write of COLOR_SCHEME failed:', errorMessage(e));
+  }
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const current = () => preference;
+
+/** The user's choice for a screen: undefined until read. */
+export function useSchemePreference(): SchemePreference | undefined {
+  const value = useSyncExternalStore(subscribe, current, current);
+  useEffect(() => {
+    if (!value) void loadSchemePreference();
+  }, [value]);
+  return value;
+}
+
+function useSystemScheme(): SystemScheme {
+  const [scheme, setScheme] = useState(appearance.colorScheme);
+  useEffect(() => {
+    setScheme(appearance.colorScheme());
+    return appearance.onColorSchemeChange(setScheme);
+  }, []);
+  return scheme;
+}
+
+/**
+ * Keeps the installed colours on the user's choice and the system's scheme. Undefined until the
+ * choice is read, so the first screen is never drawn in the other scheme.
+ */
+export function useAppScheme(): ColorScheme | undefined {
+  const chosen = useSchemePreference();
+  const system = useSystemScheme();
+  const scheme = chosen ? resolveScheme(chosen, system) : undefined;
+  useLayoutEffect(() => {
+    if (scheme) applyScheme(scheme);
+  }, [scheme]);
+  return scheme;
+}
+
+/** For tests: forget what was read. */
+export function resetSchemePreference() {
+  preference = undefined;
+  reading = undefined;
+}
