@@ -1,5 +1,5 @@
 import { useDeferredValue } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
@@ -67,7 +67,7 @@ export default function App() {
         >
           <RootNavigator />
         </NavigationContainer>
-        <DialogHost />
+        <DialogHost colors={theme.colors.dialog} />
       </SafeAreaProvider>
     </GestureRoot>
   );

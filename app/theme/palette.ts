@@ -9,19 +9,15 @@ const LIGHT = {
     inverse: '#ffffff',
     /** Text that must read as black on a card (the player's box, the rest box). */
     strong: '#000000',
-    /** A dialog's message under its title. */
-    message: '#555555',
     /** A setting's explanation under its name. */
     settingHint: '#5f6470',
     /** A text button on a card. */
     link: '#1a6f99',
-    /** A dialog's buttons. */
-    action: '#d2443f',
   },
   accent: '#ff2824',
   screen: { base: '#ffffff' },
   border: { base: '#f2f2f2', rule: '#e3e5ea' },
-  control: { background: '#ffffff', pressed: '#eef2f6', selected: '#3d5875', selectedText: '#ffffff' },
+  control: { background: '#ffffff', pressed: '#eef2f6', selected: '#3d5875', selectedText: '#ffffff', step: '#152d44' },
   button: { background: '#ffffff' },
   switch: { on: '#1a8fb8', off: '#b4b6bf', thumb: '#ffffff' },
   // The design's #ff9147 → #ff524c, shaded to keep white labels at 4.5:1 at both ends.
@@ -61,6 +57,16 @@ const LIGHT = {
     shadow: 'rgba(26, 25, 23, 0.25)',
   },
   splash: { background: '#ffffff', track: '#e5e5e5', wordmark: '#ff524c' },
+  dialog: {
+    scrim: 'rgba(0,0,0,0.45)',
+    card: '#ffffff',
+    shadow: '#000000',
+    title: '#212121',
+    message: '#555555',
+    pressed: '#eef2f6',
+    // The app's red, darkened to 4.5:1 on white.
+    action: '#d2443f',
+  },
   /** Behind a dialog. */
   scrim: 'rgba(0,0,0,0.45)',
   shadow: '#000000',
@@ -77,15 +83,13 @@ const DARK: Palette = {
     hint: '#a3a9b3',
     inverse: '#ffffff',
     strong: '#f2f3f5',
-    message: '#c4c8cf',
     settingHint: '#a3a9b3',
     link: '#7cc4e8',
-    action: '#ff8a80',
   },
   accent: '#ff5a56',
   screen: { base: '#121a23' },
   border: { base: '#2a3541', rule: '#34414f' },
-  control: { background: '#1b2530', pressed: '#263341', selected: '#8fb8e0', selectedText: '#0c141d' },
+  control: { background: '#1b2530', pressed: '#263341', selected: '#8fb8e0', selectedText: '#0c141d', step: '#2e4258' },
   button: { background: '#1b2530' },
   switch: { on: '#1a8fb8', off: '#5b6472', thumb: '#e6e8eb' },
   gradients: { base: ['#af6331', '#d2443f'] },
@@ -116,6 +120,15 @@ const DARK: Palette = {
     shadow: 'rgba(0, 0, 0, 0.5)',
   },
   splash: { background: '#121a23', track: '#2a3541', wordmark: '#ff6b66' },
+  dialog: {
+    scrim: 'rgba(0,0,0,0.6)',
+    card: '#1e2935',
+    shadow: '#000000',
+    title: '#e6e8eb',
+    message: '#c4c8cf',
+    pressed: '#2a3847',
+    action: '#ff8a80',
+  },
   scrim: 'rgba(0,0,0,0.6)',
   shadow: '#000000',
   letterbox: '#000000',

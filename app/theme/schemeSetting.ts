@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 
 import { appearance, type SystemScheme } from '@/platform/appearance';
 import { kv } from '@/platform/kv';
@@ -65,13 +65,10 @@ export function useSchemePreference(): SchemePreference | undefined {
   return value;
 }
 
+const subscribeSystem = (listener: () => void) => appearance.onColorSchemeChange(listener);
+
 function useSystemScheme(): SystemScheme {
-  const [scheme, setScheme] = useState(appearance.colorScheme);
-  useEffect(() => {
-    setScheme(appearance.colorScheme());
-    return appearance.onColorSchemeChange(setScheme);
-  }, []);
-  return scheme;
+  return useSyncExternalStore(subscribeSystem, appearance.colorScheme, appearance.colorScheme);
 }
 
 /**

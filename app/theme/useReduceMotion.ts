@@ -12,6 +12,7 @@ let latest = false;
 export function useReduceMotion(): boolean {
   const [reduce, setReduce] = useState(latest);
   useEffect(() => {
+    const start = latest;
     let changed = false;
     const take = (next: boolean) => {
       latest = next;
@@ -22,7 +23,8 @@ export function useReduceMotion(): boolean {
       take(next);
     });
     void appearance.reduceMotion().then((now) => {
-      if (!changed) take(now);
+      // The first draw used `start`; only a different answer draws again.
+      if (!changed && now !== start) take(now);
     });
     return () => {
       changed = true;

@@ -125,12 +125,11 @@ function useAnimatedDone(target: number): number {
   useEffect(() => {
     if (reached.current === target) return undefined;
     reached.current = target;
+    const id = value.addListener((state) => setShown(state.value));
     if (reduceMotion) {
       value.setValue(target);
-      setShown(target);
-      return undefined;
+      return () => value.removeListener(id);
     }
-    const id = value.addListener((state) => setShown(state.value));
     const run = Animated.timing(value, {
       toValue: target,
       duration: ANIMATION_MS,

@@ -16,13 +16,12 @@ export function useCountUp(target: number, duration: number): number {
   const reduceMotion = useReduceMotion();
 
   useEffect(() => {
+    const id = value.addListener((state) => setShown(state.value));
     if (reduceMotion) {
       // Later runs start from here, as they would after a finished count.
       value.setValue(finite(target));
-      setShown(finite(target));
-      return undefined;
+      return () => value.removeListener(id);
     }
-    const id = value.addListener((state) => setShown(state.value));
     const run = Animated.timing(value, {
       toValue: finite(target),
       duration: Math.max(0, finite(duration)),
