@@ -50,6 +50,9 @@ beforeEach(() => {
   jest.requireActual('@/platform/screen/fake').setWindowSize({ width: 390, height: 844 });
   jest.requireActual('@/platform/files/fake').resetFiles();
   jest.requireActual('@/platform/appearance/fake').resetAppearance();
+  jest.requireActual('@/theme/schemeSetting').resetSchemePreference();
+  jest.requireActual('@/theme/useReduceMotion').resetReduceMotion();
+  jest.requireActual('@/theme/useTheme').applyScheme('light');
   jest.requireActual('@/shell/GLOBAL').resetGlobal();
   jest.requireActual('@/shell/goBackRegistry').resetGoBacks();
 });

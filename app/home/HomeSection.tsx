@@ -2,7 +2,6 @@ import { View } from 'react-native';
 
 import { ThemedText, themedStyles, useTheme } from '@/theme';
 
-
 /** The centred line half the screen wide between the home screen's sections. */
 export function Divider({ width, style }: { width: number; style?: object }) {
   useTheme();

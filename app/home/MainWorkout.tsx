@@ -2,7 +2,7 @@ import { useDeferredValue } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { PROGRAM_CATEGORIES } from '@/data/catalog';
-import { LoopingVideo } from '@/platform/video';
+import { MotionClip } from '@/widgets/MotionClip';
 import { NotificationSetup } from '@/reminders';
 import type { TrainingSummary } from '@/store/types';
 import { replaceTextStyle, themedStyles, useTheme } from '@/theme';
@@ -15,7 +15,6 @@ import { Divider, SectionTitle } from './HomeSection';
 import { TotalsPanel } from './HomeTotalsPanel';
 import { useHomeScreen } from './useHomeScreen';
 import { useIdleSteps } from './useIdleSteps';
-
 
 type LayoutProps = {
   width: number;
@@ -62,7 +61,7 @@ function renderIpad({ width, summary, fillInit, refresh }: LayoutProps) {
           <TotalsPanel summary={summary} fillInit={fillInit} unit={q} isTablet />
         </View>
         <View style={styles.tabletClip}>
-          <LoopingVideo
+          <MotionClip
             source={require('@/brovex/images/other/home_clip.mp4')}
             muted
             contentFit="cover"

@@ -16,7 +16,6 @@ import type { ParallaxProps } from './ProgramCarousel';
 /** Fixed for the run: the carousels keep the proportions of the window they started in. */
 export const CARD_GEOMETRY = cardGeometry(getWindowSize());
 
-
 const RADIUS = 8;
 const BOTTOM_SPACE = 18;
 

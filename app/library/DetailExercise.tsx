@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LoopingVideo } from '@/platform/video';
+import { MotionClip } from '@/widgets/MotionClip';
 import type { DetailParams } from '@/shell/routes';
 import { ThemedText, themedStyles, useLayout, useTheme } from '@/theme';
 import { askUserDetail } from '@/widgets/ratingPrompt';
@@ -37,7 +37,7 @@ export default function DetailExercise({ route }: Props) {
   return (
     <ScrollView style={styles.screen} testID="detail-exercise">
       {content.video !== undefined ? (
-        <LoopingVideo
+        <MotionClip
           source={content.video}
           muted={false}
           contentFit="cover"

@@ -12,7 +12,7 @@ import {
 
 import { muscleImageFor, trimmed, videoFor } from '@/data/mediaLookup';
 import type { SessionExercise } from '@/data/types';
-import { LoopingVideo } from '@/platform/video';
+import { MotionClip } from '@/widgets/MotionClip';
 import { holdBrowserBack } from '@/shell/browserHistory';
 import { resolveButtonStyle, ThemedText, themedStyles, useLayout, useTheme } from '@/theme';
 
@@ -23,7 +23,6 @@ import { useRestTimer } from '@/player/rest/useRestTimer';
 import { useWorkoutClock, type WorkoutClock } from './useWorkoutClock';
 import { convert, portraitOverlays, repsFontSize, repsText, titleText } from './workoutRules';
 import { WorkoutSession, type PlayerView } from './workoutSession';
-
 
 const ICONS = {
   close: require('@/brovex/images/other/close.png'),
@@ -228,7 +227,7 @@ function ExerciseVideo({ exercise, style }: { exercise: SessionExercise; style: 
   const source = videoFor(name);
   if (source === undefined) return <View style={style} testID="exercise-video-missing" />;
   return (
-    <LoopingVideo
+    <MotionClip
       source={source}
       muted={false}
       contentFit="cover"

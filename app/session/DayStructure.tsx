@@ -15,7 +15,6 @@ import { exerciseRowSizes } from '@/program/programRules';
 
 type Props = StackScreenProps<ProgramsParams, 'DayStructure'>;
 
-
 export default function DayStructure({ navigation, route }: Props) {
   useTheme();
   const params = route.params;

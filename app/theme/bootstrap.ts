@@ -12,8 +12,6 @@ import {
 } from './registry';
 import { makeScaler } from './scale';
 
-export { FONT_FILES } from './fontFiles';
-
 const TEXT_TABLE = {
   header1: ['bold', 26],
   header2: ['bold', 24],
@@ -70,7 +68,7 @@ export function bootstrap(window: WindowSize = getWindowSize(), scheme: ColorSch
     height: scaler.scale(56),
     borderWidth: 1,
     borderColor: theme.colors.border.base,
-    backgroundColor: theme.colors.control.background,
+    backgroundColor: theme.colors.button.icon,
     alignItems: 'center',
     justifyContent: 'center',
   });

@@ -1,4 +1,5 @@
-export { bootstrap, FONT_FILES } from './bootstrap';
+export { bootstrap } from './bootstrap';
+export { FONT_FILES } from './fontFiles';
 export { createAppTheme, type AppThemeRecord } from './AppTheme';
 export { GradientButton, type GradientButtonTypes } from './GradientButton';
 export { isTabletLayout, useLayout } from './layout';

@@ -18,7 +18,8 @@ const LIGHT = {
   screen: { base: '#ffffff' },
   border: { base: '#f2f2f2', rule: '#e3e5ea' },
   control: { background: '#ffffff', pressed: '#eef2f6', selected: '#3d5875', selectedText: '#ffffff', step: '#152d44' },
-  button: { background: '#ffffff' },
+  /** `icon` is behind the round buttons' dark pictures, so it stays light in both schemes. */
+  button: { background: '#ffffff', icon: '#ffffff' },
   switch: { on: '#1a8fb8', off: '#b4b6bf', thumb: '#ffffff' },
   // The design's #ff9147 → #ff524c, shaded to keep white labels at 4.5:1 at both ends.
   gradients: { base: ['#af6331', '#d2443f'] as readonly [string, string] },
@@ -90,7 +91,7 @@ const DARK: Palette = {
   screen: { base: '#121a23' },
   border: { base: '#2a3541', rule: '#34414f' },
   control: { background: '#1b2530', pressed: '#263341', selected: '#8fb8e0', selectedText: '#0c141d', step: '#2e4258' },
-  button: { background: '#1b2530' },
+  button: { background: '#1b2530', icon: '#dfe3e8' },
   switch: { on: '#1a8fb8', off: '#5b6472', thumb: '#e6e8eb' },
   gradients: { base: ['#af6331', '#d2443f'] },
   brand: {

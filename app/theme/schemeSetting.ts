@@ -6,6 +6,7 @@ import { errorMessage, log } from '@/platform/log';
 
 import type { ColorScheme } from './palette';
 import { parseSchemePreference, resolveScheme, type SchemePreference } from './scheme';
+import { currentTheme } from './registry';
 import { applyScheme } from './useTheme';
 
 /** "Light / Dark / System" from home's options, stored as the plain word. */
@@ -80,7 +81,13 @@ export function useAppScheme(): ColorScheme | undefined {
   const system = useSystemScheme();
   const scheme = chosen ? resolveScheme(chosen, system) : undefined;
   useLayoutEffect(() => {
-    if (scheme) applyScheme(scheme);
+    // The system's own parts (native dialogs, switches) take the user's choice too.
+    if (chosen) appearance.setAppScheme(chosen === 'system' ? null : chosen);
+  }, [chosen]);
+  useLayoutEffect(() => {
+    if (!scheme) return;
+    applyScheme(scheme);
+    appearance.setWindowColor(currentTheme().colors.splash.background);
   }, [scheme]);
   return scheme;
 }

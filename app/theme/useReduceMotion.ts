@@ -33,3 +33,8 @@ export function useReduceMotion(): boolean {
   }, []);
   return reduce;
 }
+
+/** For tests: forget the last answer. */
+export function resetReduceMotion() {
+  latest = false;
+}

@@ -5,6 +5,8 @@ export const state = {
   reduceMotion: false,
   schemeListeners: new Set<(scheme: SystemScheme) => void>(),
   motionListeners: new Set<(reduce: boolean) => void>(),
+  appScheme: null as 'light' | 'dark' | null,
+  windowColor: undefined as string | undefined,
 };
 
 export const appearance: AppearanceService = {
@@ -21,6 +23,12 @@ export const appearance: AppearanceService = {
     return () => {
       state.motionListeners.delete(listener);
     };
+  },
+  setAppScheme(scheme) {
+    state.appScheme = scheme;
+  },
+  setWindowColor(color) {
+    state.windowColor = color;
   },
 };
 
@@ -41,4 +49,6 @@ export function resetAppearance() {
   state.reduceMotion = false;
   state.schemeListeners.clear();
   state.motionListeners.clear();
+  state.appScheme = null;
+  state.windowColor = undefined;
 }

@@ -1,4 +1,7 @@
 import { AccessibilityInfo, Appearance } from 'react-native';
+import * as SystemUI from 'expo-system-ui';
+
+import { errorMessage, log } from '@/platform/log';
 
 import type { AppearanceService, SystemScheme } from './types';
 
@@ -17,5 +20,9 @@ export const appearance: AppearanceService = {
   onReduceMotionChange(listener) {
     const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', listener);
     return () => subscription.remove();
+  },
+  setAppScheme: (scheme) => Appearance.setColorScheme(scheme ?? 'unspecified'),
+  setWindowColor(color) {
+    SystemUI.setBackgroundColorAsync(color).catch((e: unknown) => log.debug('window colour not set:', errorMessage(e)));
   },
 };

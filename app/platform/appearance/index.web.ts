@@ -30,4 +30,10 @@ export const appearance: AppearanceService = {
   onReduceMotionChange(listener) {
     return watch(REDUCE, () => listener(query(REDUCE)?.matches ?? false));
   },
+  // The page's own parts follow the page's colours; nothing to tell the browser.
+  setAppScheme: () => undefined,
+  setWindowColor(color) {
+    // Behind the app while it is drawn, and where a page overscrolls.
+    if (typeof document !== 'undefined') document.body.style.backgroundColor = color;
+  },
 };

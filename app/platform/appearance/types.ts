@@ -10,4 +10,11 @@ export type AppearanceService = {
   reduceMotion(): Promise<boolean>;
   /** Calls back with each change of the reduced-motion setting; returns the remover. */
   onReduceMotionChange(listener: (reduce: boolean) => void): () => void;
+  /**
+   * The scheme the system draws the app's own parts in (its dialogs, switches, keyboard): the user's
+   * choice, or null to follow the device again. Until then `colorScheme` reports the choice.
+   */
+  setAppScheme(scheme: 'light' | 'dark' | null): void;
+  /** The window's colour behind every screen, seen during transitions and at the edges. */
+  setWindowColor(color: string): void;
 };

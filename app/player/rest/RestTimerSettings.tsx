@@ -23,7 +23,6 @@ import {
   type RestKind,
 } from './restTimerRules';
 
-
 export type RestTimerSettingsProps = {
   setting: RestTimerSetting;
   onChange: (next: RestTimerSetting) => void;
