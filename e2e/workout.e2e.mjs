@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launch, openApp, PHONE, waitForHome, waitForStill } from './browser.mjs';
+import { button, byTestId, textIs, launch, openApp, PHONE, waitForHome, waitForStill } from './browser.mjs';
 import { sessionRows } from './installedDatabase.mjs';
 
 const PROGRAM = 'Killer Body';
@@ -18,8 +18,6 @@ after(async () => {
   await browser?.close();
 });
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /** From the home screen to the session's exercise list. */
 async function openSession(page) {
@@ -40,10 +38,6 @@ async function startPlayer(page) {
 
 const titleOf = (page) => byTestId(page, 'exercise-title').innerText();
 
-/**
- * Presses Done and times, inside the page, from the press to the DOM showing `nextTitle` and to the
- * frame after it (when the new title is on screen).
- */
 /** One Done press moves on exactly one exercise, showing its title and its dose. */
 async function doneTo(page, row, position, total) {
   await button(page, 'Done').click();
@@ -55,13 +49,7 @@ async function doneTo(page, row, position, total) {
   await page.getByText(`${row.reps} reps/${row.sets} sets`, { exact: true }).first().waitFor({ timeout: 10_000 });
 }
 
-const numberShown = async (page, id, value) => {
-  await page.waitForFunction(
-    ([testId, text]) => document.querySelector(`[data-testid="${testId}"]`)?.textContent === text,
-    [id, String(value)],
-    { timeout: 10_000 },
-  );
-};
+const numberShown = (page, id, value) => textIs(page, id, String(value));
 
 test('a whole session: every Done, the rating prompt, the completed screen and the new totals', async () => {
   const { page, errors, context } = await openApp(browser, PHONE);
