@@ -52,14 +52,21 @@ async function expectPageStructure(page, title) {
   assert.equal(await page.locator('[role="main"]:not([inert] *)').count(), 1);
 }
 
-for (const [size, viewport] of [
-  ['phone', PHONE],
-  ['tablet', TABLET],
-]) {
+// Each screen in both schemes: the system's dark setting gives the dark one.
+const SIZES_AND_SCHEMES = [
+  ['phone', PHONE, 'light'],
+  ['tablet', TABLET, 'light'],
+  ['phone', PHONE, 'dark'],
+  ['tablet', TABLET, 'dark'],
+];
+
+for (const [device, viewport, colorScheme] of SIZES_AND_SCHEMES) {
+  // Light runs keep their old names (and screenshots); dark ones say so.
+  const size = colorScheme === 'light' ? device : `${device}-dark`;
   test(`axe finds nothing on any screen (${size})`, async () => {
-    const { page, errors, context } = await openApp(browser, viewport);
+    const { page, errors, context } = await openApp(browser, viewport, { colorScheme });
     await waitForHome(page);
-    const isTablet = size === 'tablet';
+    const isTablet = device === 'tablet';
     await expectPageStructure(page, 'Programs');
     await expectClean(page, 'home', size);
 
@@ -167,16 +174,15 @@ for (const [size, viewport] of [
   });
 }
 
-for (const [size, viewport] of [
-  ['phone', PHONE],
-  ['tablet', TABLET],
-]) {
+for (const [device, viewport, colorScheme] of SIZES_AND_SCHEMES) {
+  const size = colorScheme === 'light' ? device : `${device}-dark`;
   test(`axe finds nothing in the player with the rest timer on (${size})`, async () => {
     const { page, errors, context } = await openApp(browser, viewport, {
+      colorScheme,
       init: () => localStorage.setItem('REST_TIMER', '{"on":true}'),
     });
     await waitForHome(page);
-    if (size === 'tablet') await visible(page, 'button', 'Strength Workout').click();
+    if (device === 'tablet') await visible(page, 'button', 'Strength Workout').click();
     await visible(page, 'button', /^Killer Body, /).click();
     await visible(page, 'button', /^Day 1 - /).click();
     await page.locator(START).click();

@@ -40,7 +40,7 @@ function ProgramTile({ entry, width, onOpen }: { entry: ProgramEntry; width: num
           <ThemedText variant="secondary8" numberOfLines={1} style={styles.centred}>
             {title}
           </ThemedText>
-          <Text numberOfLines={1} style={styles.centred}>
+          <Text numberOfLines={1} style={styles.subtitle}>
             {entry.subtitle}
           </Text>
         </View>
@@ -101,5 +101,7 @@ const styles = themedStyles((c) => ({
   tile: { borderRadius: 10, marginVertical: 8, overflow: 'hidden' },
   tileHeader: { paddingVertical: 3, paddingHorizontal: 6, alignItems: 'center' },
   centred: { textAlign: 'center' },
+  // Black in the light scheme, as a text of no colour is drawn.
+  subtitle: { textAlign: 'center', color: c.text.strong },
   picture: { flex: 1, width: '100%', borderRadius: 10 },
 }));

@@ -27,7 +27,8 @@ export function SchemeChoice() {
             key={preference}
             accessibilityRole="radio"
             accessibilityLabel={LABELS[preference]}
-            accessibilityState={{ selected, checked: selected }}
+            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => void saveSchemePreference(preference)}
             style={[styles.choice, selected && styles.selected]}
           >

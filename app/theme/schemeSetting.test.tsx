@@ -72,12 +72,12 @@ describe('the app scheme', () => {
     setSystemScheme('dark');
     render(<App />);
     await waitFor(() => expect(drawn()).toHaveTextContent('dark'));
-    expect(screen.getByRole('radio', { name: 'System' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'System' })).toBeChecked();
 
     fireEvent.press(screen.getByRole('radio', { name: 'Light' }));
     expect(drawn()).toHaveTextContent('light');
-    expect(screen.getByRole('radio', { name: 'Light' })).toBeSelected();
-    expect(screen.getByRole('radio', { name: 'System' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Light' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'System' })).not.toBeChecked();
     await waitFor(() => expect(data.get(COLOR_SCHEME_KEY)).toBe('light'));
     expect(appearance.appScheme).toBe('light');
 
