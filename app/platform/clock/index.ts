@@ -1,12 +1,6 @@
-export type TimerHandle = ReturnType<typeof setTimeout>;
+import type { Clock } from './types';
 
-export type Clock = {
-  now(): number;
-  setInterval(fn: () => void, ms: number): TimerHandle;
-  clearInterval(handle: TimerHandle | undefined): void;
-  setTimeout(fn: () => void, ms: number): TimerHandle;
-  clearTimeout(handle: TimerHandle | undefined): void;
-};
+export type { Clock, TimerHandle } from './types';
 
 // Looked up at call time so jest's fake timers apply.
 export const clock: Clock = {
