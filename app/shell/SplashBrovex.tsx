@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, View } from 'react-native';
+import { Image, View, type LayoutRectangle } from 'react-native';
 
 import { clock } from '@/platform/clock';
 import { database } from '@/platform/database';
@@ -10,6 +10,7 @@ import { statusBar } from '@/platform/statusBar';
 import { currentTheme, installTheme, scale, scaleVertical, ThemedText, themedStyles, useLayout, useTheme } from '@/theme';
 
 import { GLOBAL } from './GLOBAL';
+import { waveCoverHeight } from './splashWave';
 import { resetToHome } from './navigationRef';
 import { ProgressBar } from './ProgressBar';
 import { SPLASH_PICTURE } from './splashPicture';
@@ -121,6 +122,8 @@ type SplashFaceProps = {
 export function SplashFace({ progress, settled = false, children }: SplashFaceProps) {
   const { width, height, isTablet } = useLayout();
   const theme = useTheme();
+  const [picture, setPicture] = useState<LayoutRectangle | null>(null);
+  const cover = theme.name === 'dark' && picture ? waveCoverHeight(picture) : 0;
   return (
     // Held to the window (the web stack's card grows with its content), and in a short window the
     // picture gives way, so the names and the bar stay whole.
@@ -131,7 +134,14 @@ export function SplashFace({ progress, settled = false, children }: SplashFacePr
           style={[styles.picture, { width, height: scaleVertical(430) }]}
           resizeMode="cover"
           accessibilityIgnoresInvertColors
+          onLayout={(e) => setPicture(e.nativeEvent.layout)}
         />
+        {cover > 0 && picture ? (
+          <View
+            style={[styles.waveCover, { top: picture.y + picture.height - cover, height: cover }]}
+            testID="splash-wave-cover"
+          />
+        ) : null}
         <View style={styles.texts}>
           <ThemedText variant="light" style={{ fontSize: isTablet ? 60 : 37 }}>
             Gym Workout
@@ -160,6 +170,7 @@ const styles = themedStyles((c) => ({
   screen: { flex: 1, justifyContent: 'space-between' },
   top: { flexShrink: 1, minHeight: 0 },
   picture: { flexShrink: 1, minHeight: 0 },
+  waveCover: { position: 'absolute', left: 0, right: 0, backgroundColor: c.splash.background },
   texts: { alignItems: 'center' },
   bottom: { alignItems: 'center', marginBottom: 35 },
   track: { backgroundColor: c.splash.track },
