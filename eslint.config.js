@@ -22,6 +22,16 @@ const platformOnly = [
 const COLOUR = '/#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b|rgba?\\(/';
 const colourMessage = 'Colours come from the palette in app/theme/palette.ts (themedStyles or useTheme), so both schemes hold.';
 
+// Records go through the store's one wrapper; only tests set the session store's state directly.
+const storeOnly = [
+  { name: '@/platform/kv', message: 'Read and write records through @/store/storage, with a key from @/store/keys.' },
+  {
+    name: '@/store/trainingSession',
+    importNames: ['setTrainingSessionForTests', 'resetTrainingSession'],
+    message: 'The app changes the training session through its actions only.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -31,6 +41,11 @@ module.exports = defineConfig([
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['app/platform/**'],
     rules: { 'no-restricted-imports': ['error', { paths: platformOnly }] },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/platform/**', 'app/store/storage.ts', 'app/**/*.test.{ts,tsx}', 'app/**/*.test.web.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...platformOnly, ...storeOnly] }] },
   },
   {
     files: ['app/**/*.{ts,tsx}'],

@@ -55,6 +55,6 @@ beforeEach(() => {
   jest.requireActual('@/theme/schemeSetting').resetSchemePreference();
   jest.requireActual('@/theme/useReduceMotion').resetReduceMotion();
   jest.requireActual('@/theme/useTheme').applyScheme('light');
-  jest.requireActual('@/shell/GLOBAL').resetGlobal();
+  jest.requireActual('@/store/trainingSession').resetTrainingSession();
   jest.requireActual('@/shell/goBackRegistry').resetGoBacks();
 });

@@ -17,7 +17,7 @@ import { ThemedText, themedStyles, useLayout, useTheme } from '@/theme';
 import { BackupControls } from './HistoryBackup';
 import { HistoryChart } from './HistoryChart';
 import { entryFigureLines, entryFigures, historyFontSizes, sessionCount } from './HistoryTexts';
-import { secondsToHms } from '@/home/homeRules';
+import { secondsToHms } from '@/util/duration';
 
 /** Weeks in the chart: this one and the five before. */
 const CHART_WEEKS = 6;

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 
 import { appearance, type SystemScheme } from '@/platform/appearance';
-import { kv } from '@/platform/kv';
-import { errorMessage, log } from '@/platform/log';
+import { STORE_KEYS } from '@/store/keys';
+import { storedSetting } from '@/store/storedSetting';
 
 import type { ColorScheme } from './palette';
 import { parseSchemePreference, resolveScheme, type SchemePreference } from './scheme';
@@ -10,7 +10,9 @@ import { currentTheme } from './registry';
 import { applyScheme } from './useTheme';
 
 /** "Light / Dark / System" from home's options, stored as the plain word. */
-export const COLOR_SCHEME_KEY = 'COLOR_SCHEME';
+export const COLOR_SCHEME_KEY = STORE_KEYS.COLOR_SCHEME;
+
+const stored = storedSetting(COLOR_SCHEME_KEY, parseSchemePreference, (preference) => preference);
 
 let preference: SchemePreference | undefined;
 let reading: Promise<SchemePreference> | undefined;
@@ -20,32 +22,22 @@ const notify = () => listeners.forEach((l) => l());
 /** The stored choice, read once per run; "System" when absent, damaged or unreadable. */
 export function loadSchemePreference(): Promise<SchemePreference> {
   if (preference) return Promise.resolve(preference);
-  reading ??= kv.getItem(COLOR_SCHEME_KEY).then(
-    (raw) => parseSchemePreference(raw),
-    (e: unknown) => {
-      log.debug('read of COLOR_SCHEME failed:', errorMessage(e));
-      return 'system' as const;
-    },
-  );
-  return reading.then((stored) => {
+  reading ??= stored.load();
+  return reading.then((found) => {
     // A choice made while the read was on its way is newer than what the read found.
     if (!preference) {
-      preference = stored;
+      preference = found;
       notify();
     }
     return preference;
   });
 }
 
-/** Takes effect at once on every screen, even if the write fails. */
-export async function saveSchemePreference(next: SchemePreference): Promise<void> {
+/** Takes effect at once on every screen, even if the write fails; resolves whether it was stored. */
+export async function saveSchemePreference(next: SchemePreference): Promise<boolean> {
   preference = next;
   notify();
-  try {
-    await kv.setItem(COLOR_SCHEME_KEY, next);
-  } catch (e) {
-    log.debug('write of COLOR_SCHEME failed:', errorMessage(e));
-  }
+  return stored.save(next);
 }
 
 function subscribe(listener: () => void) {
