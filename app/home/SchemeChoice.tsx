@@ -32,7 +32,7 @@ export function SchemeChoice() {
             onPress={() => void saveSchemePreference(preference)}
             style={[styles.choice, selected && styles.selected]}
           >
-            <ThemedText variant="primary2" style={selected ? styles.selectedText : undefined}>
+            <ThemedText variant="primary2" style={[styles.label, selected && styles.selectedText]}>
               {LABELS[preference]}
             </ThemedText>
           </Pressable>
@@ -51,7 +51,9 @@ const styles = themedStyles((c) => ({
     overflow: 'hidden',
     backgroundColor: c.control.background,
   },
-  choice: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  choice: { flex: 1, minHeight: 44, paddingVertical: 8, alignItems: 'center', justifyContent: 'center' },
+  // Not scaled with the window: three short words on one line at every width.
+  label: { fontSize: 16 },
   selected: { backgroundColor: c.control.selected },
   selectedText: { color: c.control.selectedText },
 }));
