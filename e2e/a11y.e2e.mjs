@@ -40,6 +40,15 @@ async function axeViolations(page) {
   return violations;
 }
 
+/** axe's colour-contrast rule alone. */
+async function contrastViolations(page) {
+  if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.evaluate(AXE);
+  return page.evaluate(async () => {
+    const result = await window.axe.run(document, { runOnly: ['color-contrast'], resultTypes: ['violations'] });
+    return result.violations.flatMap((v) => v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary}`));
+  });
+}
+
 async function expectClean(page, screenName, size) {
   const violations = await axeViolations(page);
   await page.screenshot({ path: path.join(ARTIFACTS, `a11y-${size}-${screenName}.png`) });
@@ -310,8 +319,9 @@ describe('the landscape player', () => {
   });
 });
 
-test('the splash shows its names and bar whole in a short window', async () => {
-  const context = await browser.newContext({ viewport: { width: 844, height: 390 } });
+for (const colorScheme of ['light', 'dark']) {
+test(`the splash shows its names and bar whole in a short window, its texts pass axe's contrast check (${colorScheme})`, async () => {
+  const context = await browser.newContext({ viewport: { width: 844, height: 390 }, colorScheme });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
@@ -328,10 +338,15 @@ test('the splash shows its names and bar whole in a short window', async () => {
     const box = await part.first().boundingBox();
     assert.ok(box && box.y >= 0 && box.y + box.height <= 390, `${await part.first().textContent()} inside 844x390: ${JSON.stringify(box)}`);
   }
-  await page.screenshot({ path: path.join(ARTIFACTS, 'splash-844x390.png') });
+  await page.screenshot({ path: path.join(ARTIFACTS, colorScheme === 'light' ? 'splash-844x390.png' : 'splash-844x390-dark.png') });
+  // The page's shell has gone once the splash is drawn; what is left is the app's own splash, whose
+  // texts must read in both schemes (the splash is passed through in a moment: contrast is what is asked of it).
+  await page.waitForFunction(() => !document.getElementById('shell'));
+  assert.deepEqual(await contrastViolations(page), [], `splash (${colorScheme})`);
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+}
 
 test('a double tap on a program card opens the program and nothing on it', async () => {
   const { page, errors, context } = await openApp(browser, PHONE, {});

@@ -51,7 +51,8 @@ for (const [system, stored, drawn] of [
   test(`with the system ${system} and ${stored ?? 'no'} choice stored, the page opens ${drawn} and stays so`, async () => {
     const { page, errors, context } = await openApp(browser, PHONE, {
       colorScheme: system,
-      init: stored ? new Function(`localStorage.setItem('COLOR_SCHEME', '${stored}')`) : undefined,
+      // A script's text: run before the page's own scripts.
+      init: stored ? `localStorage.setItem('COLOR_SCHEME', '${stored}')` : undefined,
     });
     const colours = await startColours(page);
     assert.deepEqual(colours, [GROUND[drawn]]);
