@@ -320,32 +320,32 @@ describe('the landscape player', () => {
 });
 
 for (const colorScheme of ['light', 'dark']) {
-test(`the splash shows its names and bar whole in a short window, its texts pass axe's contrast check (${colorScheme})`, async () => {
-  const context = await browser.newContext({ viewport: { width: 844, height: 390 }, colorScheme });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(e));
-  // The page's clock stands still, so the splash stays up while it is measured.
-  await page.clock.install();
-  await page.goto(BASE_URL, { waitUntil: 'domcontentloaded' });
-  // The app's own splash, not the page's shell that lies over it until the splash is drawn.
-  const app = page.locator('#root');
-  await app.getByTestId('splash-progress').waitFor();
-  await app.getByText('Kelvanor', { exact: true }).waitFor();
-  // The names are drawn in their own font once it has loaded.
-  await page.evaluate(() => document.fonts.ready);
-  for (const part of [app.getByText('Gym Workout', { exact: true }), app.getByText('Kelvanor', { exact: true }), app.getByTestId('splash-progress')]) {
-    const box = await part.first().boundingBox();
-    assert.ok(box && box.y >= 0 && box.y + box.height <= 390, `${await part.first().textContent()} inside 844x390: ${JSON.stringify(box)}`);
-  }
-  await page.screenshot({ path: path.join(ARTIFACTS, colorScheme === 'light' ? 'splash-844x390.png' : 'splash-844x390-dark.png') });
-  // The page's shell has gone once the splash is drawn; what is left is the app's own splash, whose
-  // texts must read in both schemes (the splash is passed through in a moment: contrast is what is asked of it).
-  await page.waitForFunction(() => !document.getElementById('shell'));
-  assert.deepEqual(await contrastViolations(page), [], `splash (${colorScheme})`);
-  assert.deepEqual(errors.map(String), []);
-  await context.close();
-});
+  test(`the splash shows its names and bar whole in a short window, its texts pass axe's contrast check (${colorScheme})`, async () => {
+    const context = await browser.newContext({ viewport: { width: 844, height: 390 }, colorScheme });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(e));
+    // The page's clock stands still, so the splash stays up while it is measured.
+    await page.clock.install();
+    await page.goto(BASE_URL, { waitUntil: 'domcontentloaded' });
+    // The app's own splash, not the page's shell that lies over it until the splash is drawn.
+    const app = page.locator('#root');
+    await app.getByTestId('splash-progress').waitFor();
+    await app.getByText('Kelvanor', { exact: true }).waitFor();
+    // The names are drawn in their own font once it has loaded.
+    await page.evaluate(() => document.fonts.ready);
+    for (const part of [app.getByText('Gym Workout', { exact: true }), app.getByText('Kelvanor', { exact: true }), app.getByTestId('splash-progress')]) {
+      const box = await part.first().boundingBox();
+      assert.ok(box && box.y >= 0 && box.y + box.height <= 390, `${await part.first().textContent()} inside 844x390: ${JSON.stringify(box)}`);
+    }
+    await page.screenshot({ path: path.join(ARTIFACTS, colorScheme === 'light' ? 'splash-844x390.png' : 'splash-844x390-dark.png') });
+    // The page's shell has gone once the splash is drawn; what is left is the app's own splash, whose
+    // texts must read in both schemes (the splash is passed through in a moment: contrast is what is asked of it).
+    await page.waitForFunction(() => !document.getElementById('shell'));
+    assert.deepEqual(await contrastViolations(page), [], `splash (${colorScheme})`);
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
 }
 
 test('a double tap on a program card opens the program and nothing on it', async () => {
