@@ -2,6 +2,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { createHandle } from './handle';
+import { modeHub } from './mode';
 import { sqlJsEngine } from './sqljs';
 import type { DatabaseService, SqlEngine } from './types';
 
@@ -44,12 +45,21 @@ async function openEngine(): Promise<SqlEngine> {
   return sqlJsEngine(db);
 }
 
+const modes = modeHub();
+
 export const database: DatabaseService = {
+  onMode: modes.listen,
   open(_request, onSuccess, onError) {
     const ready = openEngine();
     ready.then(
-      () => onSuccess?.(),
-      (e: unknown) => onError?.(e instanceof Error ? e : new Error(String(e))),
+      () => {
+        modes.set('copy');
+        onSuccess?.();
+      },
+      (e: unknown) => {
+        modes.set('failed');
+        onError?.(e instanceof Error ? e : new Error(String(e)));
+      },
     );
     return createHandle(ready);
   },

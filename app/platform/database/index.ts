@@ -9,12 +9,14 @@ import {
 import { log } from '@/platform/log';
 
 import { openSoundCopy, type CopyStore } from './copy';
-import { createHandle, isQuery } from './handle';
-import type { DatabaseService, SqlEngine, SqlValue } from './types';
+import { isQuery } from './handle';
+import { handleWithRecord } from './record';
+import { modeHub } from './mode';
+import type { DatabaseService, OpenRequest, SqlEngine, SqlValue } from './types';
 
 export type * from './types';
 
-function engineOver(db: SQLiteDatabase): SqlEngine {
+export function engineOver(db: SQLiteDatabase): SqlEngine {
   // The app issues a handful of distinct statements; keeping them prepared saves a round trip
   // to the database (a worker on the web) per step.
   const prepared = new Map<string, { statement: SQLiteStatement; columns: string[] }>();
@@ -50,33 +52,50 @@ function engineOver(db: SQLiteDatabase): SqlEngine {
   };
 }
 
-function copyStore(name: string, asset: number): CopyStore {
+export function copyStore(asset: number): CopyStore {
   return {
-    copyInstalled: (replace) => importDatabaseFromAssetAsync(name, { assetId: asset, forceOverwrite: replace }),
-    async open() {
+    copyInstalled: (name, replace) => importDatabaseFromAssetAsync(name, { assetId: asset, forceOverwrite: replace }),
+    async open(name) {
       const db = await openDatabaseAsync(name);
       return { engine: engineOver(db), close: () => db.closeAsync() };
     },
-    async remove() {
+    async remove(name) {
       // A journal left beside a damaged copy must not be played back onto the fresh one.
       for (const file of [name, `${name}-journal`]) await deleteDatabaseAsync(file).catch(() => undefined);
     },
   };
 }
 
-async function openEngine(name: string, asset: number): Promise<SqlEngine> {
-  const { engine, repaired, keptReplacements } = await openSoundCopy(copyStore(name, asset));
-  if (repaired) log.debug(`database copied again (${repaired}); replacements kept: ${keptReplacements}`);
+/** Opens the copy (importing a new content version, repairing a damaged one) and brings the record up to date. */
+export async function openCopy(request: OpenRequest, store: CopyStore = copyStore(request.asset)): Promise<SqlEngine> {
+  const { engine, made, repaired } = await openSoundCopy(store, {
+    base: request.name,
+    version: request.version ?? 0,
+    record: request.record,
+  });
+  if (made) {
+    const why = repaired ? `copied again (${repaired})` : 'made';
+    log.debug(`database copy ${why} from ${made.from}; replacements kept: ${made.kept}, dropped: ${made.dropped.length}`);
+  }
   return engine;
 }
 
+const modes = modeHub();
+
 export const database: DatabaseService = {
   open(request, onSuccess, onError) {
-    const ready = openEngine(request.name, request.asset);
+    const ready = openCopy(request);
     ready.then(
-      () => onSuccess?.(),
-      (e: unknown) => onError?.(e instanceof Error ? e : new Error(String(e))),
+      () => {
+        modes.set('copy');
+        onSuccess?.();
+      },
+      (e: unknown) => {
+        modes.set('failed');
+        onError?.(e instanceof Error ? e : new Error(String(e)));
+      },
     );
-    return createHandle(ready);
+    return handleWithRecord(ready, request.record);
   },
+  onMode: modes.listen,
 };

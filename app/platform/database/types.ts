@@ -27,15 +27,29 @@ export type DatabaseHandle = {
   ): void;
 };
 
+/** Where the user's replacements are kept with the user's own data, so a copy can be made again. */
+export type RecordStore = {
+  read(): Promise<string | null>;
+  write(text: string): Promise<void>;
+};
+
 export type OpenRequest = {
   name: string;
   /** The installed database (asset module); copied to the writable location on the first open only. */
   asset: number;
+  /** The installed file's content version (its `user_version`); the built file's by default. */
+  version?: number;
+  record?: RecordStore;
 };
+
+/** How the exercise database is held: a copy in the device's storage, in memory only, or not at all. */
+export type DatabaseMode = 'copy' | 'memory' | 'failed';
 
 export type DatabaseService = {
   /** Returns the handle at once; requests made before the open completes wait for it. */
   open(request: OpenRequest, onSuccess?: () => void, onError?: (error: Error) => void): DatabaseHandle;
+  /** Calls `listener` with how the database is held once the open has settled (at once if it has). */
+  onMode(listener: (mode: DatabaseMode) => void): () => void;
 };
 
 /** The minimal engine a handle drives. */
