@@ -215,7 +215,7 @@ describe('a new content version reaches a copy of an older one', () => {
 });
 
 describe("the user's record of replacements", () => {
-  const drained = (handle: DatabaseHandle) => new Promise<void>((resolve) => handle.readTransaction(() => undefined, resolve, resolve));
+  const drained = (handle: DatabaseHandle) => new Promise<void>((resolve) => handle.readTransaction(() => undefined, () => resolve(), resolve));
 
   it('follows every committed slot write, and not a rolled-back one', async () => {
     const engine = sqlJsEngine(await openSqlJs(v1));
