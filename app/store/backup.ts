@@ -14,6 +14,7 @@ import {
   type BackupKey,
   type Slot,
 } from './backupFormat';
+import { crossVersionChanges, isOtherContent, readBackupContent } from './backupContent';
 import { parseWorkoutPlan } from './progressRules';
 import { queueStoreStep } from './progressStore';
 
@@ -113,8 +114,10 @@ export function makeBackup(now: number): Promise<Outcome<Backup>> {
       return;
     }
     let slots: Slot[];
+    let content: Awaited<ReturnType<typeof readBackupContent>>;
     try {
       ({ slots } = await readSlots(db));
+      content = await readBackupContent(db);
     } catch (e) {
       log.debug('backup: slots not read:', errorMessage(e));
       outcome = failed(BACKUP_PROBLEMS.databaseRead);
@@ -137,6 +140,7 @@ export function makeBackup(now: number): Promise<Outcome<Backup>> {
       format: BACKUP_FORMAT,
       version: BACKUP_VERSION,
       savedAt: new Date(now).toISOString(),
+      ...content,
       store,
       slots,
     });
@@ -167,7 +171,17 @@ export function restoreBackup(backup: Backup): Promise<Outcome> {
       outcome = failed(BACKUP_PROBLEMS.databaseRead);
       return;
     }
-    const changes = slotChanges(current.slots, current.exerciseIds, backup.slots);
+    let changes: SqlValue[][] | null;
+    try {
+      // A backup of another content version has its slots carried over, not matched.
+      changes = isOtherContent(backup)
+        ? await crossVersionChanges(db, backup, current.slots)
+        : slotChanges(current.slots, current.exerciseIds, backup.slots);
+    } catch (e) {
+      log.debug('restore: slots not read:', errorMessage(e));
+      outcome = failed(BACKUP_PROBLEMS.databaseRead);
+      return;
+    }
     if (!changes) {
       outcome = failed(PROBLEMS.otherContent);
       return;

@@ -74,27 +74,40 @@ const REPLACED = `SELECT ss.PROGRAM_ID AS program, ss.SESSION_INDEX AS session, 
 
 /** The user's replacements in a copy that knows its plan; throws when they cannot be read. */
 export async function readReplacements(engine: SqlEngine): Promise<Replacement[]> {
-  const { rows } = await engine.run(REPLACED, []);
-  return rows.map((r) => ({
-    program: Number(r.program),
-    session: Number(r.session),
-    planned: String(r.planned),
-    nth: Number(r.nth),
-    chosen: String(r.chosen),
-  }));
+  return (await engine.run(REPLACED, [])).rows.map(toReplacement);
 }
 
-type LayoutSlot = { slot: number; program: number; session: number; planned: string; nth: number; muscle: unknown };
+export type LayoutSlot = { slot: number; program: number; session: number; planned: string; nth: number; muscle: unknown };
 
-/** Every slot of a copy that knows its plan, in session and slot order, with its key. */
-async function readLayout(engine: SqlEngine): Promise<LayoutSlot[]> {
-  const { rows } = await engine.run(
-    `SELECT s.EXERCISE_SESSION_ID AS slot, ss.PROGRAM_ID AS program, ss.SESSION_INDEX AS session,
+export const REPLACEMENT_SQL = {
+  replaced: REPLACED,
+  layout: `SELECT s.EXERCISE_SESSION_ID AS slot, ss.PROGRAM_ID AS program, ss.SESSION_INDEX AS session,
        p.NAME AS planned, p.MUSCLE_FOCUS AS muscle
      FROM EXERCISES_SESSION s JOIN SESSION ss ON ss.ID = s.ID_SESSION JOIN EXERCISES p ON p.ID = s.PLANNED_EXERCISE
      ORDER BY ss.PROGRAM_ID, ss.SESSION_INDEX, s.EXERCISE_SESSION_ID`,
-    [],
-  );
+  exercises: 'SELECT ID AS id, NAME AS name, MUSCLE_FOCUS AS muscle FROM EXERCISES',
+} as const;
+
+export const toReplacement = (r: Row): Replacement => ({
+  program: Number(r.program),
+  session: Number(r.session),
+  planned: String(r.planned),
+  nth: Number(r.nth),
+  chosen: String(r.chosen),
+});
+
+export type ExerciseIndex = Map<string, { id: number; muscle: unknown }>;
+
+export const exerciseIndex = (rows: Row[]): ExerciseIndex =>
+  new Map(rows.map((r) => [String(r.name), { id: Number(r.id), muscle: r.muscle }]));
+
+/** Every slot of a copy that knows its plan, in session and slot order, with its key. */
+async function readLayout(engine: SqlEngine): Promise<LayoutSlot[]> {
+  return layoutFromRows((await engine.run(REPLACEMENT_SQL.layout, [])).rows);
+}
+
+/** The layout query's rows with each slot's key: the how-manieth slot of its session with that plan. */
+export function layoutFromRows(rows: Row[]): LayoutSlot[] {
   const seen = new Map<string, number>();
   return rows.map((r: Row) => {
     const base = `${r.program}/${r.session}/${r.planned}`;
@@ -111,9 +124,35 @@ async function readLayout(engine: SqlEngine): Promise<LayoutSlot[]> {
   });
 }
 
-async function readExercises(engine: SqlEngine): Promise<Map<string, { id: number; muscle: unknown }>> {
-  const { rows } = await engine.run('SELECT ID AS id, NAME AS name, MUSCLE_FOCUS AS muscle FROM EXERCISES', []);
-  return new Map(rows.map((r) => [String(r.name), { id: Number(r.id), muscle: r.muscle }]));
+async function readExercises(engine: SqlEngine): Promise<ExerciseIndex> {
+  return exerciseIndex((await engine.run(REPLACEMENT_SQL.exercises, [])).rows);
+}
+
+/**
+ * Where each replacement goes in this layout, as `[exercise id, slot id]`: kept where the slot
+ * still exists and the chosen exercise still exists with the planned one's muscle, and logged
+ * as dropped otherwise.
+ */
+export function placeReplacements(
+  layout: readonly LayoutSlot[],
+  exercises: ExerciseIndex,
+  list: readonly Replacement[],
+): { changes: [number, number][]; dropped: DroppedReplacement[] } {
+  const slots = new Map(layout.map((s) => [keyOf(s), s]));
+  const changes: [number, number][] = [];
+  const dropped: DroppedReplacement[] = [];
+  for (const r of list) {
+    const slot = slots.get(keyOf(r));
+    const chosen = exercises.get(r.chosen);
+    if (!slot) dropped.push({ ...r, why: 'slot gone' });
+    else if (!chosen) dropped.push({ ...r, why: 'exercise gone' });
+    else if (chosen.muscle !== slot.muscle) dropped.push({ ...r, why: 'other muscle' });
+    else changes.push([chosen.id, slot.slot]);
+  }
+  for (const d of dropped) {
+    log.debug(`replacement dropped (${d.why}): program ${d.program} session ${d.session}, ${d.planned} -> ${d.chosen}`);
+  }
+  return { changes, dropped };
 }
 
 /**
@@ -179,21 +218,8 @@ export async function applyReplacements(
   list: readonly Replacement[],
   finish: readonly string[] = [],
 ): Promise<{ kept: number; dropped: DroppedReplacement[] }> {
-  const layout = new Map(list.length > 0 ? (await readLayout(engine)).map((s) => [keyOf(s), s]) : []);
-  const exercises = list.length > 0 ? await readExercises(engine) : new Map<string, { id: number; muscle: unknown }>();
-  const changes: [number, number][] = [];
-  const dropped: DroppedReplacement[] = [];
-  for (const r of list) {
-    const slot = layout.get(keyOf(r));
-    const chosen = exercises.get(r.chosen);
-    if (!slot) dropped.push({ ...r, why: 'slot gone' });
-    else if (!chosen) dropped.push({ ...r, why: 'exercise gone' });
-    else if (chosen.muscle !== slot.muscle) dropped.push({ ...r, why: 'other muscle' });
-    else changes.push([chosen.id, slot.slot]);
-  }
-  for (const d of dropped) {
-    log.debug(`replacement dropped (${d.why}): program ${d.program} session ${d.session}, ${d.planned} -> ${d.chosen}`);
-  }
+  const { changes, dropped } =
+    list.length > 0 ? placeReplacements(await readLayout(engine), await readExercises(engine), list) : { changes: [], dropped: [] };
   await engine.exec('BEGIN');
   try {
     for (const [exercise, slot] of changes) {
