@@ -211,6 +211,28 @@ export async function openSoundCopy(
   store: CopyStore,
   options: CopyOptions = { base: 'fitness_db.db', version: 0 },
 ): Promise<CopyOutcome> {
+  try {
+    return await openCurrent(store, options);
+  } catch (e) {
+    // No room for the new version's copy, say: the older one, still whole, serves until a later start.
+    const older = await openOlder(store, options);
+    if (!older) throw e;
+    log.debug(`new content not copied (${errorMessage(e)}); staying on ${older.name}`);
+    return older;
+  }
+}
+
+async function openOlder(store: CopyStore, options: CopyOptions): Promise<CopyOutcome | null> {
+  for (let v = options.version - 1; v >= 0; v -= 1) {
+    const name = copyName(options.base, v);
+    const found = await inspect(store, name);
+    if (found.file && found.problem === null) return { engine: found.file.engine, name, keptReplacements: 0 };
+    await found.file?.close().catch(() => undefined);
+  }
+  return null;
+}
+
+async function openCurrent(store: CopyStore, options: CopyOptions): Promise<CopyOutcome> {
   const name = copyName(options.base, options.version);
   await store.copyInstalled(name, false);
   const found = await inspect(store, name);

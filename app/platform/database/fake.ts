@@ -4,7 +4,7 @@ import path from 'path';
 import { createHandle } from './handle';
 import { modeHub } from './mode';
 import { sqlJsEngine } from './sqljs';
-import type { DatabaseService, SqlEngine } from './types';
+import type { DatabaseMode, DatabaseService, SqlEngine } from './types';
 
 export type * from './types';
 
@@ -21,6 +21,12 @@ export function setDatabaseSource(next: Source) {
 
 export function resetDatabase() {
   source = { kind: 'installed' };
+  modes = modeHub();
+}
+
+/** As a browser whose storage the database could not use (`memory`), or could not open at all. */
+export function setDatabaseMode(mode: DatabaseMode) {
+  modes.set(mode);
 }
 
 export async function openSqlJs(bytes?: Uint8Array) {
@@ -45,10 +51,10 @@ async function openEngine(): Promise<SqlEngine> {
   return sqlJsEngine(db);
 }
 
-const modes = modeHub();
+let modes = modeHub();
 
 export const database: DatabaseService = {
-  onMode: modes.listen,
+  onMode: (listener) => modes.listen(listener),
   open(_request, onSuccess, onError) {
     const ready = openEngine();
     ready.then(

@@ -205,12 +205,16 @@ describe('a new content version reaches a copy of an older one', () => {
     expect(state.copies).toBeGreaterThanOrEqual(1);
   });
 
-  it('keeps using the old copy when the new one cannot be written (the disk is full)', async () => {
+  it('keeps using the old copy when the new one cannot be written (the disk is full), and imports later', async () => {
     const { store, files, state } = memoryCopies(v1);
     files.set(V0_NAME, await replaced(v0, CHOICES_0));
     state.failCopy = (name) => name === V1_NAME;
-    await expect(openSoundCopy(store, OPTIONS)).rejects.toThrow('disk full');
-    expect(await sessions(files.get(V0_NAME) as Uint8Array)).toEqual({ 1: ['Leg Press', 'Push-up', 'Hammer Curl', 'Row'], 2: ['Row', 'Lunge', 'Hammer Curl'] });
+    const full = await openSoundCopy(store, OPTIONS);
+    expect(full.name).toBe(V0_NAME);
+    expect(await sessions(full.engine)).toEqual({ 1: ['Leg Press', 'Push-up', 'Hammer Curl', 'Row'], 2: ['Row', 'Lunge', 'Hammer Curl'] });
+    state.failCopy = undefined;
+    expect(await sessions((await openSoundCopy(store, OPTIONS)).engine)).toEqual(EXPECTED_1);
+    expect(files.has(V0_NAME)).toBe(false);
   });
 });
 
