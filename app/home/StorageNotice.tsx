@@ -11,7 +11,8 @@ import { storageNotices } from './storageNotices';
 export function StorageNotice() {
   const [mode, setMode] = useState<DatabaseMode>();
   const [noOffline, setNoOffline] = useState(false);
-  useEffect(() => database.onMode(setMode), []);
+  // A stored copy is the usual case and changes nothing on screen.
+  useEffect(() => database.onMode((next) => next !== 'copy' && setMode(next)), []);
   useEffect(() => offline.onUnavailable(() => setNoOffline(true)), []);
   const lines = storageNotices(mode, noOffline);
   if (lines.length === 0) return null;
