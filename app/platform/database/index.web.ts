@@ -2,7 +2,6 @@ import { errorMessage, log } from '@/platform/log';
 
 import { checkDatabase } from './copy';
 import { openCopy } from './expoCopy';
-import { installedBytes, memoryEngine } from './memory.web';
 import { modeHub } from './mode';
 import { handleWithRecord } from './record';
 import { applyReplacements, parseReplacements } from './replacements';
@@ -23,6 +22,8 @@ export function hasPrivateFileSystem(): boolean {
  * their record: nothing is stored in the browser's files, so it is loaded again on every start.
  */
 export async function openInMemory(request: OpenRequest): Promise<SqlEngine> {
+  // Fetched only by the browsers that need it: SQLite's page-side build is about 180 KB of script.
+  const { installedBytes, memoryEngine } = await import('./memory.web');
   const engine = await memoryEngine(await installedBytes(request.asset));
   const problem = await checkDatabase(engine);
   if (problem !== null) throw new Error(`installed database unusable: ${problem}`);
