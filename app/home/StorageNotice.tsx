@@ -18,7 +18,8 @@ export function StorageNotice() {
   if (lines.length === 0) return null;
   const theme = currentTheme();
   return (
-    <View style={[styles.notice, { borderColor: theme.colors.accent }]} accessible accessibilityRole="alert" testID="storage-notice">
+    // On its own light backing: home's background differs between phones and tablets.
+    <View style={[styles.notice, { borderColor: theme.colors.accent, backgroundColor: theme.colors.screen.base }]} accessible accessibilityRole="alert" testID="storage-notice">
       {lines.map((line) => (
         <ThemedText key={line} variant="secondary2" style={{ color: theme.colors.text.base }}>
           {line}
@@ -29,5 +30,5 @@ export function StorageNotice() {
 }
 
 const styles = StyleSheet.create({
-  notice: { marginHorizontal: 16, marginTop: 12, padding: 12, gap: 6, borderLeftWidth: 4 },
+  notice: { marginHorizontal: 16, marginTop: 12, padding: 12, gap: 6, borderLeftWidth: 4, borderRadius: 4 },
 });
