@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import { clock, type TimerHandle } from '@/platform/clock';
 import { createTimeline, LONGEST_SESSION_MS, type Timeline } from '@/platform/clock/timeline';
+import { signal } from '@/util/observable';
 
 export type WorkoutClock = {
   /** Whole seconds elapsed since the clock was started, measured on the wall clock. */
@@ -38,7 +39,7 @@ export function createWorkoutClock(timeline: () => Timeline = createTimeline): W
   };
   let handle: TimerHandle | undefined;
   let tick: ((seconds: number) => void) | undefined;
-  const listeners = new Set<() => void>();
+  const ticks = signal();
 
   const seconds = () => {
     if (startedAt === undefined) return shown;
@@ -56,7 +57,7 @@ export function createWorkoutClock(timeline: () => Timeline = createTimeline): W
       const now = seconds();
       schedule();
       if (now === before) return;
-      listeners.forEach((l) => l());
+      ticks.notify();
       tick?.(now);
     }, wait);
   };
@@ -64,12 +65,7 @@ export function createWorkoutClock(timeline: () => Timeline = createTimeline): W
   return {
     seconds,
     isBounded: () => bounded,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: ticks.subscribe,
     start(onTick) {
       if (handle !== undefined) return;
       line ??= timeline();

@@ -3,15 +3,14 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { CONTENT_VERSION } from '@/data/content/version';
 import { clock } from '@/platform/clock';
-import { database } from '@/platform/database';
 import { whenThisTabOwnsTheApp } from '@/platform/database/tabLock';
 import { errorMessage, log } from '@/platform/log';
 import { random } from '@/platform/random';
 import { statusBar } from '@/platform/statusBar';
 import { replacementRecord } from '@/store/replacementRecord';
+import { GLOBAL, openDatabase } from '@/store/trainingSession';
 import { currentTheme, installTheme, scale, scaleVertical, ThemedText, useLayout } from '@/theme';
 
-import { GLOBAL } from './GLOBAL';
 import { resetToHome } from './navigationRef';
 import { ProgressBar } from './ProgressBar';
 import { SPLASH_PICTURE } from './splashPicture';
@@ -29,10 +28,11 @@ export function errorCB(error: unknown) {
 
 /**
  * Opens the exercise database (copied from the installed file on the first open, and again for a
- * new content version, carrying the user's replacements over) and keeps the handle at once: requests made on it before the open completes wait for it.
+ * new content version, carrying the user's replacements over) and keeps the handle at once:
+ * requests made on it before the open completes wait for it.
  */
 export function loadAndQueryDB() {
-  GLOBAL.DB_CONNECTION = database.open(
+  openDatabase(
     { name: 'fitness_db.db', asset: require('../../www/fitness_db.db'), version: CONTENT_VERSION, record: replacementRecord },
     successCB,
     errorCB,

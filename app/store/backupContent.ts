@@ -1,17 +1,7 @@
 import { CONTENT_VERSION } from '@/data/content/version';
-import type { DatabaseHandle, Row, SqlValue } from '@/platform/database';
-import {
-  exerciseIndex,
-  layoutFromRows,
-  parseReplacements,
-  placeReplacements,
-  REPLACEMENT_SQL,
-  toReplacement,
-  type Replacement,
-} from '@/platform/database/replacements';
+import { parseReplacements, placeReplacements, readCopyLayout, readCopyReplacements, type Replacement } from '@/data/replacements';
+import type { SlotChoice } from '@/data/types';
 import { log } from '@/platform/log';
-
-import type { Slot } from './backupFormat';
 
 /**
  * What a backup says of the content it was made on: the content version (absent in backups made
@@ -20,27 +10,9 @@ import type { Slot } from './backupFormat';
  */
 export type BackupContent = { content?: number; replacements?: Replacement[] };
 
-function readAll(db: DatabaseHandle, statements: readonly string[]): Promise<Row[][]> {
-  return new Promise((resolve, reject) => {
-    const results: Row[][] = [];
-    try {
-      db.readTransaction(
-        (tx) => {
-          for (const sql of statements) tx.executeSql(sql, [], (_tx, { rows }) => results.push([...rows]));
-        },
-        reject,
-        () => resolve(results),
-      );
-    } catch (e) {
-      reject(e);
-    }
-  });
-}
-
 /** This copy's content version and replacements, for a new backup. */
-export async function readBackupContent(db: DatabaseHandle): Promise<Required<BackupContent>> {
-  const [rows] = await readAll(db, [REPLACEMENT_SQL.replaced]);
-  return { content: CONTENT_VERSION, replacements: rows.map(toReplacement) };
+export async function readBackupContent(): Promise<Required<BackupContent>> {
+  return { content: CONTENT_VERSION, replacements: await readCopyReplacements() };
 }
 
 /** The backup's content fields, or null when present but not as the app writes them. */
@@ -61,30 +33,22 @@ export function readContentFields(v: Record<string, unknown>): BackupContent | n
 export const isOtherContent = (backup: BackupContent) => (backup.content ?? 0) !== CONTENT_VERSION;
 
 /**
- * The slot updates (`[exercise, weight, slot]`) that restore a backup made on another content
- * version: every slot gets its plan's exercise, then the backup's replacements go where their
- * slot still exists and the chosen exercise still exists with the same muscle; the others are
- * dropped, and logged. A backup without named replacements (made before content versions) is
- * read by slot id, under the same muscle rule.
+ * A backup made on another content version, with its slots carried over into this version's:
+ * every slot gets its plan's exercise, then the backup's replacements go where their slot still
+ * exists and the chosen exercise still exists with the same muscle; the others are dropped, and
+ * logged. A backup without named replacements (made before content versions) is read by slot id,
+ * under the same muscle rule. A backup of this version comes back as it is.
  */
-export async function crossVersionChanges(
-  db: DatabaseHandle,
-  backup: BackupContent & { slots: readonly Slot[] },
-  current: readonly Slot[],
-): Promise<SqlValue[][]> {
-  const [layoutRows, exerciseRows] = await readAll(db, [REPLACEMENT_SQL.layout, REPLACEMENT_SQL.exercises]);
-  const layout = layoutFromRows(layoutRows);
-  const exercises = exerciseIndex(exerciseRows);
+export async function inThisContent<B extends BackupContent & { slots: SlotChoice[] }>(backup: B): Promise<B> {
+  if (!isOtherContent(backup)) return backup;
+  const { layout, exercises } = await readCopyLayout();
   const wanted = new Map<number, number>();
-  const idOf = new Map(layout.map((s) => [s.slot, exercises.get(s.planned)?.id]));
   for (const s of layout) {
-    const planned = idOf.get(s.slot);
+    const planned = exercises.get(s.planned)?.id;
     if (planned !== undefined) wanted.set(s.slot, planned);
   }
   if (backup.replacements) {
-    for (const [exercise, slot] of placeReplacements(layout, exercises, backup.replacements).changes) {
-      wanted.set(slot, exercise);
-    }
+    for (const [exercise, slot] of placeReplacements(layout, exercises, backup.replacements).changes) wanted.set(slot, exercise);
   } else {
     const muscleOfId = new Map([...exercises.values()].map((e) => [e.id, e.muscle]));
     const plannedMuscle = new Map(layout.map((s) => [s.slot, s.muscle]));
@@ -97,10 +61,6 @@ export async function crossVersionChanges(
     }
     if (dropped > 0) log.debug(`restore: ${dropped} exercise choices of another content version dropped`);
   }
-  const changes: SqlValue[][] = [];
-  for (const [slot, exercise, weight] of current) {
-    const next = wanted.get(slot);
-    if (next !== undefined && (next !== exercise || weight !== 0)) changes.push([next, 0, slot]);
-  }
-  return changes;
+  const slots: SlotChoice[] = [...wanted].sort(([a], [b]) => a - b).map(([slot, exercise]) => [slot, exercise, 0]);
+  return { ...backup, content: CONTENT_VERSION, replacements: undefined, slots };
 }

@@ -2,17 +2,18 @@ import fs from 'fs';
 import path from 'path';
 
 import { CONTENT_VERSION } from '@/data/content/version';
+import { checkDatabase, CONTENT_COPY } from '@/data/copyContent';
+import { readReplacements, serializeReplacements } from '@/data/replacements';
 
 import { memoryCopies, query } from '../../../test/databaseCopies';
 
-import { checkDatabase, copyName, openSoundCopy, READY_MARK } from './copy';
+import { copyName, openSoundCopy, READY_MARK } from './copy';
 import { openSqlJs } from './fake';
-import { readReplacements, serializeReplacements } from './replacements';
 import { sqlJsEngine } from './sqljs';
 
 const INSTALLED = new Uint8Array(fs.readFileSync(path.join(__dirname, '../../../www/fitness_db.db')));
 const PAGE = 4096;
-const OPTIONS = { base: 'fitness_db.db', version: CONTENT_VERSION };
+const OPTIONS = { base: 'fitness_db.db', version: CONTENT_VERSION, content: CONTENT_COPY };
 const NAME = copyName(OPTIONS.base, OPTIONS.version);
 
 /** One writable copy of the shipped file, as the device's database folder holds it. */

@@ -1,16 +1,6 @@
 import { errorMessage, log } from '@/platform/log';
 
-import {
-  applyReplacements,
-  contentVersionOf,
-  hasPlannedColumn,
-  legacyReplacements,
-  parseReplacements,
-  readReplacements,
-  type DroppedReplacement,
-  type Replacement,
-} from './replacements';
-import type { RecordStore, Row, SqlEngine } from './types';
+import type { CopyContent, RecordStore, SqlEngine } from './types';
 
 /** An open database file: its engine and a way to let go of the file. */
 export type OpenFile = { engine: SqlEngine; close(): Promise<void> };
@@ -25,12 +15,13 @@ export type CopyStore = {
   remove(name: string): Promise<void>;
 };
 
-
 export type CopyOptions = {
   /** The name of the copy of content version 0; later versions get their own names beside it. */
   base: string;
   /** The installed file's content version. */
   version: number;
+  /** What the app checks in a copy and keeps of the user's; without it only the pages are checked. */
+  content?: CopyContent;
   record?: RecordStore;
 };
 
@@ -41,13 +32,28 @@ export type CopyOutcome = {
   /** Why the copy that was found could not be used; absent when it was sound. */
   repaired?: string;
   /** Set when this open made the copy (first start, repair or a new content version). */
-  made?: { from: string; kept: number; dropped: DroppedReplacement[] };
+  made?: { from: string; kept: number; dropped: number };
   /** Replaced exercises carried over. */
   keptReplacements: number;
 };
 
+/** Only the page structure: what the adapter can check without knowing the app's tables. */
+export const PAGES_ONLY: CopyContent = {
+  async check(engine) {
+    try {
+      const [row] = (await engine.run("SELECT count(*) AS problems FROM pragma_quick_check WHERE quick_check <> 'ok'", [])).rows;
+      return row && Number(row.problems) === 0 ? null : 'damaged pages';
+    } catch (e) {
+      return errorMessage(e);
+    }
+  },
+  keep: async () => undefined,
+  carry: async () => 0,
+};
+
 /** Marks a copy whose replacements have been carried over: only then may older copies go. */
 export const READY_MARK = 0x4b4c5652;
+const MARK = [`PRAGMA application_id = ${READY_MARK}`];
 
 /** fitness_db.db for content version 0 (the name earlier versions of the app used), fitness_db.v2.db for 2. */
 export function copyName(base: string, version: number): string {
@@ -56,111 +62,36 @@ export function copyName(base: string, version: number): string {
   return dot > 0 ? `${base.slice(0, dot)}.v${version}${base.slice(dot)}` : `${base}.v${version}`;
 }
 
-// One statement, so the check costs one round trip: the page structure (quick_check reads
-// every page once, a few milliseconds for this file) and the three tables with rows.
-const CHECK = `SELECT
-  (SELECT count(*) FROM pragma_quick_check WHERE quick_check <> 'ok') AS problems,
-  EXISTS (SELECT 1 FROM EXERCISES) AS exercises,
-  EXISTS (SELECT 1 FROM SESSION) AS sessions,
-  EXISTS (SELECT 1 FROM EXERCISES_SESSION) AS slots`;
-
-/** Why the database cannot be used, or null when it is sound. */
-export async function checkDatabase(engine: SqlEngine): Promise<string | null> {
-  let row: Row | undefined;
-  try {
-    row = (await engine.run(CHECK, [])).rows[0];
-  } catch (e) {
-    return errorMessage(e);
-  }
-  if (!row) return 'no answer';
-  if (Number(row.problems) !== 0) return 'damaged pages';
-  const empty = (['exercises', 'sessions', 'slots'] as const).filter((t) => Number(row[t]) !== 1);
-  return empty.length > 0 ? `no rows in ${empty.join(', ')}` : null;
-}
-
-type Slot = { slot: number; exercise: number };
-
-/** The slot choices of a copy, or nothing when they cannot all be read. */
-async function readSlots(engine: SqlEngine): Promise<Slot[]> {
-  try {
-    const { rows } = await engine.run(
-      'SELECT EXERCISE_SESSION_ID AS slot, ID_EXERCISES AS exercise FROM EXERCISES_SESSION',
-      [],
-    );
-    return rows
-      .map((r) => ({ slot: Number(r.slot), exercise: Number(r.exercise) }))
-      .filter((s) => Number.isInteger(s.slot) && Number.isInteger(s.exercise));
-  } catch {
-    return [];
-  }
-}
-
-/**
- * Writes the user's replacements from a damaged copy into a fresh one. Only a choice a
- * replacement could have made is carried over: an existing exercise with the same muscle focus
- * as the installed one, so values read from damaged pages cannot slip in.
- */
-async function carryReplacements(engine: SqlEngine, saved: Slot[]): Promise<number> {
-  if (saved.length === 0) return 0;
-  const fresh = await engine.run(
-    'SELECT EXERCISE_SESSION_ID AS slot, ID_EXERCISES AS exercise FROM EXERCISES_SESSION',
-    [],
-  );
-  const exercises = await engine.run('SELECT ID AS id, MUSCLE_FOCUS AS muscle FROM EXERCISES', []);
-  const muscleOf = new Map(exercises.rows.map((r) => [Number(r.id), r.muscle]));
-  const installed = new Map(fresh.rows.map((r) => [Number(r.slot), Number(r.exercise)]));
-  const changes = saved.filter(({ slot, exercise }) => {
-    const before = installed.get(slot);
-    if (before === undefined || before === exercise) return false;
-    const muscle = muscleOf.get(exercise);
-    return muscle != null && muscle === muscleOf.get(before);
-  });
-  if (changes.length === 0) return 0;
-  await engine.exec('BEGIN');
-  try {
-    for (const { slot, exercise } of changes) {
-      await engine.run('UPDATE EXERCISES_SESSION SET ID_EXERCISES = ?, WEIGHT = 0 WHERE EXERCISE_SESSION_ID = ?', [
-        exercise,
-        slot,
-      ]);
-    }
-    await engine.exec('COMMIT');
-  } catch (e) {
-    await engine.exec('ROLLBACK').catch(() => undefined);
-    throw e;
-  }
-  return changes.length;
-}
-
 type Found = { file?: OpenFile; problem: string | null; ready: boolean; version: number };
 
-async function inspect(store: CopyStore, name: string): Promise<Found> {
+async function inspect(store: CopyStore, name: string, content: CopyContent): Promise<Found> {
   let file: OpenFile | undefined;
   try {
     file = await store.open(name);
-    const problem = await checkDatabase(file.engine);
+    const problem = await content.check(file.engine);
     if (problem !== null) return { file, problem, ready: false, version: -1 };
-    const { rows } = await file.engine.run('SELECT application_id AS ready FROM pragma_application_id', []);
-    return { file, problem, ready: Number(rows[0]?.ready) === READY_MARK, version: await contentVersionOf(file.engine) };
+    const { rows } = await file.engine.run(
+      'SELECT (SELECT application_id FROM pragma_application_id) AS ready, (SELECT user_version FROM pragma_user_version) AS version',
+      [],
+    );
+    return { file, problem, ready: Number(rows[0]?.ready) === READY_MARK, version: Number(rows[0]?.version ?? 0) };
   } catch (e) {
     return { file, problem: errorMessage(e), ready: false, version: -1 };
   }
 }
 
-/** The replacements in an older copy, in the terms of the fresh one; null when there is no such copy. */
-async function fromOlderCopy(
-  store: CopyStore,
-  name: string,
-  fresh: SqlEngine,
-): Promise<{ list: Replacement[]; dropped: DroppedReplacement[] } | null> {
+type Source = { from: string; kept: unknown; dropped: number };
+
+/** What an older version's copy holds of the user's, in the fresh copy's terms; null when there is no such copy. */
+async function fromOlderCopy(store: CopyStore, name: string, fresh: SqlEngine, content: CopyContent): Promise<Source | null> {
+  if (!content.keepOlder) return null;
   let file: OpenFile | undefined;
   try {
     file = await store.open(name);
     const { rows } = await file.engine.run("SELECT count(*) AS n FROM sqlite_master WHERE type = 'table'", []);
     // Opening a name that had no file makes an empty one: there was no copy.
     if (Number(rows[0]?.n) === 0) return null;
-    if (await hasPlannedColumn(file.engine)) return { list: await readReplacements(file.engine), dropped: [] };
-    return await legacyReplacements(file.engine, fresh);
+    return { from: name, ...(await content.keepOlder(file.engine, fresh)) };
   } catch (e) {
     log.debug(`older copy ${name} unreadable: ${errorMessage(e)}`);
     return null;
@@ -173,26 +104,23 @@ async function fromOlderCopy(
  * What to carry into a fresh copy: the replacements of the newest older copy that can be read,
  * else those of the user's record. Null when there is nothing to go on.
  */
-async function carrySource(
-  store: CopyStore,
-  options: CopyOptions,
-  fresh: SqlEngine,
-): Promise<{ from: string; list: Replacement[]; dropped: DroppedReplacement[] } | null> {
+async function carrySource(store: CopyStore, options: CopyOptions, fresh: SqlEngine, content: CopyContent): Promise<Source | null> {
   for (let v = options.version - 1; v >= 0; v -= 1) {
     const name = copyName(options.base, v);
-    const found = await fromOlderCopy(store, name, fresh);
-    if (found) return { from: name, ...found };
+    const found = await fromOlderCopy(store, name, fresh, content);
+    if (found) return found;
     await store.remove(name).catch(() => undefined);
   }
-  let text: string | null = null;
+  if (!options.record || !content.fromRecord) return null;
+  let text: string | null;
   try {
-    text = (await options.record?.read()) ?? null;
+    text = await options.record.read();
   } catch (e) {
     log.debug(`replacement record unreadable: ${errorMessage(e)}`);
     return null;
   }
-  const list = parseReplacements(text);
-  return list ? { from: 'record', list, dropped: [] } : null;
+  const kept = content.fromRecord(text);
+  return kept ? { from: 'record', kept, dropped: 0 } : null;
 }
 
 async function removeOlder(store: CopyStore, options: CopyOptions) {
@@ -201,16 +129,13 @@ async function removeOlder(store: CopyStore, options: CopyOptions) {
 
 /**
  * Opens the copy of the installed file's content version, making it when there is none. A copy
- * that fails the check (cut short by a closed tab, a damaged or emptied file) is made again, and
- * a new content version gets a new copy; either way the user's replacements are carried over
- * (from the copy found, an older copy, or the user's record) before the copy is marked ready,
- * and only then are older copies deleted. A start killed at any point finds either the old copy
- * or the finished new one.
+ * that fails the app's check (cut short by a closed tab, a damaged or emptied file) is made again,
+ * and a new content version gets a new copy; either way the user's replacements are carried over
+ * (from the copy found, an older copy, or the user's record) before the copy is marked ready, and
+ * only then are older copies deleted. A start killed at any point finds either the old copy or
+ * the finished new one; when the new one cannot be written at all, the old one serves.
  */
-export async function openSoundCopy(
-  store: CopyStore,
-  options: CopyOptions = { base: 'fitness_db.db', version: 0 },
-): Promise<CopyOutcome> {
+export async function openSoundCopy(store: CopyStore, options: CopyOptions): Promise<CopyOutcome> {
   try {
     return await openCurrent(store, options);
   } catch (e) {
@@ -223,9 +148,10 @@ export async function openSoundCopy(
 }
 
 async function openOlder(store: CopyStore, options: CopyOptions): Promise<CopyOutcome | null> {
+  const content = options.content ?? PAGES_ONLY;
   for (let v = options.version - 1; v >= 0; v -= 1) {
     const name = copyName(options.base, v);
-    const found = await inspect(store, name);
+    const found = await inspect(store, name, content);
     if (found.file && found.problem === null) return { engine: found.file.engine, name, keptReplacements: 0 };
     await found.file?.close().catch(() => undefined);
   }
@@ -233,9 +159,10 @@ async function openOlder(store: CopyStore, options: CopyOptions): Promise<CopyOu
 }
 
 async function openCurrent(store: CopyStore, options: CopyOptions): Promise<CopyOutcome> {
+  const content = options.content ?? PAGES_ONLY;
   const name = copyName(options.base, options.version);
   await store.copyInstalled(name, false);
-  const found = await inspect(store, name);
+  const found = await inspect(store, name, content);
   if (found.file && found.problem === null && found.ready && found.version === options.version) {
     // An earlier start may have stopped between marking this copy and deleting the old one.
     await removeOlder(store, options);
@@ -252,34 +179,33 @@ async function openCurrent(store: CopyStore, options: CopyOptions): Promise<Copy
   } else {
     repaired = found.problem ?? `content version ${found.version}`;
     log.debug(`database copy unusable (${repaired}); copying the installed file again`);
-    // A copy under this name was made from this version's file, so its slots are this version's.
-    const saved = found.file ? await readSlots(found.file.engine) : [];
+    // A copy under this name was made from this version's file, so what it keeps is this version's.
+    const saved = found.file ? await content.keep(found.file.engine).catch(() => undefined) : undefined;
     await found.file?.close().catch(() => undefined);
     await store.remove(name);
     await store.copyInstalled(name, true);
-    const fresh = await inspect(store, name);
+    const fresh = await inspect(store, name, content);
     if (!fresh.file || fresh.problem !== null) {
       await fresh.file?.close().catch(() => undefined);
       throw new Error(`installed database unusable: ${fresh.problem ?? 'not opened'}`);
     }
     engine = fresh.file.engine;
     try {
-      kept = await carryReplacements(engine, saved);
+      kept = await content.carry(engine, saved);
     } catch (e) {
       // The fresh copy stays sound; only the replacements are lost.
       log.debug(`replacements not carried over: ${errorMessage(e)}`);
     }
   }
 
-  const mark = [`PRAGMA application_id = ${READY_MARK}`];
-  let made: CopyOutcome['made'] = { from: 'installed file', kept, dropped: [] };
-  const source = kept > 0 ? null : await carrySource(store, options, engine);
+  let made = { from: 'installed file', kept, dropped: 0 };
   try {
-    if (source && (await hasPlannedColumn(engine))) {
-      const applied = await applyReplacements(engine, source.list, mark);
-      made = { from: source.from, kept: applied.kept, dropped: [...source.dropped, ...applied.dropped] };
+    const source = kept > 0 ? null : await carrySource(store, options, engine, content);
+    if (source && content.apply) {
+      const applied = await content.apply(engine, source.kept, MARK);
+      made = { from: source.from, kept: applied.kept, dropped: source.dropped + applied.dropped };
     } else {
-      await applyReplacements(engine, [], mark);
+      for (const sql of MARK) await engine.exec(sql);
     }
   } catch (e) {
     // Not marked: the next start carries them over again, the older copy still in place.

@@ -67,11 +67,12 @@ export async function openCopy(request: OpenRequest, store: CopyStore = copyStor
   const { engine, made, repaired } = await openSoundCopy(store, {
     base: request.name,
     version: request.version ?? 0,
+    content: request.content,
     record: request.record,
   });
   if (made) {
     const why = repaired ? `copied again (${repaired})` : 'made';
-    log.debug(`database copy ${why} from ${made.from}; replacements kept: ${made.kept}, dropped: ${made.dropped.length}`);
+    log.debug(`database copy ${why} from ${made.from}; replacements kept: ${made.kept}, dropped: ${made.dropped}`);
   }
   return engine;
 }

@@ -20,7 +20,7 @@ export const database: DatabaseService = {
         onError?.(e instanceof Error ? e : new Error(String(e)));
       },
     );
-    return handleWithRecord(ready, request.record);
+    return handleWithRecord(ready, request);
   },
   onMode: modes.listen,
 };

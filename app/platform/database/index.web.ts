@@ -1,10 +1,9 @@
 import { errorMessage, log } from '@/platform/log';
 
-import { checkDatabase } from './copy';
+import { PAGES_ONLY } from './copy';
 import { openCopy } from './expoCopy';
 import { modeHub } from './mode';
 import { handleWithRecord } from './record';
-import { applyReplacements, parseReplacements } from './replacements';
 import type { DatabaseMode, DatabaseService, OpenRequest, SqlEngine } from './types';
 
 export type * from './types';
@@ -25,10 +24,11 @@ export async function openInMemory(request: OpenRequest): Promise<SqlEngine> {
   // Fetched only by the browsers that need it: SQLite's page-side build is about 180 KB of script.
   const { installedBytes, memoryEngine } = await import('./memory.web');
   const engine = await memoryEngine(await installedBytes(request.asset));
-  const problem = await checkDatabase(engine);
+  const content = request.content ?? PAGES_ONLY;
+  const problem = await content.check(engine);
   if (problem !== null) throw new Error(`installed database unusable: ${problem}`);
-  const list = parseReplacements((await request.record?.read().catch(() => null)) ?? null);
-  if (list && list.length > 0) await applyReplacements(engine, list);
+  const kept = content.fromRecord?.((await request.record?.read().catch(() => null)) ?? null);
+  if (kept && content.apply) await content.apply(engine, kept, []);
   return engine;
 }
 
@@ -68,7 +68,7 @@ export const database: DatabaseService = {
         onError?.(e instanceof Error ? e : new Error(String(e)));
       },
     );
-    return handleWithRecord(ready, request.record);
+    return handleWithRecord(ready, request);
   },
   onMode: modes.listen,
 };

@@ -1,4 +1,7 @@
 import type { ExerciseSource } from '@/data/content/types';
+import { CONTENT_COPY } from '@/data/copyContent';
+import { parseReplacements, serializeReplacements, type Replacement } from '@/data/replacements';
+import { lines } from '@/platform/log/fake';
 
 import { memoryCopies } from '../../../test/databaseCopies';
 import { buildDatabase, type DatabaseContent } from '../../../tools/db/buildDatabase';
@@ -7,7 +10,7 @@ import { loadSqlJs, type SqlJsStatic } from '../../../tools/db/sqlJs';
 import { copyName, openSoundCopy } from './copy';
 import { handleWithRecord, syncRecord } from './record';
 import { openSqlJs } from './fake';
-import { parseReplacements, serializeReplacements, type Replacement } from './replacements';
+
 import { sqlJsEngine } from './sqljs';
 import type { DatabaseHandle, SqlEngine } from './types';
 
@@ -99,9 +102,12 @@ function recordOf(initial: string | null = null) {
   return record;
 }
 
+/** The log's lines about dropped replacements, in order. */
+const dropLines = () => lines.filter((l) => l.includes('replacement dropped')).sort();
+
 const V0_NAME = 'fitness_db.db';
 const V1_NAME = copyName(V0_NAME, 1);
-const OPTIONS = { base: V0_NAME, version: 1 };
+const OPTIONS = { base: V0_NAME, version: 1, content: CONTENT_COPY };
 
 // The user's choices in version 0: the squat of session 1 (moved to the third slot) becomes a
 // leg press, its curl (removed) a hammer curl, its bench press a push-up (now of another muscle);
@@ -121,13 +127,13 @@ describe('a new content version reaches a copy of an older one', () => {
     files.set(V0_NAME, await replaced(v0, CHOICES_0));
     const record = recordOf();
     const outcome = await openSoundCopy(store, { ...OPTIONS, record });
-    expect(outcome.made).toMatchObject({ from: V0_NAME, kept: 2 });
-    expect(outcome.made?.dropped.map((d) => [d.chosen, d.why]).sort()).toEqual([
-      ['Hammer Curl', 'exercise gone'],
-      ['Hammer Curl', 'exercise gone'],
-      ['Push-up', 'slot gone'],
+    expect(outcome.made).toEqual({ from: V0_NAME, kept: 2, dropped: 3 });
+    expect(dropLines()).toEqual([
+      'replacement dropped (exercise gone): program 1 session 1, ? -> Hammer Curl',
+      'replacement dropped (exercise gone): program 1 session 2, ? -> Hammer Curl',
+      'replacement dropped (slot gone): program 1 session 1, ? -> Push-up',
     ]);
-    await syncRecord(outcome.engine, record, null);
+    await syncRecord(outcome.engine, record, CONTENT_COPY, null);
     expect(files.has(V0_NAME)).toBe(false);
     expect(await sessions(outcome.engine)).toEqual(EXPECTED_1);
     expect(parseReplacements(record.text)).toEqual<Replacement[]>([
@@ -141,9 +147,9 @@ describe('a new content version reaches a copy of an older one', () => {
     const { store, files } = memoryCopies(v2);
     // The second squat of session 2 becomes a lunge: it stays the second squat after the move.
     files.set(V1_NAME, await replaced(v1, [[1, 1, 'Push-up'], [2, 3, 'Lunge'], [1, 2, 'Leg Press']]));
-    const outcome = await openSoundCopy(store, { base: V0_NAME, version: 2 });
-    expect(outcome.made).toMatchObject({ from: V1_NAME, kept: 2 });
-    expect(outcome.made?.dropped.map((d) => [d.planned, d.chosen, d.why])).toEqual([['Bench Press', 'Push-up', 'slot gone']]);
+    const outcome = await openSoundCopy(store, { base: V0_NAME, version: 2, content: CONTENT_COPY });
+    expect(outcome.made).toEqual({ from: V1_NAME, kept: 2, dropped: 1 });
+    expect(dropLines()).toEqual(['replacement dropped (slot gone): program 1 session 1, Bench Press -> Push-up']);
     expect(await sessions(outcome.engine)).toEqual({ 1: ['Leg Press', 'Row'], 2: ['Squat', 'Lunge', 'Row'] });
   });
 
@@ -158,8 +164,11 @@ describe('a new content version reaches a copy of an older one', () => {
       ]),
     );
     const outcome = await openSoundCopy(store, { ...OPTIONS, record });
-    expect(outcome.made).toMatchObject({ from: 'record', kept: 2 });
-    expect(outcome.made?.dropped.map((d) => d.why)).toEqual(['other muscle', 'slot gone']);
+    expect(outcome.made).toEqual({ from: 'record', kept: 2, dropped: 2 });
+    expect(dropLines()).toEqual([
+      'replacement dropped (other muscle): program 1 session 2, Curl -> Squat',
+      'replacement dropped (slot gone): program 9 session 1, Squat -> Lunge',
+    ]);
     expect(await sessions(outcome.engine)).toEqual({ 1: ['Row', 'Bench Press', 'Leg Press'], 2: ['Row', 'Curl', 'Squat', 'Leg Press'] });
   });
 
@@ -224,7 +233,7 @@ describe("the user's record of replacements", () => {
   it('follows every committed slot write, and not a rolled-back one', async () => {
     const engine = sqlJsEngine(await openSqlJs(v1));
     const record = recordOf();
-    const handle = handleWithRecord(Promise.resolve(engine), record);
+    const handle = handleWithRecord(Promise.resolve(engine), { record, content: CONTENT_COPY });
     await drained(handle);
     expect(parseReplacements(record.text)).toEqual([]);
     const write = (fail: boolean) =>
@@ -247,7 +256,7 @@ describe("the user's record of replacements", () => {
   ])('is left as it is by %s', async (_name, open) => {
     const text = serializeReplacements([{ program: 1, session: 1, planned: 'Squat', nth: 0, chosen: 'Leg Press' }]);
     const record = recordOf(text);
-    expect(await syncRecord(await open(), record, text)).toBe(text);
+    expect(await syncRecord(await open(), record, CONTENT_COPY, text)).toBe(text);
     expect(record.write).not.toHaveBeenCalled();
   });
 

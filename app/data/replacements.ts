@@ -1,6 +1,7 @@
+import type { Row, SqlEngine } from '@/platform/database';
 import { log } from '@/platform/log';
 
-import type { Row, SqlEngine } from './types';
+import { transact } from './database';
 
 /**
  * One of the user's replacements, named so that the same slot can be found in another content
@@ -201,7 +202,9 @@ export async function legacyReplacements(
         list.push({ program: s.program, session: s.session, planned: s.planned, nth: s.nth, chosen });
       } else {
         const [program, session] = key.split('/').map(Number);
-        dropped.push({ program, session, planned: '', nth: 0, chosen, why: muscle == null ? 'exercise gone' : 'slot gone' });
+        const why = muscle == null ? 'exercise gone' : 'slot gone';
+        dropped.push({ program, session, planned: '?', nth: 0, chosen, why });
+        log.debug(`replacement dropped (${why}): program ${program} session ${session}, ? -> ${chosen}`);
       }
     }
   }
@@ -235,4 +238,16 @@ export async function applyReplacements(
     throw e;
   }
   return { kept: changes.length, dropped };
+}
+
+/** The open copy's replacements, named (what a backup carries beside its slots). */
+export async function readCopyReplacements(): Promise<Replacement[]> {
+  const [rows] = await transact([{ sql: REPLACEMENT_SQL.replaced }]);
+  return rows.map(toReplacement);
+}
+
+/** The open copy's slots with their keys, and its exercises by name. */
+export async function readCopyLayout(): Promise<{ layout: LayoutSlot[]; exercises: ExerciseIndex }> {
+  const [layout, exercises] = await transact([{ sql: REPLACEMENT_SQL.layout }, { sql: REPLACEMENT_SQL.exercises }]);
+  return { layout: layoutFromRows(layout), exercises: exerciseIndex(exercises) };
 }
