@@ -32,3 +32,13 @@ describe('a time line safe from wall clock steps', () => {
     expect(last - start).toBe(moved);
   });
 });
+
+it('reads in whole milliseconds when the monotonic clock has fractions, so a timer set from one reading is due at the next', () => {
+  const source = { wall: 1_000_000, mono: 0.7, now: () => source.wall, monotonic: () => source.mono };
+  const line = createTimeline(source);
+  const due = line.now() + 1000;
+  source.wall += 1000;
+  source.mono += 999.9;
+  expect(line.now()).toBeGreaterThanOrEqual(due);
+  expect(Number.isInteger(line.now())).toBe(true);
+});

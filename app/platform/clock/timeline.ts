@@ -7,7 +7,7 @@ import { clock, type Clock } from './index';
 export const LONGEST_SESSION_MS = 4 * 3600 * 1000;
 
 export type Timeline = {
-  /** Milliseconds on a line that starts at the wall clock's time and never runs backwards. */
+  /** Whole milliseconds on a line that starts at the wall clock's time and never runs backwards. */
   now(): number;
 };
 
@@ -29,7 +29,9 @@ export function createTimeline(source: Pick<Clock, 'now' | 'monotonic'> = clock)
       const byMono = Number.isFinite(m - mono) ? Math.max(0, m - mono) : 0;
       t = Math.max(t + byMono, Number.isFinite(wall) ? wall : -Infinity);
       mono = m;
-      return t;
+      // Whole milliseconds, as the wall clock gives them: a timer set from one reading then
+      // finds its moment reached at the next, never a fraction short of it.
+      return Math.floor(t);
     },
   };
 }
