@@ -34,8 +34,10 @@ describe('a time line safe from wall clock steps', () => {
 });
 
 it('reads in whole milliseconds when the monotonic clock has fractions, so a timer set from one reading is due at the next', () => {
-  const source = { wall: 1_000_000, mono: 0.7, now: () => source.wall, monotonic: () => source.mono };
+  const source = { wall: 1_000_000, mono: 0, now: () => source.wall, monotonic: () => source.mono };
   const line = createTimeline(source);
+  // The monotonic clock a fraction ahead of the wall clock's last whole millisecond.
+  source.mono += 0.6;
   const due = line.now() + 1000;
   source.wall += 1000;
   source.mono += 999.9;
