@@ -22,10 +22,12 @@ describe('the test clock', () => {
     const t = clock.setTimeout(() => ran.push('cleared'), 5);
     clock.setTimeout(() => ran.push('kept'), 50);
     clock.clearTimeout(t);
+    const since = clock.monotonic();
     setNow(1_000_000);
     advance(10);
     expect(ran).toEqual([]);
     expect(clock.now()).toBe(1_000_010);
+    expect(clock.monotonic() - since).toBe(10);
     advance(40);
     expect(ran).toEqual(['kept']);
   });

@@ -24,6 +24,7 @@ function add(fn: () => void, ms: number, every?: number): TimerHandle {
 
 export const clock: Clock = {
   now: () => wall,
+  monotonic: () => elapsed,
   setTimeout: (fn, ms) => add(fn, ms),
   setInterval: (fn, ms) => add(fn, Math.max(1, ms), Math.max(1, ms)),
   clearTimeout: (h) => void timers.delete(idOf(h)),
