@@ -1,11 +1,11 @@
 import { useDeferredValue } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { PROGRAM_CATEGORIES } from '@/data/catalog';
-import { LoopingVideo } from '@/platform/video';
+import { MotionClip } from '@/widgets/MotionClip';
 import { NotificationSetup } from '@/reminders';
 import type { TrainingSummary } from '@/store/types';
-import { replaceTextStyle } from '@/theme';
+import { replaceTextStyle, themedStyles, useTheme } from '@/theme';
 
 import { CategoryTile } from './HomeCategoryTiles';
 import { LayoutExample, MainExample } from './HomeCarousels';
@@ -15,11 +15,10 @@ import { RestTimerSettingsHost } from '@/player/rest/RestTimerOption';
 import { OfflineClipsHost } from './OfflineClips';
 import { Divider, SectionTitle } from './HomeSection';
 import { TotalsPanel } from './HomeTotalsPanel';
+import { StorageNotice } from './StorageNotice';
 import { useHomeScreen } from './useHomeScreen';
 import { useBackgroundClipSave } from './useBackgroundClipSave';
 import { useIdleSteps } from './useIdleSteps';
-
-const BACKGROUND = '#152d44';
 
 type LayoutProps = {
   width: number;
@@ -37,6 +36,7 @@ const LATER_CAROUSELS = 3;
 function renderPhone({ width, summary, fillInit, refresh, later }: LayoutProps) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.phoneContent} testID="home-phone">
+      <StorageNotice />
       <TotalsPanel summary={summary} fillInit={fillInit} unit={width / 2} isTablet={false} />
       <Divider width={width} style={styles.sectionGap} />
       <MainExample refresh={refresh} />
@@ -62,12 +62,13 @@ function renderIpad({ width, summary, fillInit, refresh }: LayoutProps) {
   const rows = [PROGRAM_CATEGORIES.slice(0, 2), PROGRAM_CATEGORIES.slice(2, 4)];
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.tabletContent} testID="home-tablet">
+      <StorageNotice />
       <View style={styles.tabletTop}>
         <View style={styles.tabletTotals}>
           <TotalsPanel summary={summary} fillInit={fillInit} unit={q} isTablet />
         </View>
         <View style={styles.tabletClip}>
-          <LoopingVideo
+          <MotionClip
             source={require('@/brovex/images/other/home_clip.mp4')}
             muted
             contentFit="cover"
@@ -105,6 +106,7 @@ function renderIpad({ width, summary, fillInit, refresh }: LayoutProps) {
 /** The home screen: totals, the programs by category and the options, in a phone or a tablet layout. */
 export default function MainWorkout() {
   const { width, isTablet, summary, fillInit, refresh } = useHomeScreen();
+  useTheme();
   const later = useIdleSteps(isTablet ? 0 : LATER_CAROUSELS);
   useBackgroundClipSave();
   // Drawn in a render of its own after the tabs and headers, so neither is one long task.
@@ -114,8 +116,8 @@ export default function MainWorkout() {
   return isTablet ? renderIpad(props) : renderPhone(props);
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND },
+const styles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.brand.background },
   phoneContent: { paddingTop: 12, paddingBottom: 24 },
   tabletContent: { paddingBottom: 24 },
   sectionGap: { marginTop: 20, marginBottom: 12 },
@@ -125,4 +127,4 @@ const styles = StyleSheet.create({
   clip: { borderRadius: 20, overflow: 'hidden' },
   tabletDivider: { marginTop: 20 },
   tileRow: { flexDirection: 'row', paddingVertical: 8 },
-});
+}));

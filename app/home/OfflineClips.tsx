@@ -5,7 +5,7 @@ import { useModalOnTop } from '@/platform/dialogs/useModalOnTop';
 import { errorMessage, log } from '@/platform/log';
 import { offlineMedia, type OfflineMediaStatus } from '@/platform/offlineMedia';
 import { statusText } from '@/platform/offlineMedia/rules';
-import { currentTheme } from '@/theme';
+import { useTheme } from '@/theme';
 import { observable } from '@/util/observable';
 
 type ViewRef = ComponentRef<typeof View>;
@@ -71,11 +71,11 @@ export function OfflineClipsDialog({ onClose }: { onClose: () => void }) {
       .then(() => offlineMedia.status())
       .then(show, () => undefined);
   };
-  const { colors } = currentTheme();
+  const { colors } = useTheme();
   const done = status && status.total > 0 ? status.saved / status.total : 0;
   return (
     <Modal visible transparent animationType="none" onRequestClose={onClose} aria-labelledby="offline-clips-title">
-      <View style={styles.backdrop}>
+      <View style={[styles.backdrop, { backgroundColor: colors.scrim }]}>
         <View style={[styles.card, { backgroundColor: colors.screen.base }]} testID="offline-clips" ref={layer}>
           <Text style={[styles.title, { color: colors.text.base }]} nativeID="offline-clips-title" role="heading">
             Offline clips
@@ -105,7 +105,7 @@ export function OfflineClipsDialog({ onClose }: { onClose: () => void }) {
 }
 
 function Action({ label, disabled = false, onPress }: { label: string; disabled?: boolean; onPress: () => void }) {
-  const { colors } = currentTheme();
+  const { colors } = useTheme();
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -121,7 +121,7 @@ function Action({ label, disabled = false, onPress }: { label: string; disabled?
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center', padding: 16 },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   card: { borderRadius: 15, padding: 16, width: '100%', maxWidth: 460 },
   title: { fontFamily: 'Roboto-Medium', fontSize: 20, marginBottom: 8 },
   line: { fontFamily: 'Roboto-Regular', fontSize: 15, lineHeight: 20, marginVertical: 6 },

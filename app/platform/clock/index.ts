@@ -1,16 +1,13 @@
-export type TimerHandle = ReturnType<typeof setTimeout>;
+import type { Clock } from './types';
 
-export type Clock = {
-  now(): number;
-  setInterval(fn: () => void, ms: number): TimerHandle;
-  clearInterval(handle: TimerHandle | undefined): void;
-  setTimeout(fn: () => void, ms: number): TimerHandle;
-  clearTimeout(handle: TimerHandle | undefined): void;
-};
+export type { Clock, TimerHandle } from './types';
 
 // Looked up at call time so jest's fake timers apply.
 export const clock: Clock = {
   now: () => Date.now(),
+  // The page's performance clock on the web; React Native gives the same call over the system's
+  // monotonic clock on Android and iOS.
+  monotonic: () => (typeof performance !== 'undefined' && typeof performance.now === 'function' ? performance.now() : Date.now()),
   setInterval: (fn, ms) => setInterval(fn, ms),
   clearInterval: (h) => clearInterval(h),
   setTimeout: (fn, ms) => setTimeout(fn, ms),

@@ -2,13 +2,15 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Asset } from 'expo-asset';
 
+import { currentTheme } from '@/theme';
+
 import type { LoopingVideoProps } from './types';
 
 export type { LoopingVideoProps } from './types';
 
-/** A plain <video>: loops, starts at once, no controls. */
 export const CLIP_NEEDS_CONNECTION = 'This clip needs a connection.';
 
+/** A plain <video>: loops, starts at once unless paused, no controls. */
 export function LoopingVideo({
   source,
   muted = false,
@@ -17,6 +19,7 @@ export function LoopingVideo({
   testID,
   accessibilityLabel,
   poster,
+  paused = false,
 }: LoopingVideoProps) {
   const ref = useRef<HTMLVideoElement | null>(null);
   const uri = Asset.fromModule(source).uri;
@@ -30,6 +33,10 @@ export function LoopingVideo({
     el.muted = muted;
     el.volume = 1;
     el.playbackRate = 1;
+    if (paused) {
+      el.pause();
+      return undefined;
+    }
     el.play().catch(() => {
       // Autoplay with sound needs a user gesture; a muted clip is better than a still one.
       el.muted = true;
@@ -38,7 +45,7 @@ export function LoopingVideo({
     return () => {
       el.pause();
     };
-  }, [uri, muted]);
+  }, [uri, muted, paused]);
 
   // A detached <video> that still holds its source keeps its decoder, and itself, alive: let go of both.
   useEffect(() => {
@@ -52,6 +59,7 @@ export function LoopingVideo({
   }, []);
 
   if (failed) {
+    const { colors } = currentTheme();
     return (
       <View style={[style, styles.fallback]} testID={testID ? `${testID}-offline` : undefined}>
         {poster !== undefined ? (
@@ -62,7 +70,11 @@ export function LoopingVideo({
             accessibilityLabel={accessibilityLabel}
           />
         ) : null}
-        <Text style={styles.needsConnection} numberOfLines={1} role="status">
+        <Text
+          style={[styles.needsConnection, { backgroundColor: colors.dialog.scrim, color: colors.text.inverse }]}
+          numberOfLines={1}
+          role="status"
+        >
           {CLIP_NEEDS_CONNECTION}
         </Text>
       </View>
@@ -80,7 +92,9 @@ export function LoopingVideo({
       {createElement('video', {
         ref,
         src: uri,
-        autoPlay: true,
+        autoPlay: !paused,
+        // A held clip still loads, so its first frame is drawn.
+        preload: 'auto',
         loop: true,
         muted,
         playsInline: true,
@@ -100,8 +114,6 @@ export function LoopingVideo({
 const styles = StyleSheet.create({
   fallback: { justifyContent: 'flex-end', overflow: 'hidden' },
   needsConnection: {
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    color: '#ffffff',
     fontFamily: 'Roboto-Regular',
     fontSize: 13,
     paddingHorizontal: 8,

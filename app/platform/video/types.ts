@@ -14,4 +14,6 @@ export type LoopingVideoProps = {
    * a clip not saved for offline use while offline.
    */
   poster?: number;
+  /** Held on its first frame; it plays (and loops) once this turns false. */
+  paused?: boolean;
 };
