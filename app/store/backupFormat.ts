@@ -2,12 +2,13 @@ import { HISTORY } from './history';
 import { HISTORY_CAP, isExactEntry, parseHistory, serializeHistory } from './historyRules';
 import { STORE_KEYS } from './keys';
 import { parseMusicSetting, parseSummary, parseSummaryRecord, parseWorkoutPlan } from './progressRules';
+import { formatMyEquipment, MY_EQUIPMENT_KEY, parseMyEquipment } from './myEquipment';
 import { formatRestTimerSetting, parseRestTimerSetting, REST_TIMER_KEY } from './restTimerSetting';
 
 export const BACKUP_FORMAT = 'kelvanor-backup';
 export const BACKUP_VERSION = 1;
 
-/** Everything of the user's in the key-value store: the five records, the training log and the rest timer. */
+/** Everything of the user's in the key-value store: the five records, the training log, the rest timer and the equipment setting. */
 export const BACKUP_KEYS = [
   STORE_KEYS.WORKOUT_PLAN,
   STORE_KEYS.SUMARY,
@@ -16,7 +17,11 @@ export const BACKUP_KEYS = [
   STORE_KEYS.isAskDetailExercises,
   HISTORY,
   REST_TIMER_KEY,
+  MY_EQUIPMENT_KEY,
 ] as const;
+
+/** Keys that backups made before them lack; such a backup restores them as absent. */
+const KEYS_ADDED_LATER: ReadonlySet<BackupKey> = new Set<BackupKey>([MY_EQUIPMENT_KEY]);
 
 export type BackupKey = (typeof BACKUP_KEYS)[number];
 
@@ -45,6 +50,7 @@ const RECORD_NAMES: Record<BackupKey, string> = {
   isAskDetailExercises: 'rating prompt mark',
   HISTORY: 'training log',
   REST_TIMER: 'rest timer setting',
+  MY_EQUIPMENT: 'equipment setting',
 };
 
 export const PROBLEMS = {
@@ -96,6 +102,8 @@ export function isValidStoredText(key: BackupKey, text: string): boolean {
       return isExactHistory(text);
     case 'REST_TIMER':
       return formatRestTimerSetting(parseRestTimerSetting(text)) === text;
+    case 'MY_EQUIPMENT':
+      return formatMyEquipment(parseMyEquipment(text)) === text;
   }
 }
 
@@ -109,6 +117,7 @@ export function textForBackup(key: BackupKey, raw: string | null): string | null
   if (raw === null || isValidStoredText(key, raw)) return raw;
   if (key === HISTORY) return serializeHistory(parseHistory(raw));
   if (key === REST_TIMER_KEY) return formatRestTimerSetting(parseRestTimerSetting(raw));
+  if (key === MY_EQUIPMENT_KEY) return formatMyEquipment(parseMyEquipment(raw));
   if (key === STORE_KEYS.WORKOUT_PLAN) {
     const parsed = parseWorkoutPlan(raw);
     return parsed ? JSON.stringify(parsed.plan) : null;
@@ -174,7 +183,7 @@ export function parseBackup(text: string): BackupReading {
   const store = {} as Record<BackupKey, string | null>;
   for (const key of BACKUP_KEYS) {
     const text = source[key];
-    if (text === null) store[key] = null;
+    if (text === null || (text === undefined && KEYS_ADDED_LATER.has(key))) store[key] = null;
     else if (typeof text === 'string' && isValidStoredText(key, text)) store[key] = text;
     else return fail(PROBLEMS.damaged(RECORD_NAMES[key]));
   }

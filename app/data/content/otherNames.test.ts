@@ -1,12 +1,10 @@
 import { buildSearchIndex, normalize, searchExercises } from '@/library/search/exerciseSearch';
 import { SEARCH_WORDS } from '@/library/search/searchWords';
 
-import { EXERCISES_A } from './exercisesA';
-import { EXERCISES_B } from './exercisesB';
+import { EXERCISES } from './exercises';
 import { EXERCISE_KEYS } from './keys';
 import { OTHER_NAMES } from './otherNames';
 
-const EXERCISES = [...EXERCISES_A, ...EXERCISES_B];
 const index = buildSearchIndex(EXERCISES, SEARCH_WORDS);
 /** What the first screenful of results holds on a phone. */
 const FIRST_RESULTS = 6;
