@@ -16,7 +16,7 @@ type ExerciseListProps = {
   navigation: { navigate(name: 'DetailExercise', params: DetailParams): void };
 };
 
-const CARD_GAP = 8;
+export const CARD_GAP = 8;
 
 /** The rows of one category, queried once when the list first shows and kept while it lives. */
 function useCategoryRows(kind: ListKind, categoryCode: unknown) {
@@ -44,13 +44,19 @@ function useCategoryRows(kind: ListKind, categoryCode: unknown) {
   return rows;
 }
 
-/** One implementation for both exercise lists: only the query and the second line differ. */
-export function ExerciseList({ kind, categoryCode, navigation }: ExerciseListProps) {
-  const rows = useCategoryRows(kind, categoryCode);
+/** The cards' sizes for the window as it is now; shared with the search's results. */
+export function useCardLayout() {
   const layout = useLayout();
   const sizes = exerciseCardSizes(layout);
   const card = resolveCardStyle('horizontal');
   const cardHeight = sizes.cardHeight ?? (typeof card.height === 'number' ? card.height : 110);
+  return { sizes, card, cardHeight, cardStyle: [card, styles.card, { height: cardHeight }] };
+}
+
+/** One implementation for both exercise lists: only the query and the second line differ. */
+export function ExerciseList({ kind, categoryCode, navigation }: ExerciseListProps) {
+  const rows = useCategoryRows(kind, categoryCode);
+  const { sizes, card, cardHeight } = useCardLayout();
 
   return (
     <FlatList
@@ -77,18 +83,29 @@ export function ExerciseList({ kind, categoryCode, navigation }: ExerciseListPro
   );
 }
 
-type ExerciseCardProps = {
+export type ExerciseCardProps = {
   row: ExerciseRow;
   kind: ListKind;
   sizes: ExerciseCardSizes;
   style: object;
   onPress: () => void;
+  /** A third line, read after the other two (the search marks equipment the user lacks). */
+  note?: string;
+  /** Extra props for the pressable, such as a web data attribute. */
+  pressableProps?: object;
 };
 
-function ExerciseCard({ row, kind, sizes, style, onPress }: ExerciseCardProps) {
+/** One exercise as the lists show it. */
+export function ExerciseCard({ row, kind, sizes, style, onPress, note, pressableProps }: ExerciseCardProps) {
   const content = exerciseCardContent(row, kind);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={content.label} onPress={onPress} style={style}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={note ? `${content.label}, ${note}` : content.label}
+      onPress={onPress}
+      style={style}
+      {...pressableProps}
+    >
       <View style={styles.picturePart}>
         <View style={{ width: sizes.pictureWidth, height: sizes.pictureHeight }}>
           {content.picture !== undefined ? (
@@ -103,6 +120,11 @@ function ExerciseCard({ row, kind, sizes, style, onPress }: ExerciseCardProps) {
         <ThemedText variant={sizes.secondVariant} numberOfLines={1}>
           {content.secondLine}
         </ThemedText>
+        {note ? (
+          <ThemedText variant={sizes.secondVariant} numberOfLines={1} style={styles.note}>
+            {note}
+          </ThemedText>
+        ) : null}
       </View>
       <View style={[styles.iconPart, { width: sizes.iconSide, height: sizes.iconSide }]}>
         {content.icon !== undefined ? (
@@ -126,4 +148,5 @@ const styles = StyleSheet.create({
   textPart: { justifyContent: 'center', paddingHorizontal: 8 },
   iconPart: { marginRight: 8, borderRadius: 8, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
+  note: { fontStyle: 'italic' },
 });
