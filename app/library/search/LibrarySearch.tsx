@@ -39,7 +39,7 @@ export function LibrarySearch({ kind, onOpen, children, testID }: LibrarySearchP
   const isSearching = query.trim() !== '';
   return (
     <View style={styles.screen} ref={ref} {...keyProps} testID={testID}>
-      <SearchField value={query} onChangeText={setQuery} />
+      <SearchField value={query} onChangeText={setQuery} testID={`search-field-${kind}`} />
       {isSearching ? <LibraryResults query={query} kind={kind} onOpen={onOpen} onClear={() => setQuery('')} /> : children}
     </View>
   );
