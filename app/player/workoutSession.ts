@@ -1,5 +1,4 @@
-import { replaceExercise } from '@/data/queries';
-import type { SessionExercise } from '@/data/types';
+import type { ExerciseRow, SessionExercise } from '@/data/types';
 import { dialogs } from '@/platform/dialogs';
 import { keepAwake } from '@/platform/keepAwake';
 import { errorMessage, log } from '@/platform/log';
@@ -12,9 +11,9 @@ import { loadMusicSetting, saveMusicSetting } from '@/store/progressStore';
 import { openedSessionIndex, startWorkout, type WorkoutRecorder } from '@/store/trainingSession';
 import { askUserWorkout } from '@/widgets/ratingPrompt';
 
+import { SlotReplacements } from './slotReplacements';
 import { createWorkoutClock, type WorkoutClock } from './useWorkoutClock';
 import {
-  applyReplacement,
   completedTotals,
   INITIAL_STEP_VALUES,
   orientationLayout,
@@ -54,6 +53,7 @@ const MUSIC_FILE = 'workout.mp3';
 export class WorkoutSession {
   readonly clock: WorkoutClock = createWorkoutClock();
   readonly dataExercises: SessionExercise[];
+  readonly replacements: SlotReplacements;
   private callbacks: WorkoutCallbacks;
   private view: PlayerView;
   private readonly listeners = new Set<() => void>();
@@ -68,6 +68,7 @@ export class WorkoutSession {
 
   constructor(dataExercises: SessionExercise[], callbacks: WorkoutCallbacks) {
     this.dataExercises = Array.isArray(dataExercises) ? dataExercises : [];
+    this.replacements = new SlotReplacements(this.dataExercises, () => this.update({ revision: this.view.revision + 1 }));
     this.callbacks = callbacks;
     const { width, height } = getWindowSize();
     this.view = {
@@ -123,6 +124,7 @@ export class WorkoutSession {
       }
     });
     this.recorder ??= startWorkout();
+    this.replacements.start();
   }
 
   /** The first display: spacing from the window's proportions; phones follow the device's turns. */
@@ -151,6 +153,7 @@ export class WorkoutSession {
     this.backgroundSound = undefined;
     keepAwake.deactivate(KEEP_AWAKE_TAG);
     statusBar.setHidden(false, 'none');
+    this.replacements.stop();
   }
 
   _orientationDidChange = (o: OrientationName) => {
@@ -253,10 +256,17 @@ export class WorkoutSession {
     const exercise = this.currentExercise;
     if (!exercise || !this.isAlive) return;
     try {
-      replaceExercise(exercise, (chosen) => {
-        applyReplacement(exercise, chosen);
-        this.update({ revision: this.view.revision + 1 });
-      });
+      this.replacements.swap(this.view.indexPlaying);
+    } catch (e) {
+      log.debug('replacement failed:', errorMessage(e));
+    }
+  };
+
+  /** "Choose…": the exercise the user picked goes in the slot as a swap's would. */
+  onChoose = (chosen: ExerciseRow) => {
+    if (!this.currentExercise || !this.isAlive) return;
+    try {
+      this.replacements.choose(this.view.indexPlaying, chosen);
     } catch (e) {
       log.debug('replacement failed:', errorMessage(e));
     }
