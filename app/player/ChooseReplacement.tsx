@@ -44,14 +44,12 @@ export function ChooseButton({ session, isOverClip = false }: { session: Workout
   );
 }
 
-function marks(item: ChoiceItem): string {
+function marks(item: ChoiceItem): string[] {
   return [
     item.isOriginal ? CHOOSE_TEXT.original : '',
     item.isCurrent ? CHOOSE_TEXT.current : '',
     item.isOwned ? '' : SEARCH_TEXT.notOwned,
-  ]
-    .filter(Boolean)
-    .join(' · ');
+  ].filter(Boolean);
 }
 
 /** The candidates of the current exercise's muscle, the session's original first, with the search field. */
@@ -138,7 +136,7 @@ function ChoiceRow({ item, onPress }: { item: ChoiceItem; onPress: () => void })
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[name, equipment, note].filter(Boolean).join(', ')}
+      accessibilityLabel={[name, equipment, ...note].filter(Boolean).join(', ')}
       accessibilityState={item.isCurrent ? { selected: true } : undefined}
       onPress={onPress}
       style={[styles.row, { borderTopColor: colors.border.base }, item.isCurrent && styles.currentRow]}
@@ -154,9 +152,9 @@ function ChoiceRow({ item, onPress }: { item: ChoiceItem; onPress: () => void })
         <Text style={[styles.detail, { color: colors.text.hint }]} numberOfLines={1}>
           {equipment}
         </Text>
-        {note ? (
+        {note.length > 0 ? (
           <Text style={[styles.detail, styles.note, { color: colors.text.base }]} numberOfLines={1}>
-            {note}
+            {note.join(' · ')}
           </Text>
         ) : null}
       </View>
