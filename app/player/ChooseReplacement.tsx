@@ -60,7 +60,7 @@ function ChooseDialog({ session, onClose }: { session: WorkoutSession; onClose: 
   const [query, setQuery] = useState('');
   const layer = useRef<View>(null);
   useModalOnTop(layer);
-  const { ref, keyProps } = useArrowKeys();
+  const { ref, keyProps, onKeyDown } = useArrowKeys();
   const { colors } = currentTheme();
 
   useEffect(() => {
@@ -105,7 +105,7 @@ function ChooseDialog({ session, onClose }: { session: WorkoutSession; onClose: 
           </Text>
           <View style={styles.body} ref={ref} {...keyProps}>
             <View style={styles.field}>
-              <SearchField value={query} onChangeText={setQuery} testID="choose-search" />
+              <SearchField value={query} onChangeText={setQuery} testID="choose-search" onKeyPress={onKeyDown} />
             </View>
             <Text style={[styles.count, { color: colors.text.hint }]} accessibilityLiveRegion="polite" role="status" numberOfLines={2}>
               {count}

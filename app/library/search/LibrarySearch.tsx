@@ -29,17 +29,17 @@ export function useArrowKeys() {
     const direction = key === 'ArrowDown' ? 1 : key === 'ArrowUp' ? -1 : 0;
     if (direction !== 0 && moveFocus(container.current, direction)) e.preventDefault?.();
   };
-  return { ref: container, keyProps: { onKeyDown } as object };
+  return { ref: container, keyProps: { onKeyDown } as object, onKeyDown };
 }
 
 /** A library tab with the search field on top: the tab's own rows until something is typed. */
 export function LibrarySearch({ kind, onOpen, children, testID }: LibrarySearchProps) {
   const [query, setQuery] = useState('');
-  const { ref, keyProps } = useArrowKeys();
+  const { ref, keyProps, onKeyDown } = useArrowKeys();
   const isSearching = query.trim() !== '';
   return (
     <View style={styles.screen} ref={ref} {...keyProps} testID={testID}>
-      <SearchField value={query} onChangeText={setQuery} testID={`search-field-${kind}`} />
+      <SearchField value={query} onChangeText={setQuery} testID={`search-field-${kind}`} onKeyPress={onKeyDown} />
       {isSearching ? <LibraryResults query={query} kind={kind} onOpen={onOpen} onClear={() => setQuery('')} /> : children}
     </View>
   );

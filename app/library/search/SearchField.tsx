@@ -9,16 +9,19 @@ export type SearchFieldProps = {
   value: string;
   onChangeText: (text: string) => void;
   testID?: string;
+  /** Keys typed in the field; the web field keeps them from reaching the views around it. */
+  onKeyPress?: (e: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => void;
 };
 
 /** The labelled search field with its clear button; what is typed is only ever shown as text. */
-export function SearchField({ value, onChangeText, testID = 'search-field' }: SearchFieldProps) {
+export function SearchField({ value, onChangeText, testID = 'search-field', onKeyPress }: SearchFieldProps) {
   const { colors } = currentTheme();
   return (
     <View style={[styles.bar, { backgroundColor: colors.control.background }]} {...FOCUS_STOP_PROPS}>
       <TextInput
         value={value}
         onChangeText={onChangeText}
+        onKeyPress={onKeyPress}
         accessibilityLabel={SEARCH_TEXT.label}
         placeholder={SEARCH_TEXT.placeholder}
         placeholderTextColor={colors.text.hint}
