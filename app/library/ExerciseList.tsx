@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ExerciseRow } from '@/data/types';
 import { log } from '@/platform/log';
 import type { DetailParams } from '@/shell/routes';
-import { resolveCardStyle, ThemedText, useLayout } from '@/theme';
+import { currentTheme, resolveCardStyle, ThemedText, useLayout } from '@/theme';
 
 import { LIBRARY_BACKGROUND } from './CategoryList';
 import { detailParamsFor, exerciseCardContent, WorkoutPlanSetting, type ListKind } from './exerciseCards';
@@ -46,11 +46,15 @@ function useCategoryRows(kind: ListKind, categoryCode: unknown) {
 
 /** The cards' sizes for the window as it is now; shared with the search's results. */
 export function useCardLayout() {
-  const layout = useLayout();
-  const sizes = exerciseCardSizes(layout);
-  const card = resolveCardStyle('horizontal');
+  const { width, isTablet } = useLayout();
+  // The same objects while the window keeps its size, so cards drawn with them need not redraw.
+  const sizes = useMemo(() => exerciseCardSizes({ width, isTablet }), [width, isTablet]);
+  const theme = currentTheme();
+  // A new theme brings new card styles.
+  const card = useMemo(() => (theme ? resolveCardStyle('horizontal') : {}), [theme]);
   const cardHeight = sizes.cardHeight ?? (typeof card.height === 'number' ? card.height : 110);
-  return { sizes, card, cardHeight, cardStyle: [card, styles.card, { height: cardHeight }] };
+  const cardStyle = useMemo(() => [card, styles.card, { height: cardHeight }], [card, cardHeight]);
+  return { sizes, card, cardHeight, cardStyle };
 }
 
 /** One implementation for both exercise lists: only the query and the second line differ. */

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ExerciseRow } from '@/data/types';
@@ -37,12 +37,40 @@ export function LibrarySearch({ kind, onOpen, children, testID }: LibrarySearchP
   const [query, setQuery] = useState('');
   const { ref, keyProps, onKeyDown } = useArrowKeys();
   const isSearching = query.trim() !== '';
+  // Both stay mounted once shown, so that starting or clearing a search only switches between them.
+  // Hidden, the results keep the last query they showed rather than emptying.
+  const [shownQuery, setShownQuery] = useState('');
+  const change = (text: string) => {
+    setQuery(text);
+    if (text.trim() !== '') setShownQuery(text);
+  };
+  const hasSearched = shownQuery !== '';
+  const clear = useCallback(() => setQuery(''), []);
   return (
     <View style={styles.screen} ref={ref} {...keyProps} testID={testID}>
-      <SearchField value={query} onChangeText={setQuery} testID={`search-field-${kind}`} onKeyPress={onKeyDown} />
-      {isSearching ? <LibraryResults query={query} kind={kind} onOpen={onOpen} onClear={() => setQuery('')} /> : children}
+      <SearchField value={query} onChangeText={change} testID={`search-field-${kind}`} onKeyPress={onKeyDown} />
+      <View style={isSearching ? styles.hidden : styles.fill}>{children}</View>
+      {hasSearched ? (
+        <View style={isSearching ? styles.fill : styles.hidden}>
+          <LibraryResults query={shownQuery} kind={kind} onOpen={onOpen} onClear={clear} />
+        </View>
+      ) : null}
     </View>
   );
+}
+
+const sameItems = (a: readonly SearchResultItem[] | undefined, b: readonly SearchResultItem[] | undefined) =>
+  a === b ||
+  (a !== undefined && b !== undefined && a.length === b.length && a.every((x, i) => x.row === b[i].row && x.note === b[i].note));
+
+/** The previous list while a keystroke finds the same exercises, so the list is not drawn again. */
+function useSameItems(items: SearchResultItem[] | undefined) {
+  const [kept, setKept] = useState(items);
+  if (!sameItems(kept, items)) {
+    setKept(items);
+    return items;
+  }
+  return kept;
 }
 
 function LibraryResults({
@@ -58,18 +86,25 @@ function LibraryResults({
 }) {
   const index = useSearchIndex(useSearchRows());
   const equipment = useMyEquipment() ?? ALL_EQUIPMENT;
-  const items = useMemo<SearchResultItem[] | undefined>(() => {
+  const computed = useMemo<SearchResultItem[] | undefined>(() => {
     if (!index) return undefined;
     const rows = searchExercises(index, query).map((hit) => hit.row);
     return ownedFirst(rows, (e) => hasEquipment(equipment, e)).map(({ item, isOwned }, i) => ({
       row: item,
       note: isOwned ? undefined : SEARCH_TEXT.notOwned,
-      key: `${String(item.ID)}-${i}`,
+      // By place: a keystroke then changes what the cards show instead of building new ones.
+      key: String(i),
     }));
   }, [index, query, equipment]);
-  return <SearchResults query={query} items={items} kind={kind} onOpen={onOpen} onClear={onClear} />;
+  const items = useSameItems(computed);
+  // The query matters to the list only when nothing is found; otherwise a keystroke that finds the
+  // same exercises leaves the list as it is.
+  const shownQuery = items !== undefined && items.length === 0 ? query : '';
+  return <SearchResults query={shownQuery} items={items} kind={kind} onOpen={onOpen} onClear={onClear} />;
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LIBRARY_BACKGROUND },
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
 });

@@ -1,9 +1,10 @@
+import { memo, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ExerciseRow } from '@/data/types';
 import { currentTheme } from '@/theme';
 
-import { CARD_GAP, ExerciseCard, useCardLayout } from '../ExerciseList';
+import { CARD_GAP, ExerciseCard, useCardLayout, type ExerciseCardProps } from '../ExerciseList';
 import type { ListKind } from '../exerciseCards';
 import { FOCUS_STOP_PROPS } from './arrowFocus';
 import { SEARCH_TEXT } from './searchTexts';
@@ -11,6 +12,7 @@ import { SEARCH_TEXT } from './searchTexts';
 export type SearchResultItem = { row: ExerciseRow; note?: string; key: string };
 
 export type SearchResultsProps = {
+  /** What was searched; only the empty answer shows it. */
   query: string;
   /** Undefined while the rows are still being read. */
   items: readonly SearchResultItem[] | undefined;
@@ -23,10 +25,11 @@ export type SearchResultsProps = {
 };
 
 /** The count, announced as it changes; the cards as the lists draw them; or the empty answer. */
-export function SearchResults({ query, items, kind, onOpen, onClear, header, testID = 'search-results' }: SearchResultsProps) {
+export const SearchResults = memo(function SearchResults({ query, items, kind, onOpen, onClear, header, testID = 'search-results' }: SearchResultsProps) {
   const { sizes, cardHeight, cardStyle } = useCardLayout();
+  const style = useMemo(() => [cardStyle, { height: cardHeight }], [cardStyle, cardHeight]);
   const { colors } = currentTheme();
-  const status = items === undefined ? SEARCH_TEXT.loading : items.length === 0 ? SEARCH_TEXT.none(query) : SEARCH_TEXT.count(items.length);
+  const status = searchStatus(items, query);
   const isEmpty = items !== undefined && items.length === 0;
   return (
     <FlatList
@@ -61,24 +64,44 @@ export function SearchResults({ query, items, kind, onOpen, onClear, header, tes
           ) : null}
         </View>
       }
-      renderItem={({ item }) => (
-        <ExerciseCard
-          row={item.row}
-          kind={kind}
-          sizes={sizes}
-          note={item.note}
-          style={[cardStyle, { height: cardHeight }]}
-          onPress={() => onOpen(item.row)}
-          pressableProps={FOCUS_STOP_PROPS}
-        />
-      )}
-      // The header's height varies, so the list measures its cards instead of being told.
-      initialNumToRender={8}
-      windowSize={5}
-      removeClippedSubviews={false}
+      renderItem={({ item }) => <ResultCard row={item.row} kind={kind} sizes={sizes} note={item.note} style={style} onOpen={onOpen} />}
+      // A screenful at once; the rest follow once typing pauses, so a keystroke draws little.
+      initialNumToRender={6}
+      maxToRenderPerBatch={6}
+      updateCellsBatchingPeriod={250}
+      windowSize={3}
     />
   );
+});
+
+export function searchStatus(items: readonly unknown[] | undefined, query: string): string {
+  if (items === undefined) return SEARCH_TEXT.loading;
+  return items.length === 0 ? SEARCH_TEXT.none(query) : SEARCH_TEXT.count(items.length);
 }
+
+type ResultCardProps = {
+  row: ExerciseRow;
+  kind: ListKind;
+  sizes: ExerciseCardProps['sizes'];
+  note: string | undefined;
+  style: object;
+  onOpen: (row: ExerciseRow) => void;
+};
+
+// A card that stays in the results while the user types on is not drawn again.
+const ResultCard = memo(function ResultCard({ row, kind, sizes, note, style, onOpen }: ResultCardProps) {
+  return (
+    <ExerciseCard
+      row={row}
+      kind={kind}
+      sizes={sizes}
+      note={note}
+      style={style}
+      onPress={() => onOpen(row)}
+      pressableProps={FOCUS_STOP_PROPS}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
