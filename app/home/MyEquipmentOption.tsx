@@ -37,7 +37,7 @@ const getOpen = () => isOpen;
 
 export const MY_EQUIPMENT_OPTION: { label: string; icon: ImageSourcePropType; onPress: () => void } = {
   label: MY_EQUIPMENT_TEXT.option,
-  icon: require('@/brovex/images/other/by_equipment_focus.png'),
+  icon: require('./MyEquipmentIcon.png'),
   onPress: () => setOpen(true),
 };
 

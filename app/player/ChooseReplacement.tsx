@@ -35,7 +35,7 @@ export function ChooseButton({ session, isOverClip = false }: { session: Workout
         accessibilityRole="button"
         accessibilityLabel={CHOOSE_TEXT.button}
         onPress={() => setOpen(true)}
-        style={[styles.button, isOverClip && styles.overClip]}
+        style={[styles.button, { borderColor: colors.border.base }, isOverClip && styles.overClip]}
       >
         <Text style={[styles.buttonText, { color: colors.text.inverse }]}>{CHOOSE_TEXT.button}</Text>
       </TouchableOpacity>
@@ -168,6 +168,7 @@ const styles = StyleSheet.create({
     minWidth: 44,
     paddingHorizontal: 12,
     borderRadius: 20,
+    borderWidth: 1,
     backgroundColor: BACKGROUND,
     alignItems: 'center',
     justifyContent: 'center',
