@@ -7,8 +7,8 @@ import { openSqlJs, setDatabaseSource } from '@/platform/database/fake';
 import { data } from '@/platform/kv/fake';
 import { lines } from '@/platform/log/fake';
 import { queueRandom } from '@/platform/random/fake';
-import { GLOBAL } from '@/shell/GLOBAL';
 import { freshWorkoutPlan } from '@/store/progressRules';
+import { connectDatabase, GLOBAL, setTrainingSessionForTests } from '@/store/trainingSession';
 
 import DayWorkoutNew from './DayWorkoutNew';
 import { UNDO_SECONDS } from './slotReplacements';
@@ -63,10 +63,9 @@ async function openPlayer(off?: string[]) {
   const db = await openSqlJs();
   db.exec(FIXTURE);
   setDatabaseSource({ kind: 'bytes', bytes: db.export() });
-  GLOBAL.DB_CONNECTION = database.open({ name: 'fitness_db.db', asset: 0 });
-  GLOBAL.DAYS = freshWorkoutPlan();
-  GLOBAL.PROGRAM_ID = 1;
-  GLOBAL.SESSION_INDEX = 1;
+  connectDatabase(database.open({ name: 'fitness_db.db', asset: 0 }));
+  setTrainingSessionForTests({ plan: freshWorkoutPlan() });
+  setTrainingSessionForTests({ opened: { programId: 1, sessionIndex: 1 } });
   const records = await loadSession();
   render(<DayWorkoutNew dataExercises={records} onClose={() => undefined} onNext={() => undefined} />);
   await flush();

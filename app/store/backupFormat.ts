@@ -1,32 +1,19 @@
-import { HISTORY } from './history';
+import type { SlotChoice } from '@/data/types';
+
 import { HISTORY_CAP, isExactEntry, parseHistory, serializeHistory } from './historyRules';
-import { STORE_KEYS } from './keys';
-import { parseMusicSetting, parseSummary, parseSummaryRecord, parseWorkoutPlan } from './progressRules';
-import { formatMyEquipment, MY_EQUIPMENT_KEY, parseMyEquipment } from './myEquipment';
-import { formatRestTimerSetting, parseRestTimerSetting, REST_TIMER_KEY } from './restTimerSetting';
+import { BACKUP_KEYS, backupEntry, STORE_KEYS, type BackupKey } from './keys';
+import { MAX_COUNT, parseMusicSetting, parseSummary, parseSummaryRecord, parseWorkoutPlan } from './progressRules';
+import { formatMyEquipment, parseMyEquipment } from './myEquipment';
+import { formatRestTimerSetting, parseRestTimerSetting } from './restTimerSetting';
 
 export const BACKUP_FORMAT = 'kelvanor-backup';
 export const BACKUP_VERSION = 1;
 
-/** Everything of the user's in the key-value store: the five records, the training log, the rest timer and the equipment setting. */
-export const BACKUP_KEYS = [
-  STORE_KEYS.WORKOUT_PLAN,
-  STORE_KEYS.SUMARY,
-  STORE_KEYS.MUSIC_SETTING,
-  STORE_KEYS.isAsk,
-  STORE_KEYS.isAskDetailExercises,
-  HISTORY,
-  REST_TIMER_KEY,
-  MY_EQUIPMENT_KEY,
-] as const;
-
-/** Keys that backups made before them lack; such a backup restores them as absent. */
-const KEYS_ADDED_LATER: ReadonlySet<BackupKey> = new Set<BackupKey>([MY_EQUIPMENT_KEY]);
-
-export type BackupKey = (typeof BACKUP_KEYS)[number];
+/** Everything of the user's in the key-value store, as the key registry (keys.ts) marks it. */
+export { BACKUP_KEYS, type BackupKey };
 
 /** One exercise slot as the user left it: `EXERCISE_SESSION_ID`, `ID_EXERCISES`, `WEIGHT`. */
-export type Slot = [number, number, number];
+export type Slot = SlotChoice;
 
 export type Backup = {
   format: typeof BACKUP_FORMAT;
@@ -41,17 +28,6 @@ export type Backup = {
 
 export type BackupReading = { ok: true; backup: Backup } | { ok: false; problem: string };
 
-/** What each record is called when something is wrong with it. */
-const RECORD_NAMES: Record<BackupKey, string> = {
-  WORKOUT_PLAN: 'program progress',
-  SUMARY: 'training totals',
-  MUSIC_SETTING: 'music setting',
-  isAsk: 'rating prompt mark',
-  isAskDetailExercises: 'rating prompt mark',
-  HISTORY: 'training log',
-  REST_TIMER: 'rest timer setting',
-  MY_EQUIPMENT: 'equipment setting',
-};
 
 export const PROBLEMS = {
   empty: 'This file is empty, so it is not a Kelvanor backup.',
@@ -115,9 +91,9 @@ export function isValidStoredText(key: BackupKey, text: string): boolean {
  */
 export function textForBackup(key: BackupKey, raw: string | null): string | null {
   if (raw === null || isValidStoredText(key, raw)) return raw;
-  if (key === HISTORY) return serializeHistory(parseHistory(raw));
-  if (key === REST_TIMER_KEY) return formatRestTimerSetting(parseRestTimerSetting(raw));
-  if (key === MY_EQUIPMENT_KEY) return formatMyEquipment(parseMyEquipment(raw));
+  if (key === STORE_KEYS.HISTORY) return serializeHistory(parseHistory(raw));
+  if (key === STORE_KEYS.REST_TIMER) return formatRestTimerSetting(parseRestTimerSetting(raw));
+  if (key === STORE_KEYS.MY_EQUIPMENT) return formatMyEquipment(parseMyEquipment(raw));
   if (key === STORE_KEYS.WORKOUT_PLAN) {
     const parsed = parseWorkoutPlan(raw);
     return parsed ? JSON.stringify(parsed.plan) : null;
@@ -147,7 +123,8 @@ function readSlots(value: unknown): Slot[] | null {
     if (!Array.isArray(element) || element.length !== 3) return null;
     const [id, exercise, weight] = element as unknown[];
     if (!isId(id) || id <= previous || !isId(exercise)) return null;
-    if (typeof weight !== 'number' || !Number.isFinite(weight)) return null;
+    // The same bounds as home's totals: no weight the app could have stored lies beyond them.
+    if (typeof weight !== 'number' || !Number.isFinite(weight) || Math.abs(weight) > MAX_COUNT) return null;
     slots.push([id, exercise, weight]);
     previous = id;
   }
@@ -183,9 +160,10 @@ export function parseBackup(text: string): BackupReading {
   const store = {} as Record<BackupKey, string | null>;
   for (const key of BACKUP_KEYS) {
     const text = source[key];
-    if (text === null || (text === undefined && KEYS_ADDED_LATER.has(key))) store[key] = null;
+    const { name, mayBeAbsent } = backupEntry(key) as { name: string; mayBeAbsent?: true };
+    if (text === null || (text === undefined && mayBeAbsent)) store[key] = null;
     else if (typeof text === 'string' && isValidStoredText(key, text)) store[key] = text;
-    else return fail(PROBLEMS.damaged(RECORD_NAMES[key]));
+    else return fail(PROBLEMS.damaged(name));
   }
   const slots = readSlots(v.slots);
   if (!slots) return fail(PROBLEMS.damaged('exercise choices'));

@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
-
 import { EQUIPMENT_VALUES, type Equipment } from '@/data/content/types';
-import { kv } from '@/platform/kv';
-import { errorMessage, log } from '@/platform/log';
+
+import { STORE_KEYS } from './keys';
+import { storedSetting } from './storedSetting';
 
 /** "My equipment": the kinds the user has turned off. Absent until the user first changes it. */
-export const MY_EQUIPMENT_KEY = 'MY_EQUIPMENT';
+export const MY_EQUIPMENT_KEY = STORE_KEYS.MY_EQUIPMENT;
 
 export const EQUIPMENT_KINDS: readonly Equipment[] = EQUIPMENT_VALUES;
 
@@ -46,53 +45,17 @@ export function withKind(setting: MyEquipment, kind: Equipment, isOn: boolean): 
   return { off: EQUIPMENT_KINDS.filter((k) => off.has(k)) };
 }
 
-const listeners = new Set<(setting: MyEquipment) => void>();
+const setting = storedSetting(MY_EQUIPMENT_KEY, parseMyEquipment, formatMyEquipment);
 
 /** The stored setting; everything owned when absent, damaged or unreadable. */
-export async function loadMyEquipment(): Promise<MyEquipment> {
-  try {
-    return parseMyEquipment(await kv.getItem(MY_EQUIPMENT_KEY));
-  } catch (e) {
-    log.debug('read of MY_EQUIPMENT failed:', errorMessage(e));
-    return ALL_EQUIPMENT;
-  }
-}
+export const loadMyEquipment = (): Promise<MyEquipment> => setting.load();
 
 /** Stores the setting; every open screen takes it at once, even if the write fails. */
-export async function saveMyEquipment(setting: MyEquipment): Promise<void> {
-  listeners.forEach((l) => l(setting));
-  try {
-    await kv.setItem(MY_EQUIPMENT_KEY, formatMyEquipment(setting));
-  } catch (e) {
-    log.debug('write of MY_EQUIPMENT failed:', errorMessage(e));
-  }
+export async function saveMyEquipment(next: MyEquipment): Promise<void> {
+  await setting.save(next);
 }
 
-export function subscribeMyEquipment(listener: (setting: MyEquipment) => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+export const subscribeMyEquipment = setting.subscribe;
 
 /** The setting for a screen: undefined until read, then the stored value and every later change. */
-export function useMyEquipment(): MyEquipment | undefined {
-  const [setting, setSetting] = useState<MyEquipment | undefined>(undefined);
-  useEffect(() => {
-    let isCurrent = true;
-    let hasChanged = false;
-    const unsubscribe = subscribeMyEquipment((next) => {
-      hasChanged = true;
-      setSetting(next);
-    });
-    void loadMyEquipment().then((stored) => {
-      // A change made while the read was on its way is newer than what the read found.
-      if (isCurrent && !hasChanged) setSetting(stored);
-    });
-    return () => {
-      isCurrent = false;
-      unsubscribe();
-    };
-  }, []);
-  return setting;
-}
+export const useMyEquipment = (): MyEquipment | undefined => setting.use();

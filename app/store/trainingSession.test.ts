@@ -1,12 +1,15 @@
 import { data, faults } from '@/platform/kv/fake';
-import { GLOBAL } from '@/shell/GLOBAL';
+import { GLOBAL, setTrainingSessionForTests } from '@/store/trainingSession';
 
+import { TRUSTED_EARLIEST } from './historyRules';
 import { freshWorkoutPlan } from './progressRules';
 import {
   getSaveState,
   onSessionCompleted,
+  openedSession,
   openProgram,
   openSession,
+  parseProgramId,
   startWorkout,
   whenSaved,
   type CompletedSession,
@@ -16,12 +19,12 @@ const stored = (key: string) => JSON.parse(data.get(key) as string);
 
 /** Program 2, its session 1 of two exercises (3 x 10, then 2 x 5), trained to the end. */
 function trainSession() {
-  GLOBAL.DAYS = freshWorkoutPlan();
+  setTrainingSessionForTests({ plan: freshWorkoutPlan() });
   openProgram('2', 'Killer Body');
   openSession({ SESSION_INDEX: 1, NAME: 'Day 1 Chest' });
   const workout = startWorkout();
-  workout.recordExerciseDone({ exerciseIndex: 0, exerciseCount: 2, sets: 3, reps: 10, elapsedSeconds: 40 });
-  workout.recordExerciseDone({ exerciseIndex: 1, exerciseCount: 2, sets: '2', reps: '5', elapsedSeconds: 95 });
+  workout.recordDone({ exerciseIndex: 0, exerciseCount: 2, sets: 3, reps: 10, elapsedSeconds: 40 });
+  workout.recordDone({ exerciseIndex: 1, exerciseCount: 2, sets: '2', reps: '5', elapsedSeconds: 95 });
 }
 
 describe('openProgram and openSession', () => {
@@ -46,6 +49,31 @@ describe('openProgram and openSession', () => {
   ])('session index %p is kept as %p', (raw, index) => {
     openSession({ SESSION_INDEX: raw });
     expect(GLOBAL.SESSION_INDEX).toBe(index);
+  });
+});
+
+describe('the opened session', () => {
+  it.each<[string, unknown, string | undefined]>([
+    ['a strength program', '1', 'strength'],
+    ['a weight-loss program', 20, 'weightLoss'],
+    ['no program', 'abc', undefined],
+  ])('%s: its category and the chosen row are what the player and the rest timer read', (_name, rawId, category) => {
+    openProgram(rawId, 'Title');
+    openSession({ ID: 12, SESSION_INDEX: 3, NAME: 'Day 3 - HIIT', DESC: '40 s work / 20 s rest' });
+    expect(openedSession()).toEqual({
+      programId: parseProgramId(rawId),
+      programTitle: 'Title',
+      category,
+      sessionIndex: 3,
+      sessionId: 12,
+      sessionName: 'Day 3 - HIIT',
+      sessionDescription: '40 s work / 20 s rest',
+    });
+  });
+
+  it('a row with damaged fields opens as no session rather than a wrong one', () => {
+    openSession({ ID: 'x', SESSION_INDEX: -2, NAME: 7, DESC: null });
+    expect(openedSession()).toMatchObject({ sessionIndex: undefined, sessionId: 0, sessionName: '', sessionDescription: '' });
   });
 });
 
@@ -96,4 +124,26 @@ describe('a session trained to its last exercise', () => {
     await expect(whenSaved()).resolves.toEqual({ pending: 0, hasFailed: true });
     remove?.();
   });
+});
+
+describe('a session trained with the device clock before 2000', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, string | undefined, number]>([
+    ['an empty log: logged at the earliest trusted time', undefined, TRUSTED_EARLIEST],
+    [
+      'a log of earlier sessions: logged at the latest of them',
+      JSON.stringify([{ at: Date.UTC(2026, 11, 30), programId: 2, program: 'Killer Body', session: 'Day 1', duration: 60, sets: 1, reps: 1, exercises: 1 }]),
+      Date.UTC(2026, 11, 30),
+    ],
+  ])('%s, counted and stored', async (_name, log, at) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: Date.UTC(1990, 0, 1) });
+    if (log) data.set('HISTORY', log);
+    trainSession();
+    await expect(whenSaved()).resolves.toEqual({ pending: 0, hasFailed: false });
+    const entries = stored('HISTORY') as { at: number; session: string }[];
+    expect(entries[entries.length - 1]).toMatchObject({ at, session: 'Day 1 Chest' });
+    expect(stored('SUMARY')).toMatchObject({ sessions: 1 });
+  });
+
 });

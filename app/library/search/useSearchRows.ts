@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 
+import { currentConnection } from '@/data/database';
 import { AllExercisesQuery } from '@/data/queries';
 import type { ExerciseRow } from '@/data/types';
-import { GLOBAL } from '@/shell/GLOBAL';
 
 import { buildSearchIndex, type SearchIndex } from './exerciseSearch';
 import { SEARCH_WORDS } from './searchWords';
@@ -15,8 +15,8 @@ let cached: { db: unknown; rows: ExerciseRow[] } | undefined;
  * keystroke), so that opening the app or a tab costs nothing; undefined until the database answers.
  */
 export function useSearchRows(): ExerciseRow[] | undefined {
-  const db = GLOBAL.DB_CONNECTION;
-  const [rows, setRows] = useState<ExerciseRow[] | undefined>(() => (cached?.db === db ? cached.rows : undefined));
+  const db = currentConnection();
+  const [rows, setRows] = useState<ExerciseRow[] | undefined>(() => (cached !== undefined && cached.db === db ? cached.rows : undefined));
   useEffect(() => {
     if (rows !== undefined) return;
     let isCurrent = true;
