@@ -6,7 +6,7 @@ import { CategoryList } from './CategoryList';
 import { detailParamsFor } from './exerciseCards';
 import { PHONE_PICTURE_DIVISOR } from './libraryLayout';
 import { EQUIPMENT_KINDS } from './libraryTables';
-import { LibrarySearch } from './search/LibrarySearch';
+import { LibrarySearch } from './LibrarySearch';
 
 type Props = StackScreenProps<ByEquipmentParams, 'ByEquipment'>;
 

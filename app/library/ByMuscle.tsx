@@ -6,7 +6,7 @@ import { CategoryList } from './CategoryList';
 import { detailParamsFor } from './exerciseCards';
 import { PHONE_PICTURE_DIVISOR } from './libraryLayout';
 import { MUSCLE_GROUPS } from './libraryTables';
-import { LibrarySearch } from './search/LibrarySearch';
+import { LibrarySearch } from './LibrarySearch';
 
 type Props = StackScreenProps<ByMuscleParams, 'ByMuscle'>;
 

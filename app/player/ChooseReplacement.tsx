@@ -8,7 +8,7 @@ import { useModalOnTop } from '@/platform/dialogs/useModalOnTop';
 import { LIBRARY_BACKGROUND as BACKGROUND } from '@/library/CategoryList';
 import { FOCUS_STOP_PROPS } from '@/library/search/arrowFocus';
 import { buildSearchIndex, searchExercises } from '@/library/search/exerciseSearch';
-import { useArrowKeys } from '@/library/search/LibrarySearch';
+import { useArrowKeys } from '@/library/search/useArrowKeys';
 import { SearchField } from '@/library/search/SearchField';
 import { SEARCH_TEXT } from '@/library/search/searchTexts';
 import { SEARCH_WORDS } from '@/library/search/searchWords';

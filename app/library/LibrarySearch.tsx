@@ -1,17 +1,17 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ExerciseRow } from '@/data/types';
 import { ALL_EQUIPMENT, hasEquipment, useMyEquipment } from '@/store/myEquipment';
 
-import { LIBRARY_BACKGROUND } from '../CategoryList';
-import type { ListKind } from '../exerciseCards';
-import { moveFocus } from './arrowFocus';
-import { ownedFirst, searchExercises } from './exerciseSearch';
-import { SearchField } from './SearchField';
+import { LIBRARY_BACKGROUND } from './CategoryList';
+import type { ListKind } from './exerciseCards';
+import { ownedFirst, searchExercises } from './search/exerciseSearch';
+import { SearchField } from './search/SearchField';
 import { SearchResults, type SearchResultItem } from './SearchResults';
-import { SEARCH_TEXT } from './searchTexts';
-import { useSearchIndex, useSearchRows } from './useSearchRows';
+import { SEARCH_TEXT } from './search/searchTexts';
+import { useArrowKeys } from './search/useArrowKeys';
+import { useSearchIndex, useSearchRows } from './search/useSearchRows';
 
 type LibrarySearchProps = {
   kind: ListKind;
@@ -20,17 +20,6 @@ type LibrarySearchProps = {
   children: ReactNode;
   testID?: string;
 };
-
-/** Arrow keys move between the field and the results (a web keyboard; a no-op elsewhere). */
-export function useArrowKeys() {
-  const container = useRef<View>(null);
-  const onKeyDown = (e: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => {
-    const key = e.key ?? e.nativeEvent?.key;
-    const direction = key === 'ArrowDown' ? 1 : key === 'ArrowUp' ? -1 : 0;
-    if (direction !== 0 && moveFocus(container.current, direction)) e.preventDefault?.();
-  };
-  return { ref: container, keyProps: { onKeyDown } as object, onKeyDown };
-}
 
 /** A library tab with the search field on top: the tab's own rows until something is typed. */
 export function LibrarySearch({ kind, onOpen, children, testID }: LibrarySearchProps) {

@@ -4,10 +4,10 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ExerciseRow } from '@/data/types';
 import { currentTheme } from '@/theme';
 
-import { CARD_GAP, ExerciseCard, useCardLayout, type ExerciseCardProps } from '../ExerciseList';
-import type { ListKind } from '../exerciseCards';
-import { FOCUS_STOP_PROPS } from './arrowFocus';
-import { SEARCH_TEXT } from './searchTexts';
+import { CARD_GAP, ExerciseCard, useCardLayout, type ExerciseCardProps } from './ExerciseList';
+import type { ListKind } from './exerciseCards';
+import { FOCUS_STOP_PROPS } from './search/arrowFocus';
+import { SEARCH_TEXT } from './search/searchTexts';
 
 export type SearchResultItem = { row: ExerciseRow; note?: string; key: string };
 
