@@ -22,6 +22,8 @@ import {
   holdFaults,
   intervalFaults,
   levelFaults,
+  lightFaults,
+  planFaults,
   promiseFaults,
   repeatFaults,
   repFaults,
@@ -290,6 +292,7 @@ describe('training plans', () => {
     ['train what their names and descriptions promise', promiseFaults],
     ['state the work and rest of every interval session', intervalFaults],
     ['use every well-rated exercise, or say why not', coverageFaults],
+    ['carry clearly less in a light session than in the normal one before it', (c: PlanContent) => lightFaults(c.sessions)],
   ])('%s', (_, check) => {
     expect(check(content)).toEqual([]);
   });
@@ -317,16 +320,6 @@ describe('training plans', () => {
     REPS,
     role,
   });
-  const planFaults = (c: PlanContent) => [
-    ...levelFaults(c),
-    ...repFaults(c),
-    ...volumeFaults(c),
-    ...balanceFaults(c),
-    ...repeatFaults(c),
-    ...promiseFaults(c),
-    ...intervalFaults(c),
-    ...coverageFaults(c),
-  ];
 
   it.each<[string, Edit, RegExp]>([
     [
@@ -427,6 +420,26 @@ describe('training plans', () => {
         s.DESC = 'Full Body · 6 exercises';
       },
       /P23 Day 5 - HIIT: .* states no work and rest/,
+    ],
+    [
+      'a light session as heavy as the normal one',
+      (ss) => {
+        const normal = session(ss, 11, 10);
+        const light = session(ss, 11, 13);
+        light.slots.forEach((_, i) => setSlot(light, i, { ...normal.slots[i] }));
+      },
+      /P11 Day 13 - Full Body A \(Light\): 160 reps against 160 in Day 10 - Full Body A/,
+    ],
+    [
+      'a light session one rep short of the normal one',
+      (ss) => {
+        const s = session(ss, 5, 13);
+        const normal = ss.filter((n) => n.PROGRAM_ID === 5 && !n.deload && n.dayTitle === s.dayTitle && n.SESSION_INDEX < 13).at(-1);
+        if (!normal) throw new Error('No normal session before P5 Day 13');
+        normal.slots.forEach((sl, i) => setSlot(s, i, { ...sl, REPS: i === 0 ? sl.REPS - 1 : sl.REPS }));
+        (s.slots as SlotSource[]).length = normal.slots.length;
+      },
+      /P5 Day 13 .*\(Light\): \d+ reps against \d+ in Day \d+ /,
     ],
     [
       'a well-rated exercise dropped from every plan',
