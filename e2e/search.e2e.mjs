@@ -126,7 +126,7 @@ test('My equipment: a kind turned off is stored and marked in the search', async
   await button(page, 'Close').click();
 
   await openTab(page, 'By Equipment');
-  await byTestId(page, 'search-field-equipment').fill('decline');
+  await byTestId(page, 'search-field-equipment').fill('decline press');
   const results = page.getByTestId('search-results').locator('visible=true').getByRole('button', { name: /, / });
   await results.first().waitFor();
   const labels = await results.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
