@@ -90,9 +90,15 @@ export function ReplacementCandidatesQuery(muscleFocus: string, onRows: (rows: E
   runQuery(SQL.replacementCandidates, [muscleFocus], onRows);
 }
 
-/** Every exercise, for the library's search. */
-export function AllExercisesQuery(onRows: (rows: ExerciseRow[]) => void) {
-  runQuery(SQL.allExercises, [], onRows);
+/** Every exercise, for the library's search; none when there is no database or it cannot be read. */
+export async function listAllExercises(): Promise<ExerciseRow[]> {
+  if (!currentConnection()) return [];
+  try {
+    return (await query(SQL.allExercises)) as ExerciseRow[];
+  } catch (e) {
+    log.debug('exercises not read for the search:', errorMessage(e));
+    return [];
+  }
 }
 
 /**

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { currentConnection } from '@/data/database';
-import { AllExercisesQuery } from '@/data/queries';
+import { listAllExercises } from '@/data/queries';
 import type { ExerciseRow } from '@/data/types';
 
 import { buildSearchIndex, type SearchIndex } from './exerciseSearch';
@@ -20,9 +20,10 @@ export function useSearchRows(): ExerciseRow[] | undefined {
   useEffect(() => {
     if (rows !== undefined) return;
     let isCurrent = true;
-    AllExercisesQuery((answer) => {
+    void listAllExercises().then((answer) => {
       const found = answer.filter((row) => row && typeof row === 'object');
-      cached = { db, rows: found };
+      // A failed read is not kept: the next search asks again.
+      if (found.length > 0) cached = { db, rows: found };
       if (isCurrent) setRows(found);
     });
     return () => {
