@@ -23,6 +23,7 @@ import { ChooseButton } from './ChooseReplacement';
 import { ReplacementUndoBar } from './ReplacementUndoBar';
 import { useFocusAcrossLayouts } from './useFocusAcrossLayouts';
 import { useRestTimer } from '@/player/rest/useRestTimer';
+import { ClockBoundNote } from './ClockBoundNote';
 import { useWorkoutClock, type WorkoutClock } from './useWorkoutClock';
 import { convert, portraitOverlays, repsFontSize, repsText, titleText } from './workoutRules';
 import { WorkoutSession, type PlayerView } from './workoutSession';
@@ -109,9 +110,12 @@ function ElapsedTime({
 }) {
   const seconds = useWorkoutClock(clock);
   return (
-    <ThemedText variant={variant} style={style} testID="elapsed-time">
-      {convert(1000 * seconds)}
-    </ThemedText>
+    <>
+      <ThemedText variant={variant} style={style} testID="elapsed-time">
+        {convert(1000 * seconds)}
+      </ThemedText>
+      <ClockBoundNote clock={clock} style={{ textAlign: 'center' }} />
+    </>
   );
 }
 
