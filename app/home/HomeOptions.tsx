@@ -14,6 +14,7 @@ import { resolveButtonStyle, ThemedText, useTheme } from '@/theme';
 import { HISTORY_OPTION, prepareLogChoice } from '@/history/HistoryOption';
 import { SchemeChoice } from './SchemeChoice';
 import { optionItemSize } from './homeRules';
+import { MY_EQUIPMENT_OPTION } from './MyEquipmentOption';
 import { REST_TIMER_OPTION } from '@/player/rest/RestTimerOption';
 
 function shareApp() {
@@ -93,6 +94,7 @@ export const PHONE_OPTIONS: OptionItem[] = [
   { label: 'Reset All', icon: require('@/brovex/images/other/reset_icon.png'), onPress: confirmReset },
   HISTORY_OPTION,
   REST_TIMER_OPTION,
+  MY_EQUIPMENT_OPTION,
 ];
 
 export const TABLET_OPTIONS: OptionItem[] = [
@@ -105,6 +107,7 @@ export const TABLET_OPTIONS: OptionItem[] = [
   { label: 'Reset Progress', icon: require('@/brovex/images/other/reset_icon.png'), onPress: confirmReset },
   HISTORY_OPTION,
   REST_TIMER_OPTION,
+  MY_EQUIPMENT_OPTION,
 ];
 
 const styles = StyleSheet.create({
