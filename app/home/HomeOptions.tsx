@@ -14,6 +14,7 @@ import { resolveButtonStyle, ThemedText, useTheme } from '@/theme';
 import { HISTORY_OPTION, prepareLogChoice } from '@/history/HistoryOption';
 import { SchemeChoice } from './SchemeChoice';
 import { optionItemSize } from './homeRules';
+import { MY_EQUIPMENT_OPTION } from './MyEquipmentOption';
 import { REST_TIMER_OPTION } from '@/player/rest/RestTimerOption';
 
 import { OFFLINE_CLIPS_OPTION } from './OfflineClips';
@@ -95,6 +96,7 @@ export const PHONE_OPTIONS: OptionItem[] = [
   { label: 'Reset All', icon: require('@/brovex/images/other/reset_icon.png'), onPress: confirmReset },
   HISTORY_OPTION,
   REST_TIMER_OPTION,
+  MY_EQUIPMENT_OPTION,
   ...(OFFLINE_CLIPS_OPTION ? [OFFLINE_CLIPS_OPTION] : []),
 ];
 
@@ -108,6 +110,7 @@ export const TABLET_OPTIONS: OptionItem[] = [
   { label: 'Reset Progress', icon: require('@/brovex/images/other/reset_icon.png'), onPress: confirmReset },
   HISTORY_OPTION,
   REST_TIMER_OPTION,
+  MY_EQUIPMENT_OPTION,
   ...(OFFLINE_CLIPS_OPTION ? [OFFLINE_CLIPS_OPTION] : []),
 ];
 

@@ -11,7 +11,7 @@ import { CategoryTile } from './HomeCategoryTiles';
 import { LayoutExample, MainExample } from './HomeCarousels';
 import { OptionsGrid, PHONE_OPTIONS, TABLET_OPTIONS } from './HomeOptions';
 import { RestTimerSettingsHost } from '@/player/rest/RestTimerOption';
-
+import { MyEquipmentHost } from './MyEquipmentOption';
 import { OfflineClipsHost } from './OfflineClips';
 import { Divider, SectionTitle } from './HomeSection';
 import { TotalsPanel } from './HomeTotalsPanel';
@@ -50,6 +50,7 @@ function renderPhone({ width, summary, fillInit, refresh, later }: LayoutProps) 
       <SectionTitle>Options</SectionTitle>
       <OptionsGrid items={PHONE_OPTIONS} width={width} />
       <RestTimerSettingsHost />
+      <MyEquipmentHost />
       <OfflineClipsHost />
     </ScrollView>
   );
@@ -97,6 +98,7 @@ function renderIpad({ width, summary, fillInit, refresh }: LayoutProps) {
       <SectionTitle isLarge>Options</SectionTitle>
       <OptionsGrid items={TABLET_OPTIONS} width={width} />
       <RestTimerSettingsHost />
+      <MyEquipmentHost />
       <OfflineClipsHost />
       <NotificationSetup />
     </ScrollView>
