@@ -531,8 +531,10 @@ function liftProps(m: Motion, body: Body, joints: Joints, look: Look): Item[] {
       case 'wheelPlate': {
         const c = anchor3(body, joints, pr.on);
         const r = pr.r ?? 15;
-        faces(diskFaces(c, { a: 0, y: 0, b: 1 }, r, 4), PALETTE.plate, 'hands');
-        faces(diskFaces(add3(c, { a: 0, y: 0, b: 2.4 }), { a: 0, y: 0, b: 1 }, r * 0.35, 1), PALETTE.metal, 'hands');
+        const f = dir(body.torsoDir + 90);
+        const n: P3 = pr.kind === 'plate' && pr.onChest ? { a: f.x, y: f.y, b: 0 } : { a: 0, y: 0, b: 1 };
+        faces(diskFaces(c, n, r, 4), PALETTE.plate, 'hands');
+        faces(diskFaces(add3(c, mul3(n, 2.4)), n, r * 0.35, 1), PALETTE.metal, 'hands');
         if (pr.kind === 'wheelPlate') {
           const d = dir(90 + body.prop);
           const g: P3 = { a: d.x * r * 0.8, y: d.y * r * 0.8, b: 0 };

@@ -51,7 +51,7 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   'Dumbbell Goblet Squat': { grip: 5 },
   'Chest Push': { grip: 11 },
   'Supine Chest Throw': { grip: 11 },
-  'Weighted Ball Hyperextension': { grip: 10 },
+  'Weighted Ball Hyperextension': { grip: 13 },
   'Wide-Grip Rear Pull-Up': { grip: 50 },
   'Gironda Sternum Chins': { grip: 22, thumbs: 'out' },
   'Straight-Arm Pulldown': { attach: 'bar', grip: 20, thumbs: 'in' },

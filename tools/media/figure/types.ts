@@ -142,7 +142,8 @@ export type Prop =
   | { kind: 'dumbbell'; on: Anchor; layer?: Layer }
   /** A dumbbell turning about the forearm: the pose's `prop` channel is its angle. */
   | { kind: 'turnDumbbell'; on: Anchor; layer?: Layer }
-  | { kind: 'plate'; on: Anchor; r?: number; layer?: Layer }
+  /** `onChest`: side view, held flat against the chest, its face turned out of the torso's front. */
+  | { kind: 'plate'; on: Anchor; r?: number; layer?: Layer; onChest?: boolean }
   /** A plate seen face-on with a grip line turned by the pose's `prop` channel (degrees). */
   | { kind: 'wheelPlate'; on: Anchor; r: number; layer?: Layer }
   | { kind: 'ball'; on: Anchor; r: number; layer?: Layer; med?: boolean }
