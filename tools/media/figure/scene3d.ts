@@ -627,7 +627,7 @@ function liftProps(m: Motion, body: Body, joints: Joints, look: Look): Item[] {
         } else {
           const f = anchor3(body, joints, pr.from);
           const t = anchor3(body, joints, pr.to);
-          const depths = side ? (pr.color === 'dark' ? [0] : [-26, 26]) : [-8];
+          const depths = side ? (pr.depth !== undefined ? [-pr.depth, pr.depth] : pr.color === 'dark' ? [0] : [-26, 26]) : [-8];
           for (const b of depths) cap({ ...f, b }, { ...t, b }, pr.width / 2, frameColor(pr.color));
         }
         break;

@@ -77,6 +77,8 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   // close in the corner so the heels' rise reads.
   'Standing Calf Raises': { focus: 'body', inset: 0, insetFocus: 'feet' },
   'Standing Dumbbell Calf Raise': { focus: 'body', inset: 0, insetFocus: 'feet' },
+  // The bar on the rails and the head in the picture, the toes' lift close in the corner.
+  'Smith Machine Reverse Calf Raises': { focus: 'body', inset: 0, insetFocus: 'feet' },
   // Seen from behind, so the bar stays behind the legs.
   'Palms-Up Barbell Back Wrist Curl': { yaw: -40 },
   'Dumbbell Bicep Curl': { ...FRONT_INSET, thumbs: 'out' },

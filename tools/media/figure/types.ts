@@ -156,7 +156,10 @@ export type Prop =
    */
   | { kind: 'cable'; from: Anchor; to: Anchor; band?: boolean; strap?: boolean; layer?: Layer; depth?: number; split?: number; mid?: boolean; barEnds?: boolean }
   | { kind: 'handle'; on: Anchor; layer?: Layer }
-  /** `depth`: front view, a fixed end's distance out of the plane (else it follows the body's end). */
+  /**
+   * `depth`: front view, a fixed end's distance out of the plane (else it follows the body's end);
+   * side view, between two world points, the two rails' distance either side of the plane.
+   */
   /** `across`: side view, one slab this far to either side of the middle (an arm pad), not two rails. */
   | { kind: 'line'; from: Anchor; to: Anchor; width: number; color?: 'frame' | 'pad' | 'dark' | 'light'; layer?: Layer; depth?: number; across?: number }
   /** `along: 'depth'`: a front-view pad running front to back (inner-thigh pads), not across. */

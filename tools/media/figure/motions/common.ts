@@ -103,11 +103,16 @@ export function cableTo(pulley: Vec, opts: { from?: Anchor; column?: { x: number
   return out;
 }
 
-/** Smith machine rail through a bar path at x. */
-export function smithRail(x: number, top = 200): Prop[] {
+/** The column a floor-level pulley is mounted at the foot of, on its far side from the athlete (`side` +1: toward +x). */
+export function lowColumn(pulley: Vec, side: 1 | -1, top = 120): Prop {
+  return { kind: 'rect', x: side > 0 ? pulley.x + 3 : pulley.x - 17, y: 0, w: 14, h: top, color: 'frame' };
+}
+
+/** Smith machine rail through a bar path at x; side view, `depth` sets the rails out at the bar's ends. */
+export function smithRail(x: number, top = 200, depth?: number): Prop[] {
   return [
-    { kind: 'line', from: { x, y: 0 }, to: { x, y: top }, width: 4, color: 'light' },
-    { kind: 'line', from: { x: x - 14, y: top }, to: { x: x + 14, y: top }, width: 5, color: 'frame' },
+    { kind: 'line', from: { x, y: 0 }, to: { x, y: top }, width: 4, color: 'light', depth },
+    { kind: 'line', from: { x: x - 14, y: top }, to: { x: x + 14, y: top }, width: 5, color: 'frame', depth },
     { kind: 'rect', x: x - 16, y: 0, w: 32, h: 5, color: 'frame' },
   ];
 }
