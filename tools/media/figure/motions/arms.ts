@@ -14,6 +14,7 @@ import {
   at,
   bodyOf,
   cableTo,
+  lowColumn,
   clampPeriod,
   handWeights,
   key,
@@ -110,7 +111,7 @@ export function raise(e: Entry): Motion {
       const both = e.equipment === 'Cable' || e.v.gear === 'plate' || (one && e.equipment === 'Dumbbell');
       const keys = [vary(base, { sN: 4, sF: 4 }), vary(base, { sN: topS, sF: topS })];
       const props: Prop[] = [];
-      if (e.equipment === 'Cable') props.push(...cableTo(v(-30, 8)), { kind: 'handle', on: { at: 'hands' } });
+      if (e.equipment === 'Cable') props.push(lowColumn(v(-30, 8), -1), ...cableTo(v(-30, 8)), { kind: 'handle', on: { at: 'hands' } });
       else props.push(...handWeights(e, { single: both }));
       return motion('side', keys, period, LEGS, props);
     }
@@ -212,7 +213,7 @@ export function curl(e: Entry): Motion {
       const { k, props } = baseFor(e, 0, false);
       const keys = curlKeys(k, 4, 8, 138, 12);
       if (e.equipment === 'Cable') {
-        props.push({ kind: 'pulley', x: 40, y: 8 }, { kind: 'cable', from: { at: 'hands' }, to: v(40, 8), mid: true }, { kind: 'handle', on: { at: 'hands' } });
+        props.push(lowColumn(v(40, 8), 1), { kind: 'pulley', x: 40, y: 8 }, { kind: 'cable', from: { at: 'hands' }, to: v(40, 8), mid: true }, { kind: 'handle', on: { at: 'hands' } });
       }
       return motion('side', keys, period, LEGS, [...props, ...weights()]);
     }
@@ -451,7 +452,7 @@ export function wrist(e: Entry): Motion {
         vary(base, { handN: grip, handF: one ? rest : grip, wN: w[1], wF: one ? 0 : w[1] }),
       ];
       const props: Prop[] = [...s.props];
-      if (e.equipment === 'Cable') props.push(...cableTo(v(grip.x + 40, 8), { from: { at: 'handN' } }), { kind: 'handle', on: { at: 'handN' } });
+      if (e.equipment === 'Cable') props.push(lowColumn(v(grip.x + 40, 8), 1), ...cableTo(v(grip.x + 40, 8), { from: { at: 'handN' } }), { kind: 'handle', on: { at: 'handN' } });
       return motion('side', keys, period, ALL, [...props, ...gear()]);
     }
     case 'benchKneel': {
@@ -463,7 +464,7 @@ export function wrist(e: Entry): Motion {
         vary(base, { handN: grip, handF: grip, wN: wFlex[1], wF: wFlex[1] }),
       ];
       const props: Prop[] = [{ kind: 'bench', x0: elbow.x - 34, x1: elbow.x + BONES.forearm + 1, top: BENCH_TOP }];
-      if (e.equipment === 'Cable') props.push(...cableTo(v(84, 8), { from: { at: 'handN' } }), { kind: 'handle', on: { at: 'handN' } });
+      if (e.equipment === 'Cable') props.push(lowColumn(v(96, 8), 1), ...cableTo(v(96, 8), { from: { at: 'handN' } }), { kind: 'handle', on: { at: 'handN' } });
       return motion('side', keys, period, ALL, [...props, ...gear()]);
     }
     case 'behindBack': {
