@@ -47,7 +47,7 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   'Wide-Grip Pull-Up': { ...FRONT_INSET, grip: 48, thumbs: 'in' },
   'Side To Side Chins': { grip: 46, thumbs: 'in', sway: 30, yaw: 70 },
   'Neutral-Grip Pull Ups': { ...HANDS_INSET, grip: 17, handle: 'neutral', palm: 'facing' },
-  'V-Bar Pullup': { ...FRONT_INSET, grip: 5, attach: 'vbar' },
+  'V-Bar Pullup': { ...HANDS_INSET, grip: 5, attach: 'vbar' },
   // Hands round the held object, not out beside it.
   'Dumbbell Goblet Squat': { grip: 5 },
   'Chest Push': { grip: 11 },

@@ -365,7 +365,8 @@ export function tricepsExtension(e: Entry): Motion {
         vary(base, { sN: sUp, eN: 140, ...(one ? { sF: 20, eF: 90 } : { sF: sUp, eF: 140 }) }),
         vary(base, { sN: sUp, eN: 6, ...(one ? { sF: 20, eF: 90 } : { sF: sUp, eF: 6 }) }),
       ];
-      if (cable) props.push(...cableTo(v(-70, 10), { column: { x: -78, top: 60 } }), { kind: 'handle', on: { at: 'hands' } });
+      // One cable to the middle of the rope (or bar), not one to each hand.
+      if (cable) props.push(...cableTo(v(-70, 10), { column: { x: -78, top: 60 }, mid: true }), { kind: 'handle', on: { at: 'hands' } });
       return motion('side', keys, period, kneeling || !cable ? LEGS : LEGS, [...props, ...weights()]);
     }
     case 'lying':
