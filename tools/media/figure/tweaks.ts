@@ -117,6 +117,9 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   'Tate Press': { inward: true, pitch: 30, yaw: 72 },
   // Seen more from the front, so the shoulders' turn toward each knee reads.
   'Kneeling Cable Crunch With Twists': { yaw: 58, turnShoulders: true },
+  // Raises to the front and to the sides: seen half from the side, so both directions read.
+  'Side Laterals to Front Raise': { yaw: 48 },
+  'Alternating Deltoid Raise': { yaw: 48 },
   // Band flyes: seen from higher up, so the hands' sweep in front of the chest reads.
   'Cross Over - With Bands': { pitch: 28, yaw: 8 },
 };

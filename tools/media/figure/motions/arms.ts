@@ -179,8 +179,13 @@ export function raise(e: Entry): Motion {
       const set = (n: { s: number; ua: number }, f: { s: number; ua: number }, w = 1): Key =>
         vary(base, { sN: n.s, uaN: n.ua, faN: n.ua, sF: f.s, uaF: f.ua, faF: f.ua }, w);
       let keys: Key[];
-      if (style === 'lateralToFront') keys = [set(front, front), set(down, down), set(side, side), set(down, down)];
-      else if (style === 'alternatingDelt') keys = [set(front, side), set(down, down, 0.6), set(side, front), set(down, down, 0.6)];
+      // Up to the sides, swept round to the front at shoulder height and lowered; the next rep the other way round.
+      const half = { s: 88, ua: 0.7 };
+      if (style === 'lateralToFront') {
+        keys = [set(down, down), set(side, side, 0.5), set(half, half, 0.5), set(front, front), set(down, down), set(front, front, 0.5), set(half, half, 0.5), set(side, side)];
+      }
+      // Both to the front and down, then both to the sides and down: one rep.
+      else if (style === 'alternatingDelt') keys = [set(front, front), set(down, down, 0.6), set(side, side), set(down, down, 0.6)];
       else if (style === 'partials') keys = [set({ s: 90, ua: 1 }, { s: 90, ua: 1 }), set({ s: 128, ua: 1 }, { s: 128, ua: 1 })];
       else if (one) keys = [vary(set(down, down), { sF: 30, eF: 110 }), vary(set(side, down), { sF: 30, eF: 110 })];
       else keys = [set(down, down), set(side, side)];
