@@ -21,6 +21,7 @@ import type { RestTimer } from '@/player/rest/restTimer';
 import { RestTimerButton, RestTimerPanel } from '@/player/rest/RestTimerPanel';
 import { useFocusAcrossLayouts } from './useFocusAcrossLayouts';
 import { useRestTimer } from '@/player/rest/useRestTimer';
+import { ClockBoundNote } from './ClockBoundNote';
 import { useWorkoutClock, type WorkoutClock } from './useWorkoutClock';
 import { convert, portraitOverlays, repsFontSize, repsText, titleText } from './workoutRules';
 import { WorkoutSession, type PlayerView } from './workoutSession';
@@ -107,9 +108,12 @@ function ElapsedTime({
 }) {
   const seconds = useWorkoutClock(clock);
   return (
-    <ThemedText variant={variant} style={style} testID="elapsed-time">
-      {convert(1000 * seconds)}
-    </ThemedText>
+    <>
+      <ThemedText variant={variant} style={style} testID="elapsed-time">
+        {convert(1000 * seconds)}
+      </ThemedText>
+      <ClockBoundNote clock={clock} style={{ textAlign: 'center' }} />
+    </>
   );
 }
 

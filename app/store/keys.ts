@@ -34,6 +34,9 @@ export const STORED_KEYS = {
   RESTORE_IN_PROGRESS: {
     notBackedUp: 'the mark of a restore under way; a start that finds it finishes that restore',
   },
+  REPLACEMENTS: {
+    notBackedUp: "the user's replacements, kept beside the database copy; a backup carries them with its slots",
+  },
 } as const satisfies Record<string, StoredKeyEntry>;
 
 export type StoredKey = keyof typeof STORED_KEYS;

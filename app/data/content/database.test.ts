@@ -13,6 +13,7 @@ import {
   type SlotSource,
 } from '@/data/content/programs';
 import { EQUIPMENT_VALUES, LEVEL_VALUES, MUSCLE_VALUES } from '@/data/content/types';
+import { CONTENT_VERSION } from '@/data/content/version';
 
 import { buildDatabase, DATABASE_FILE, loadContent } from '../../../tools/db/buildDatabase';
 import {
@@ -87,12 +88,19 @@ describe('installed database file', () => {
     expect(Buffer.from(built).equals(Buffer.from(installed))).toBe(true);
   });
 
+  it('is stamped with its content version, and every slot starts on its planned exercise', () => {
+    expect(rows('PRAGMA user_version')).toEqual([{ user_version: CONTENT_VERSION }]);
+    expect(rows('SELECT count(*) AS n FROM EXERCISES_SESSION WHERE PLANNED_EXERCISE IS NOT ID_EXERCISES')).toEqual([
+      { n: 0 },
+    ]);
+  });
+
   it.each([
     ['EXERCISES', ['ID', 'NAME', 'DESC', 'MUSCLE_FOCUS', 'EQUIPMENT', 'LEVEL', 'RATING']],
     ['SESSION', ['ID', 'PROGRAM_ID', 'SESSION_INDEX', 'NAME', 'DESC', 'AVATAR_NAME']],
     [
       'EXERCISES_SESSION',
-      ['EXERCISE_SESSION_ID', 'ID_SESSION', 'ID_EXERCISES', 'SETS', 'REPS', 'WEIGHT'],
+      ['EXERCISE_SESSION_ID', 'ID_SESSION', 'ID_EXERCISES', 'SETS', 'REPS', 'WEIGHT', 'PLANNED_EXERCISE'],
     ],
   ])('table %s has the columns the queries read', (table, columns) => {
     expect(rows(`PRAGMA table_info(${table})`).map((row) => row.name)).toEqual(columns);
