@@ -481,6 +481,10 @@ function liftProps(m: Motion, body: Body, joints: Joints, look: Look): Item[] {
         const axis: P3 = { a: 0, y: 0, b: 1 };
         const mid = { ...c, b: 0 };
         const tag: Tag = look.focus === 'hands' ? 'hands' : 'body';
+        if (pr.bare) {
+          for (let i = -3; i < 3; i++) cap(add3(mid, mul3(axis, i * 16)), add3(mid, mul3(axis, (i + 1) * 16)), 1.8, PALETTE.metal, tag);
+          break;
+        }
         for (let i = -4; i < 4; i++) cap(add3(mid, mul3(axis, i * 20)), add3(mid, mul3(axis, (i + 1) * 20)), 1.6, PALETTE.metal, tag);
         for (const s of [-1, 1]) {
           faces(diskFaces(add3(mid, mul3(axis, s * 68)), axis, r, 6), PALETTE.plate, tag);

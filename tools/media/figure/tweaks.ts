@@ -7,6 +7,8 @@ import type { Motion } from './types';
 const FRONT_INSET: Partial<Look> = { inset: 62 };
 /** A close view of the hands from the front, where the grip (palms up, down or facing) is the point. */
 const HANDS_INSET: Partial<Look> = { inset: 62, insetFocus: 'hands' };
+/** Wrist work: the whole body with its implement in the picture, the wrists close in the corner. */
+const WHOLE_WITH_HANDS: Partial<Look> = { focus: 'body', inset: 0, insetFocus: 'hands' };
 
 export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   // Grip width and hand position read only from the front: a second view in the corner.
@@ -39,8 +41,8 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   'Seated One-Arm Palms-Down Wrist Curl': { palm: 'down' },
   'Seated Dumbbell Palms-Down Wrist Curl': { palm: 'down' },
   // Pulley wrist curls: the whole body with the pulley's column, the wrists close in the corner.
-  'Cable Wrist Curl': { palm: 'up', focus: 'body', inset: 0, insetFocus: 'hands' },
-  'Seated Palms-Up Pulley Wrist Curl': { palm: 'up', focus: 'body', inset: 0, insetFocus: 'hands' },
+  'Cable Wrist Curl': { palm: 'up', ...WHOLE_WITH_HANDS },
+  'Seated Palms-Up Pulley Wrist Curl': { palm: 'up', ...WHOLE_WITH_HANDS },
   Pullups: { ...HANDS_INSET, grip: 30, palm: 'down' },
   'Weighted Pull Ups': { grip: 28, thumbs: 'in' },
   'Chin-Up': { ...HANDS_INSET, grip: 18, palm: 'up' },
@@ -81,7 +83,7 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   // The bar on the rails and the head in the picture, the toes' lift close in the corner.
   'Smith Machine Reverse Calf Raises': { focus: 'body', inset: 0, insetFocus: 'feet' },
   // Seen from behind, so the bar stays behind the legs.
-  'Palms-Up Barbell Back Wrist Curl': { yaw: -40 },
+  'Palms-Up Barbell Back Wrist Curl': { yaw: -40, ...WHOLE_WITH_HANDS },
   'Dumbbell Bicep Curl': { ...FRONT_INSET, thumbs: 'out' },
   'Zottman Curl': { ...FRONT_INSET, thumbs: 'zottman', handle: 'turn', thumbEnd: true },
   'Barbell Curl': { ...FRONT_INSET, grip: 22, thumbs: 'out' },
@@ -107,6 +109,7 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   // Picked up from the floor, so the whole body is in the frame.
   'Plate Pinch': { focus: 'body', squeeze: 'pinch' },
   'Standing Olympic Plate Hand Squeeze': { squeeze: 'rim' },
+  'Wrist Rotations with Straight Bar': { ...WHOLE_WITH_HANDS, grip: 17 },
   // The bar's end sits in a sleeve on the floor well in front; the arms stay long.
   'Landmine 180': { anchor: 120, yaw: 52 },
   // Balanced on the sit bones, the trunk leaning back, seen from higher up.

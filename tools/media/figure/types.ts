@@ -138,7 +138,8 @@ export type Anchor =
 export type Layer = 'back' | 'farProps' | 'mid' | 'front';
 
 export type Prop =
-  | { kind: 'barbell'; on: Anchor; r?: number; layer?: Layer }
+  /** `bare`: a light straight bar with no plates. */
+  | { kind: 'barbell'; on: Anchor; r?: number; layer?: Layer; bare?: boolean }
   | { kind: 'dumbbell'; on: Anchor; layer?: Layer }
   /** A dumbbell turning about the forearm: the pose's `prop` channel is its angle. */
   | { kind: 'turnDumbbell'; on: Anchor; layer?: Layer }

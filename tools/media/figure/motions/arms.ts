@@ -465,9 +465,11 @@ export function wrist(e: Entry): Motion {
       // Kneeling beside a flat bench, the forearms lie flat on it and the hands hang over its far edge.
       const base = kneel({ x: -12, torso: 62, neck: -16 });
       const { grip, elbow } = onSupport(shoulderAt(base), BENCH_TOP + 5, 'below');
+      // One arm: the free hand rests flat on the bench beside the working forearm.
+      const free = one ? v(grip.x - 14, BENCH_TOP + 4) : grip;
       const keys = [
-        vary(base, { handN: grip, handF: grip, wN: wFlex[0], wF: wFlex[0] }),
-        vary(base, { handN: grip, handF: grip, wN: wFlex[1], wF: wFlex[1] }),
+        vary(base, { handN: grip, handF: free, wN: wFlex[0], wF: one ? 0 : wFlex[0] }),
+        vary(base, { handN: grip, handF: free, wN: wFlex[1], wF: one ? 0 : wFlex[1] }),
       ];
       const props: Prop[] = [{ kind: 'bench', x0: elbow.x - 34, x1: elbow.x + BONES.forearm + 1, top: BENCH_TOP }];
       if (e.equipment === 'Cable') props.push(lowColumn(v(96, 8), 1), ...cableTo(v(96, 8), { from: { at: 'handN' } }), { kind: 'handle', on: { at: 'handN' } });
@@ -499,7 +501,8 @@ export function wrist(e: Entry): Motion {
     case 'rotation': {
       const base = stand({ sN: 4, sF: 4, eN: 88, eF: 88 });
       const keys = [vary(base, { wN: 32, wF: 32 }), vary(base, { wN: -32, wF: -32 })];
-      return motion('side', keys, period, LEGS, [{ kind: 'barbell', on: { at: 'handN' }, r: 13 }]);
+      // A light training bar, no plates, the hands at shoulder width.
+      return motion('side', keys, period, LEGS, [{ kind: 'barbell', on: { at: 'handN' }, r: 13, bare: true }]);
     }
     case 'lyingSide':
     case 'lyingBack': {
