@@ -19,7 +19,6 @@ export const NEAR_THRESHOLD = 1;
  * Keys are the two names in key order, joined by " | ".
  */
 export const BY_DESIGN: Readonly<Record<string, string>> = {
-  'Chin-Up | Neutral-Grip Pull Ups': 'palms toward the face on the bar, against palms facing each other on parallel handles (the hand view)',
   'Barbell Curl | Close-Grip Standing Barbell Curl': 'hands at shoulder width, against close together (the front view)',
   'Wide-Grip Standing Barbell Curl | Barbell Curl': 'hands wide outside the shoulders, against at shoulder width (the front view)',
   'Wide-Grip Standing Barbell Curl | Close-Grip Standing Barbell Curl': 'hands wide apart, against close together (the front view)',

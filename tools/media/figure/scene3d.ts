@@ -56,6 +56,8 @@ export type Look = {
   turnShoulders?: boolean;
   /** What the corner view frames: the whole body (grip width, stance) or the hands (grip). */
   insetFocus?: 'body' | 'hands' | 'feet';
+  /** Side view: the handle is a pair of parallel handles across the bar, front to back. */
+  parallel?: boolean;
   /** Side view: the forearms reach back in toward the midline from elbows flared out (a Tate press). */
   inward?: boolean;
 };
@@ -590,6 +592,11 @@ function liftProps(m: Motion, body: Body, joints: Joints, look: Look): Item[] {
             const knot = add3(mid, { a: 0, y: look.attach === 'vbar' ? 7 : 9, b: 0 });
             for (const h of [hn, hf]) cap(knot, h, look.attach === 'vbar' ? 1.8 : 1.5, look.attach === 'vbar' ? PALETTE.metal : '#c9b48a', 'hands');
           }
+          break;
+        }
+        if (look.parallel && side) {
+          // Parallel handles across the bar, front to back, one in each hand.
+          for (const h of [joints.handN, joints.handF]) cap(add3(h, { a: -20, y: 0, b: 0 }), add3(h, { a: 20, y: 0, b: 0 }), 3, PALETTE.metal, 'hands');
           break;
         }
         for (const on of handsOf(pr.on)) {

@@ -48,7 +48,8 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   'Chin-Up': { ...HANDS_INSET, grip: 18, palm: 'up' },
   'Wide-Grip Pull-Up': { ...FRONT_INSET, grip: 48, thumbs: 'in' },
   'Side To Side Chins': { grip: 46, thumbs: 'in', sway: 30, yaw: 70 },
-  'Neutral-Grip Pull Ups': { ...HANDS_INSET, grip: 17, handle: 'neutral', palm: 'facing' },
+  // Parallel handles across the bar; the corner view turned less far, so they read as crossing it.
+  'Neutral-Grip Pull Ups': { inset: 34, insetFocus: 'hands', grip: 17, handle: 'neutral', palm: 'facing', parallel: true },
   'V-Bar Pullup': { ...HANDS_INSET, grip: 5, attach: 'vbar' },
   // Hands round the held object, not out beside it.
   'Dumbbell Goblet Squat': { grip: 5 },
