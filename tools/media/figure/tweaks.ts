@@ -7,6 +7,7 @@ import type { Motion } from './types';
 const FRONT_INSET: Partial<Look> = { inset: 62 };
 /** A close view of the hands from the front, where the grip (palms up, down or facing) is the point. */
 const HANDS_INSET: Partial<Look> = { inset: 62, insetFocus: 'hands' };
+const CURL_GRIP: Partial<Look> = { yaw: 72, inset: -50, thumbs: 'out' };
 /** Wrist work: the whole body with its implement in the picture, the wrists close in the corner. */
 const WHOLE_WITH_HANDS: Partial<Look> = { focus: 'body', inset: 0, insetFocus: 'hands' };
 
@@ -87,9 +88,11 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   'Palms-Up Barbell Back Wrist Curl': { yaw: -40, ...WHOLE_WITH_HANDS },
   'Dumbbell Bicep Curl': { ...FRONT_INSET, thumbs: 'out' },
   'Zottman Curl': { ...FRONT_INSET, thumbs: 'zottman', handle: 'turn', thumbEnd: true },
-  'Barbell Curl': { ...FRONT_INSET, grip: 22, thumbs: 'out' },
-  'Close-Grip Standing Barbell Curl': { ...FRONT_INSET, grip: 7, thumbs: 'out' },
-  'Wide-Grip Standing Barbell Curl': { ...FRONT_INSET, grip: 40, thumbs: 'out' },
+  // Barbell curls by grip width: seen nearly from the front, so the hands' spacing against the
+  // shoulders reads at phone size, with the side view of the curl's arc in the corner.
+  'Barbell Curl': { ...CURL_GRIP, grip: 22 },
+  'Close-Grip Standing Barbell Curl': { ...CURL_GRIP, grip: 7 },
+  'Wide-Grip Standing Barbell Curl': { ...CURL_GRIP, grip: 40 },
   'Reverse Barbell Curl': { grip: 20, thumbs: 'in' },
   'Reverse Cable Curl': { grip: 16, thumbs: 'in', attach: 'bar' },
   'Low Pulley Row To Neck': { attach: 'rope', grip: 10 },
