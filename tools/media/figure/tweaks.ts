@@ -65,7 +65,7 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   'Underhand Cable Pulldowns': { ...FRONT_INSET, grip: 17, thumbs: 'out', attach: 'bar' },
   'Lying Cable Curl': { grip: 14, attach: 'bar', thumbs: 'out' },
   'V-Bar Pulldown': { grip: 5, attach: 'vbar' },
-  'Triceps Pushdown - V-Bar': { ...FRONT_INSET, attach: 'vbar', grip: 5 },
+  'Triceps Pushdown - V-Bar': { ...HANDS_INSET, attach: 'vbar', grip: 5 },
   'Triceps Pushdown': { ...HANDS_INSET, attach: 'bar', grip: 17, palm: 'down' },
   'Reverse Grip Triceps Pushdown': { ...HANDS_INSET, attach: 'bar', grip: 17, palm: 'up' },
   'Cable Rope Overhead Triceps Extension': { attach: 'rope', grip: 10 },

@@ -337,7 +337,7 @@ export function tricepsExtension(e: Entry): Motion {
       return motion('side', keys, period, LEGS, [
         { kind: 'rect', x: S.x + 46, y: 0, w: 12, h: 214, color: 'light' },
         { kind: 'line', from: { x: S.x + 52, y: 210 }, to: { x: pulley.x, y: 210 }, width: 5, color: 'frame' },
-        ...cableTo(pulley),
+        ...cableTo(pulley, { mid: true }),
         { kind: 'handle', on: { at: 'hands' } },
       ]);
     }
