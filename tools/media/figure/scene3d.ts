@@ -894,5 +894,10 @@ export function lookFor(e: Entry, m: Motion): Look {
   }
   const handle: Look['handle'] = e.v.gear === 'roller' ? 'turn' : e.v.grip === 'neutral' ? 'neutral' : 'across';
   const focus: Look['focus'] = e.pattern === 'wrist' ? 'hands' : e.pattern === 'calfRaise' ? 'feet' : 'body';
+  // Wrist curls over a bench or the thighs: the whole body and its support in the picture; a hand
+  // weight's wrists close in the corner too (a bar's width would fill that view).
+  if (e.pattern === 'wrist' && (st === 'seated' || st === 'fingers' || st === 'benchKneel')) {
+    return { yaw, pitch, grip, stance, handle, focus: 'body', ...(e.equipment === 'Barbell' ? {} : { inset: 0, insetFocus: 'hands' as const }) };
+  }
   return { yaw, pitch, grip, stance, handle, focus };
 }

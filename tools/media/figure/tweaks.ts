@@ -41,9 +41,8 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   'Seated One-Arm Dumbbell': { palm: 'up' },
   'Seated One-Arm Palms-Down Wrist Curl': { palm: 'down' },
   'Seated Dumbbell Palms-Down Wrist Curl': { palm: 'down' },
-  // Pulley wrist curls: the whole body with the pulley's column, the wrists close in the corner.
-  'Cable Wrist Curl': { palm: 'up', ...WHOLE_WITH_HANDS },
-  'Seated Palms-Up Pulley Wrist Curl': { palm: 'up', ...WHOLE_WITH_HANDS },
+  'Cable Wrist Curl': { palm: 'up' },
+  'Seated Palms-Up Pulley Wrist Curl': { palm: 'up' },
   Pullups: { ...HANDS_INSET, grip: 30, palm: 'down' },
   'Weighted Pull Ups': { grip: 28, thumbs: 'in' },
   'Chin-Up': { ...HANDS_INSET, grip: 18, palm: 'up' },
