@@ -9,10 +9,12 @@ import { shareService } from '@/platform/share';
 import { PRIVACY_POLICY_URL, SHARE_MESSAGE, STORE_PAGE_URL } from '@/shell/config';
 import type { ProgramsParams } from '@/shell/routes';
 import { reset as resetAllProgress } from '@/store/trainingSession';
-import { resolveButtonStyle, ThemedText } from '@/theme';
+import { resolveButtonStyle, ThemedText, useTheme } from '@/theme';
 
 import { HISTORY_OPTION, prepareLogChoice } from '@/history/HistoryOption';
+import { SchemeChoice } from './SchemeChoice';
 import { optionItemSize } from './homeRules';
+import { MY_EQUIPMENT_OPTION } from './MyEquipmentOption';
 import { REST_TIMER_OPTION } from '@/player/rest/RestTimerOption';
 
 function shareApp() {
@@ -51,6 +53,7 @@ export type OptionItem = { label: string; icon: ImageSourcePropType; onPress: (n
 /** The square option buttons, two to a row. */
 export function OptionsGrid({ items, width }: { items: OptionItem[]; width: number }) {
   const navigation = useNavigation<Navigation>();
+  useTheme();
   const side = optionItemSize(width);
   const square = resolveButtonStyle('square');
   return (
@@ -74,6 +77,7 @@ export function OptionsGrid({ items, width }: { items: OptionItem[]; width: numb
           </ThemedText>
         </TouchableOpacity>
       ))}
+      <SchemeChoice />
     </View>
   );
 }
@@ -90,6 +94,7 @@ export const PHONE_OPTIONS: OptionItem[] = [
   { label: 'Reset All', icon: require('@/brovex/images/other/reset_icon.png'), onPress: confirmReset },
   HISTORY_OPTION,
   REST_TIMER_OPTION,
+  MY_EQUIPMENT_OPTION,
 ];
 
 export const TABLET_OPTIONS: OptionItem[] = [
@@ -102,6 +107,7 @@ export const TABLET_OPTIONS: OptionItem[] = [
   { label: 'Reset Progress', icon: require('@/brovex/images/other/reset_icon.png'), onPress: confirmReset },
   HISTORY_OPTION,
   REST_TIMER_OPTION,
+  MY_EQUIPMENT_OPTION,
 ];
 
 const styles = StyleSheet.create({

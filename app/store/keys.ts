@@ -31,11 +31,15 @@ export const STORED_KEYS = {
   isAskDetailExercises: { backup: { name: 'rating prompt mark' } },
   HISTORY: { backup: { name: 'training log' } },
   REST_TIMER: { backup: { name: 'rest timer setting', mayBeAbsent: true } },
+  MY_EQUIPMENT: { backup: { name: 'equipment setting', mayBeAbsent: true } },
   RESTORE_IN_PROGRESS: {
     notBackedUp: 'the mark of a restore under way; a start that finds it finishes that restore',
   },
   REPLACEMENTS: {
     notBackedUp: "the user's replacements, kept beside the database copy; a backup carries them with its slots",
+  },
+  COLOR_SCHEME: {
+    notBackedUp: "the device's display choice (Light / Dark / System); a restore elsewhere keeps that device's own",
   },
 } as const satisfies Record<string, StoredKeyEntry>;
 
