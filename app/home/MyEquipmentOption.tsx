@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ComponentRef } from 'react';
 import { Modal, ScrollView, Switch, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import type { Equipment } from '@/data/content/types';
@@ -6,6 +6,9 @@ import { useModalOnTop } from '@/platform/dialogs/useModalOnTop';
 import { EQUIPMENT_KINDS as LIBRARY_EQUIPMENT } from '@/library/libraryTables';
 import { EQUIPMENT_KINDS, hasEquipment, saveMyEquipment, useMyEquipment, withKind } from '@/store/myEquipment';
 import { themedStyles, useTheme } from '@/theme';
+
+// React Native's View is a function component: its ref is the element it renders.
+type ViewRef = ComponentRef<typeof View>;
 
 export const MY_EQUIPMENT_TEXT = {
   option: 'My equipment',
@@ -51,7 +54,7 @@ export function MyEquipmentHost() {
 /** The seven kinds, each with its switch; a change is stored at once. */
 export function MyEquipmentDialog({ onClose }: { onClose: () => void }) {
   const setting = useMyEquipment();
-  const layer = useRef<View>(null);
+  const layer = useRef<ViewRef>(null);
   useModalOnTop(layer);
   const { colors } = useTheme();
   return (

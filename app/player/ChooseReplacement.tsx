@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { FlatList, Image, Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import { imageFor, trimmed } from '@/data/mediaLookup';
@@ -15,6 +15,9 @@ import { themedStyles, useTheme } from '@/theme';
 
 import { choiceList, type ChoiceItem } from './replacementRules';
 import type { WorkoutSession } from './workoutSession';
+
+// React Native's View is a function component: its ref is the element it renders.
+type ViewRef = ComponentRef<typeof View>;
 
 export const CHOOSE_TEXT = {
   button: 'Choose…',
@@ -57,7 +60,7 @@ function ChooseDialog({ session, onClose }: { session: WorkoutSession; onClose: 
   const current = session.dataExercises[index];
   const [candidates, setCandidates] = useState<ExerciseRow[] | undefined>(undefined);
   const [query, setQuery] = useState('');
-  const layer = useRef<View>(null);
+  const layer = useRef<ViewRef>(null);
   useModalOnTop(layer);
   const { ref, keyProps, onKeyDown } = useArrowKeys();
   const { colors } = useTheme();
