@@ -31,6 +31,7 @@ jest.mock('@/platform/random', () => jest.requireActual('@/platform/random/fake'
 jest.mock('@/platform/log', () => jest.requireActual('@/platform/log/fake'));
 jest.mock('@/platform/screen', () => jest.requireActual('@/platform/screen/fake'));
 jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'));
+jest.mock('@/platform/userDatabase', () => jest.requireActual('@/platform/userDatabase/fake'));
 
 beforeEach(() => {
   jest.requireActual('@/platform/kv/fake').resetKv();
@@ -48,6 +49,8 @@ beforeEach(() => {
   jest.requireActual('@/platform/log/fake').resetLog();
   jest.requireActual('@/platform/screen/fake').setWindowSize({ width: 390, height: 844 });
   jest.requireActual('@/platform/files/fake').resetFiles();
+  jest.requireActual('@/setlog/setLogStore').resetSetLogStore();
+  jest.requireActual('@/platform/userDatabase/fake').resetUserDatabase();
   jest.requireActual('@/shell/GLOBAL').resetGlobal();
   jest.requireActual('@/shell/goBackRegistry').resetGoBacks();
 });

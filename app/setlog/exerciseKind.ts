@@ -1,8 +1,9 @@
 import { MOVES_BY_KIND, movePattern } from '@/data/content/planRules';
 import type { Muscle } from '@/data/content/types';
+import type { SetKind } from '@/data/setLog';
 
 /** How an exercise's sets are logged: weight and reps, reps with optional added weight, or seconds held. */
-export type LogKind = 'loaded' | 'bodyweight' | 'hold';
+export type LogKind = SetKind;
 
 type ExerciseFacts = { NAME?: unknown; EQUIPMENT?: unknown; MUSCLE_FOCUS?: unknown };
 
