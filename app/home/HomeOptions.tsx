@@ -14,6 +14,7 @@ import { resolveButtonStyle, ThemedText } from '@/theme';
 import { HISTORY_OPTION, prepareLogChoice } from '@/history/HistoryOption';
 import { optionItemSize } from './homeRules';
 import { REST_TIMER_OPTION } from '@/player/rest/RestTimerOption';
+import { SET_LOG_OPTION } from '@/setlog/SetLogSettings';
 
 function shareApp() {
   shareService
@@ -90,6 +91,7 @@ export const PHONE_OPTIONS: OptionItem[] = [
   { label: 'Reset All', icon: require('@/brovex/images/other/reset_icon.png'), onPress: confirmReset },
   HISTORY_OPTION,
   REST_TIMER_OPTION,
+  SET_LOG_OPTION,
 ];
 
 export const TABLET_OPTIONS: OptionItem[] = [
@@ -102,6 +104,7 @@ export const TABLET_OPTIONS: OptionItem[] = [
   { label: 'Reset Progress', icon: require('@/brovex/images/other/reset_icon.png'), onPress: confirmReset },
   HISTORY_OPTION,
   REST_TIMER_OPTION,
+  SET_LOG_OPTION,
 ];
 
 const styles = StyleSheet.create({

@@ -11,6 +11,7 @@ import { CategoryTile } from './HomeCategoryTiles';
 import { LayoutExample, MainExample } from './HomeCarousels';
 import { OptionsGrid, PHONE_OPTIONS, TABLET_OPTIONS } from './HomeOptions';
 import { RestTimerSettingsHost } from '@/player/rest/RestTimerOption';
+import { SetLogSettingsHost } from '@/setlog/SetLogSettings';
 import { Divider, SectionTitle } from './HomeSection';
 import { TotalsPanel } from './HomeTotalsPanel';
 import { useHomeScreen } from './useHomeScreen';
@@ -47,6 +48,7 @@ function renderPhone({ width, summary, fillInit, refresh, later }: LayoutProps) 
       <SectionTitle>Options</SectionTitle>
       <OptionsGrid items={PHONE_OPTIONS} width={width} />
       <RestTimerSettingsHost />
+      <SetLogSettingsHost />
     </ScrollView>
   );
 }
@@ -92,6 +94,7 @@ function renderIpad({ width, summary, fillInit, refresh }: LayoutProps) {
       <SectionTitle isLarge>Options</SectionTitle>
       <OptionsGrid items={TABLET_OPTIONS} width={width} />
       <RestTimerSettingsHost />
+      <SetLogSettingsHost />
       <NotificationSetup />
     </ScrollView>
   );

@@ -22,6 +22,9 @@ import { RestTimerButton, RestTimerPanel } from '@/player/rest/RestTimerPanel';
 import { useFocusAcrossLayouts } from './useFocusAcrossLayouts';
 import { useRestTimer } from '@/player/rest/useRestTimer';
 import { useWorkoutClock, type WorkoutClock } from './useWorkoutClock';
+import { SetLogButton, SetLogPanel } from '@/setlog/SetLogPanel';
+import type { SetLogModel } from '@/setlog/setLogModel';
+import { useSetLog } from '@/setlog/useSetLog';
 import { convert, portraitOverlays, repsFontSize, repsText, titleText } from './workoutRules';
 import { WorkoutSession, type PlayerView } from './workoutSession';
 
@@ -64,13 +67,15 @@ export default function DayWorkoutNew({ dataExercises, onClose, onNext }: DayWor
 
   // The optional rest between sets; draws nothing while its setting is off.
   const restTimer = useRestTimer(session.dataExercises[view.indexPlaying], view.indexPlaying);
+  // The optional weights and reps of each set; draws nothing while its setting is off.
+  const setLog = useSetLog(session.dataExercises[view.indexPlaying], view.revision);
 
   const window = useLayout();
   const isLandscape = isLandscapeLayout(window, view);
   useFocusAcrossLayouts(isLandscape ? 'landscape' : 'portrait');
   const exercise = session.dataExercises[view.indexPlaying];
   if (!exercise) return <View style={styles.fill} />;
-  const props = { session, view, exercise, count: session.dataExercises.length, restTimer };
+  const props = { session, view, exercise, count: session.dataExercises.length, restTimer, setLog };
   return isLandscape ? <LandscapePlayer {...props} /> : <PortraitPlayer {...props} />;
 }
 
@@ -93,6 +98,13 @@ type PlayerProps = {
   exercise: SessionExercise;
   count: number;
   restTimer: RestTimer;
+  setLog: SetLogModel;
+};
+
+/** Done also logs the sets not yet logged, as shown, before the player moves on. */
+const doneWith = (session: WorkoutSession, setLog: SetLogModel) => () => {
+  setLog.confirmRemaining();
+  session.onDone();
 };
 
 /** The only part of the player that redraws every second. */
@@ -245,7 +257,7 @@ function ExerciseVideo({ exercise, style }: { exercise: SessionExercise; style: 
 const videoKey = (view: PlayerView, exercise: SessionExercise) =>
   `${view.indexPlaying}:${String(exercise.ID)}:${String(exercise.NAME)}`;
 
-function PortraitPlayer({ session, view, exercise, count, restTimer }: PlayerProps) {
+function PortraitPlayer({ session, view, exercise, count, restTimer, setLog }: PlayerProps) {
   const layout = useLayout();
   const { width: W, isTablet } = layout;
   const videoHeight = W / 1.7;
@@ -289,6 +301,11 @@ function PortraitPlayer({ session, view, exercise, count, restTimer }: PlayerPro
           iconSize={toggle.icon}
           style={[styles.absolute, { left: toggle.left - toggle.size - 8, top: toggle.top }]}
         />
+        <SetLogButton
+          size={toggle.size}
+          iconSize={toggle.icon}
+          style={[styles.absolute, { left: toggle.left - 2 * (toggle.size + 8), top: toggle.top }]}
+        />
         <RoundButton
           icon={ICONS.close}
           size={exit.size}
@@ -310,6 +327,7 @@ function PortraitPlayer({ session, view, exercise, count, restTimer }: PlayerPro
       </View>
 
       <RestTimerPanel timer={restTimer} />
+      <SetLogPanel model={setLog} onSetDone={restTimer.onSetDone} />
 
       <View style={[styles.controls, { paddingVertical: view.delta }]}>
         <StepControl
@@ -319,7 +337,7 @@ function PortraitPlayer({ session, view, exercise, count, restTimer }: PlayerPro
           caption="Replace It "
           onPress={session.onReplace}
         />
-        <StepControl icon={ICONS.next} iconSize={50} label="Done" caption="Done" onPress={session.onDone} />
+        <StepControl icon={ICONS.next} iconSize={50} label="Done" caption="Done" onPress={doneWith(session, setLog)} />
       </View>
 
       {view.isIpad !== true ? (
@@ -350,7 +368,7 @@ function PortraitPlayer({ session, view, exercise, count, restTimer }: PlayerPro
   );
 }
 
-function LandscapePlayer({ session, view, exercise, count, restTimer }: PlayerProps) {
+function LandscapePlayer({ session, view, exercise, count, restTimer, setLog }: PlayerProps) {
   // Sized from the window as it is now, so every resize is followed, not only a turn.
   const { width, height } = useLayout();
   const { deltaFrameXs, deltaSkip } = view;
@@ -409,6 +427,13 @@ function LandscapePlayer({ session, view, exercise, count, restTimer }: PlayerPr
         iconSize={25}
         style={[styles.absolute, { top: height - 50, left: width - 93 }]}
       />
+      <SetLogButton size={35} iconSize={25} style={[styles.absolute, { top: height - 50, left: width - 136 }]} />
+      <SetLogPanel
+        model={setLog}
+        onSetDone={restTimer.onSetDone}
+        isOverClip
+        style={[styles.absolute, { top: 64, left: side, width: Math.min(360, width / 2) }]}
+      />
       <RestTimerPanel
         timer={restTimer}
         isOverClip
@@ -426,7 +451,7 @@ function LandscapePlayer({ session, view, exercise, count, restTimer }: PlayerPr
         />
       </View>
       <View style={[styles.absolute, styles.endAligned, { top: height / 2 - 20, right: 4 + deltaSkip }]}>
-        <StepControl icon={ICONS.next} iconSize={50} label="Done" caption="Done" onPress={session.onDone} isOverClip />
+        <StepControl icon={ICONS.next} iconSize={50} label="Done" caption="Done" onPress={doneWith(session, setLog)} isOverClip />
       </View>
       <ThemedText
         variant="header6"

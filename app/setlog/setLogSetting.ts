@@ -49,6 +49,13 @@ export async function saveSetLogSetting(setting: SetLogSetting): Promise<void> {
   }
 }
 
+export function subscribeSetLogSetting(listener: (setting: SetLogSetting) => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
 /** The setting for a screen: undefined until read, then the stored value and every change. */
 export function useSetLogSetting(): SetLogSetting | undefined {
   const [setting, setSetting] = useState<SetLogSetting | undefined>(undefined);

@@ -61,6 +61,13 @@ export function openSession(row: { SESSION_INDEX?: unknown; NAME?: unknown }) {
   openedSessionName = typeof row.NAME === 'string' ? row.NAME : '';
 }
 
+/** The open program and session by name, for records kept beside the totals (the set log). */
+export const openedNames = () => ({
+  programId: GLOBAL.PROGRAM_ID,
+  programTitle: openedProgramTitle,
+  sessionName: openedSessionName,
+});
+
 /** The `SESSION_INDEX` of the session opened last (the rating prompt's thresholds use it). */
 export const openedSessionIndex = () => GLOBAL.SESSION_INDEX;
 

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useSetLogSetting } from '@/setlog/setLogSetting';
 import { resolveButtonStyle, useLayout } from '@/theme';
 
 import type { RestTimer } from './restTimer';
@@ -70,6 +71,8 @@ function PanelButton({
 export function RestTimerPanel({ timer, isOverClip = false, style }: PanelProps) {
   const view = useRestTimerView(timer);
   const { isTablet } = useLayout();
+  // With the set log on, its own "Set done" (which also starts the rest) is the one button.
+  const isSetDoneHere = useSetLogSetting()?.on !== true;
   if (!view.isOn) return null;
   const { state, sets, remaining } = view;
   const isResting = state.phase === 'rest';
@@ -106,7 +109,9 @@ export function RestTimerPanel({ timer, isOverClip = false, style }: PanelProps)
               <PanelButton label="Skip rest" text="Skip" onPress={timer.onSkip} {...buttonProps} isMain />
             </>
           ) : canStartRest(state, sets) ? (
-            <PanelButton label="Set done" text="Set done" onPress={timer.onSetDone} {...buttonProps} isMain />
+            isSetDoneHere ? (
+              <PanelButton label="Set done" text="Set done" onPress={timer.onSetDone} {...buttonProps} isMain />
+            ) : null
           ) : (
             <Text style={[styles.hint, isLarge && styles.largeCaption, textStyle]}>Last set: Done when finished</Text>
           )}
