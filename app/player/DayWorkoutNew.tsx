@@ -326,7 +326,7 @@ function PortraitPlayer({ session, view, exercise, count, restTimer, setLog }: P
         </ThemedText>
       </View>
 
-      <RestTimerPanel timer={restTimer} />
+      <RestTimerPanel timer={restTimer} setLog={setLog} />
       <SetLogPanel model={setLog} onSetDone={restTimer.onSetDone} />
 
       <View style={[styles.controls, { paddingVertical: view.delta }]}>
@@ -436,6 +436,7 @@ function LandscapePlayer({ session, view, exercise, count, restTimer, setLog }: 
       />
       <RestTimerPanel
         timer={restTimer}
+        setLog={setLog}
         isOverClip
         style={[styles.absolute, { top: height - 112, left: width / 2 - 160, width: 320 }]}
       />

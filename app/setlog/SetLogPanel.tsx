@@ -6,7 +6,9 @@ import { resolveButtonStyle, useLayout } from '@/theme';
 import { SET_LOG_COLORS as C } from './setLogColors';
 import type { SetLogModel } from './setLogModel';
 import { SetLogSettingsDialog } from './SetLogSettings';
+import { parseWeight } from './figures';
 import { lastText, rowLabels, type SetRow } from './setRows';
+import { weightText } from './units';
 import { useSetLogView } from './useSetLog';
 import type { LogKind } from './exerciseKind';
 import type { WeightUnit } from './units';
@@ -87,8 +89,9 @@ function Field({
 }
 
 function doneText(row: SetRow, unit: WeightUnit, kind: LogKind) {
-  const reps = kind === 'hold' ? `${row.reps} s` : `${row.reps} reps`;
-  return row.weight.trim() === '' ? reps : `${row.weight} ${unit} \u00d7 ${row.reps}`;
+  const reps = kind === 'hold' ? `${row.reps.trim()} s` : `${row.reps.trim()} reps`;
+  const weight = parseWeight(row.weight, unit);
+  return weight.ok && weight.value !== null ? `${weightText(weight.value, unit)} \u00d7 ${row.reps.trim()}` : reps;
 }
 
 function Row({ model, index, row, unit, kind, isCurrent }: { model: SetLogModel; index: number; row: SetRow; unit: WeightUnit; kind: LogKind; isCurrent: boolean }) {

@@ -100,7 +100,8 @@ export class SetLogModel {
     const before = this.setting;
     this.setting = setting;
     if (!setting.on) {
-      this.update({ ...OFF });
+      // Off stays off without a redraw: the player is then exactly as without the set log.
+      if (this.view.isOn) this.update({ ...OFF });
       return;
     }
     if (before?.on && before.unit !== setting.unit) {

@@ -24,3 +24,15 @@ export function useSetLog(exercise: SessionExercise | undefined, revision: numbe
 export function useSetLogView(model: SetLogModel): SetLogView {
   return useSyncExternalStore(model.subscribe, model.getView, model.getView);
 }
+
+const never = () => () => undefined;
+const isOff = () => false;
+
+/** Whether the set rows are shown; redraws only when that changes. */
+export function useIsSetLogOn(model: SetLogModel | undefined): boolean {
+  return useSyncExternalStore(
+    model?.subscribe ?? never,
+    model ? () => model.getView().isOn : isOff,
+    model ? () => model.getView().isOn : isOff,
+  );
+}
