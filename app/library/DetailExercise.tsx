@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoopingVideo } from '@/platform/video';
+import { ProgressLink } from '@/setlog/ProgressLink';
 import type { DetailParams } from '@/shell/routes';
 import { ThemedText, useLayout } from '@/theme';
 import { askUserDetail } from '@/widgets/ratingPrompt';
@@ -68,6 +69,7 @@ export default function DetailExercise({ route }: Props) {
             <ThemedText variant={sizes.captionVariant}>Target</ThemedText>
           </View>
         </View>
+        <ProgressLink exercise={item} />
         <View style={styles.rule} />
         {content.description !== '' ? <Text style={styles.description}>{content.description}</Text> : null}
       </View>

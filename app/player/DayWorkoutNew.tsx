@@ -432,7 +432,7 @@ function LandscapePlayer({ session, view, exercise, count, restTimer, setLog }: 
         model={setLog}
         onSetDone={restTimer.onSetDone}
         isOverClip
-        style={[styles.absolute, { top: 64, left: side, width: Math.min(360, width / 2) }]}
+        style={[styles.absolute, { top: 60, left: side, maxWidth: width - side - 200 }]}
       />
       <RestTimerPanel
         timer={restTimer}

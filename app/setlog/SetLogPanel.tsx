@@ -5,6 +5,7 @@ import { resolveButtonStyle, useLayout } from '@/theme';
 
 import { SET_LOG_COLORS as C } from './setLogColors';
 import type { SetLogModel } from './setLogModel';
+import { ProgressDialog } from './ProgressDialog';
 import { SetLogSettingsDialog } from './SetLogSettings';
 import { parseWeight } from './figures';
 import { lastText, rowLabels, type SetRow } from './setRows';
@@ -19,8 +20,6 @@ type PanelProps = {
   model: SetLogModel;
   /** The press that also starts the rest when the rest timer is on. */
   onSetDone: () => void;
-  /** Opens the exercise's progress; absent where there is no way to it. */
-  onShowProgress?: (exerciseId: number) => void;
   /** Over the landscape clip: only the current set, compact. */
   isOverClip?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -135,7 +134,7 @@ function Row({ model, index, row, unit, kind, isCurrent }: { model: SetLogModel;
               onMore={() => model.step(index, 'reps', 1)}
               lessLabel={labels.fewerReps}
               moreLabel={labels.moreReps}
-              unitText={kind === 'hold' ? 's' : '×'}
+              unitText={kind === 'hold' ? 's' : 'reps'}
               width={44}
             />
           </View>
@@ -150,8 +149,9 @@ function Row({ model, index, row, unit, kind, isCurrent }: { model: SetLogModel;
  * The exercise's sets with their weight and reps. Draws nothing while the setting is off, so the
  * player is then exactly as without it. Redraws on its own; the player does not.
  */
-export function SetLogPanel({ model, onSetDone, onShowProgress, isOverClip = false, style }: PanelProps) {
+export function SetLogPanel({ model, onSetDone, isOverClip = false, style }: PanelProps) {
   const view = useSetLogView(model);
+  const [progressOf, setProgressOf] = useState<number | null>(null);
   useLayout();
   if (!view.isOn) return null;
   const { rows, current, unit, kind } = view;
@@ -160,19 +160,22 @@ export function SetLogPanel({ model, onSetDone, onShowProgress, isOverClip = fal
   const isAllDone = view.isReady && current >= rows.length;
   return (
     <View style={[isOverClip ? styles.clipPanel : styles.box, style]} testID="set-log-panel">
-      <View style={styles.header}>
+      <View style={[styles.header, isOverClip && styles.offscreen]}>
         <Text style={styles.title} role="heading" aria-level={2}>
           Sets
         </Text>
-        {onShowProgress && view.exerciseId > 0 ? (
+        {view.exerciseId > 0 ? (
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Progress"
-            onPress={() => onShowProgress(view.exerciseId)}
+            onPress={() => setProgressOf(view.exerciseId)}
             style={styles.link}
           >
             <Text style={styles.linkText}>Progress</Text>
           </TouchableOpacity>
+        ) : null}
+        {progressOf !== null ? (
+          <ProgressDialog exerciseId={progressOf} name={view.exerciseName} onClose={() => setProgressOf(null)} />
         ) : null}
       </View>
       {view.suggestion ? (
@@ -180,6 +183,7 @@ export function SetLogPanel({ model, onSetDone, onShowProgress, isOverClip = fal
           {view.suggestion}
         </Text>
       ) : null}
+      <View style={isOverClip ? styles.compact : undefined}>
       {view.isReady
         ? shown.map((row, i) => (
             <Row
@@ -207,11 +211,12 @@ export function SetLogPanel({ model, onSetDone, onShowProgress, isOverClip = fal
           onPress={() => {
             if (model.setDone()) onSetDone();
           }}
-          style={styles.setDone}
+          style={[styles.setDone, isOverClip && styles.compactSetDone]}
         >
           <Text style={styles.setDoneText}>Set done</Text>
         </TouchableOpacity>
       ) : null}
+      </View>
       {isAllDone ? <Text style={styles.hint}>All sets logged: Done when finished</Text> : null}
     </View>
   );
@@ -283,4 +288,6 @@ const styles = StyleSheet.create({
   setDoneText: { fontFamily: 'Roboto-Medium', fontSize: 16, color: C.inverse },
   hint: { fontFamily: 'Roboto-Regular', fontSize: 14, color: C.hint, textAlign: 'center', marginTop: 6 },
   round: { alignItems: 'center', justifyContent: 'center' },
+  compact: { flexDirection: 'row', alignItems: 'center' },
+  compactSetDone: { paddingHorizontal: 14, marginTop: 0, marginLeft: 6 },
 });

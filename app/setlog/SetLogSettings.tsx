@@ -3,7 +3,7 @@ import { Modal, StyleSheet, Switch, Text, TouchableOpacity, View, type ImageSour
 
 import { useModalOnTop } from '@/platform/dialogs/useModalOnTop';
 
-import { DEFAULT_SET_LOG, saveSetLogSetting, useSetLogSetting, type SetLogSetting } from './setLogSetting';
+import { saveSetLogSetting, useSetLogSetting, type SetLogSetting } from './setLogSetting';
 import { SET_LOG_COLORS as C } from './setLogColors';
 import type { WeightUnit } from './units';
 
@@ -78,7 +78,7 @@ export function SetLogSettingsDialog({ onClose }: { onClose: () => void }) {
           <Text style={styles.title} nativeID="set-log-title" role="heading">
             Weights and reps
           </Text>
-          {stored ? <SetLogSettings setting={stored ?? DEFAULT_SET_LOG} onChange={(s) => void saveSetLogSetting(s)} /> : null}
+          <SetLogSettings setting={stored} onChange={(s) => void saveSetLogSetting(s)} />
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
             <Text style={styles.closeText}>CLOSE</Text>
           </TouchableOpacity>

@@ -21,6 +21,7 @@ export type SetLogView = {
   unit: WeightUnit;
   kind: LogKind;
   exerciseId: number;
+  exerciseName: string;
   rows: SetRow[];
   /** The first row not yet logged; rows.length when all are. */
   current: number;
@@ -42,6 +43,7 @@ const OFF: SetLogView = {
   unit: 'kg',
   kind: 'loaded',
   exerciseId: 0,
+  exerciseName: '',
   rows: [],
   current: 0,
   suggestion: '',
@@ -127,7 +129,16 @@ export class SetLogModel {
     this.exerciseKey = key;
     const generation = ++this.loadGeneration;
     const kind = logKind(exercise);
-    this.update({ isReady: false, exerciseId, kind, rows: [], current: 0, suggestion: '', record: '' });
+    this.update({
+      isReady: false,
+      exerciseId,
+      exerciseName: String(exercise.NAME ?? '').trim(),
+      kind,
+      rows: [],
+      current: 0,
+      suggestion: '',
+      record: '',
+    });
     exerciseLog(exerciseId).then(
       (found) => {
         if (generation !== this.loadGeneration) return;

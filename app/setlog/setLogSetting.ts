@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import { kv } from '@/platform/kv';
 import { errorMessage, log } from '@/platform/log';
@@ -56,24 +56,41 @@ export function subscribeSetLogSetting(listener: (setting: SetLogSetting) => voi
   };
 }
 
-/** The setting for a screen: undefined until read, then the stored value and every change. */
-export function useSetLogSetting(): SetLogSetting | undefined {
-  const [setting, setSetting] = useState<SetLogSetting | undefined>(undefined);
-  useEffect(() => {
-    let isCurrent = true;
-    let hasChanged = false;
-    const listener = (next: SetLogSetting) => {
-      hasChanged = true;
-      setSetting(next);
-    };
-    listeners.add(listener);
-    void loadSetLogSetting().then((stored) => {
-      if (isCurrent && !hasChanged) setSetting(stored);
-    });
-    return () => {
-      isCurrent = false;
-      listeners.delete(listener);
-    };
-  }, []);
-  return setting;
+// What screens draw from: off until the stored value is read (once per run), so a screen with
+// the setting off never redraws for it.
+let snapshot: SetLogSetting = DEFAULT_SET_LOG;
+let reading: Promise<void> | undefined;
+const snapshotListeners = new Set<() => void>();
+
+listeners.add((next) => {
+  snapshot = next;
+  snapshotListeners.forEach((l) => l());
+});
+
+function readOnce() {
+  reading ??= loadSetLogSetting().then((stored) => {
+    if (formatSetLogSetting(stored) === formatSetLogSetting(snapshot)) return;
+    snapshot = stored;
+    snapshotListeners.forEach((l) => l());
+  });
+}
+
+const subscribeSnapshot = (listener: () => void) => {
+  readOnce();
+  snapshotListeners.add(listener);
+  return () => {
+    snapshotListeners.delete(listener);
+  };
+};
+const getSnapshot = () => snapshot;
+
+/** The setting for a screen: off until read, then the stored value and every change. */
+export function useSetLogSetting(): SetLogSetting {
+  return useSyncExternalStore(subscribeSnapshot, getSnapshot, getSnapshot);
+}
+
+/** Reads the stored value again on next use (a restore wrote it; tests). */
+export function forgetSetLogSetting() {
+  snapshot = DEFAULT_SET_LOG;
+  reading = undefined;
 }

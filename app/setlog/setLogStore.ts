@@ -16,6 +16,7 @@ import { kv } from '@/platform/kv';
 import { errorMessage, log } from '@/platform/log';
 import { userDatabase, type SqlEngine, type UserDatabaseFile } from '@/platform/userDatabase';
 
+import { forgetSetLogSetting } from './setLogSetting';
 import { addToRecords, recordsOf, type RecordKind, type Records } from './records';
 
 /** Which file holds the set log: it changes only when a damaged one was kept aside where renaming is not possible. */
@@ -186,6 +187,7 @@ export const whenSetsWritten = () => writes.then(() => undefined);
 
 /** Forgets the open file and what was read, at once (tests). */
 export function resetSetLogStore() {
+  forgetSetLogSetting();
   opening = undefined;
   byExercise.clear();
   writes = Promise.resolve();

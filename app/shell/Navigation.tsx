@@ -20,6 +20,7 @@ import {
   DayCompleted,
   DayStructure,
   DetailExercise,
+  ExerciseProgress,
   fetchPushedScreensWhenIdle,
   History,
   ProgramsIpad,
@@ -144,11 +145,16 @@ function ProgramsStack() {
         })}
       />
       <Programs.Screen name="DetailExercise" component={DetailExercise} options={detailTitle} />
+      <Programs.Screen name="ExerciseProgress" component={ExerciseProgress} options={progressTitle} />
       <Programs.Screen name="History" component={History} options={{ title: 'History' }} />
     </Programs.Navigator>
     </TabFrame>
   );
 }
+
+const progressTitle = ({ route }: { route: { params?: { name?: unknown } } }) => ({
+  title: `${typeof route.params?.name === 'string' ? route.params.name : 'Exercise'} - Progress`,
+});
 
 function MusclesStack() {
   return (
@@ -161,6 +167,7 @@ function MusclesStack() {
         options={({ route }) => ({ title: route.params.categoryName })}
       />
       <Muscles.Screen name="DetailExercise" component={DetailExercise} options={detailTitle} />
+      <Muscles.Screen name="ExerciseProgress" component={ExerciseProgress} options={progressTitle} />
     </Muscles.Navigator>
     </TabFrame>
   );
@@ -177,6 +184,7 @@ function EquipmentStack() {
         options={({ route }) => ({ title: route.params.categoryName })}
       />
       <Equipment.Screen name="DetailExercise" component={DetailExercise} options={detailTitle} />
+      <Equipment.Screen name="ExerciseProgress" component={ExerciseProgress} options={progressTitle} />
     </Equipment.Navigator>
     </TabFrame>
   );

@@ -1,0 +1,44 @@
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { ExerciseRow } from '@/data/types';
+import type { ProgramsParams } from '@/shell/routes';
+import { toWholeNumber } from '@/store/progressRules';
+
+import { SET_LOG_COLORS as C } from './setLogColors';
+import { useSetLogSetting } from './setLogSetting';
+
+/** The exercise detail's way to its progress; shown only while the set log is on. */
+export function ProgressLink({ exercise }: { exercise: ExerciseRow | undefined }) {
+  const navigation = useNavigation<StackNavigationProp<ProgramsParams>>();
+  const isOn = useSetLogSetting().on;
+  const exerciseId = toWholeNumber(exercise?.ID);
+  if (!isOn || exerciseId < 1) return null;
+  const name = String(exercise?.NAME ?? '').trim();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Progress"
+      accessibilityHint="Your logged sets of this exercise over time"
+      onPress={() => navigation.navigate('ExerciseProgress', { exerciseId, name })}
+      style={styles.button}
+    >
+      <Text style={styles.text}>Progress</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'center',
+    minHeight: 44,
+    paddingHorizontal: 24,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: C.navy,
+    justifyContent: 'center',
+    marginBottom: 12,
+  },
+  text: { fontFamily: 'Roboto-Medium', fontSize: 15, color: C.navy },
+});
