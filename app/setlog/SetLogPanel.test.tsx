@@ -3,11 +3,13 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { SessionExercise } from '@/data/types';
+import { pressDialogButton } from '@/platform/dialogs/fake';
 import { data } from '@/platform/kv/fake';
 import { files } from '@/platform/userDatabase/fake';
 import DayWorkoutNew from '@/player/DayWorkoutNew';
 import { GLOBAL } from '@/shell/GLOBAL';
 import { freshWorkoutPlan } from '@/store/progressRules';
+import { whenSaved } from '@/store/trainingSession';
 
 import { SET_LOG_KEY } from './setLogSetting';
 import { allSets, closeSetLog, logSet, whenSetsWritten } from './setLogStore';
@@ -89,6 +91,25 @@ describe('with the setting off', () => {
     }
     expect([...runs[1]]).toEqual([...runs[0]]);
     expect(runs[0].has('HISTORY')).toBe(true);
+  });
+});
+
+describe('a session left part-way', () => {
+  it.each<[string, boolean, unknown[]]>([
+    ['is logged with how far it went when the set log is on', true, [{ exercises: 1, of: 2, sets: 3, reps: 24 }]],
+    ['is not logged with the set log off, as before', false, []],
+  ])('%s', async (_name, isOn, expected) => {
+    if (isOn) turnOn();
+    await openPlayer([BENCH, PLANK]);
+    press('Done');
+    await flush();
+    press('Exit workout');
+    await act(() => pressDialogButton('Yes'));
+    await flush();
+    await whenSaved();
+    const log = JSON.parse(data.get('HISTORY') ?? '[]') as Record<string, unknown>[];
+    expect(log.map(({ exercises, of, sets, reps }) => ({ exercises, of, sets, reps }))).toEqual(expected);
+    expect(screen.getByText('player closed')).toBeTruthy();
   });
 });
 

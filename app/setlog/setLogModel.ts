@@ -5,6 +5,8 @@ import { toWholeNumber } from '@/store/progressRules';
 import { openedNames } from '@/store/trainingSession';
 
 import { isLowerBody, logKind, type LogKind } from './exerciseKind';
+// Registers the logging of sessions left part-way, with the player that may leave them.
+import './partWay';
 import { recordLine, type RecordKind } from './records';
 import { loadSetLogSetting, subscribeSetLogSetting, type SetLogSetting } from './setLogSetting';
 import { exerciseLog, logSet } from './setLogStore';

@@ -52,6 +52,14 @@ describe('parseHistory', () => {
       { ...good, session: 'A } [ "' },
     ]],
     ['a damaged element in a cut text is skipped', `[${goodText},{"at":,"x":1},${goodText},`, [good, good]],
+    ['a session left part-way keeps how far it went', `[${JSON.stringify({ ...good, exercises: 3, of: 5 })}]`, [
+      { ...good, exercises: 3, of: 5 },
+    ]],
+    [
+      'a part-way mark no larger than the exercises done is no mark',
+      `[${JSON.stringify({ ...good, exercises: 3, of: 3 })},${JSON.stringify({ ...good, of: 'five' })}]`,
+      [{ ...good, exercises: 3 }, good],
+    ],
   ])('%s', (_name, raw, expected) => {
     expect(parseHistory(raw)).toEqual(expected);
   });

@@ -49,7 +49,7 @@ function lookupSession(sessionId: number): Promise<{ programId: number; name: st
  * Logs a session trained to its end; run by the training session inside the totals queue, right
  * after the session's last SUMARY update. Names the player did not know are looked up.
  */
-export async function logCompletedSession(done: CompletedSession): Promise<boolean> {
+export async function logCompletedSession(done: CompletedSession, partWay?: { exercisesDone: number }): Promise<boolean> {
   const needsLookup = !done.sessionName || done.programId === null;
   const found = needsLookup ? await lookupSession(done.sessionId) : undefined;
   const programId = done.programId ?? found?.programId ?? 0;
@@ -61,7 +61,8 @@ export async function logCompletedSession(done: CompletedSession): Promise<boole
     duration: done.duration,
     sets: done.sets,
     reps: done.reps,
-    exercises: done.exerciseCount,
+    exercises: partWay ? partWay.exercisesDone : done.exerciseCount,
+    ...(partWay ? { of: done.exerciseCount } : {}),
   });
   if (!entry) {
     log.debug('completed session not logged: no valid time');
