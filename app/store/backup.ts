@@ -16,6 +16,7 @@ import {
 } from './backupFormat';
 import { parseWorkoutPlan } from './progressRules';
 import { queueStoreStep } from './progressStore';
+import { restoreSetLog, setLogForBackup } from '@/setlog/setLogBackupStore';
 
 export const BACKUP_SQL = {
   slots: 'SELECT EXERCISE_SESSION_ID, ID_EXERCISES, WEIGHT FROM EXERCISES_SESSION ORDER BY EXERCISE_SESSION_ID',
@@ -29,6 +30,7 @@ export const BACKUP_PROBLEMS = {
   storeRead: "The app's stored progress could not be read, so nothing was done.",
   storeWrite: 'Saving the restored progress failed, so nothing was restored.',
   databaseWrite: 'Saving the restored exercise choices failed, so nothing was restored.',
+  setLogWrite: 'Saving the restored set log failed, so nothing was restored.',
 } as const;
 
 export type Outcome<T = undefined> = { ok: true; value: T } | { ok: false; problem: string };
@@ -133,12 +135,20 @@ export function makeBackup(now: number): Promise<Outcome<Backup>> {
     }
     const store = {} as StoredTexts;
     for (const key of BACKUP_KEYS) store[key] = textForBackup(key, raw[key]);
+    let setLog;
+    try {
+      setLog = await setLogForBackup();
+    } catch (e) {
+      log.debug('backup: set log setting not read:', errorMessage(e));
+      return;
+    }
     outcome = done({
       format: BACKUP_FORMAT,
       version: BACKUP_VERSION,
       savedAt: new Date(now).toISOString(),
       store,
       slots,
+      setLog,
     });
   };
   return queueStoreStep('backup', step).then(() => outcome);
@@ -195,6 +205,19 @@ export function restoreBackup(backup: Backup): Promise<Outcome> {
       await putBack(before);
       outcome = failed(BACKUP_PROBLEMS.databaseWrite);
       return;
+    }
+    if (backup.setLog) {
+      try {
+        await restoreSetLog(backup.setLog);
+      } catch (e) {
+        // The set log's own transaction rolled back; the records and slots follow it.
+        log.debug('restore: set log not written:', errorMessage(e));
+        await putBack(before);
+        const undo = slotChanges(backup.slots, current.exerciseIds, current.slots);
+        if (undo && undo.length > 0) await writeRows(db, BACKUP_SQL.restoreSlot, undo).catch(() => undefined);
+        outcome = failed(BACKUP_PROBLEMS.setLogWrite);
+        return;
+      }
     }
     GLOBAL.DAYS = parseWorkoutPlan(backup.store.WORKOUT_PLAN)?.plan ?? null;
     outcome = done(undefined);

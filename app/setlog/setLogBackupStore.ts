@@ -1,0 +1,30 @@
+import { kv } from '@/platform/kv';
+
+import { decodeSetLog, encodeSetLog, type SetLogBackup } from './setLogBackup';
+import { forgetSetLogSetting, SET_LOG_KEY } from './setLogSetting';
+import { allSets, replaceAllSets } from './setLogStore';
+
+/**
+ * The set log for a backup, or null when there is none to carry: the setting was never touched
+ * (so no log was ever opened, and a backup does not create one) or the log cannot be read.
+ * Throws when the setting cannot be read.
+ */
+export async function setLogForBackup(): Promise<SetLogBackup | null> {
+  const setting = await kv.getItem(SET_LOG_KEY);
+  if (setting === null) return null;
+  try {
+    return encodeSetLog(await allSets(), setting);
+  } catch {
+    return null;
+  }
+}
+
+/** Puts a backup's set log and its setting in place of the device's; rejects when the log cannot be written. */
+export async function restoreSetLog(saved: SetLogBackup): Promise<void> {
+  const decoded = decodeSetLog(saved);
+  if (!decoded) throw new Error('the set log of the backup is damaged');
+  await replaceAllSets(decoded.sets);
+  if (decoded.setting === null) await kv.removeItem(SET_LOG_KEY);
+  else await kv.setItem(SET_LOG_KEY, decoded.setting);
+  forgetSetLogSetting();
+}
