@@ -14,6 +14,7 @@ import { resolveButtonStyle, ThemedText } from '@/theme';
 import { HISTORY_OPTION, prepareLogChoice } from '@/history/HistoryOption';
 import { optionItemSize } from './homeRules';
 import { REST_TIMER_OPTION } from '@/player/rest/RestTimerOption';
+import { prepareSetLogChoice } from '@/setlog/setLogReset';
 import { SET_LOG_OPTION } from '@/setlog/SetLogSettings';
 
 function shareApp() {
@@ -28,18 +29,21 @@ function openLink(url: string) {
 
 /** Asks first; on "Yes" the records start over, while the panel keeps its numbers until the next start. */
 function confirmReset() {
-  // When there is a training log, "Yes" asks first whether it goes too.
+  // When there is a training log or a set log, "Yes" asks first whether each goes too.
   const withLogChoice = prepareLogChoice();
+  const withSetLogChoice = prepareSetLogChoice();
   dialogs.alert('Please confirm your action', 'Do you want to reset all progress?', [
     {
       text: 'Yes',
       onPress: () =>
-        withLogChoice(() => {
-          resetAllProgress();
-          dialogs.alert('Reset successfully!', 'The task is completed. Please close the app to refresh.', [
-            { text: 'Ok' },
-          ]);
-        }),
+        withLogChoice(() =>
+          withSetLogChoice(() => {
+            resetAllProgress();
+            dialogs.alert('Reset successfully!', 'The task is completed. Please close the app to refresh.', [
+              { text: 'Ok' },
+            ]);
+          }),
+        ),
     },
     { text: 'No' },
   ]);
