@@ -51,6 +51,6 @@ beforeEach(() => {
   jest.requireActual('@/platform/files/fake').resetFiles();
   jest.requireActual('@/setlog/setLogStore').resetSetLogStore();
   jest.requireActual('@/platform/userDatabase/fake').resetUserDatabase();
-  jest.requireActual('@/shell/GLOBAL').resetGlobal();
+  jest.requireActual('@/store/trainingSession').resetTrainingSession();
   jest.requireActual('@/shell/goBackRegistry').resetGoBacks();
 });

@@ -22,7 +22,7 @@ import { setWindowSize } from '@/platform/screen/fake';
 import { state as soundState } from '@/platform/sound/fake';
 import { statusBar } from '@/platform/statusBar';
 import { state as statusBarState } from '@/platform/statusBar/fake';
-import { GLOBAL } from '@/shell/GLOBAL';
+import { GLOBAL, connectDatabase, setTrainingSessionForTests } from '@/store/trainingSession';
 import { freshWorkoutPlan } from '@/store/progressRules';
 import type { ProgramProgress } from '@/store/types';
 
@@ -63,9 +63,9 @@ async function tick(seconds: number) {
 function train({ element, sessionIndex = 1 }: { element?: Partial<ProgramProgress>; sessionIndex?: number } = {}) {
   const days = freshWorkoutPlan();
   Object.assign(days[0], element);
-  GLOBAL.DAYS = days;
-  GLOBAL.PROGRAM_ID = 1;
-  GLOBAL.SESSION_INDEX = sessionIndex;
+  setTrainingSessionForTests({ plan: days });
+  setTrainingSessionForTests({ opened: { programId: 1 } });
+  setTrainingSessionForTests({ opened: { sessionIndex: sessionIndex } });
 }
 
 type Finished = { timeCount: number; sets: number; reps: number; exercises: number };
@@ -281,9 +281,9 @@ describe('Done', () => {
   });
 
   it('still counts the totals when no progress list is loaded', async () => {
-    GLOBAL.DAYS = null;
-    GLOBAL.PROGRAM_ID = 1;
-    GLOBAL.SESSION_INDEX = 1;
+    setTrainingSessionForTests({ plan: null });
+    setTrainingSessionForTests({ opened: { programId: 1 } });
+    setTrainingSessionForTests({ opened: { sessionIndex: 1 } });
     data.set('isAsk', '"ok"');
     const { events } = await openPlayer(session(2));
     press('Done');
@@ -609,7 +609,7 @@ describe('layout and device services', () => {
 
 describe('Replace', () => {
   const connect = () => {
-    GLOBAL.DB_CONNECTION = database.open({ name: 'fitness_db.db', asset: 0 });
+    connectDatabase(database.open({ name: 'fitness_db.db', asset: 0 }));
   };
 
   /** Waits until the connection has run everything queued so far. */

@@ -11,6 +11,7 @@ import type { MusicSetting } from '@/store/keys';
 import { loadMusicSetting, saveMusicSetting } from '@/store/progressStore';
 import { openedSessionIndex, startWorkout, type WorkoutRecorder } from '@/store/trainingSession';
 import { askUserWorkout } from '@/widgets/ratingPrompt';
+import { signal } from '@/util/observable';
 
 import { createWorkoutClock, type WorkoutClock } from './useWorkoutClock';
 import {
@@ -56,7 +57,7 @@ export class WorkoutSession {
   readonly dataExercises: SessionExercise[];
   private callbacks: WorkoutCallbacks;
   private view: PlayerView;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = signal();
   private backgroundSound: Sound | undefined;
   private recorder: WorkoutRecorder | undefined;
   private removeOrientationListener: (() => void) | undefined;
@@ -84,10 +85,7 @@ export class WorkoutSession {
   }
 
   subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.changes.subscribe(listener);
   };
 
   getView = () => this.view;
@@ -98,7 +96,7 @@ export class WorkoutSession {
 
   private update(change: Partial<PlayerView>) {
     this.view = { ...this.view, ...change };
-    this.listeners.forEach((l) => l());
+    this.changes.notify();
   }
 
   get currentExercise(): SessionExercise | undefined {
@@ -213,7 +211,7 @@ export class WorkoutSession {
     if (!exercise) return;
     const isLast = i + 1 >= n;
     // Sets, reps and time are taken now, before the player moves on.
-    this.recorder?.recordExerciseDone({
+    this.recorder?.recordDone({
       exerciseIndex: i,
       exerciseCount: n,
       sets: exercise.SETS,

@@ -9,7 +9,7 @@ import type { SessionExercise } from '@/data/types';
 import { database } from '@/platform/database';
 import { openSqlJs, setDatabaseSource } from '@/platform/database/fake';
 import { state as notificationState } from '@/platform/notifications/fake';
-import { GLOBAL } from '@/shell/GLOBAL';
+import { GLOBAL, connectDatabase } from '@/store/trainingSession';
 import { registerGoBack } from '@/shell/goBackRegistry';
 import type { ProgramsParams } from '@/shell/routes';
 import { bootstrap } from '@/theme';
@@ -96,7 +96,7 @@ beforeEach(() => {
 });
 
 const open = () => {
-  GLOBAL.DB_CONNECTION = database.open({ name: 'fitness_db.db', asset: 0 });
+  connectDatabase(database.open({ name: 'fitness_db.db', asset: 0 }));
 };
 
 describe('DayStructure list', () => {
@@ -131,7 +131,7 @@ describe('DayStructure list', () => {
     ['an unknown session', 99999],
     ['no database', null],
   ])('%s keeps an empty list and an inactive button', async (_what, id) => {
-    if (id === null) GLOBAL.DB_CONNECTION = null;
+    if (id === null) connectDatabase(null);
     else open();
     renderSession(id ?? 1);
     // Its query has answered (or could not run) once a later statement on the connection has.

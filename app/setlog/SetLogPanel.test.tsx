@@ -7,9 +7,8 @@ import { pressDialogButton } from '@/platform/dialogs/fake';
 import { data } from '@/platform/kv/fake';
 import { files } from '@/platform/userDatabase/fake';
 import DayWorkoutNew from '@/player/DayWorkoutNew';
-import { GLOBAL } from '@/shell/GLOBAL';
 import { freshWorkoutPlan } from '@/store/progressRules';
-import { whenSaved } from '@/store/trainingSession';
+import { setTrainingSessionForTests, whenSaved } from '@/store/trainingSession';
 
 import { SET_LOG_KEY } from './setLogSetting';
 import { allSets, closeSetLog, logSet, whenSetsWritten } from './setLogStore';
@@ -63,9 +62,7 @@ const turnOn = (unit = 'kg') => data.set(SET_LOG_KEY, JSON.stringify({ on: true,
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'], now: new Date('2026-12-01T10:00:00Z') });
   data.set('SUMARY', JSON.stringify({ duration: 0, sets: 0, reps: 0, sessions: 0 }));
-  GLOBAL.DAYS = freshWorkoutPlan();
-  GLOBAL.PROGRAM_ID = 1;
-  GLOBAL.SESSION_INDEX = 1;
+  setTrainingSessionForTests({ plan: freshWorkoutPlan(), opened: { programId: 1, sessionIndex: 1 } });
 });
 
 afterEach(() => {
@@ -78,7 +75,7 @@ describe('with the setting off', () => {
     for (const isOn of [false, true]) {
       data.clear();
       data.set('SUMARY', JSON.stringify({ duration: 0, sets: 0, reps: 0, sessions: 0 }));
-      GLOBAL.DAYS = freshWorkoutPlan();
+      setTrainingSessionForTests({ plan: freshWorkoutPlan() });
       jest.setSystemTime(new Date('2026-12-01T10:00:00Z'));
       if (isOn) turnOn();
       const view = await openPlayer([BENCH, PLANK]);

@@ -5,7 +5,7 @@ import { currentDialog, pressDialogButton } from '@/platform/dialogs/fake';
 import { saved } from '@/platform/files/fake';
 import { data as stored } from '@/platform/kv/fake';
 import { files as userFiles } from '@/platform/userDatabase/fake';
-import { GLOBAL } from '@/shell/GLOBAL';
+import { GLOBAL } from '@/store/trainingSession';
 
 import { openInstalledDatabase, renderApp } from '../../test/navigation';
 import { EMPTY_PROGRESS, ExerciseProgressView } from './ExerciseProgressView';

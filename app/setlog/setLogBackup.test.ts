@@ -2,10 +2,10 @@ import type { LoggedSet } from '@/data/setLog';
 import { database } from '@/platform/database/fake';
 import { data as stored } from '@/platform/kv/fake';
 import { userDbFaults } from '@/platform/userDatabase/fake';
-import { GLOBAL } from '@/shell/GLOBAL';
-import { BACKUP_PROBLEMS, makeBackup, restoreBackup, serializeBackup } from '@/store/backup';
+import { BACKUP_PROBLEMS, serializeBackup } from '@/store/backup';
 import { parseBackup, PROBLEMS } from '@/store/backupFormat';
 import { freshSummary, freshWorkoutPlan } from '@/store/progressRules';
+import { backUp, connectDatabase, restore as restoreBackupOf } from '@/store/trainingSession';
 
 import { decodeSetLog, encodeSetLog } from './setLogBackup';
 import { SET_LOG_KEY } from './setLogSetting';
@@ -55,7 +55,7 @@ describe('the set log in a backup file', () => {
 /** A device with progress and, when given, a set log. */
 async function device(sets: readonly LoggedSet[], setting: string | null) {
   stored.clear();
-  GLOBAL.DB_CONNECTION = database.open({ name: 'fitness_db.db', asset: 0 });
+  connectDatabase(database.open({ name: 'fitness_db.db', asset: 0 }));
   stored.set('WORKOUT_PLAN', JSON.stringify(freshWorkoutPlan()));
   stored.set('SUMARY', JSON.stringify(freshSummary()));
   if (setting !== null) stored.set(SET_LOG_KEY, setting);
@@ -64,7 +64,7 @@ async function device(sets: readonly LoggedSet[], setting: string | null) {
 }
 
 async function backupText() {
-  const made = await makeBackup(NOW);
+  const made = await backUp(NOW);
   if (!made.ok) throw new Error(made.problem);
   return serializeBackup(made.value);
 }
@@ -72,7 +72,7 @@ async function backupText() {
 async function restore(text: string) {
   const read = parseBackup(text);
   if (!read.ok) return read;
-  return restoreBackup(read.backup);
+  return restoreBackupOf(read.backup);
 }
 
 describe('backup and restore with the set log', () => {

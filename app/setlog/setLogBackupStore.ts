@@ -1,4 +1,4 @@
-import { kv } from '@/platform/kv';
+import { readText, writeText } from '@/store/storage';
 
 import { decodeSetLog, encodeSetLog, type SetLogBackup } from './setLogBackup';
 import { forgetSetLogSetting, SET_LOG_KEY } from './setLogSetting';
@@ -10,7 +10,7 @@ import { allSets, replaceAllSets } from './setLogStore';
  * Throws when the setting cannot be read.
  */
 export async function setLogForBackup(): Promise<SetLogBackup | null> {
-  const setting = await kv.getItem(SET_LOG_KEY);
+  const setting = await readText(SET_LOG_KEY);
   if (setting === null) return null;
   try {
     return encodeSetLog(await allSets(), setting);
@@ -24,7 +24,25 @@ export async function restoreSetLog(saved: SetLogBackup): Promise<void> {
   const decoded = decodeSetLog(saved);
   if (!decoded) throw new Error('the set log of the backup is damaged');
   await replaceAllSets(decoded.sets);
-  if (decoded.setting === null) await kv.removeItem(SET_LOG_KEY);
-  else await kv.setItem(SET_LOG_KEY, decoded.setting);
+  await writeText(SET_LOG_KEY, decoded.setting);
   forgetSetLogSetting();
+}
+
+/** The device's set log and setting as they are, to put back when a restore fails after writing it. */
+export type SetLogSnapshot = { putBack(): Promise<void> };
+
+export async function setLogSnapshot(): Promise<SetLogSnapshot> {
+  const setting = await readText(SET_LOG_KEY);
+  const sets = setting === null ? [] : await allSets();
+  return {
+    async putBack() {
+      try {
+        await replaceAllSets(sets);
+        await writeText(SET_LOG_KEY, setting);
+      } catch {
+        // What is left is the backup's set log, whole: one transaction wrote it.
+      }
+      forgetSetLogSetting();
+    },
+  };
 }

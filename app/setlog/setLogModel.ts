@@ -2,7 +2,7 @@ import type { SessionExercise } from '@/data/types';
 import { clock } from '@/platform/clock';
 import { errorMessage, log } from '@/platform/log';
 import { toWholeNumber } from '@/store/progressRules';
-import { openedNames } from '@/store/trainingSession';
+import { openedSession } from '@/store/trainingSession';
 
 import { isLowerBody, logKind, type LogKind } from './exerciseKind';
 // Registers the logging of sessions left part-way, with the player that may leave them.
@@ -177,7 +177,7 @@ export class SetLogModel {
       this.update({ rows: this.view.rows.map((r, i) => (i === index ? read.row : r)) });
       return null;
     }
-    const names = openedNames();
+    const names = openedSession();
     const { records } = logSet({
       at: clock.now(),
       sessionAt: this.sessionAt,

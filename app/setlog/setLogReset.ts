@@ -1,5 +1,5 @@
 import { dialogs } from '@/platform/dialogs';
-import { kv } from '@/platform/kv';
+import { readQuietly } from '@/store/storage';
 
 import { SET_LOG_KEY } from './setLogSetting';
 import { clearSetLog, setCount } from './setLogStore';
@@ -19,9 +19,8 @@ export const SET_LOG_CHOICE = {
  */
 export function prepareSetLogChoice(): ((next: () => void) => void) & { counted: Promise<void> } {
   let logged = 0;
-  const counted = kv
-    .getItem(SET_LOG_KEY)
-    .then((setting) => (setting === null ? 0 : setCount()))
+  const counted = readQuietly(SET_LOG_KEY)
+    .then((setting) => (setting == null ? 0 : setCount()))
     .then(
       (n) => {
         logged = n;

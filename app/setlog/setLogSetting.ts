@@ -1,12 +1,12 @@
 import { useSyncExternalStore } from 'react';
 
-import { kv } from '@/platform/kv';
-import { errorMessage, log } from '@/platform/log';
+import { STORE_KEYS } from '@/store/keys';
+import { storedSetting } from '@/store/storedSetting';
 
 import type { WeightUnit } from './units';
 
 /** The set log's own key; "Reset All" leaves it alone. */
-export const SET_LOG_KEY = 'SET_LOG';
+export const SET_LOG_KEY = STORE_KEYS.SET_LOG;
 
 /** Stored as `{"on":false,"unit":"kg"}`; absent means off, in kilograms. */
 export type SetLogSetting = { on: boolean; unit: WeightUnit };
@@ -28,33 +28,15 @@ export function parseSetLogSetting(raw: string | null | undefined): SetLogSettin
 
 export const formatSetLogSetting = ({ on, unit }: SetLogSetting) => JSON.stringify({ on, unit });
 
-const listeners = new Set<(setting: SetLogSetting) => void>();
+const stored = storedSetting(SET_LOG_KEY, parseSetLogSetting, formatSetLogSetting);
 
-export async function loadSetLogSetting(): Promise<SetLogSetting> {
-  try {
-    return parseSetLogSetting(await kv.getItem(SET_LOG_KEY));
-  } catch (e) {
-    log.debug('read of SET_LOG failed:', errorMessage(e));
-    return DEFAULT_SET_LOG;
-  }
-}
+/** The stored setting; off in kilograms when absent, damaged or unreadable. */
+export const loadSetLogSetting = (): Promise<SetLogSetting> => stored.load();
 
 /** Stores the setting; open screens follow at once, even if the write fails. */
-export async function saveSetLogSetting(setting: SetLogSetting): Promise<void> {
-  listeners.forEach((l) => l(setting));
-  try {
-    await kv.setItem(SET_LOG_KEY, formatSetLogSetting(setting));
-  } catch (e) {
-    log.debug('write of SET_LOG failed:', errorMessage(e));
-  }
-}
+export const saveSetLogSetting = (setting: SetLogSetting): Promise<boolean> => stored.save(setting);
 
-export function subscribeSetLogSetting(listener: (setting: SetLogSetting) => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+export const subscribeSetLogSetting = (listener: (setting: SetLogSetting) => void) => stored.subscribe(listener);
 
 // What screens draw from: off until the stored value is read (once per run), so a screen with
 // the setting off never redraws for it.
@@ -62,7 +44,7 @@ let snapshot: SetLogSetting = DEFAULT_SET_LOG;
 let reading: Promise<void> | undefined;
 const snapshotListeners = new Set<() => void>();
 
-listeners.add((next) => {
+stored.subscribe((next) => {
   snapshot = next;
   snapshotListeners.forEach((l) => l());
 });

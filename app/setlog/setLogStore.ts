@@ -12,15 +12,16 @@ import {
 } from '@/data/setLog';
 import { clock } from '@/platform/clock';
 import { dialogs } from '@/platform/dialogs';
-import { kv } from '@/platform/kv';
 import { errorMessage, log } from '@/platform/log';
 import { userDatabase, type SqlEngine, type UserDatabaseFile } from '@/platform/userDatabase';
+import { STORE_KEYS } from '@/store/keys';
+import { readQuietly, storeText } from '@/store/storage';
 
 import { forgetSetLogSetting } from './setLogSetting';
 import { addToRecords, recordsOf, type RecordKind, type Records } from './records';
 
 /** Which file holds the set log: it changes only when a damaged one was kept aside where renaming is not possible. */
-export const SET_LOG_FILE_KEY = 'SET_LOG_FILE';
+export const SET_LOG_FILE_KEY = STORE_KEYS.SET_LOG_FILE;
 export const SET_LOG_FILE = 'kelvanor-sets.db';
 
 export const DAMAGED_TITLE = 'Set log';
@@ -32,11 +33,7 @@ export const NEWER_MESSAGE =
 type Opened = { engine: SqlEngine; file: UserDatabaseFile };
 
 async function currentName(): Promise<string> {
-  try {
-    return (await kv.getItem(SET_LOG_FILE_KEY)) || SET_LOG_FILE;
-  } catch {
-    return SET_LOG_FILE;
-  }
+  return (await readQuietly(SET_LOG_FILE_KEY)) || SET_LOG_FILE;
 }
 
 /**
@@ -62,7 +59,7 @@ async function openSetLogFile(): Promise<Opened | null> {
     let next = name;
     if (!(await userDatabase.rename(name, aside).catch(() => false))) {
       next = `kelvanor-sets-${stamp}.db`;
-      await kv.setItem(SET_LOG_FILE_KEY, next).catch(() => undefined);
+      await storeText(SET_LOG_FILE_KEY, next);
     }
     dialogs.alert(DAMAGED_TITLE, DAMAGED_MESSAGE);
     try {
