@@ -11,7 +11,8 @@ type Props = { series: ProgressSeries; width: number; height?: number; unit: Wei
 
 /** Points as plain numbers: the oldest session at the left, the lowest value at the bottom. */
 export function chartPoints(series: ProgressSeries, width: number, height: number) {
-  const left = 8;
+  // Room at the left for the value labels, so the line never runs through them.
+  const left = 58;
   const right = width - 8;
   const top = 20;
   const bottom = height - 24;
@@ -41,10 +42,10 @@ export function ProgressChart({ series, width, height = 170, unit, isHold, now }
     <View accessible accessibilityRole="image" accessibilityLabel={summary} testID="progress-chart">
       <Svg width={width} height={height}>
         <Line x1={0} x2={width} y1={bottom} y2={bottom} stroke={C.border} strokeWidth={1} />
-        <SvgText x={8} y={top - 6} fontSize={11} fill={C.hint}>
+        <SvgText x={0} y={top + 4} fontSize={11} fill={C.hint}>
           {`${text(high)}`}
         </SvgText>
-        <SvgText x={8} y={bottom - 4} fontSize={11} fill={C.hint}>
+        <SvgText x={0} y={bottom} fontSize={11} fill={C.hint}>
           {high > low ? text(low) : ''}
         </SvgText>
         <Polyline
@@ -58,7 +59,7 @@ export function ProgressChart({ series, width, height = 170, unit, isHold, now }
           .map((p) => (
             <Circle key={p.at} cx={p.x} cy={p.y} r={3} fill={C.navy} />
           ))}
-        <SvgText x={8} y={height - 6} fontSize={11} fill={C.hint}>
+        <SvgText x={58} y={height - 6} fontSize={11} fill={C.hint}>
           {dayMonth(first.at, now)}
         </SvgText>
         <SvgText x={width - 8} y={height - 6} fontSize={11} fill={C.hint} textAnchor="end">

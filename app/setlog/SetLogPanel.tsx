@@ -151,7 +151,6 @@ function Row({ model, index, row, unit, kind, isCurrent }: { model: SetLogModel;
  */
 export function SetLogPanel({ model, onSetDone, isOverClip = false, style }: PanelProps) {
   const view = useSetLogView(model);
-  const [progressOf, setProgressOf] = useState<number | null>(null);
   useLayout();
   if (!view.isOn) return null;
   const { rows, current, unit, kind } = view;
@@ -168,14 +167,14 @@ export function SetLogPanel({ model, onSetDone, isOverClip = false, style }: Pan
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Progress"
-            onPress={() => setProgressOf(view.exerciseId)}
+            onPress={model.showProgress}
             style={styles.link}
           >
             <Text style={styles.linkText}>Progress</Text>
           </TouchableOpacity>
         ) : null}
-        {progressOf !== null ? (
-          <ProgressDialog exerciseId={progressOf} name={view.exerciseName} onClose={() => setProgressOf(null)} />
+        {view.isProgressOpen ? (
+          <ProgressDialog exerciseId={view.exerciseId} name={view.exerciseName} onClose={model.hideProgress} />
         ) : null}
       </View>
       {view.suggestion ? (

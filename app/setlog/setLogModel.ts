@@ -30,6 +30,8 @@ export type SetLogView = {
   suggestion: string;
   /** "New record: …" for the last set that beat one; empty otherwise. */
   record: string;
+  /** The progress screen over the player; kept here so that a turn of the device keeps it open. */
+  isProgressOpen: boolean;
 };
 
 /** A record beaten in this run of the player, for the completed screen. */
@@ -50,6 +52,7 @@ const OFF: SetLogView = {
   current: 0,
   suggestion: '',
   record: '',
+  isProgressOpen: false,
 };
 
 const firstOpen = (rows: readonly SetRow[]) => {
@@ -153,6 +156,10 @@ export class SetLogModel {
       (e: unknown) => log.debug('set log not read:', errorMessage(e)),
     );
   }
+
+  showProgress = () => this.update({ isProgressOpen: true });
+
+  hideProgress = () => this.update({ isProgressOpen: false });
 
   /** A field typed in: kept as typed, its message cleared until the set is confirmed. */
   edit = (index: number, field: 'weight' | 'reps', text: string) => {
