@@ -147,6 +147,8 @@ console.log(`  home after hand-over     app ${fmt(pick(repeat, 'home'))} (target
 
 const { inAppTimings } = await import('./inApp.mjs');
 await inAppTimings(browser, url(hookedServer));
+const { setLogTimings } = await import('./setLog.mjs');
+await setLogTimings(browser, url(hookedServer));
 await browser.close();
 
 if (LIGHTHOUSE_RUNS > 0) await lighthouseTable(url(appServer, '/'), url(baseServer, '/'), LIGHTHOUSE_RUNS);

@@ -146,12 +146,21 @@ export async function insertSet(engine: SqlEngine, set: LoggedSet): Promise<void
   await engine.run(INSERT, params(set));
 }
 
+// Rows per statement of a bulk insert: 11 values a row stays far below SQLite's bound on parameters,
+// and each statement is one message to the database worker on the web.
+const BULK_ROWS = 80;
+const bulkInsert = (rows: number) =>
+  `INSERT INTO sets (${COLUMNS}) VALUES ${Array.from({ length: rows }, () => '(?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)').join(', ')}`;
+
 /** Many sets in one transaction (a restore, the benchmark's generated log); `replace` empties the log first. */
 export async function insertSets(engine: SqlEngine, sets: readonly LoggedSet[], replace = false): Promise<void> {
   await engine.exec('BEGIN');
   try {
     if (replace) await engine.run('DELETE FROM sets', []);
-    for (const set of sets) await engine.run(INSERT, params(set));
+    for (let i = 0; i < sets.length; i += BULK_ROWS) {
+      const chunk = sets.slice(i, i + BULK_ROWS);
+      await engine.run(chunk.length === 1 ? INSERT : bulkInsert(chunk.length), chunk.flatMap(params));
+    }
     await engine.exec('COMMIT');
   } catch (e) {
     await engine.exec('ROLLBACK').catch(() => undefined);
@@ -186,4 +195,13 @@ export async function countSets(engine: SqlEngine): Promise<number> {
 
 export async function deleteAllSets(engine: SqlEngine): Promise<void> {
   await engine.run('DELETE FROM sets', []);
+}
+
+/** The file's size in bytes (pages in use times page size). */
+export async function setLogFileBytes(engine: SqlEngine): Promise<number> {
+  const { rows } = await engine.run(
+    'SELECT (SELECT page_count FROM pragma_page_count) * (SELECT page_size FROM pragma_page_size) AS bytes',
+    [],
+  );
+  return Number(rows[0]?.bytes ?? 0);
 }

@@ -28,7 +28,8 @@ const set = (i: number, over: Partial<LoggedSet> = {}): LoggedSet => ({
   ...over,
 });
 
-const LOG = Array.from({ length: 40 }, (_, i) => set(i));
+// More than two statements' worth of a bulk insert, the last one short.
+const LOG = Array.from({ length: 170 }, (_, i) => set(i));
 
 describe('the set log in a backup file', () => {
   it('decodes to exactly the sets it was made of', () => {

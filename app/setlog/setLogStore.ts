@@ -8,6 +8,7 @@ import {
   listSetsForExercise,
   migrateSetLog,
   NewerSetLogError,
+  setLogFileBytes,
   type LoggedSet,
 } from '@/data/setLog';
 import { clock } from '@/platform/clock';
@@ -181,6 +182,16 @@ export function subscribeSetLog(listener: () => void): () => void {
 
 /** Resolves once every write issued so far has settled. */
 export const whenSetsWritten = () => writes.then(() => undefined);
+
+/** The set log file's size in bytes. */
+export function setLogBytes(): Promise<number> {
+  return queued(setLogFileBytes);
+}
+
+/** Forgets what was read of each exercise, so the next read goes to the file (the benchmark). */
+export function forgetExerciseLogs() {
+  byExercise.clear();
+}
 
 /** Forgets the open file and what was read, at once (tests). */
 export function resetSetLogStore() {
