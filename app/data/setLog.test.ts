@@ -52,10 +52,15 @@ describe('set log schema', () => {
     const engine = sqlJsEngine(db);
     expect(await migrateSetLog(engine)).toBe(version);
     expect(db.exec('PRAGMA user_version')).toEqual([{ columns: ['user_version'], values: [[SET_LOG_VERSION]] }]);
-    expect(await indexes(db)).toEqual(['sets_by_exercise', 'sets_by_session']);
+    expect(await indexes(db)).toEqual(['set_figures_by_exercise']);
     // What the older file held is still there, and a new set goes in beside it.
     await insertSet(engine, set());
-    expect((await listAllSets(engine)).map((s) => s.weightG)).toEqual(version >= 1 ? [62500, 60000] : [60000]);
+    const all = await listAllSets(engine);
+    expect(all.map((s) => s.weightG)).toEqual(version >= 1 ? [62500, 60000] : [60000]);
+    // Names and kind come through whatever the file's layout was.
+    expect(all.map((s) => [s.exercise, s.program, s.session, s.kind])).toEqual(
+      all.map(() => ['Barbell Full Squat', 'Power Base', 'Day 1', 'loaded']),
+    );
     // Running it again changes nothing.
     expect(await migrateSetLog(engine)).toBe(SET_LOG_VERSION);
   });

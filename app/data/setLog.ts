@@ -45,6 +45,45 @@ export const SET_LOG_MIGRATIONS: readonly (readonly string[])[] = [
   ],
   // 2: a session's sets read together (History, the export)
   ['CREATE INDEX sets_by_session ON sets (session_at, at)'],
+  // 3: names kept once per session and per exercise, so ten years of sets stay a few megabytes;
+  // `sets` becomes a view of the same columns, and an insert into it is still one statement.
+  [
+    `CREATE TABLE set_sessions (
+      session_at INTEGER PRIMARY KEY,
+      program_id TEXT NOT NULL,
+      program TEXT NOT NULL,
+      session TEXT NOT NULL
+    )`,
+    `CREATE TABLE set_exercises (exercise_id INTEGER PRIMARY KEY, exercise TEXT NOT NULL, kind TEXT NOT NULL)`,
+    `CREATE TABLE set_figures (
+      id INTEGER PRIMARY KEY,
+      at INTEGER NOT NULL,
+      session_at INTEGER NOT NULL,
+      exercise_id INTEGER NOT NULL,
+      set_number INTEGER NOT NULL,
+      weight_g INTEGER,
+      reps INTEGER NOT NULL
+    )`,
+    // The names as first logged win, as they did for every row of that session or exercise.
+    'INSERT OR IGNORE INTO set_sessions SELECT session_at, program_id, program, session FROM sets ORDER BY id',
+    'INSERT OR IGNORE INTO set_exercises SELECT exercise_id, exercise, kind FROM sets ORDER BY id',
+    'INSERT INTO set_figures SELECT id, at, session_at, exercise_id, set_number, weight_g, reps FROM sets',
+    'DROP TABLE sets',
+    'CREATE INDEX set_figures_by_exercise ON set_figures (exercise_id, at)',
+    `CREATE VIEW sets AS SELECT
+      f.id AS id, f.at AS at, f.session_at AS session_at, f.exercise_id AS exercise_id, e.exercise AS exercise,
+      s.program_id AS program_id, s.program AS program, s.session AS session, f.set_number AS set_number,
+      f.weight_g AS weight_g, f.reps AS reps, e.kind AS kind
+      FROM set_figures f
+      JOIN set_exercises e ON e.exercise_id = f.exercise_id
+      JOIN set_sessions s ON s.session_at = f.session_at`,
+    `CREATE TRIGGER sets_insert INSTEAD OF INSERT ON sets BEGIN
+      INSERT OR IGNORE INTO set_sessions VALUES (NEW.session_at, NEW.program_id, NEW.program, NEW.session);
+      INSERT OR IGNORE INTO set_exercises VALUES (NEW.exercise_id, NEW.exercise, NEW.kind);
+      INSERT INTO set_figures (at, session_at, exercise_id, set_number, weight_g, reps)
+        VALUES (NEW.at, NEW.session_at, NEW.exercise_id, NEW.set_number, NEW.weight_g, NEW.reps);
+    END`,
+  ],
 ];
 
 export const SET_LOG_VERSION = SET_LOG_MIGRATIONS.length;
@@ -60,7 +99,7 @@ export class NewerSetLogError extends Error {
 const CHECK = `SELECT
   (SELECT count(*) FROM pragma_quick_check WHERE quick_check <> 'ok') AS problems,
   (SELECT user_version FROM pragma_user_version) AS version,
-  EXISTS (SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'sets') AS hasSets`;
+  EXISTS (SELECT 1 FROM sqlite_master WHERE type IN ('table', 'view') AND name = 'sets') AS hasSets`;
 
 /** Why the file cannot be used as a set log, or null when it can. */
 export async function checkSetLog(engine: SqlEngine): Promise<string | null> {
@@ -156,7 +195,7 @@ const bulkInsert = (rows: number) =>
 export async function insertSets(engine: SqlEngine, sets: readonly LoggedSet[], replace = false): Promise<void> {
   await engine.exec('BEGIN');
   try {
-    if (replace) await engine.run('DELETE FROM sets', []);
+    if (replace) for (const sql of DELETE_ALL) await engine.run(sql, []);
     for (let i = 0; i < sets.length; i += BULK_ROWS) {
       const chunk = sets.slice(i, i + BULK_ROWS);
       await engine.run(chunk.length === 1 ? INSERT : bulkInsert(chunk.length), chunk.flatMap(params));
@@ -193,8 +232,17 @@ export async function countSets(engine: SqlEngine): Promise<number> {
   return Number(rows[0]?.n ?? 0);
 }
 
+const DELETE_ALL = ['DELETE FROM set_figures', 'DELETE FROM set_sessions', 'DELETE FROM set_exercises'];
+
 export async function deleteAllSets(engine: SqlEngine): Promise<void> {
-  await engine.run('DELETE FROM sets', []);
+  await engine.exec('BEGIN');
+  try {
+    for (const sql of DELETE_ALL) await engine.run(sql, []);
+    await engine.exec('COMMIT');
+  } catch (e) {
+    await engine.exec('ROLLBACK').catch(() => undefined);
+    throw e;
+  }
 }
 
 /** The file's size in bytes (pages in use times page size). */

@@ -91,7 +91,8 @@ export function ExerciseProgressBody({
       contentContainerStyle={[styles.content, { width: contentWidth + 32 }]}
       testID="exercise-progress"
       renderItem={({ item }) => (
-        <View style={styles.session} accessible accessibilityLabel={`${entryWhen(item.sessionAt, now)}, ${item.where}: ${item.line}`}>
+        // Focusable, so a keyboard can scroll the list and read each session.
+        <View style={styles.session} accessible focusable accessibilityLabel={`${entryWhen(item.sessionAt, now)}, ${item.where}: ${item.line}`}>
           <Text style={styles.when}>{entryWhen(item.sessionAt, now)}</Text>
           {item.where ? <Text style={styles.where}>{item.where}</Text> : null}
           <Text style={styles.line}>{item.line}</Text>
