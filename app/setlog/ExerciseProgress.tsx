@@ -1,11 +1,12 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-
-import type { ProgramsParams } from '@/shell/routes';
 import { toWholeNumber } from '@/store/progressRules';
 
 import { ExerciseProgressView } from './ExerciseProgressView';
 
-type Props = StackScreenProps<ProgramsParams, 'ExerciseProgress'>;
+/** The route's parameters (the stacks' route tables take them from here). */
+export type ProgressParams = { exerciseId: number; name: string };
+
+// Any of the three stacks that register it; only the route's parameters matter here.
+type Props = { route: { params?: Partial<ProgressParams> } };
 
 /** The exercise's progress screen, pushed from the exercise detail. */
 export default function ExerciseProgress({ route }: Props) {

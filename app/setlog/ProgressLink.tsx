@@ -1,17 +1,17 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { ExerciseRow } from '@/data/types';
-import type { ProgramsParams } from '@/shell/routes';
 import { toWholeNumber } from '@/store/progressRules';
 
+import type { ProgressParams } from './ExerciseProgress';
 import { SET_LOG_COLORS as C } from './setLogColors';
 import { useSetLogSetting } from './setLogSetting';
 
 /** The exercise detail's way to its progress; shown only while the set log is on. */
 export function ProgressLink({ exercise }: { exercise: ExerciseRow | undefined }) {
-  const navigation = useNavigation<StackNavigationProp<ProgramsParams>>();
+  // Every stack that shows the exercise detail also registers the progress screen.
+  const navigation = useNavigation<{ navigate(name: 'ExerciseProgress', params: ProgressParams): void }>();
   const isOn = useSetLogSetting().on;
   const exerciseId = toWholeNumber(exercise?.ID);
   if (!isOn || exerciseId < 1) return null;

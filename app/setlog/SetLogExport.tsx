@@ -11,6 +11,8 @@ import { csvFileName, setsToCsv } from './csv';
 import { SET_LOG_COLORS as C } from './setLogColors';
 import { useSetLogSetting } from './setLogSetting';
 import { allSets } from './setLogStore';
+// History makes and restores backups: they carry the set log from here on.
+import './setLogBackupStore';
 
 export const EXPORT_TEXTS = {
   failed: 'Export failed',

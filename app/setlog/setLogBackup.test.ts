@@ -7,7 +7,10 @@ import { parseBackup, PROBLEMS } from '@/store/backupFormat';
 import { freshSummary, freshWorkoutPlan } from '@/store/progressRules';
 import { backUp, connectDatabase, restore as restoreBackupOf } from '@/store/trainingSession';
 
-import { decodeSetLog, encodeSetLog } from './setLogBackup';
+import { decodeSetLog, encodeSetLog } from '@/store/setLogBackupFormat';
+
+// Plugs the set log into backups, as the player and History do when they load.
+import './setLogBackupStore';
 import { SET_LOG_KEY } from './setLogSetting';
 import { allSets, closeSetLog, logSet, replaceAllSets, whenSetsWritten } from './setLogStore';
 

@@ -1,6 +1,7 @@
 import { readText, writeText } from '@/store/storage';
 
-import { decodeSetLog, encodeSetLog, type SetLogBackup } from './setLogBackup';
+import { carrySetLogInBackups } from '@/store/backup';
+import { decodeSetLog, encodeSetLog, type SetLogBackup } from '@/store/setLogBackupFormat';
 import { forgetSetLogSetting, SET_LOG_KEY } from './setLogSetting';
 import { allSets, replaceAllSets } from './setLogStore';
 
@@ -46,3 +47,6 @@ export async function setLogSnapshot(): Promise<SetLogSnapshot> {
     },
   };
 }
+
+// Backups carry the set log from the moment the app has loaded this module (the player, History).
+carrySetLogInBackups({ forBackup: setLogForBackup, snapshot: setLogSnapshot, restore: restoreSetLog });

@@ -7,6 +7,8 @@ import { openedSession } from '@/store/trainingSession';
 import { isLowerBody, logKind, type LogKind } from './exerciseKind';
 // Registers the logging of sessions left part-way, with the player that may leave them.
 import './partWay';
+// A backup made or restored after a workout carries the set log.
+import './setLogBackupStore';
 import { recordLine, type RecordKind } from './records';
 import { loadSetLogSetting, subscribeSetLogSetting, type SetLogSetting } from './setLogSetting';
 import { exerciseLog, logSet } from './setLogStore';

@@ -17,7 +17,8 @@ type GoBack = { onGoBack?: string };
 
 export type DetailParams = { ITEM_DATA: ExerciseRow; NAME: string; TYPE?: string };
 
-export type ProgressParams = { exerciseId: number; name: string };
+export type { ProgressParams } from '@/setlog/ExerciseProgress';
+import type { ProgressParams } from '@/setlog/ExerciseProgress';
 
 export type ProgramsParams = {
   MainWorkout: undefined;

@@ -17,8 +17,8 @@ import {
 import { BACKUP_KEYS, STORE_KEYS, type BackupKey } from './keys';
 import { freshWorkoutPlan, parseWorkoutPlan } from './progressRules';
 import { queueStoreStep, readText, writeText } from './storage';
+import type { SetLogBackup } from './setLogBackupFormat';
 import type { ProgramProgress } from './types';
-import { restoreSetLog, setLogForBackup, setLogSnapshot, type SetLogSnapshot } from '@/setlog/setLogBackupStore';
 
 export const BACKUP_PROBLEMS = {
   noDatabase: 'The exercise database is not open, so nothing was done.',
@@ -36,6 +36,25 @@ export const INTERRUPTED_RESTORE = {
   undoneTitle: 'Restore undone',
   undone: 'A restore was interrupted when the app closed and could not be completed; your progress is as it was before it.',
 } as const;
+
+/**
+ * The set log's part of a backup. The set log plugs it in (`carrySetLogInBackups`), so the store
+ * never imports it; without it a backup carries no set log and a restore leaves it alone.
+ */
+export type SetLogPart = {
+  /** The set log for a backup, or null when there is none to carry; rejects when that cannot be told. */
+  forBackup(): Promise<SetLogBackup | null>;
+  /** The device's set log as it is, to put back when a restore fails after writing the backup's. */
+  snapshot(): Promise<{ putBack(): Promise<void> }>;
+  /** Puts a backup's set log in place of the device's, in one transaction; rejects when it cannot. */
+  restore(saved: SetLogBackup): Promise<void>;
+};
+
+let setLogPart: SetLogPart | undefined;
+
+export function carrySetLogInBackups(part: SetLogPart) {
+  setLogPart = part;
+}
 
 export type Outcome<T = undefined> = { ok: true; value: T } | { ok: false; problem: string };
 
@@ -100,7 +119,7 @@ export function makeBackup(now: number, db: DatabaseHandle | null): Promise<Outc
     for (const key of BACKUP_KEYS) store[key] = textForBackup(key, raw[key]);
     let setLog;
     try {
-      setLog = await setLogForBackup();
+      setLog = setLogPart ? await setLogPart.forBackup() : null;
     } catch (e) {
       log.debug('backup: set log setting not read:', errorMessage(e));
       return;
@@ -239,11 +258,11 @@ export function restoreBackup(backup: Backup, db: DatabaseHandle | null): Promis
     }
     // The set log goes first, in one transaction of its own, and is put back if a later step
     // fails; the restore's mark leaves it out (it can be megabytes, too large for the store).
-    let setLogBefore: SetLogSnapshot | undefined;
-    if (backup.setLog) {
+    let setLogBefore: { putBack(): Promise<void> } | undefined;
+    if (backup.setLog && setLogPart) {
       try {
-        setLogBefore = await setLogSnapshot();
-        await restoreSetLog(backup.setLog);
+        setLogBefore = await setLogPart.snapshot();
+        await setLogPart.restore(backup.setLog);
       } catch (e) {
         log.debug('restore: set log not written:', errorMessage(e));
         outcome = failed(BACKUP_PROBLEMS.setLogWrite);

@@ -4,7 +4,7 @@ import { HISTORY_CAP, isExactEntry, parseHistory, serializeHistory } from './his
 import { BACKUP_KEYS, backupEntry, STORE_KEYS, type BackupKey } from './keys';
 import { MAX_COUNT, parseMusicSetting, parseSummary, parseSummaryRecord, parseWorkoutPlan } from './progressRules';
 import { formatRestTimerSetting, parseRestTimerSetting } from './restTimerSetting';
-import { decodeSetLog, type SetLogBackup } from '@/setlog/setLogBackup';
+import { decodeSetLog, type SetLogBackup } from './setLogBackupFormat';
 
 export const BACKUP_FORMAT = 'kelvanor-backup';
 export const BACKUP_VERSION = 2;
