@@ -1,4 +1,5 @@
 import type { ExerciseRow } from '@/data/types';
+import type { ProgressParams } from '@/setlog/ExerciseProgress';
 
 export type RootParams = {
   First: undefined;
@@ -17,8 +18,7 @@ type GoBack = { onGoBack?: string };
 
 export type DetailParams = { ITEM_DATA: ExerciseRow; NAME: string; TYPE?: string };
 
-export type { ProgressParams } from '@/setlog/ExerciseProgress';
-import type { ProgressParams } from '@/setlog/ExerciseProgress';
+export type { ProgressParams };
 
 export type ProgramsParams = {
   MainWorkout: undefined;
