@@ -159,16 +159,21 @@ export function checkBackupFits(backup: Backup, db: DatabaseHandle | null): Prom
  */
 type RestoreMark = { backup: string; before: StoredTexts };
 
+// The backup goes in as it is in its file (not as a text within a text), so the mark is no larger
+// than the file and the records it replaces.
+const markText = (backup: Backup, before: StoredTexts) =>
+  `{"backup":${serializeBackup(backup)},"before":${JSON.stringify(before)}}`;
+
 function readMark(text: string): RestoreMark | null {
   try {
-    const value = JSON.parse(text) as Partial<RestoreMark>;
-    if (typeof value.backup !== 'string' || !value.before || typeof value.before !== 'object') return null;
+    const value = JSON.parse(text) as { backup?: unknown; before?: unknown };
+    if (!value.backup || typeof value.backup !== 'object' || !value.before || typeof value.before !== 'object') return null;
     const before = {} as StoredTexts;
     for (const key of BACKUP_KEYS) {
       const t = (value.before as Record<string, unknown>)[key];
       before[key] = typeof t === 'string' ? t : null;
     }
-    return { backup: value.backup, before };
+    return { backup: JSON.stringify(value.backup), before };
   } catch {
     return null;
   }
@@ -188,7 +193,7 @@ async function applyRestore(
 ): Promise<Outcome<ProgramProgress[]>> {
   const changes = slotChanges(current.slots, current.exerciseIds, backup.slots) ?? [];
   try {
-    await writeText(STORE_KEYS.RESTORE_IN_PROGRESS, JSON.stringify({ backup: serializeBackup(backup), before }));
+    await writeText(STORE_KEYS.RESTORE_IN_PROGRESS, markText(backup, before));
   } catch (e) {
     log.debug('restore: mark not written:', errorMessage(e));
     await dropMark();
@@ -309,7 +314,8 @@ export function finishInterruptedRestore(db: DatabaseHandle | null): Promise<Int
         log.debug('interrupted restore not completed:', errorMessage(e));
       }
     }
-    if (!read.ok && read.problem === BACKUP_PROBLEMS.noDatabase) return;
+    // A database that cannot be read now may be readable at the next start: the mark waits for it.
+    if (!read.ok) return;
     await writeStoredTexts(mark.before);
     await dropMark();
     outcome = { kind: 'undone', plan: planOf(mark.before) };

@@ -57,19 +57,8 @@ export const BACKUP_KEYS = entries.filter(([, entry]) => 'backup' in entry).map(
 
 export const backupEntry = (key: BackupKey): BackedUp['backup'] => (STORED_KEYS[key] as BackedUp).backup;
 
-/** The keys of the records the program screens read and write, by name. */
-export const STORE_KEYS = {
-  WORKOUT_PLAN: 'WORKOUT_PLAN',
-  SUMARY: 'SUMARY',
-  MUSIC_SETTING: 'MUSIC_SETTING',
-  isAsk: 'isAsk',
-  isAskDetailExercises: 'isAskDetailExercises',
-  HISTORY: 'HISTORY',
-  REST_TIMER: 'REST_TIMER',
-  RESTORE_IN_PROGRESS: 'RESTORE_IN_PROGRESS',
-  SET_LOG: 'SET_LOG',
-  SET_LOG_FILE: 'SET_LOG_FILE',
-} as const satisfies { [K in StoredKey]: K };
+/** Every key by its own name (`STORE_KEYS.SUMARY` is `'SUMARY'`), for the modules that read and write it. */
+export const STORE_KEYS = Object.fromEntries(entries.map(([key]) => [key, key])) as { readonly [K in StoredKey]: K };
 
 /** The rating prompt's marks: only their presence counts. */
 export type FlagKey = typeof STORE_KEYS.isAsk | typeof STORE_KEYS.isAskDetailExercises;
