@@ -11,6 +11,7 @@ import { freshWorkoutPlan } from '@/store/progressRules';
 import { setTrainingSessionForTests, whenSaved } from '@/store/trainingSession';
 
 import { SET_LOG_KEY } from './setLogSetting';
+import { WorkoutRecords } from './WorkoutRecords';
 import { allSets, closeSetLog, logSet, whenSetsWritten } from './setLogStore';
 
 const BENCH: SessionExercise = {
@@ -175,6 +176,9 @@ describe('with the setting on', () => {
     press('Set done');
     // Drawn with the press itself, before any write has finished.
     expect(screen.getByTestId('set-log-record').props.children).toMatch(/^New record: Heaviest weight/);
+    // The completed screen lists it too.
+    const completed = render(<WorkoutRecords />);
+    expect(completed.getByText(/^Barbell Bench Press - Medium Grip: Heaviest weight/)).toBeTruthy();
   });
 
   it('Done logs the sets not yet logged, as shown', async () => {
