@@ -5,11 +5,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { SessionExercise } from '@/data/types';
 import { pressDialogButton } from '@/platform/dialogs/fake';
 import { data } from '@/platform/kv/fake';
-import { files } from '@/platform/userDatabase/fake';
+import { files, userDbFaults } from '@/platform/userDatabase/fake';
 import DayWorkoutNew from '@/player/DayWorkoutNew';
 import { freshWorkoutPlan } from '@/store/progressRules';
 import { setTrainingSessionForTests, whenSaved } from '@/store/trainingSession';
 
+import { UNAVAILABLE } from './SetLogPanel';
 import { SET_LOG_KEY } from './setLogSetting';
 import { WorkoutRecords } from './WorkoutRecords';
 import { allSets, closeSetLog, logSet, whenSetsWritten } from './setLogStore';
@@ -125,6 +126,15 @@ describe('with the setting on', () => {
     await whenSetsWritten();
     expect(screen.getByLabelText('Set 1 logged: 62.5 kg × 8')).toBeTruthy();
     expect((await allSets()).map((s) => [s.exerciseId, s.setNumber, s.weightG, s.reps])).toEqual([[41, 1, 62500, 8]]);
+  });
+
+  it('says so when the set log cannot be opened, and the player goes on', async () => {
+    userDbFaults.failOpen = true;
+    await openPlayer([BENCH, PLANK]);
+    expect(await screen.findByText(UNAVAILABLE)).toBeTruthy();
+    press('Done');
+    await flush();
+    expect(screen.getByTestId('exercise-title').props.children).toBe('Plank (2/2)');
   });
 
   it('changes a figure in one press of a stepper', async () => {

@@ -16,6 +16,8 @@ import type { WeightUnit } from './units';
 
 const ICON = require('./SetLogIcon.png');
 
+export const UNAVAILABLE = 'Your set log cannot be opened just now, so these sets are not kept.';
+
 type PanelProps = {
   model: SetLogModel;
   /** The press that also starts the rest when the rest timer is on. */
@@ -177,6 +179,11 @@ export function SetLogPanel({ model, onSetDone, isOverClip = false, style }: Pan
           <ProgressDialog exerciseId={view.exerciseId} name={view.exerciseName} onClose={model.hideProgress} />
         ) : null}
       </View>
+      {view.isUnavailable ? (
+        <Text style={styles.error} accessibilityLiveRegion="polite" testID="set-log-unavailable">
+          {UNAVAILABLE}
+        </Text>
+      ) : null}
       {view.suggestion ? (
         <Text style={styles.suggestion} testID="set-log-suggestion">
           {view.suggestion}

@@ -11,7 +11,7 @@ import './partWay';
 import './setLogBackupStore';
 import { recordLine, type RecordKind } from './records';
 import { loadSetLogSetting, subscribeSetLogSetting, type SetLogSetting } from './setLogSetting';
-import { exerciseLog, logSet } from './setLogStore';
+import { exerciseLog, isSetLogAvailable, logSet } from './setLogStore';
 import { prefillRows, readRow, sessionsNewestFirst, stepField, type SetRow } from './setRows';
 import { suggest } from './suggestion';
 import type { WeightUnit } from './units';
@@ -34,6 +34,8 @@ export type SetLogView = {
   record: string;
   /** The progress screen over the player; kept here so that a turn of the device keeps it open. */
   isProgressOpen: boolean;
+  /** The set log could not be opened in this run: the rows still work, nothing is kept. */
+  isUnavailable: boolean;
 };
 
 /** A record beaten in this run of the player, for the completed screen. */
@@ -55,6 +57,7 @@ const OFF: SetLogView = {
   suggestion: '',
   record: '',
   isProgressOpen: false,
+  isUnavailable: false,
 };
 
 const firstOpen = (rows: readonly SetRow[]) => {
@@ -154,6 +157,9 @@ export class SetLogModel {
         const rows = prefillRows(toWholeNumber(exercise.SETS), planReps, sessions[0] ?? [], setting.unit);
         const suggestion = suggest({ kind, isLowerBody: isLowerBody(exercise), planReps, unit: setting.unit, sessions });
         this.update({ isReady: true, rows, current: 0, suggestion: suggestion?.text ?? '' });
+        void isSetLogAvailable().then((isAvailable) => {
+          if (!isAvailable && generation === this.loadGeneration) this.update({ isUnavailable: true });
+        });
       },
       (e: unknown) => log.debug('set log not read:', errorMessage(e)),
     );
