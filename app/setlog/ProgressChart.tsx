@@ -42,10 +42,10 @@ export function ProgressChart({ series, width, height = 170, unit, isHold, now }
     <View accessible accessibilityRole="image" accessibilityLabel={summary} testID="progress-chart">
       <Svg width={width} height={height}>
         <Line x1={0} x2={width} y1={bottom} y2={bottom} stroke={C.border} strokeWidth={1} />
-        <SvgText x={0} y={top + 4} fontSize={11} fill={C.hint}>
+        <SvgText x={0} y={top + 4} fontSize={11} fontFamily="Roboto-Regular" fill={C.hint}>
           {`${text(high)}`}
         </SvgText>
-        <SvgText x={0} y={bottom} fontSize={11} fill={C.hint}>
+        <SvgText x={0} y={bottom} fontSize={11} fontFamily="Roboto-Regular" fill={C.hint}>
           {high > low ? text(low) : ''}
         </SvgText>
         <Polyline
@@ -59,10 +59,10 @@ export function ProgressChart({ series, width, height = 170, unit, isHold, now }
           .map((p) => (
             <Circle key={p.at} cx={p.x} cy={p.y} r={3} fill={C.navy} />
           ))}
-        <SvgText x={58} y={height - 6} fontSize={11} fill={C.hint}>
+        <SvgText x={58} y={height - 6} fontSize={11} fontFamily="Roboto-Regular" fill={C.hint}>
           {dayMonth(first.at, now)}
         </SvgText>
-        <SvgText x={width - 8} y={height - 6} fontSize={11} fill={C.hint} textAnchor="end">
+        <SvgText x={width - 8} y={height - 6} fontSize={11} fontFamily="Roboto-Regular" fill={C.hint} textAnchor="end">
           {points.length > 1 ? dayMonth(last.at, now) : ''}
         </SvgText>
       </Svg>
