@@ -159,26 +159,25 @@ export function SetLogPanel({ model, onSetDone, isOverClip = false, style }: Pan
   const shown = isOverClip ? rows.slice(current, current + 1) : rows;
   const offset = isOverClip ? current : 0;
   const isAllDone = view.isReady && current >= rows.length;
+  const progressLink =
+    view.exerciseId > 0 ? (
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Progress" onPress={model.showProgress} style={styles.link}>
+        <Text style={styles.linkText}>Progress</Text>
+      </TouchableOpacity>
+    ) : null;
   return (
     <View style={[isOverClip ? styles.clipPanel : styles.box, style]} testID="set-log-panel">
-      <View style={[styles.header, isOverClip && styles.offscreen]}>
-        <Text style={styles.title} role="heading" aria-level={2}>
-          Sets
-        </Text>
-        {view.exerciseId > 0 ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Progress"
-            onPress={model.showProgress}
-            style={styles.link}
-          >
-            <Text style={styles.linkText}>Progress</Text>
-          </TouchableOpacity>
-        ) : null}
-        {view.isProgressOpen ? (
-          <ProgressDialog exerciseId={view.exerciseId} name={view.exerciseName} onClose={model.hideProgress} />
-        ) : null}
-      </View>
+      {isOverClip ? null : (
+        <View style={styles.header}>
+          <Text style={styles.title} role="heading" aria-level={2}>
+            Sets
+          </Text>
+          {progressLink}
+        </View>
+      )}
+      {view.isProgressOpen ? (
+        <ProgressDialog exerciseId={view.exerciseId} name={view.exerciseName} onClose={model.hideProgress} />
+      ) : null}
       {view.isUnavailable ? (
         <Text style={styles.error} accessibilityLiveRegion="polite" testID="set-log-unavailable">
           {UNAVAILABLE}
@@ -222,6 +221,7 @@ export function SetLogPanel({ model, onSetDone, isOverClip = false, style }: Pan
           <Text style={styles.setDoneText}>Set done</Text>
         </TouchableOpacity>
       ) : null}
+      {isOverClip ? progressLink : null}
       </View>
       {isAllDone ? <Text style={styles.hint}>All sets logged: Done when finished</Text> : null}
     </View>
