@@ -14,6 +14,7 @@ import { RestTimerSettingsHost } from '@/player/rest/RestTimerOption';
 import { SetLogSettingsHost } from '@/setlog/SetLogSettings';
 import { Divider, SectionTitle } from './HomeSection';
 import { TotalsPanel } from './HomeTotalsPanel';
+import { StorageNotice } from './StorageNotice';
 import { useHomeScreen } from './useHomeScreen';
 import { useIdleSteps } from './useIdleSteps';
 
@@ -35,6 +36,7 @@ const LATER_CAROUSELS = 3;
 function renderPhone({ width, summary, fillInit, refresh, later }: LayoutProps) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.phoneContent} testID="home-phone">
+      <StorageNotice />
       <TotalsPanel summary={summary} fillInit={fillInit} unit={width / 2} isTablet={false} />
       <Divider width={width} style={styles.sectionGap} />
       <MainExample refresh={refresh} />
@@ -60,6 +62,7 @@ function renderIpad({ width, summary, fillInit, refresh }: LayoutProps) {
   const rows = [PROGRAM_CATEGORIES.slice(0, 2), PROGRAM_CATEGORIES.slice(2, 4)];
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.tabletContent} testID="home-tablet">
+      <StorageNotice />
       <View style={styles.tabletTop}>
         <View style={styles.tabletTotals}>
           <TotalsPanel summary={summary} fillInit={fillInit} unit={q} isTablet />

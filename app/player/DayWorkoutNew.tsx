@@ -21,6 +21,7 @@ import type { RestTimer } from '@/player/rest/restTimer';
 import { RestTimerButton, RestTimerPanel } from '@/player/rest/RestTimerPanel';
 import { useFocusAcrossLayouts } from './useFocusAcrossLayouts';
 import { useRestTimer } from '@/player/rest/useRestTimer';
+import { ClockBoundNote } from './ClockBoundNote';
 import { useWorkoutClock, type WorkoutClock } from './useWorkoutClock';
 import { SetLogButton, SetLogPanel } from '@/setlog/SetLogPanel';
 import type { SetLogModel } from '@/setlog/setLogModel';
@@ -119,9 +120,12 @@ function ElapsedTime({
 }) {
   const seconds = useWorkoutClock(clock);
   return (
-    <ThemedText variant={variant} style={style} testID="elapsed-time">
-      {convert(1000 * seconds)}
-    </ThemedText>
+    <>
+      <ThemedText variant={variant} style={style} testID="elapsed-time">
+        {convert(1000 * seconds)}
+      </ThemedText>
+      <ClockBoundNote clock={clock} style={{ textAlign: 'center' }} />
+    </>
   );
 }
 

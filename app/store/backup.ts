@@ -4,6 +4,7 @@ import type { SlotChoice } from '@/data/types';
 import type { DatabaseHandle, SqlValue } from '@/platform/database';
 import { errorMessage, log } from '@/platform/log';
 
+import { inThisContent, readBackupContent } from './backupContent';
 import {
   BACKUP_FORMAT,
   BACKUP_VERSION,
@@ -108,6 +109,14 @@ export function makeBackup(now: number, db: DatabaseHandle | null): Promise<Outc
       outcome = failed(BACKUP_PROBLEMS.databaseRead);
       return;
     }
+    let content: Awaited<ReturnType<typeof readBackupContent>>;
+    try {
+      content = await readBackupContent();
+    } catch (e) {
+      log.debug('backup: replacements not read:', errorMessage(e));
+      outcome = failed(BACKUP_PROBLEMS.databaseRead);
+      return;
+    }
     let raw: StoredTexts;
     try {
       raw = await readStoredTexts();
@@ -128,6 +137,7 @@ export function makeBackup(now: number, db: DatabaseHandle | null): Promise<Outc
       format: BACKUP_FORMAT,
       version: BACKUP_VERSION,
       savedAt: new Date(now).toISOString(),
+      ...content,
       store,
       slots,
       setLog,
@@ -146,8 +156,10 @@ export function checkBackupFits(backup: Backup, db: DatabaseHandle | null): Prom
   let outcome: Outcome = failed(BACKUP_PROBLEMS.databaseRead);
   const step = async () => {
     const read = await readSlots(db, 'restore check');
+    const fitted = read.ok ? await carriedOver(backup) : null;
     if (!read.ok) outcome = read;
-    else outcome = slotChanges(read.value.slots, read.value.exerciseIds, backup.slots) ? done(undefined) : failed(PROBLEMS.otherContent);
+    else if (!fitted) outcome = failed(BACKUP_PROBLEMS.databaseRead);
+    else outcome = slotChanges(read.value.slots, read.value.exerciseIds, fitted.slots) ? done(undefined) : failed(PROBLEMS.otherContent);
   };
   return queueStoreStep('restore check', step).then(() => outcome);
 }
@@ -242,12 +254,17 @@ async function dropMark() {
  * fails leaves the mark for the next start, which completes the restore or undoes it.
  * Resolves with the restored plan.
  */
-export function restoreBackup(backup: Backup, db: DatabaseHandle | null): Promise<Outcome<ProgramProgress[]>> {
+export function restoreBackup(saved: Backup, db: DatabaseHandle | null): Promise<Outcome<ProgramProgress[]>> {
   let outcome: Outcome<ProgramProgress[]> = failed(BACKUP_PROBLEMS.storeRead);
   const step = async () => {
     const read = await readSlots(db, 'restore');
     if (!read.ok || !db) {
       outcome = read.ok ? failed(BACKUP_PROBLEMS.noDatabase) : read;
+      return;
+    }
+    const backup = await carriedOver(saved);
+    if (!backup) {
+      outcome = failed(BACKUP_PROBLEMS.databaseRead);
       return;
     }
     if (!slotChanges(read.value.slots, read.value.exerciseIds, backup.slots)) {
@@ -278,6 +295,16 @@ export function restoreBackup(backup: Backup, db: DatabaseHandle | null): Promis
     if (!outcome.ok && setLogBefore) await setLogBefore.putBack();
   };
   return queueStoreStep('restore', step).then(() => outcome);
+}
+
+/** The backup in this content version's slots (a backup of another version carried over); null when they cannot be read. */
+async function carriedOver(backup: Backup): Promise<Backup | null> {
+  try {
+    return await inThisContent(backup);
+  } catch (e) {
+    log.debug('restore: slots of this content not read:', errorMessage(e));
+    return null;
+  }
 }
 
 export type InterruptedRestore = { kind: 'none' } | { kind: 'finished' | 'undone'; plan: ProgramProgress[] };

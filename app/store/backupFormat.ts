@@ -1,5 +1,6 @@
 import type { SlotChoice } from '@/data/types';
 
+import { readContentFields, type BackupContent } from './backupContent';
 import { HISTORY_CAP, isExactEntry, parseHistory, serializeHistory } from './historyRules';
 import { BACKUP_KEYS, backupEntry, STORE_KEYS, type BackupKey } from './keys';
 import { MAX_COUNT, parseMusicSetting, parseSummary, parseSummaryRecord, parseWorkoutPlan } from './progressRules';
@@ -17,7 +18,7 @@ export { BACKUP_KEYS, type BackupKey };
 /** One exercise slot as the user left it: `EXERCISE_SESSION_ID`, `ID_EXERCISES`, `WEIGHT`. */
 export type Slot = SlotChoice;
 
-export type Backup = {
+export type Backup = BackupContent & {
   format: typeof BACKUP_FORMAT;
   version: (typeof READABLE_VERSIONS)[number];
   /** When it was made, as an ISO 8601 text. */
@@ -108,11 +109,12 @@ export function textForBackup(key: BackupKey, raw: string | null): string | null
 }
 
 export function serializeBackup(backup: Backup): string {
-  const { format, version, savedAt, store, slots, setLog } = backup;
+  const { format, version, savedAt, store, slots, content, replacements, setLog } = backup;
   const ordered = Object.fromEntries(BACKUP_KEYS.map((key) => [key, store[key]]));
+  const rows = replacements?.map((r) => [r.program, r.session, r.planned, r.nth, r.chosen]);
   // `format` first, so that even a file cut short says what it was meant to be.
-  if (version === 1) return JSON.stringify({ format, version, savedAt, store: ordered, slots });
-  return JSON.stringify({ format, version, savedAt, store: ordered, slots, setLog: setLog ?? null });
+  if (version === 1) return JSON.stringify({ format, version, savedAt, content, store: ordered, slots, replacements: rows });
+  return JSON.stringify({ format, version, savedAt, content, store: ordered, slots, replacements: rows, setLog: setLog ?? null });
 }
 
 const isId = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 1;
@@ -170,10 +172,12 @@ export function parseBackup(text: string): BackupReading {
   }
   const slots = readSlots(v.slots);
   if (!slots) return fail(PROBLEMS.damaged('exercise choices'));
-  if (version === 1) return { ok: true, backup: { format: BACKUP_FORMAT, version, savedAt: v.savedAt, store, slots } };
+  const content = readContentFields(v);
+  if (!content) return fail(PROBLEMS.damaged('exercise choices'));
+  if (version === 1) return { ok: true, backup: { format: BACKUP_FORMAT, version, savedAt: v.savedAt, store, slots, ...content } };
   if (v.setLog !== null && decodeSetLog(v.setLog) === null) return fail(PROBLEMS.damaged('set log'));
   const setLog = (v.setLog ?? null) as SetLogBackup | null;
-  return { ok: true, backup: { format: BACKUP_FORMAT, version, savedAt: v.savedAt, store, slots, setLog } };
+  return { ok: true, backup: { format: BACKUP_FORMAT, version, savedAt: v.savedAt, store, slots, ...content, setLog } };
 }
 
 export type BackupContents = {

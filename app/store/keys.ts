@@ -38,6 +38,9 @@ export const STORED_KEYS = {
     notBackedUp: 'the set log setting; a backup carries it inside its set log, so a version-1 restore leaves it alone',
   },
   SET_LOG_FILE: { notBackedUp: 'which database file holds the set log on this device; another device has its own' },
+  REPLACEMENTS: {
+    notBackedUp: "the user's replacements, kept beside the database copy; a backup carries them with its slots",
+  },
 } as const satisfies Record<string, StoredKeyEntry>;
 
 export type StoredKey = keyof typeof STORED_KEYS;
