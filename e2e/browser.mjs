@@ -42,9 +42,9 @@ export async function launch() {
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 768, height: 1024 };
 
-/** A fresh context and page; page errors are collected for the test to check. */
-export async function openApp(browser, viewport = PHONE, { path = '/', init, baseUrl = BASE_URL } = {}) {
-  const context = await browser.newContext({ viewport });
+/** A fresh context and page; page errors are collected for the test to check. `colorScheme` is the system's. */
+export async function openApp(browser, viewport = PHONE, { path = '/', init, baseUrl = BASE_URL, colorScheme = 'light' } = {}) {
+  const context = await browser.newContext({ viewport, colorScheme });
   if (init) await context.addInitScript(init);
   const page = await context.newPage();
   const errors = [];

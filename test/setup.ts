@@ -33,6 +33,8 @@ jest.mock('@/platform/screen', () => jest.requireActual('@/platform/screen/fake'
 jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'));
 jest.mock('@/platform/userDatabase', () => jest.requireActual('@/platform/userDatabase/fake'));
 jest.mock('@/platform/offline', () => jest.requireActual('@/platform/offline/fake'));
+jest.mock('@/platform/appearance', () => jest.requireActual('@/platform/appearance/fake'));
+jest.mock('@/platform/launchScreen', () => jest.requireActual('@/platform/launchScreen/fake'));
 
 beforeEach(() => {
   jest.requireActual('@/platform/kv/fake').resetKv();
@@ -53,6 +55,11 @@ beforeEach(() => {
   jest.requireActual('@/platform/files/fake').resetFiles();
   jest.requireActual('@/setlog/setLogStore').resetSetLogStore();
   jest.requireActual('@/platform/userDatabase/fake').resetUserDatabase();
+  jest.requireActual('@/platform/appearance/fake').resetAppearance();
+  jest.requireActual('@/platform/launchScreen/fake').resetLaunchScreen();
+  jest.requireActual('@/theme/schemeSetting').resetSchemePreference();
+  jest.requireActual('@/theme/useReduceMotion').resetReduceMotion();
+  jest.requireActual('@/theme/useTheme').applyScheme('light');
   jest.requireActual('@/store/trainingSession').resetTrainingSession();
   jest.requireActual('@/shell/goBackRegistry').resetGoBacks();
 });

@@ -5,7 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ProgramEntry } from '@/data/catalog';
 import { registerGoBack } from '@/shell/goBackRegistry';
 import type { ProgramsParams } from '@/shell/routes';
-import { resolveCardStyle, ThemedText } from '@/theme';
+import { resolveCardStyle, ThemedText, useTheme } from '@/theme';
 
 import { categoryTileSize } from './homeRules';
 
@@ -26,6 +26,7 @@ export function CategoryTile({ label, programs, width, refresh }: {
   refresh: () => void;
 }) {
   const navigation = useNavigation<Navigation>();
+  useTheme();
   const size = categoryTileSize(width);
   const card = resolveCardStyle();
   return (

@@ -9,9 +9,10 @@ import { shareService } from '@/platform/share';
 import { PRIVACY_POLICY_URL, SHARE_MESSAGE, STORE_PAGE_URL } from '@/shell/config';
 import type { ProgramsParams } from '@/shell/routes';
 import { reset as resetAllProgress } from '@/store/trainingSession';
-import { resolveButtonStyle, ThemedText } from '@/theme';
+import { resolveButtonStyle, ThemedText, useTheme } from '@/theme';
 
 import { HISTORY_OPTION, prepareLogChoice } from '@/history/HistoryOption';
+import { SchemeChoice } from './SchemeChoice';
 import { optionItemSize } from './homeRules';
 import { REST_TIMER_OPTION } from '@/player/rest/RestTimerOption';
 import { prepareSetLogChoice } from '@/setlog/setLogReset';
@@ -56,6 +57,7 @@ export type OptionItem = { label: string; icon: ImageSourcePropType; onPress: (n
 /** The square option buttons, two to a row. */
 export function OptionsGrid({ items, width }: { items: OptionItem[]; width: number }) {
   const navigation = useNavigation<Navigation>();
+  useTheme();
   const side = optionItemSize(width);
   const square = resolveButtonStyle('square');
   return (
@@ -79,6 +81,7 @@ export function OptionsGrid({ items, width }: { items: OptionItem[]; width: numb
           </ThemedText>
         </TouchableOpacity>
       ))}
+      <SchemeChoice />
     </View>
   );
 }

@@ -1,11 +1,11 @@
 import { useDeferredValue } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { PROGRAM_CATEGORIES } from '@/data/catalog';
-import { LoopingVideo } from '@/platform/video';
+import { MotionClip } from '@/widgets/MotionClip';
 import { NotificationSetup } from '@/reminders';
 import type { TrainingSummary } from '@/store/types';
-import { replaceTextStyle } from '@/theme';
+import { replaceTextStyle, themedStyles, useTheme } from '@/theme';
 
 import { CategoryTile } from './HomeCategoryTiles';
 import { LayoutExample, MainExample } from './HomeCarousels';
@@ -17,8 +17,6 @@ import { TotalsPanel } from './HomeTotalsPanel';
 import { StorageNotice } from './StorageNotice';
 import { useHomeScreen } from './useHomeScreen';
 import { useIdleSteps } from './useIdleSteps';
-
-const BACKGROUND = '#152d44';
 
 type LayoutProps = {
   width: number;
@@ -68,7 +66,7 @@ function renderIpad({ width, summary, fillInit, refresh }: LayoutProps) {
           <TotalsPanel summary={summary} fillInit={fillInit} unit={q} isTablet />
         </View>
         <View style={styles.tabletClip}>
-          <LoopingVideo
+          <MotionClip
             source={require('@/brovex/images/other/home_clip.mp4')}
             muted
             contentFit="cover"
@@ -106,6 +104,7 @@ function renderIpad({ width, summary, fillInit, refresh }: LayoutProps) {
 /** The home screen: totals, the programs by category and the options, in a phone or a tablet layout. */
 export default function MainWorkout() {
   const { width, isTablet, summary, fillInit, refresh } = useHomeScreen();
+  useTheme();
   const later = useIdleSteps(isTablet ? 0 : LATER_CAROUSELS);
   // Drawn in a render of its own after the tabs and headers, so neither is one long task.
   const drawn = useDeferredValue(true, false);
@@ -114,8 +113,8 @@ export default function MainWorkout() {
   return isTablet ? renderIpad(props) : renderPhone(props);
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND },
+const styles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.brand.background },
   phoneContent: { paddingTop: 12, paddingBottom: 24 },
   tabletContent: { paddingBottom: 24 },
   sectionGap: { marginTop: 20, marginBottom: 12 },
@@ -125,4 +124,4 @@ const styles = StyleSheet.create({
   clip: { borderRadius: 20, overflow: 'hidden' },
   tabletDivider: { marginTop: 20 },
   tileRow: { flexDirection: 'row', paddingVertical: 8 },
-});
+}));

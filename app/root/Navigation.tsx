@@ -1,5 +1,5 @@
 import { startTransition, Suspense, useDeferredValue, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { HeaderTitle } from '@react-navigation/elements';
@@ -11,6 +11,7 @@ import WorkoutCollection from '@/moreapps/WorkoutCollection';
 import MainWorkout from '@/home/MainWorkout';
 
 import { whenIdle } from '@/platform/clock';
+import { themedStyles, useTheme } from '@/theme';
 
 import { navigationRef } from '@/shell/navigationRef';
 import { sameRouteGuard } from '@/shell/navigationRules';
@@ -106,6 +107,7 @@ const ByEquipmentFirst = drawnWhenShownOrIdle(ByEquipment);
 const WorkoutCollectionFirst = drawnWhenShownOrIdle(WorkoutCollection);
 
 function ProgramsStack() {
+  useTheme();
   useEffect(fetchPushedScreensWhenIdle, []);
   return (
     <TabFrame>
@@ -157,6 +159,7 @@ const progressTitle = ({ route }: { route: { params?: { name?: unknown } } }) =>
 });
 
 function MusclesStack() {
+  useTheme();
   return (
     <TabFrame>
     <Muscles.Navigator UNSTABLE_router={sameRouteGuard} screenOptions={stackScreenOptions} screenLayout={screenLayout}>
@@ -174,6 +177,7 @@ function MusclesStack() {
 }
 
 function EquipmentStack() {
+  useTheme();
   return (
     <TabFrame>
     <Equipment.Navigator UNSTABLE_router={sameRouteGuard} screenOptions={stackScreenOptions} screenLayout={screenLayout}>
@@ -228,6 +232,7 @@ function TabContainer() {
   // The tab container is the largest render of the run: it is built as a deferred render, in slices
   // that leave the page free between them, while the full splash stays on screen.
   const ready = useDeferredValue(true, false);
+  const { colors } = useTheme();
   if (!ready) return <SplashFace progress={1} settled />;
   return (
     <Tabs.Navigator
@@ -235,9 +240,9 @@ function TabContainer() {
       screenOptions={{
         headerShown: false,
         lazy: false,
-        tabBarActiveTintColor: '#3d5875',
+        tabBarActiveTintColor: colors.nav.active,
         // The toolkit's grey darkened to 4.7:1 on the white bar.
-        tabBarInactiveTintColor: INACTIVE_TINT,
+        tabBarInactiveTintColor: colors.nav.inactive,
       }}
     >
       <Tabs.Screen
@@ -276,11 +281,9 @@ export function RootNavigator({ initialRouteName = 'First' }: { initialRouteName
   );
 }
 
-const INACTIVE_TINT = '#737373';
-
-const styles = StyleSheet.create({
+const styles = themedStyles((c) => ({
   twoLineTitle: { lineHeight: 22 },
-  ownTitle: { fontWeight: 'bold', color: '#152d44' },
+  ownTitle: { fontWeight: 'bold', color: c.nav.title },
   headerIcon: { width: 32, height: 32, marginLeft: 6 },
   tabIcon: { width: 26, height: 26 },
-});
+}));

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { clock } from '@/platform/clock';
 import { entryWhen } from '@/store/historyRules';
-import { useLayout } from '@/theme';
+import { useLayout, themedStyles, useTheme } from '@/theme';
 
 import { ProgressChart } from './ProgressChart';
 import { MEASURE_TITLE, progressSeries, sessionSummaries, type SessionSummary } from './progressRules';
-import { SET_LOG_COLORS as C } from './setLogColors';
+import { setLogColors } from './setLogColors';
 import { SET_LOG_SWITCH } from './SetLogSettings';
 import { useExerciseLog, useSetLogSetting } from './useExerciseProgress';
 import { weightText, type WeightUnit } from './units';
@@ -56,6 +56,7 @@ export function ExerciseProgressBody({
   now: number;
 }) {
   const { width } = useLayout();
+  useTheme();
   const contentWidth = Math.min(width, 720) - 32;
   const series = useMemo(() => (log ? progressSeries(log.sets) : undefined), [log]);
   const sessions = useMemo(() => (log ? sessionSummaries(log.sets, unit) : []), [log, unit]);
@@ -102,7 +103,9 @@ export function ExerciseProgressBody({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((palette) => {
+  const C = setLogColors(palette);
+  return {
   list: { flex: 1, backgroundColor: C.surface },
   content: { alignSelf: 'center', padding: 16 },
   name: { fontFamily: 'Roboto-Medium', fontSize: 20, color: C.text, marginBottom: 8 },
@@ -116,4 +119,5 @@ const styles = StyleSheet.create({
   when: { fontFamily: 'Roboto-Medium', fontSize: 14, color: C.text },
   where: { fontFamily: 'Roboto-Regular', fontSize: 13, color: C.hint },
   line: { fontFamily: 'Roboto-Regular', fontSize: 15, color: C.text, marginTop: 2 },
+  };
 });

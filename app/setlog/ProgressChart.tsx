@@ -4,7 +4,9 @@ import Svg, { Circle, Line, Polyline, Text as SvgText } from 'react-native-svg';
 import { dayMonth } from '@/store/historyRules';
 
 import { MEASURE_TITLE, measureText, type ProgressSeries } from './progressRules';
-import { SET_LOG_COLORS as C } from './setLogColors';
+import { useTheme } from '@/theme';
+
+import { setLogColors } from './setLogColors';
 import type { WeightUnit } from './units';
 
 type Props = { series: ProgressSeries; width: number; height?: number; unit: WeightUnit; isHold: boolean; now: number };
@@ -28,6 +30,7 @@ export function chartPoints(series: ProgressSeries, width: number, height: numbe
 
 /** The chosen measure over time, with its lowest and highest value and the first and last dates. */
 export function ProgressChart({ series, width, height = 170, unit, isHold, now }: Props) {
+  const C = setLogColors(useTheme().colors);
   const { points, low, high, top, bottom } = chartPoints(series, width, height);
   const text = (v: number) => measureText(series.measure, v, unit, isHold);
   const first = points[0];

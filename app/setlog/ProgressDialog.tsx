@@ -1,14 +1,17 @@
 import { useRef } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Text, TouchableOpacity, View } from 'react-native';
 
 import { useModalOnTop } from '@/platform/dialogs/useModalOnTop';
 
 import { ExerciseProgressView } from './ExerciseProgressView';
-import { SET_LOG_COLORS as C } from './setLogColors';
+import { themedStyles, useTheme } from '@/theme';
+
+import { setLogColors } from './setLogColors';
 
 /** The progress screen over the player, which stays open (and its clock running) underneath. */
 export function ProgressDialog({ exerciseId, name, onClose }: { exerciseId: number; name: string; onClose: () => void }) {
   const layer = useRef<View>(null);
+  useTheme();
   useModalOnTop(layer);
   return (
     <Modal
@@ -33,7 +36,9 @@ export function ProgressDialog({ exerciseId, name, onClose }: { exerciseId: numb
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((palette) => {
+  const C = setLogColors(palette);
+  return {
   frame: { flex: 1, backgroundColor: C.surface },
   bar: {
     flexDirection: 'row',
@@ -47,4 +52,5 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'Roboto-Medium', fontSize: 20, color: C.navy },
   close: { minHeight: 44, paddingHorizontal: 8, justifyContent: 'center' },
   closeText: { fontFamily: 'Roboto-Medium', fontSize: 15, color: C.link },
+  };
 });

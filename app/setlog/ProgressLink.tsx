@@ -1,11 +1,13 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import type { ExerciseRow } from '@/data/types';
 import { toWholeNumber } from '@/store/progressRules';
 
 import type { ProgressParams } from './ExerciseProgress';
-import { SET_LOG_COLORS as C } from './setLogColors';
+import { themedStyles, useTheme } from '@/theme';
+
+import { setLogColors } from './setLogColors';
 import { useSetLogSetting } from './setLogSetting';
 
 /** The exercise detail's way to its progress; shown only while the set log is on. */
@@ -13,6 +15,7 @@ export function ProgressLink({ exercise }: { exercise: ExerciseRow | undefined }
   // Every stack that shows the exercise detail also registers the progress screen.
   const navigation = useNavigation<{ navigate(name: 'ExerciseProgress', params: ProgressParams): void }>();
   const isOn = useSetLogSetting().on;
+  useTheme();
   const exerciseId = toWholeNumber(exercise?.ID);
   if (!isOn || exerciseId < 1) return null;
   const name = String(exercise?.NAME ?? '').trim();
@@ -29,7 +32,9 @@ export function ProgressLink({ exercise }: { exercise: ExerciseRow | undefined }
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((palette) => {
+  const C = setLogColors(palette);
+  return {
   button: {
     alignSelf: 'center',
     minHeight: 44,
@@ -41,4 +46,5 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   text: { fontFamily: 'Roboto-Medium', fontSize: 15, color: C.navy },
+  };
 });

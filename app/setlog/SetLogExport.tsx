@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { clock } from '@/platform/clock';
 import { dialogs } from '@/platform/dialogs';
 import { files } from '@/platform/files';
 import { errorMessage, log } from '@/platform/log';
-import { GradientButton, ThemedText } from '@/theme';
+import { GradientButton, ThemedText, themedStyles, useTheme } from '@/theme';
 
 import { csvFileName, setsToCsv } from './csv';
-import { SET_LOG_COLORS as C } from './setLogColors';
+import { setLogColors } from './setLogColors';
 import { useSetLogSetting } from './setLogSetting';
 import { allSets } from './setLogStore';
 // History makes and restores backups: they carry the set log from here on.
@@ -44,6 +44,7 @@ export async function exportSetLog(unit: 'kg' | 'lb'): Promise<{ ok: true; name:
 /** History's "Export CSV", shown while the set log is on. */
 export function SetLogExport({ fontSize }: { fontSize: number }) {
   const setting = useSetLogSetting();
+  useTheme();
   const [status, setStatus] = useState('');
   const [isBusy, setBusy] = useState(false);
   if (!setting.on) return null;
@@ -74,8 +75,11 @@ export function SetLogExport({ fontSize }: { fontSize: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((palette) => {
+  const C = setLogColors(palette);
+  return {
   block: { paddingHorizontal: 16, paddingBottom: 8 },
   label: { color: C.inverse, backgroundColor: 'transparent' },
   status: { color: C.switchOff, marginTop: 8, textAlign: 'center' },
+  };
 });

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Text, TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { resolveButtonStyle, useLayout } from '@/theme';
+import { resolveButtonStyle, useLayout, themedStyles, useTheme } from '@/theme';
 
-import { SET_LOG_COLORS as C } from './setLogColors';
+import { setLogColors } from './setLogColors';
 import type { SetLogModel } from './setLogModel';
 import { ProgressDialog } from './ProgressDialog';
 import { SetLogSettingsDialog } from './SetLogSettings';
@@ -154,6 +154,7 @@ function Row({ model, index, row, unit, kind, isCurrent }: { model: SetLogModel;
 export function SetLogPanel({ model, onSetDone, isOverClip = false, style }: PanelProps) {
   const view = useSetLogView(model);
   useLayout();
+  useTheme();
   if (!view.isOn) return null;
   const { rows, current, unit, kind } = view;
   const shown = isOverClip ? rows.slice(current, current + 1) : rows;
@@ -246,7 +247,9 @@ export function SetLogButton({ size, iconSize, style }: { size: number; iconSize
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((palette) => {
+  const C = setLogColors(palette);
+  return {
   box: { backgroundColor: C.surface, borderRadius: 15, marginTop: 8, paddingVertical: 8, paddingHorizontal: 10 },
   clipPanel: { backgroundColor: C.surface, borderRadius: 12, paddingVertical: 4, paddingHorizontal: 8 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -296,4 +299,5 @@ const styles = StyleSheet.create({
   round: { alignItems: 'center', justifyContent: 'center' },
   compact: { flexDirection: 'row', alignItems: 'center' },
   compactSetDone: { paddingHorizontal: 14, marginTop: 0, marginLeft: 6 },
+  };
 });

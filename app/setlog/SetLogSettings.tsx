@@ -1,10 +1,12 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, Switch, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Modal, Switch, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { useModalOnTop } from '@/platform/dialogs/useModalOnTop';
 
 import { saveSetLogSetting, useSetLogSetting, type SetLogSetting } from './setLogSetting';
-import { SET_LOG_COLORS as C } from './setLogColors';
+import { themedStyles, useTheme } from '@/theme';
+
+import { setLogColors } from './setLogColors';
 import type { WeightUnit } from './units';
 
 export const SET_LOG_SWITCH = 'Log weights and reps';
@@ -18,6 +20,7 @@ export type SetLogSettingsProps = { setting: SetLogSetting; onChange: (next: Set
 
 /** The switch and the unit. */
 export function SetLogSettings({ setting, onChange }: SetLogSettingsProps) {
+  const C = setLogColors(useTheme().colors);
   return (
     <View>
       <View style={styles.switchRow}>
@@ -61,6 +64,7 @@ export function SetLogSettings({ setting, onChange }: SetLogSettingsProps) {
 
 /** The settings in a dialog of their own, reached from home's options and from the player. */
 export function SetLogSettingsDialog({ onClose }: { onClose: () => void }) {
+  useTheme();
   const stored = useSetLogSetting();
   const layer = useRef<View>(null);
   useModalOnTop(layer);
@@ -121,7 +125,9 @@ export function SetLogSettingsHost() {
   return isShown ? <SetLogSettingsDialog onClose={() => setOpen(false)} /> : null;
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((palette) => {
+  const C = setLogColors(palette);
+  return {
   backdrop: { flex: 1, backgroundColor: C.backdrop, alignItems: 'center', justifyContent: 'center', padding: 16 },
   card: { backgroundColor: C.surface, borderRadius: 15, padding: 16, width: '100%', maxWidth: 460, maxHeight: '100%' },
   title: { fontFamily: 'Roboto-Medium', fontSize: 20, color: C.navy, marginBottom: 8 },
@@ -145,4 +151,5 @@ const styles = StyleSheet.create({
   unitTextChosen: { color: C.inverse },
   close: { alignSelf: 'flex-end', minHeight: 44, paddingHorizontal: 16, justifyContent: 'center', marginTop: 8 },
   closeText: { fontFamily: 'Roboto-Medium', fontSize: 15, color: C.link },
+  };
 });

@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { RECORD_TEXT } from './records';
 import { lastWorkoutRecords, type WorkoutRecord } from './setLogModel';
-import { SET_LOG_COLORS as C } from './setLogColors';
+import { themedStyles, useTheme } from '@/theme';
+
+import { setLogColors } from './setLogColors';
 
 /** One line per exercise: "Barbell Full Squat: Heaviest weight, Best estimated max". */
 export function recordLines(records: readonly WorkoutRecord[]): string[] {
@@ -19,6 +21,7 @@ export function recordLines(records: readonly WorkoutRecord[]): string[] {
 /** The completed screen's records of this workout; nothing when none fell (or the set log is off). */
 export function WorkoutRecords() {
   const [lines] = useState(() => recordLines(lastWorkoutRecords()));
+  useTheme();
   if (lines.length === 0) return null;
   return (
     <View style={styles.box} testID="completed-records">
@@ -34,8 +37,11 @@ export function WorkoutRecords() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((palette) => {
+  const C = setLogColors(palette);
+  return {
   box: { alignSelf: 'stretch', marginHorizontal: 16, marginTop: 15, padding: 12, borderRadius: 10, backgroundColor: C.surface },
   title: { fontFamily: 'Roboto-Medium', fontSize: 16, color: C.navy, marginBottom: 4 },
   line: { fontFamily: 'Roboto-Regular', fontSize: 14, color: C.text, lineHeight: 20 },
+  };
 });

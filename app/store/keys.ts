@@ -41,6 +41,9 @@ export const STORED_KEYS = {
   REPLACEMENTS: {
     notBackedUp: "the user's replacements, kept beside the database copy; a backup carries them with its slots",
   },
+  COLOR_SCHEME: {
+    notBackedUp: "the device's display choice (Light / Dark / System); a restore elsewhere keeps that device's own",
+  },
 } as const satisfies Record<string, StoredKeyEntry>;
 
 export type StoredKey = keyof typeof STORED_KEYS;

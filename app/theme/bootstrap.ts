@@ -2,6 +2,7 @@ import { getWindowSize, type WindowSize } from '@/platform/screen';
 import { statusBar } from '@/platform/statusBar';
 
 import { createAppTheme } from './AppTheme';
+import type { ColorScheme } from './palette';
 import {
   clearStyles,
   installTheme,
@@ -10,8 +11,6 @@ import {
   registerTextStyle,
 } from './registry';
 import { makeScaler } from './scale';
-
-export { FONT_FILES } from './fontFiles';
 
 const TEXT_TABLE = {
   header1: ['bold', 26],
@@ -34,10 +33,13 @@ const TEXT_TABLE = {
   primary4: ['regular', 13],
 } as const;
 
+let installed: { window: WindowSize; scheme: ColorScheme } | undefined;
+
 /** Installs the theme and every named style; run once before the first screen. */
-export function bootstrap(window: WindowSize = getWindowSize()) {
+export function bootstrap(window: WindowSize = getWindowSize(), scheme: ColorScheme = installed?.scheme ?? 'light') {
+  installed = { window, scheme };
   const scaler = makeScaler(window.width, window.height);
-  const theme = createAppTheme(scaler);
+  const theme = createAppTheme(scaler, scheme);
   const { family } = theme.fonts;
   installTheme(theme);
   clearStyles();
@@ -66,7 +68,7 @@ export function bootstrap(window: WindowSize = getWindowSize()) {
     height: scaler.scale(56),
     borderWidth: 1,
     borderColor: theme.colors.border.base,
-    backgroundColor: theme.colors.control.background,
+    backgroundColor: theme.colors.button.icon,
     alignItems: 'center',
     justifyContent: 'center',
   });
@@ -84,6 +86,13 @@ export function bootstrap(window: WindowSize = getWindowSize()) {
   registerCardStyle('basic', { borderRadius: 3, backgroundColor: theme.colors.control.background });
   registerCardStyle('horizontal', { flexDirection: 'row', height: 110 });
 
-  statusBar.setDarkContent();
+  if (scheme === 'dark') statusBar.setLightContent();
+  else statusBar.setDarkContent();
   return { theme, scaler };
+}
+
+/** The same sizes in the other colours; the named styles are rebuilt for them. */
+export function installScheme(scheme: ColorScheme) {
+  if (installed?.scheme === scheme) return;
+  bootstrap(installed?.window, scheme);
 }

@@ -6,8 +6,16 @@ import type { LoopingVideoProps } from './types';
 
 export type { LoopingVideoProps } from './types';
 
-/** A plain <video>: loops, starts at once, no controls. */
-export function LoopingVideo({ source, muted = false, style, contentFit = 'cover', testID, accessibilityLabel }: LoopingVideoProps) {
+/** A plain <video>: loops, starts at once unless paused, no controls. */
+export function LoopingVideo({
+  source,
+  muted = false,
+  style,
+  contentFit = 'cover',
+  testID,
+  accessibilityLabel,
+  paused = false,
+}: LoopingVideoProps) {
   const ref = useRef<HTMLVideoElement | null>(null);
   const uri = Asset.fromModule(source).uri;
 
@@ -17,6 +25,10 @@ export function LoopingVideo({ source, muted = false, style, contentFit = 'cover
     el.muted = muted;
     el.volume = 1;
     el.playbackRate = 1;
+    if (paused) {
+      el.pause();
+      return undefined;
+    }
     el.play().catch(() => {
       // Autoplay with sound needs a user gesture; a muted clip is better than a still one.
       el.muted = true;
@@ -25,7 +37,7 @@ export function LoopingVideo({ source, muted = false, style, contentFit = 'cover
     return () => {
       el.pause();
     };
-  }, [uri, muted]);
+  }, [uri, muted, paused]);
 
   // A detached <video> that still holds its source keeps its decoder, and itself, alive: let go of both.
   useEffect(() => {
@@ -49,7 +61,9 @@ export function LoopingVideo({ source, muted = false, style, contentFit = 'cover
       {createElement('video', {
         ref,
         src: uri,
-        autoPlay: true,
+        autoPlay: !paused,
+        // A held clip still loads, so its first frame is drawn.
+        preload: 'auto',
         loop: true,
         muted,
         playsInline: true,

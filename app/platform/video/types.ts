@@ -9,4 +9,6 @@ export type LoopingVideoProps = {
   contentFit?: 'cover' | 'contain';
   testID?: string;
   accessibilityLabel?: string;
+  /** Held on its first frame; it plays (and loops) once this turns false. */
+  paused?: boolean;
 };
