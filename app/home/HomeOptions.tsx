@@ -14,6 +14,7 @@ import { resolveButtonStyle, ThemedText, useTheme } from '@/theme';
 import { HISTORY_OPTION, prepareLogChoice } from '@/history/HistoryOption';
 import { SchemeChoice } from './SchemeChoice';
 import { optionItemSize } from './homeRules';
+import { MY_EQUIPMENT_OPTION } from './MyEquipmentOption';
 import { REST_TIMER_OPTION } from '@/player/rest/RestTimerOption';
 import { prepareSetLogChoice } from '@/setlog/setLogReset';
 import { SET_LOG_OPTION } from '@/setlog/SetLogSettings';
@@ -99,6 +100,7 @@ export const PHONE_OPTIONS: OptionItem[] = [
   HISTORY_OPTION,
   REST_TIMER_OPTION,
   SET_LOG_OPTION,
+  MY_EQUIPMENT_OPTION,
 ];
 
 export const TABLET_OPTIONS: OptionItem[] = [
@@ -112,6 +114,7 @@ export const TABLET_OPTIONS: OptionItem[] = [
   HISTORY_OPTION,
   REST_TIMER_OPTION,
   SET_LOG_OPTION,
+  MY_EQUIPMENT_OPTION,
 ];
 
 const styles = StyleSheet.create({

@@ -12,6 +12,7 @@ import { LayoutExample, MainExample } from './HomeCarousels';
 import { OptionsGrid, PHONE_OPTIONS, TABLET_OPTIONS } from './HomeOptions';
 import { RestTimerSettingsHost } from '@/player/rest/RestTimerOption';
 import { SetLogSettingsHost } from '@/setlog/SetLogSettings';
+import { MyEquipmentHost } from './MyEquipmentOption';
 import { Divider, SectionTitle } from './HomeSection';
 import { TotalsPanel } from './HomeTotalsPanel';
 import { StorageNotice } from './StorageNotice';
@@ -49,6 +50,7 @@ function renderPhone({ width, summary, fillInit, refresh, later }: LayoutProps) 
       <OptionsGrid items={PHONE_OPTIONS} width={width} />
       <RestTimerSettingsHost />
       <SetLogSettingsHost />
+      <MyEquipmentHost />
     </ScrollView>
   );
 }
@@ -96,6 +98,7 @@ function renderIpad({ width, summary, fillInit, refresh }: LayoutProps) {
       <OptionsGrid items={TABLET_OPTIONS} width={width} />
       <RestTimerSettingsHost />
       <SetLogSettingsHost />
+      <MyEquipmentHost />
       <NotificationSetup />
     </ScrollView>
   );

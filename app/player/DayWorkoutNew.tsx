@@ -18,6 +18,8 @@ import { resolveButtonStyle, ThemedText, themedStyles, useLayout, useTheme } fro
 
 import type { RestTimer } from '@/player/rest/restTimer';
 import { RestTimerButton, RestTimerPanel } from '@/player/rest/RestTimerPanel';
+import { ChooseButton } from './ChooseReplacement';
+import { ReplacementUndoBar } from './ReplacementUndoBar';
 import { useFocusAcrossLayouts } from './useFocusAcrossLayouts';
 import { useRestTimer } from '@/player/rest/useRestTimer';
 import { ClockBoundNote } from './ClockBoundNote';
@@ -338,8 +340,12 @@ function PortraitPlayer({ session, view, exercise, count, restTimer, setLog }: P
           caption="Replace It "
           onPress={session.onReplace}
         />
+        <View style={styles.chooseSlot}>
+          <ChooseButton session={session} />
+        </View>
         <StepControl icon={ICONS.next} iconSize={50} label="Done" caption="Done" onPress={doneWith(session, setLog)} />
       </View>
+      <ReplacementUndoBar replacements={session.replacements} indexPlaying={view.indexPlaying} />
 
       {view.isIpad !== true ? (
         <ThemedText variant="secondary4" style={styles.hint}>
@@ -451,7 +457,15 @@ function LandscapePlayer({ session, view, exercise, count, restTimer, setLog }: 
           onPress={session.onReplace}
           isOverClip
         />
+        <View style={styles.chooseBelow}>
+          <ChooseButton session={session} isOverClip />
+        </View>
       </View>
+      <ReplacementUndoBar
+        replacements={session.replacements}
+        indexPlaying={view.indexPlaying}
+        style={[styles.absolute, { top: 56, left: Math.max(8, width / 2 - 180), width: Math.min(360, width - 16) }]}
+      />
       <View style={[styles.absolute, styles.endAligned, { top: height / 2 - 20, right: 4 + deltaSkip }]}>
         <StepControl icon={ICONS.next} iconSize={50} label="Done" caption="Done" onPress={doneWith(session, setLog)} isOverClip />
       </View>
@@ -510,6 +524,8 @@ const styles = themedStyles((c) => ({
   // Sized like the other landscape texts; the scaled size of a wide window would cover the clip.
   clipCaption: { fontSize: 18 },
   startAligned: { alignItems: 'flex-start' },
+  chooseSlot: { justifyContent: 'center' },
+  chooseBelow: { marginTop: 8 },
   endAligned: { alignItems: 'flex-end' },
   landscape: { backgroundColor: c.letterbox, overflow: 'hidden' },
 }));
