@@ -156,6 +156,7 @@ export function SplashFace({ progress, settled = false, children }: SplashFacePr
       <View style={styles.bottom}>
         <ProgressBar
           testID="splash-progress"
+          label="Loading Kelvanor"
           progress={progress}
           from={settled ? progress : 0}
           width={scale(320)}
