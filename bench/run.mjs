@@ -160,6 +160,8 @@ await firstVisitTable(browser, url(appServer), Math.min(ROUNDS, 3));
 
 const { inAppTimings } = await import('./inApp.mjs');
 await inAppTimings(browser, url(hookedServer));
+const { setLogTimings } = await import('./setLog.mjs');
+await setLogTimings(browser, url(hookedServer));
 const { searchTimings } = await import('./search.mjs');
 await searchTimings(browser, url(appServer));
 await browser.close();

@@ -33,6 +33,7 @@ jest.mock('@/platform/random', () => jest.requireActual('@/platform/random/fake'
 jest.mock('@/platform/log', () => jest.requireActual('@/platform/log/fake'));
 jest.mock('@/platform/screen', () => jest.requireActual('@/platform/screen/fake'));
 jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'));
+jest.mock('@/platform/userDatabase', () => jest.requireActual('@/platform/userDatabase/fake'));
 jest.mock('@/platform/offline', () => jest.requireActual('@/platform/offline/fake'));
 jest.mock('@/platform/appearance', () => jest.requireActual('@/platform/appearance/fake'));
 jest.mock('@/platform/launchScreen', () => jest.requireActual('@/platform/launchScreen/fake'));
@@ -56,6 +57,8 @@ beforeEach(() => {
   jest.requireActual('@/platform/log/fake').resetLog();
   jest.requireActual('@/platform/screen/fake').setWindowSize({ width: 390, height: 844 });
   jest.requireActual('@/platform/files/fake').resetFiles();
+  jest.requireActual('@/setlog/setLogStore').resetSetLogStore();
+  jest.requireActual('@/platform/userDatabase/fake').resetUserDatabase();
   jest.requireActual('@/platform/appearance/fake').resetAppearance();
   jest.requireActual('@/platform/launchScreen/fake').resetLaunchScreen();
   jest.requireActual('@/theme/schemeSetting').resetSchemePreference();

@@ -18,6 +18,8 @@ import { BackupControls } from './HistoryBackup';
 import { HistoryChart } from './HistoryChart';
 import { entryFigureLines, entryFigures, historyFontSizes, sessionCount } from './HistoryTexts';
 import { secondsToHms } from '@/util/duration';
+import { partWayText } from '@/setlog/partWay';
+import { SetLogExport } from '@/setlog/SetLogExport';
 
 /** Weeks in the chart: this one and the five before. */
 const CHART_WEEKS = 6;
@@ -67,6 +69,7 @@ export function HistoryView({ entries, now, width }: HistoryViewProps) {
       ) : null}
       {isEmpty ? <EmptyLog fonts={fonts} /> : null}
       <BackupControls fonts={fonts} />
+      <SetLogExport fontSize={fonts.button} />
     </View>
   );
 
@@ -122,11 +125,12 @@ function EntryRow({ entry, now, fonts }: { entry: HistoryEntry; now: number; fon
   const when = entryWhen(entry.at, now);
   const session = entry.session || 'Session';
   const figures = entryFigures(entry);
+  const partWay = partWayText(entry);
   return (
     <View
       style={styles.row}
       accessible
-      accessibilityLabel={`${when}, ${session}${entry.program ? `, ${entry.program}` : ''}, ${figures}`}
+      accessibilityLabel={`${when}, ${session}${partWay ? `, ${partWay}` : ''}${entry.program ? `, ${entry.program}` : ''}, ${figures}`}
       testID="history-entry"
     >
       <View style={styles.rowMain}>
@@ -136,6 +140,11 @@ function EntryRow({ entry, now, fonts }: { entry: HistoryEntry; now: number; fon
         <ThemedText variant="header5" style={[styles.light, { fontSize: fonts.heading }]} numberOfLines={1}>
           {session}
         </ThemedText>
+        {partWay ? (
+          <ThemedText variant="secondary3" style={[styles.muted, { fontSize: fonts.body }]} testID="history-part-way">
+            {partWay}
+          </ThemedText>
+        ) : null}
         {entry.program ? (
           <ThemedText variant="secondary3" style={[styles.muted, { fontSize: fonts.body }]} numberOfLines={1}>
             {entry.program}

@@ -16,6 +16,8 @@ import { SchemeChoice } from './SchemeChoice';
 import { optionItemSize } from './homeRules';
 import { MY_EQUIPMENT_OPTION } from './MyEquipmentOption';
 import { REST_TIMER_OPTION } from '@/player/rest/RestTimerOption';
+import { prepareSetLogChoice } from '@/setlog/setLogReset';
+import { SET_LOG_OPTION } from '@/setlog/SetLogSettings';
 
 import { OFFLINE_CLIPS_OPTION } from './OfflineClips';
 
@@ -31,18 +33,21 @@ function openLink(url: string) {
 
 /** Asks first; on "Yes" the records start over, while the panel keeps its numbers until the next start. */
 function confirmReset() {
-  // When there is a training log, "Yes" asks first whether it goes too.
+  // When there is a training log or a set log, "Yes" asks first whether each goes too.
   const withLogChoice = prepareLogChoice();
+  const withSetLogChoice = prepareSetLogChoice();
   dialogs.alert('Please confirm your action', 'Do you want to reset all progress?', [
     {
       text: 'Yes',
       onPress: () =>
-        withLogChoice(() => {
-          resetAllProgress();
-          dialogs.alert('Reset successfully!', 'The task is completed. Please close the app to refresh.', [
-            { text: 'Ok' },
-          ]);
-        }),
+        withLogChoice(() =>
+          withSetLogChoice(() => {
+            resetAllProgress();
+            dialogs.alert('Reset successfully!', 'The task is completed. Please close the app to refresh.', [
+              { text: 'Ok' },
+            ]);
+          }),
+        ),
     },
     { text: 'No' },
   ]);
@@ -96,6 +101,7 @@ export const PHONE_OPTIONS: OptionItem[] = [
   { label: 'Reset All', icon: require('@/brovex/images/other/reset_icon.png'), onPress: confirmReset },
   HISTORY_OPTION,
   REST_TIMER_OPTION,
+  SET_LOG_OPTION,
   MY_EQUIPMENT_OPTION,
   ...(OFFLINE_CLIPS_OPTION ? [OFFLINE_CLIPS_OPTION] : []),
 ];
@@ -110,6 +116,7 @@ export const TABLET_OPTIONS: OptionItem[] = [
   { label: 'Reset Progress', icon: require('@/brovex/images/other/reset_icon.png'), onPress: confirmReset },
   HISTORY_OPTION,
   REST_TIMER_OPTION,
+  SET_LOG_OPTION,
   MY_EQUIPMENT_OPTION,
   ...(OFFLINE_CLIPS_OPTION ? [OFFLINE_CLIPS_OPTION] : []),
 ];

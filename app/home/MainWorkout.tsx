@@ -11,6 +11,7 @@ import { CategoryTile } from './HomeCategoryTiles';
 import { LayoutExample, MainExample } from './HomeCarousels';
 import { OptionsGrid, PHONE_OPTIONS, TABLET_OPTIONS } from './HomeOptions';
 import { RestTimerSettingsHost } from '@/player/rest/RestTimerOption';
+import { SetLogSettingsHost } from '@/setlog/SetLogSettings';
 import { MyEquipmentHost } from './MyEquipmentOption';
 import { OfflineClipsHost } from './OfflineClips';
 import { Divider, SectionTitle } from './HomeSection';
@@ -50,6 +51,7 @@ function renderPhone({ width, summary, fillInit, refresh, later }: LayoutProps) 
       <SectionTitle>Options</SectionTitle>
       <OptionsGrid items={PHONE_OPTIONS} width={width} />
       <RestTimerSettingsHost />
+      <SetLogSettingsHost />
       <MyEquipmentHost />
       <OfflineClipsHost />
     </ScrollView>
@@ -98,6 +100,7 @@ function renderIpad({ width, summary, fillInit, refresh }: LayoutProps) {
       <SectionTitle isLarge>Options</SectionTitle>
       <OptionsGrid items={TABLET_OPTIONS} width={width} />
       <RestTimerSettingsHost />
+      <SetLogSettingsHost />
       <MyEquipmentHost />
       <OfflineClipsHost />
       <NotificationSetup />

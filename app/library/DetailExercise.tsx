@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MotionClip } from '@/widgets/MotionClip';
+import { ProgressLink } from '@/setlog/ProgressLink';
 import type { DetailParams } from '@/shell/routes';
 import { ThemedText, themedStyles, useLayout, useTheme } from '@/theme';
 import { askUserDetail } from '@/widgets/ratingPrompt';
@@ -66,6 +67,7 @@ export default function DetailExercise({ route }: Props) {
             <ThemedText variant={sizes.captionVariant}>Target</ThemedText>
           </View>
         </View>
+        <ProgressLink exercise={item} />
         <View style={styles.rule} />
         {content.description !== '' ? <Text style={styles.description}>{content.description}</Text> : null}
       </View>

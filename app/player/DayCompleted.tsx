@@ -7,6 +7,7 @@ import type { ProgramsParams } from '@/shell/routes';
 import { toWholeNumber } from '@/store/progressRules';
 import { useWorkoutSaveState } from '@/store/trainingSession';
 import { resolveTextStyle, ThemedText, themedStyles, useLayout, useTheme } from '@/theme';
+import { WorkoutRecords } from '@/setlog/WorkoutRecords';
 import { CountingNumber } from '@/widgets/CountingNumber';
 import { TotalsRing } from '@/widgets/TotalsRing';
 
@@ -105,6 +106,7 @@ export default function DayCompleted({ navigation, route }: Props) {
           {NOT_SAVED}
         </ThemedText>
       ) : null}
+      <WorkoutRecords />
       <Image
         source={require('@/brovex/images/other/completed_icon.jpg')}
         style={[styles.picture, { width: W / 1.4, height: W / 1.568 }]}

@@ -24,6 +24,9 @@ import { useFocusAcrossLayouts } from './useFocusAcrossLayouts';
 import { useRestTimer } from '@/player/rest/useRestTimer';
 import { ClockBoundNote } from './ClockBoundNote';
 import { useWorkoutClock, type WorkoutClock } from './useWorkoutClock';
+import { SetLogButton, SetLogPanel } from '@/setlog/SetLogPanel';
+import type { SetLogModel } from '@/setlog/setLogModel';
+import { useSetLog } from '@/setlog/useSetLog';
 import { convert, portraitOverlays, repsFontSize, repsText, titleText } from './workoutRules';
 import { WorkoutSession, type PlayerView } from './workoutSession';
 
@@ -64,13 +67,15 @@ export default function DayWorkoutNew({ dataExercises, onClose, onNext }: DayWor
 
   // The optional rest between sets; draws nothing while its setting is off.
   const restTimer = useRestTimer(session.dataExercises[view.indexPlaying], view.indexPlaying);
+  // The optional weights and reps of each set; draws nothing while its setting is off.
+  const setLog = useSetLog(session.dataExercises[view.indexPlaying], view.revision);
 
   const window = useLayout();
   const isLandscape = isLandscapeLayout(window, view);
   useFocusAcrossLayouts(isLandscape ? 'landscape' : 'portrait');
   const exercise = session.dataExercises[view.indexPlaying];
   if (!exercise) return <View style={styles.fill} />;
-  const props = { session, view, exercise, count: session.dataExercises.length, restTimer };
+  const props = { session, view, exercise, count: session.dataExercises.length, restTimer, setLog };
   return isLandscape ? <LandscapePlayer {...props} /> : <PortraitPlayer {...props} />;
 }
 
@@ -93,6 +98,13 @@ type PlayerProps = {
   exercise: SessionExercise;
   count: number;
   restTimer: RestTimer;
+  setLog: SetLogModel;
+};
+
+/** Done also logs the sets not yet logged, as shown, before the player moves on. */
+const doneWith = (session: WorkoutSession, setLog: SetLogModel) => () => {
+  setLog.confirmRemaining();
+  session.onDone();
 };
 
 /** The only part of the player that redraws every second. */
@@ -249,7 +261,7 @@ function ExerciseVideo({ exercise, style }: { exercise: SessionExercise; style: 
 const videoKey = (view: PlayerView, exercise: SessionExercise) =>
   `${view.indexPlaying}:${String(exercise.ID)}:${String(exercise.NAME)}`;
 
-function PortraitPlayer({ session, view, exercise, count, restTimer }: PlayerProps) {
+function PortraitPlayer({ session, view, exercise, count, restTimer, setLog }: PlayerProps) {
   const layout = useLayout();
   const { width: W, isTablet } = layout;
   const videoHeight = W / 1.7;
@@ -293,6 +305,11 @@ function PortraitPlayer({ session, view, exercise, count, restTimer }: PlayerPro
           iconSize={toggle.icon}
           style={[styles.absolute, { left: toggle.left - toggle.size - 8, top: toggle.top }]}
         />
+        <SetLogButton
+          size={toggle.size}
+          iconSize={toggle.icon}
+          style={[styles.absolute, { left: toggle.left - 2 * (toggle.size + 8), top: toggle.top }]}
+        />
         <RoundButton
           icon={ICONS.close}
           size={exit.size}
@@ -313,7 +330,8 @@ function PortraitPlayer({ session, view, exercise, count, restTimer }: PlayerPro
         </ThemedText>
       </View>
 
-      <RestTimerPanel timer={restTimer} />
+      <RestTimerPanel timer={restTimer} setLog={setLog} />
+      <SetLogPanel model={setLog} onSetDone={restTimer.onSetDone} />
 
       <View style={[styles.controls, { paddingVertical: view.delta }]}>
         <StepControl
@@ -326,7 +344,7 @@ function PortraitPlayer({ session, view, exercise, count, restTimer }: PlayerPro
         <View style={styles.chooseSlot}>
           <ChooseButton session={session} />
         </View>
-        <StepControl icon={ICONS.next} iconSize={50} label="Done" caption="Done" onPress={session.onDone} />
+        <StepControl icon={ICONS.next} iconSize={50} label="Done" caption="Done" onPress={doneWith(session, setLog)} />
       </View>
       <ReplacementUndoBar replacements={session.replacements} indexPlaying={view.indexPlaying} />
 
@@ -358,7 +376,7 @@ function PortraitPlayer({ session, view, exercise, count, restTimer }: PlayerPro
   );
 }
 
-function LandscapePlayer({ session, view, exercise, count, restTimer }: PlayerProps) {
+function LandscapePlayer({ session, view, exercise, count, restTimer, setLog }: PlayerProps) {
   // Sized from the window as it is now, so every resize is followed, not only a turn.
   const { width, height } = useLayout();
   const { deltaFrameXs, deltaSkip } = view;
@@ -417,8 +435,16 @@ function LandscapePlayer({ session, view, exercise, count, restTimer }: PlayerPr
         iconSize={25}
         style={[styles.absolute, { top: height - 50, left: width - 93 }]}
       />
+      <SetLogButton size={35} iconSize={25} style={[styles.absolute, { top: height - 50, left: width - 136 }]} />
+      <SetLogPanel
+        model={setLog}
+        onSetDone={restTimer.onSetDone}
+        isOverClip
+        style={[styles.absolute, { top: 60, left: side, maxWidth: width - side - 200 }]}
+      />
       <RestTimerPanel
         timer={restTimer}
+        setLog={setLog}
         isOverClip
         style={[styles.absolute, { top: height - 112, left: width / 2 - 160, width: 320 }]}
       />
@@ -442,7 +468,7 @@ function LandscapePlayer({ session, view, exercise, count, restTimer }: PlayerPr
         style={[styles.absolute, { top: 56, left: Math.max(8, width / 2 - 180), width: Math.min(360, width - 16) }]}
       />
       <View style={[styles.absolute, styles.endAligned, { top: height / 2 - 20, right: 4 + deltaSkip }]}>
-        <StepControl icon={ICONS.next} iconSize={50} label="Done" caption="Done" onPress={session.onDone} isOverClip />
+        <StepControl icon={ICONS.next} iconSize={50} label="Done" caption="Done" onPress={doneWith(session, setLog)} isOverClip />
       </View>
       <ThemedText
         variant="header6"

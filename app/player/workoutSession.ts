@@ -245,7 +245,13 @@ export class WorkoutSession {
 
   onExit = () => {
     dialogs.alert('Giving up is not an option!', 'Do you really want to cancel your training?', [
-      { text: 'Yes', onPress: () => this.callbacks.onClose() },
+      {
+        text: 'Yes',
+        onPress: () => {
+          this.recorder?.recordLeftPartWay(this.clock.seconds());
+          this.callbacks.onClose();
+        },
+      },
       { text: 'No' },
     ]);
   };

@@ -21,6 +21,7 @@ import {
   DayCompleted,
   DayStructure,
   DetailExercise,
+  ExerciseProgress,
   fetchPushedScreensWhenIdle,
   History,
   ProgramsIpad,
@@ -146,11 +147,16 @@ function ProgramsStack() {
         })}
       />
       <Programs.Screen name="DetailExercise" component={DetailExercise} options={detailTitle} />
+      <Programs.Screen name="ExerciseProgress" component={ExerciseProgress} options={progressTitle} />
       <Programs.Screen name="History" component={History} options={{ title: 'History' }} />
     </Programs.Navigator>
     </TabFrame>
   );
 }
+
+const progressTitle = ({ route }: { route: { params?: { name?: unknown } } }) => ({
+  title: `${typeof route.params?.name === 'string' ? route.params.name : 'Exercise'} - Progress`,
+});
 
 function MusclesStack() {
   useTheme();
@@ -164,6 +170,7 @@ function MusclesStack() {
         options={({ route }) => ({ title: route.params.categoryName })}
       />
       <Muscles.Screen name="DetailExercise" component={DetailExercise} options={detailTitle} />
+      <Muscles.Screen name="ExerciseProgress" component={ExerciseProgress} options={progressTitle} />
     </Muscles.Navigator>
     </TabFrame>
   );
@@ -181,6 +188,7 @@ function EquipmentStack() {
         options={({ route }) => ({ title: route.params.categoryName })}
       />
       <Equipment.Screen name="DetailExercise" component={DetailExercise} options={detailTitle} />
+      <Equipment.Screen name="ExerciseProgress" component={ExerciseProgress} options={progressTitle} />
     </Equipment.Navigator>
     </TabFrame>
   );

@@ -285,7 +285,7 @@ describe('a file that cannot be restored changes nothing and says why in one sen
     ['some other JSON', async () => '{"users":[1,2,3]}', PROBLEMS.notBackup],
     ['a list', async () => '[1,2]', PROBLEMS.notBackup],
     ['another format name', edit((b) => (b.format = 'other-backup')), PROBLEMS.notBackup],
-    ['a newer version', edit((b) => (b.version = 2)), PROBLEMS.newer(2)],
+    ['a newer version', edit((b) => (b.version = 3)), PROBLEMS.newer(3)],
     ['a version that is text', edit((b) => (b.version = '1')), PROBLEMS.otherVersion('"1"')],
     [
       'a file cut in half',

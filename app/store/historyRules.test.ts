@@ -56,6 +56,14 @@ describe('parseHistory', () => {
       { ...good, session: 'A } [ "' },
     ]],
     ['a damaged element in a cut text is skipped', `[${goodText},{"at":,"x":1},${goodText},`, [good, good]],
+    ['a session left part-way keeps how far it went', `[${JSON.stringify({ ...good, exercises: 3, of: 5 })}]`, [
+      { ...good, exercises: 3, of: 5 },
+    ]],
+    [
+      'a part-way mark no larger than the exercises done is no mark',
+      `[${JSON.stringify({ ...good, exercises: 3, of: 3 })},${JSON.stringify({ ...good, of: 'five' })}]`,
+      [{ ...good, exercises: 3 }, good],
+    ],
     [
       'figures beyond what home\'s totals can hold are held at that ceiling',
       `[${JSON.stringify({ ...good, duration: 1e308, sets: 2 ** 60 })}]`,

@@ -348,7 +348,25 @@ export type WorkoutRecorder = {
    * the session and runs the session completed steps, in the same queue.
    */
   recordDone(done: FinishedExercise): void;
+  /**
+   * The player was left before the session's end. With at least one exercise done, the steps
+   * added with `onSessionLeftPartWay` run in the totals queue, after the updates already queued.
+   */
+  recordLeftPartWay(elapsedSeconds: number): void;
 };
+
+/** What a session left part-way amounted to: as a completed one, with how far it went. */
+export type PartWaySession = CompletedSession & { exercisesDone: number };
+
+const partWaySteps = new Set<(session: PartWaySession) => Promise<unknown> | unknown>();
+
+/** Adds a write run when a session is left part-way (the set log logs it); returns its removal. */
+export function onSessionLeftPartWay(step: (session: PartWaySession) => Promise<unknown> | unknown): () => void {
+  partWaySteps.add(step);
+  return () => {
+    partWaySteps.delete(step);
+  };
+}
 
 /**
  * Starts recording one run of the player. D0, the stored duration, is read in the store queue, so it
@@ -367,10 +385,47 @@ export function startWorkout(): WorkoutRecorder {
   });
   let sets = 0;
   let reps = 0;
+  let exercisesDone = 0;
+  let exerciseTotal = 0;
+  let sessionId = 0;
+  let isFinished = false;
 
   return {
-    recordDone({ exerciseIndex, exerciseCount, sets: slotSets, reps: slotReps, elapsedSeconds, sessionId }) {
+    recordLeftPartWay(elapsedSeconds) {
+      if (isFinished || exercisesDone === 0 || exercisesDone >= exerciseTotal) return;
+      isFinished = true;
+      const session: PartWaySession = {
+        completedAt: clock.now(),
+        programId,
+        programTitle,
+        sessionIndex,
+        sessionName,
+        sessionId,
+        exerciseCount: exerciseTotal,
+        exercisesDone,
+        duration: elapsedSeconds,
+        sets,
+        reps,
+      };
+      track(
+        inStoreQueue(async () => {
+          for (const step of [...partWaySteps]) {
+            try {
+              await step(session);
+            } catch (e) {
+              log.debug('part-way step failed:', errorMessage(e));
+            }
+          }
+          return true;
+        }),
+      );
+    },
+    recordDone({ exerciseIndex, exerciseCount, sets: slotSets, reps: slotReps, elapsedSeconds, sessionId: sessionIdOf }) {
       const isLast = exerciseIndex + 1 >= exerciseCount;
+      exercisesDone = Math.max(exercisesDone, exerciseIndex + 1);
+      exerciseTotal = exerciseCount;
+      sessionId = toWholeNumber(sessionId) || toWholeNumber(sessionIdOf);
+      if (isLast) isFinished = true;
       sets += toWholeNumber(slotSets);
       reps += toWholeNumber(slotSets) * toWholeNumber(slotReps);
       const session: Omit<CompletedSession, 'duration'> = {
@@ -379,7 +434,7 @@ export function startWorkout(): WorkoutRecorder {
         programTitle,
         sessionIndex,
         sessionName,
-        sessionId: toWholeNumber(sessionId),
+        sessionId: toWholeNumber(sessionIdOf),
         exerciseCount,
         sets,
         reps,

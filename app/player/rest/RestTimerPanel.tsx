@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { SetLogModel } from '@/setlog/setLogModel';
+import { useIsSetLogOn } from '@/setlog/useSetLog';
 import { resolveButtonStyle, themedStyles, useLayout, useTheme } from '@/theme';
 
 import type { RestTimer } from './restTimer';
@@ -20,6 +22,8 @@ const REST_ICON = require('@/brovex/images/other/rest_timer.png');
 
 type PanelProps = {
   timer: RestTimer;
+  /** The player's set rows: while they are shown, their "Set done" starts the rest. */
+  setLog?: SetLogModel;
   /** Over the landscape clip: a compact dark bar instead of the portrait's white box. */
   isOverClip?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -64,10 +68,12 @@ function PanelButton({
  * The set counter and the rest countdown. Draws nothing while the rest timer is off, so the player
  * is then exactly as without it. Redraws on its own ticks; the player does not.
  */
-export function RestTimerPanel({ timer, isOverClip = false, style }: PanelProps) {
+export function RestTimerPanel({ timer, setLog, isOverClip = false, style }: PanelProps) {
   useTheme();
   const view = useRestTimerView(timer);
   const { isTablet } = useLayout();
+  // With the set log on, its own "Set done" (which also starts the rest) is the one button.
+  const isSetDoneHere = !useIsSetLogOn(setLog);
   if (!view.isOn) return null;
   const { state, sets, remaining } = view;
   const isResting = state.phase === 'rest';
@@ -104,7 +110,9 @@ export function RestTimerPanel({ timer, isOverClip = false, style }: PanelProps)
               <PanelButton label="Skip rest" text="Skip" onPress={timer.onSkip} {...buttonProps} isMain />
             </>
           ) : canStartRest(state, sets) ? (
-            <PanelButton label="Set done" text="Set done" onPress={timer.onSetDone} {...buttonProps} isMain />
+            isSetDoneHere ? (
+              <PanelButton label="Set done" text="Set done" onPress={timer.onSetDone} {...buttonProps} isMain />
+            ) : null
           ) : (
             <Text style={[styles.hint, isLarge && styles.largeCaption, textStyle]}>Last set: Done when finished</Text>
           )}
