@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { type ComponentRef, useRef } from 'react';
 import { Modal, Text, TouchableOpacity, View } from 'react-native';
 
 import { useModalOnTop } from '@/platform/dialogs/useModalOnTop';
@@ -10,7 +10,7 @@ import { setLogColors } from './setLogColors';
 
 /** The progress screen over the player, which stays open (and its clock running) underneath. */
 export function ProgressDialog({ exerciseId, name, onClose }: { exerciseId: number; name: string; onClose: () => void }) {
-  const layer = useRef<View>(null);
+  const layer = useRef<ComponentRef<typeof View>>(null);
   useTheme();
   useModalOnTop(layer);
   return (

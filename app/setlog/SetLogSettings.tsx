@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { type ComponentRef, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Switch, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { useModalOnTop } from '@/platform/dialogs/useModalOnTop';
@@ -66,7 +66,7 @@ export function SetLogSettings({ setting, onChange }: SetLogSettingsProps) {
 export function SetLogSettingsDialog({ onClose }: { onClose: () => void }) {
   useTheme();
   const stored = useSetLogSetting();
-  const layer = useRef<View>(null);
+  const layer = useRef<ComponentRef<typeof View>>(null);
   useModalOnTop(layer);
   return (
     <Modal
