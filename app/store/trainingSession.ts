@@ -24,9 +24,12 @@ import {
   readSummary,
   resetProgress,
   saveWorkoutPlan,
+  writeSummary,
+  type SummaryUpdate,
 } from './progressStore';
 import { logCompletedSession } from './historySession';
 import type { TrainingSummary } from './types';
+import { progressSnapshot, removeSummaryChange, type ProgressSnapshot } from './undoRules';
 
 /*
  * The one owner of the training session: which program and session are open, the start duration
@@ -190,8 +193,11 @@ export type WorkoutRecorder = {
    * the queue, counted from the duration read when the player opened. The last exercise also counts
    * the session and runs the session completed steps, in the same queue.
    */
-  recordExerciseDone(done: FinishedExercise): void;
+  recordExerciseDone(done: FinishedExercise): UndoDone | undefined;
 };
+
+/** Takes one Done out of the records again; resolves whether the store took the undo. */
+export type UndoDone = () => Promise<boolean>;
 
 /**
  * Starts recording one run of the player. D0, the stored duration, is read in the totals queue, so it
@@ -215,8 +221,11 @@ export function startWorkout(): WorkoutRecorder {
   return {
     recordExerciseDone({ exerciseIndex, exerciseCount, sets: slotSets, reps: slotReps, elapsedSeconds, sessionId }) {
       const isLast = exerciseIndex + 1 >= exerciseCount;
-      sets += toWholeNumber(slotSets);
-      reps += toWholeNumber(slotSets) * toWholeNumber(slotReps);
+      const added = { sets: toWholeNumber(slotSets), reps: toWholeNumber(slotSets) * toWholeNumber(slotReps) };
+      sets += added.sets;
+      reps += added.reps;
+      const progressBefore = progressSnapshot(programProgress(GLOBAL.DAYS, programId));
+      let stored: SummaryUpdate | undefined;
       const session: Omit<CompletedSession, 'duration'> = {
         completedAt: clock.now(),
         programId,
@@ -234,7 +243,8 @@ export function startWorkout(): WorkoutRecorder {
         let isStored = false;
         if (start !== undefined) {
           const change = { sets: slotSets, reps: slotReps, sessions: isLast ? 1 : 0, duration: start + elapsedSeconds };
-          isStored = (await applySummaryChange(change)).outcome === 'stored';
+          stored = await applySummaryChange(change);
+          isStored = stored.outcome === 'stored';
         }
         // The session was trained whether or not its totals could be counted.
         if (isLast) isStored = (await runCompletedSteps({ ...session, duration: elapsedSeconds })) && isStored;
@@ -244,8 +254,38 @@ export function startWorkout(): WorkoutRecorder {
 
       applyExerciseDone(GLOBAL.DAYS, { programId, sessionIndex, exerciseIndex, exerciseCount });
       if (GLOBAL.DAYS) track(saveWorkoutPlan(GLOBAL.DAYS));
+      if (isLast) return undefined;
+      return () => {
+        sets -= added.sets;
+        reps -= added.reps;
+        return undoExerciseDone(programId, progressBefore, totals.then(() => stored));
+      };
     },
   };
+}
+
+/**
+ * Puts the program's progress back as it was before the Done, then, in the totals queue after the
+ * Done's own write, takes exactly what that write added out of SUMARY again.
+ */
+function undoExerciseDone(
+  programId: number | null,
+  progressBefore: ProgressSnapshot | undefined,
+  doneWrite: Promise<SummaryUpdate | undefined>,
+): Promise<boolean> {
+  const element = programProgress(GLOBAL.DAYS, programId);
+  if (element && progressBefore) Object.assign(element, progressBefore);
+  if (GLOBAL.DAYS) track(saveWorkoutPlan(GLOBAL.DAYS));
+  const totals = inSummaryQueue(async () => {
+    const done = await doneWrite;
+    // A Done whose totals never reached the store has nothing to take out.
+    if (done?.outcome !== 'stored' || !done.before || !done.summary) return true;
+    const current = await readSummary();
+    if (current === undefined) return false;
+    return writeSummary(removeSummaryChange(current, done.before, done.summary));
+  }).then((isStored) => isStored === true);
+  track(totals);
+  return totals;
 }
 
 // ---------------------------------------------------------------------------------------------
