@@ -17,6 +17,7 @@ import { LoopingVideo } from '@/platform/video';
 import { holdBrowserBack } from '@/shell/browserHistory';
 import { resolveButtonStyle, ThemedText, useLayout } from '@/theme';
 
+import { PlayerUndo } from './PlayerUndo';
 import type { RestTimer } from './restTimer';
 import { RestTimerButton, RestTimerPanel } from './RestTimerPanel';
 import { useFocusAcrossLayouts } from './useFocusAcrossLayouts';
@@ -71,7 +72,12 @@ export default function DayWorkoutNew({ dataExercises, onClose, onNext }: DayWor
   const exercise = session.dataExercises[view.indexPlaying];
   if (!exercise) return <View style={styles.fill} />;
   const props = { session, view, exercise, count: session.dataExercises.length, restTimer };
-  return isLandscape ? <LandscapePlayer {...props} /> : <PortraitPlayer {...props} />;
+  return (
+    <View style={styles.fill}>
+      {isLandscape ? <LandscapePlayer {...props} /> : <PortraitPlayer {...props} />}
+      <PlayerUndo session={session} view={view} isLandscape={isLandscape} />
+    </View>
+  );
 }
 
 /**
@@ -175,7 +181,10 @@ function MusicToggle({
   );
 }
 
-/** A Replace or Done control: the icon button with its caption below. */
+/**
+ * A Replace or Done control: the icon with its caption below, one button (a tap on the word counts),
+ * named by its label alone so the caption is not read twice.
+ */
 function StepControl({
   icon,
   iconSize,
@@ -188,27 +197,30 @@ function StepControl({
   iconSize: number;
   label: string;
   caption: string;
-  onPress: () => void;
+  onPress: (event?: unknown) => void;
   /** Over the landscape clip the caption stands on a dark backing, to stay readable on light frames. */
   isOverClip?: boolean;
 }) {
   return (
-    <View style={styles.stepControl}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={onPress}
-        style={styles.stepButton}
-      >
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.stepControl, isOverClip && styles.stepControlOverClip]}
+    >
+      <View style={styles.stepButton}>
         <Image source={icon} style={{ width: iconSize, height: iconSize }} resizeMode="contain" />
-      </TouchableOpacity>
+      </View>
       <ThemedText
         variant="secondary1 hintColor"
         style={[styles.caption, isOverClip && [styles.timePill, styles.overlayBacking, styles.clipCaption]]}
+        // The button's name says it; the caption is only for the eye.
+        importantForAccessibility="no"
+        accessibilityElementsHidden
       >
         {caption}
       </ThemedText>
-    </View>
+    </TouchableOpacity>
   );
 }
 
@@ -458,8 +470,10 @@ const styles = StyleSheet.create({
   titleBox: { marginBottom: 6, paddingVertical: 8, paddingHorizontal: 12, alignItems: 'center' },
   repsBox: { marginTop: 8, paddingVertical: 8, alignItems: 'center' },
   round: { alignItems: 'center', justifyContent: 'center' },
-  controls: { flexDirection: 'row' },
-  stepControl: { flex: 1, alignItems: 'center' },
+  controls: { flexDirection: 'row', justifyContent: 'space-around' },
+  // The whole column is the button: at least 44 x 44 wherever the finger lands on it.
+  stepControl: { alignItems: 'center', minWidth: 88, minHeight: 44, paddingHorizontal: 12, paddingVertical: 2 },
+  stepControlOverClip: { minWidth: 44, paddingHorizontal: 0 },
   stepButton: {
     width: 46,
     borderRadius: 20,
