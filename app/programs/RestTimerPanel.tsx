@@ -13,7 +13,7 @@ import {
 import { resolveButtonStyle, useLayout } from '@/theme';
 
 import type { RestTimer } from './restTimer';
-import { canStartRest, restSpoken, restText, setText } from './restTimerRules';
+import { canStartRest, nextSetText, restSpoken, restText, setText } from './restTimerRules';
 import { RestTimerSettingsDialog } from './RestTimerSettings';
 import { useRestTimerView } from './useRestTimer';
 
@@ -92,6 +92,9 @@ export function RestTimerPanel({ timer, isOverClip = false, style }: PanelProps)
               >
                 {restText(remaining)}
               </Text>
+              <Text style={[styles.nextSet, isLarge && styles.largeCaption, textStyle]} testID="rest-next">
+                {nextSetText(state.set, sets)}
+              </Text>
             </>
           ) : (
             <Text style={[styles.setText, isLarge && styles.largeSetText, textStyle]} testID="rest-set">
@@ -166,6 +169,7 @@ const styles = StyleSheet.create({
   setText: { fontFamily: 'Roboto-Medium', fontSize: 20 },
   caption: { fontFamily: 'Roboto-Regular', fontSize: 16, marginRight: 8 },
   countdown: { fontFamily: 'Roboto-Medium', fontSize: 28, fontVariant: ['tabular-nums'] },
+  nextSet: { fontFamily: 'Roboto-Regular', fontSize: 16, marginLeft: 8 },
   hint: { fontFamily: 'Roboto-Regular', fontSize: 14, textAlign: 'right' },
   button: { minHeight: 44, minWidth: 64, paddingHorizontal: 12, borderRadius: 22, justifyContent: 'center', alignItems: 'center', marginLeft: 8 },
   mainButton: { backgroundColor: BACKGROUND },
