@@ -69,7 +69,7 @@ describe('the rest of a set, from the session it belongs to', () => {
 describe('the live region', () => {
   it('says nothing of the exercise before once the next one is shown', async () => {
     data.set('REST_TIMER', '{"on":true,"rest":{"heavy":20,"hypertrophy":75,"accessory":10,"circuit":30}}');
-    GLOBAL.PROGRAM_ID = undefined;
+    GLOBAL.PROGRAM_ID = null;
     const timer = new RestTimer();
     timer.setExercise(0, squat(undefined, 10));
     timer.open();
