@@ -66,6 +66,20 @@ export async function waitForHome(page) {
 export const byName = (page, role, text) =>
   page.getByRole(role, { name: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, |$)`) });
 
+/** A button named exactly `name` (the rest timer's "Set done" must not stand in for "Done"). */
+export const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+/** The first element with this test id. */
+export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
+
+/** Waits until the element with this test id shows exactly `text`. */
+export const textIs = (page, id, text, timeout = 10_000) =>
+  page.waitForFunction(
+    ([testId, value]) => document.querySelector(`[data-testid="${testId}"]`)?.textContent === value,
+    [id, text],
+    { timeout },
+  );
+
 /** A program card or tile: its name starts with the program's title, then what else it shows. */
 export const programCard = (page, title) => byName(page, 'button', title);
 

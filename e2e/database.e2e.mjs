@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, launch, PHONE, waitForHome, programCard, byName } from './browser.mjs';
+import { BASE_URL, button, byName, launch, PHONE, programCard, waitForHome } from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -14,7 +14,6 @@ after(async () => {
 });
 
 const PROGRAM = 'Maximum Size';
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /** A profile of its own; service workers stay out so a page can be loaded without the app. */
 const freshContext = () => browser.newContext({ viewport: PHONE, serviceWorkers: 'block' });

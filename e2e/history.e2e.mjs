@@ -5,7 +5,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { BASE_URL, launch, openApp, PHONE, waitForHome, programCard } from './browser.mjs';
+import { BASE_URL, button, launch, openApp, PHONE, programCard, waitForHome } from './browser.mjs';
 
 const artifacts = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
 const PROGRAM = 'Killer Body';
@@ -19,7 +19,6 @@ after(async () => {
   await browser?.close();
 });
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const text = (page, id) => page.locator(`[data-testid="${id}"]`).first().innerText();
 
 /** Waits until the counting numbers have stopped, then reads the totals panel. */

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { artifact, BASE_URL, launch, openApp, PHONE, waitForHome, programCard } from './browser.mjs';
+import { artifact, BASE_URL, button, launch, openApp, PHONE, programCard, waitForHome } from './browser.mjs';
 
 const PROGRAM = 'Killer Body';
 
@@ -15,7 +15,6 @@ after(async () => {
   await browser?.close();
 });
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 async function openPlayer(page) {
   await waitForHome(page);

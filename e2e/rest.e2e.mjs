@@ -5,7 +5,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { launch, openApp, PHONE, waitForHome, programCard, byName } from './browser.mjs';
+import { button, byName, byTestId, launch, openApp, PHONE, programCard, textIs, waitForHome } from './browser.mjs';
 import { sessionRows } from './installedDatabase.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -27,14 +27,6 @@ after(async () => {
   await browser?.close();
 });
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-const textIs = (page, id, text, timeout = 10_000) =>
-  page.waitForFunction(
-    ([testId, value]) => document.querySelector(`[data-testid="${testId}"]`)?.textContent === value,
-    [id, text],
-    { timeout },
-  );
 const shot = (page, name) => page.screenshot({ path: path.join(artifacts, name) });
 
 /** Records, in the page, every text the countdown shows and every sound started. */

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launch, openApp, PHONE, waitForHome, waitForStill } from './browser.mjs';
+import { button, byTestId, textIs, launch, openApp, PHONE, waitForHome, waitForStill } from './browser.mjs';
 import { sessionRows } from './installedDatabase.mjs';
 
 const PROGRAM = 'Killer Body';
@@ -18,8 +18,6 @@ after(async () => {
   await browser?.close();
 });
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /** From the home screen to the session's exercise list. */
 async function openSession(page) {
@@ -40,40 +38,18 @@ async function startPlayer(page) {
 
 const titleOf = (page) => byTestId(page, 'exercise-title').innerText();
 
-/**
- * Presses Done and times, inside the page, from the press to the DOM showing `nextTitle` and to the
- * frame after it (when the new title is on screen).
- */
-async function timedDone(page, nextTitle) {
-  await page.evaluate((text) => {
-    const probe = { start: 0, dom: 0, frame: 0 };
-    window.__doneProbe = probe;
-    document.addEventListener('pointerdown', () => (probe.start = performance.now()), { capture: true, once: true });
-    const observer = new MutationObserver(() => {
-      const el = document.querySelector('[data-testid="exercise-title"]');
-      if (probe.start && el && el.textContent === text) {
-        probe.dom = performance.now();
-        observer.disconnect();
-        requestAnimationFrame(() => requestAnimationFrame(() => (probe.frame = performance.now())));
-      }
-    });
-    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-  }, nextTitle);
+/** One Done press moves on exactly one exercise, showing its title and its dose. */
+async function doneTo(page, row, position, total) {
   await button(page, 'Done').click();
-  await page.waitForFunction(() => window.__doneProbe.frame > 0, null, { timeout: 10_000 });
-  return page.evaluate(() => {
-    const p = window.__doneProbe;
-    return { dom: p.dom - p.start, frame: p.frame - p.start };
-  });
-}
-
-const numberShown = async (page, id, value) => {
   await page.waitForFunction(
-    ([testId, text]) => document.querySelector(`[data-testid="${testId}"]`)?.textContent === text,
-    [id, String(value)],
+    (text) => document.querySelector('[data-testid="exercise-title"]')?.textContent === text,
+    `${row.name} (${position}/${total})`,
     { timeout: 10_000 },
   );
-};
+  await page.getByText(`${row.reps} reps/${row.sets} sets`, { exact: true }).first().waitFor({ timeout: 10_000 });
+}
+
+const numberShown = (page, id, value) => textIs(page, id, String(value));
 
 test('a whole session: every Done, the rating prompt, the completed screen and the new totals', async () => {
   const { page, errors, context } = await openApp(browser, PHONE);
@@ -87,10 +63,8 @@ test('a whole session: every Done, the rating prompt, the completed screen and t
   assert.equal(await titleOf(page), `${rows[0].name} (1/${n})`);
   await page.getByText(`${rows[0].reps} reps/${rows[0].sets} sets`, { exact: true }).waitFor();
 
-  const timings = [];
-  for (let i = 1; i < n; i += 1) timings.push(await timedDone(page, `${rows[i].name} (${i + 1}/${n})`));
-  // Each press draws the next exercise (the timings themselves are measured by the benchmark).
-  assert.ok(timings.every((t) => t.frame >= t.dom && t.dom >= 0));
+  // How fast each press draws is measured by the benchmark; here each press must land on the next one.
+  for (let i = 1; i < n; i += 1) await doneTo(page, rows[i], i + 1, n);
 
   await button(page, 'Done').click();
   const dialog = page.getByRole('dialog', { name: 'Workout Completed' });

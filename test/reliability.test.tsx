@@ -18,7 +18,7 @@ import { freshWorkoutPlan } from '@/store/progressRules';
 import { summaryQueueIdle } from '@/store/progressStore';
 import { whenSaved } from '@/store/trainingSession';
 
-import DayWorkoutNew from '@/programs/DayWorkoutNew';
+import DayWorkoutNew from '@/player/DayWorkoutNew';
 
 import { openInstalledDatabase, renderApp } from './navigation';
 

@@ -8,7 +8,7 @@ import { createStackNavigator, type StackHeaderProps, type StackNavigationOption
 import ByEquipment from '@/library/ByEquipment';
 import ByMuscle from '@/library/ByMuscle';
 import WorkoutCollection from '@/moreapps/WorkoutCollection';
-import MainWorkout from '@/programs/MainWorkout';
+import MainWorkout from '@/home/MainWorkout';
 
 import { whenIdle } from '@/platform/clock';
 

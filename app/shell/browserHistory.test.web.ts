@@ -25,9 +25,16 @@ const entryDepth = () => (window.history.state as { kelvanor?: number } | null)?
 
 const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** Waits until the browser's entry and the app agree on the depth expected. */
+/** Turns the event loop until `done` holds, for at most two seconds. */
+async function within(done: () => boolean) {
+  const until = Date.now() + 2000;
+  while (!done() && Date.now() < until) await turn();
+}
+
+/** Waits until the browser's entry and the app agree on the depth expected, and fails if they never do. */
 async function settledAt(depth: number) {
-  while (app.depth !== depth || entryDepth() !== depth) await turn();
+  await within(() => app.depth === depth && entryDepth() === depth);
+  expect({ app: app.depth, entry: entryDepth() }).toEqual({ app: depth, entry: depth });
 }
 
 let landings = 0;
@@ -37,7 +44,8 @@ window.addEventListener('popstate', () => (landings += 1));
 async function traverse(move: () => unknown, steps: number) {
   const until = landings + steps;
   move();
-  while (landings < until) await turn();
+  await within(() => landings >= until);
+  expect(landings).toBeGreaterThanOrEqual(until);
 }
 
 async function pushTo(depth: number) {

@@ -36,11 +36,11 @@ function pushed(load: () => Promise<Module>): ComponentType<any> {
 export const AllExercisesByEquipment = pushed(() => import('@/library/AllExercisesByEquipment'));
 export const AllExercisesByMuscle = pushed(() => import('@/library/AllExercisesByMuscle'));
 export const DetailExercise = pushed(() => import('@/library/DetailExercise'));
-export const DayCompleted = pushed(() => import('@/programs/DayCompleted'));
-export const DayStructure = pushed(() => import('@/programs/DayStructure'));
-export const History = pushed(() => import('@/programs/History'));
-export const ProgramsIpad = pushed(() => import('@/programs/ProgramsIpad'));
-export const ProgramStructure = pushed(() => import('@/programs/ProgramStructure'));
+export const DayCompleted = pushed(() => import('@/player/DayCompleted'));
+export const DayStructure = pushed(() => import('@/session/DayStructure'));
+export const History = pushed(() => import('@/history/History'));
+export const ProgramsIpad = pushed(() => import('@/home/ProgramsIpad'));
+export const ProgramStructure = pushed(() => import('@/program/ProgramStructure'));
 
 const IDLE_TIMEOUT_MS = 3000;
 

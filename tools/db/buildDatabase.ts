@@ -1,7 +1,6 @@
 import path from 'node:path';
 
-import { EXERCISES_A } from '@/data/content/exercisesA';
-import { EXERCISES_B } from '@/data/content/exercisesB';
+import { EXERCISES } from '@/data/content/exercises';
 import { EXERCISE_KEYS } from '@/data/content/keys';
 import { PROGRAM_SESSIONS, type SessionSource } from '@/data/content/programs';
 import type { ExerciseSource } from '@/data/content/types';
@@ -53,7 +52,7 @@ const SCHEMA = [
 /** The authored exercises in key order and all program sessions. */
 export function loadContent(): DatabaseContent {
   const byName = new Map<string, ExerciseSource>();
-  for (const exercise of [...EXERCISES_A, ...EXERCISES_B]) {
+  for (const exercise of EXERCISES) {
     if (byName.has(exercise.NAME)) throw new Error(`Exercise authored twice: ${exercise.NAME}`);
     byName.set(exercise.NAME, exercise);
   }

@@ -20,4 +20,4 @@ const svg =
   '</defs><circle cx="12" cy="12" r="11.5" fill="url(#warm)"/><circle cx="12" cy="12" r="11.5" fill="url(#shine)"/>' +
   `${bars}<path d="M5.6 18.4H18.4" stroke="${WHITE}" stroke-width="1.4" stroke-linecap="round"/></svg>`;
 
-writeIconSet(join(__dirname, '../../app/programs/HistoryIcon'), svg, 96);
+writeIconSet(join(__dirname, '../../app/history/HistoryIcon'), svg, 96);

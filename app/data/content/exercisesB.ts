@@ -1080,7 +1080,7 @@ export const EXERCISES_B: ExerciseSource[] = [
     LEVEL: 'Beginner',
     RATING: 7.5,
     DESC:
-      'Stand upright holding a barbell with an overhand grip at shoulder width, arms extended against your thighs. Keep your elbows at your sides and your wrists straight as you curl the bar up toward your shoulders, exhaling. Lower it slowly while inhaling. The palms-down grip puts the forearm muscles and brachialis to work, so expect to use much less weight than in a regular curl; an EZ bar eases the strain on the wrists.',
+      'Stand upright holding a barbell with an overhand grip at shoulder width, arms extended against your thighs. Keep your elbows at your sides and your wrists straight as you curl the bar up toward your shoulders, exhaling. Lower it under control while inhaling. The palms-down grip puts the forearm muscles and brachialis to work, so expect to use much less weight than in a regular curl; an EZ bar eases the strain on the wrists.',
   },
   {
     NAME: 'Lying Cable Curl',

@@ -1,5 +1,4 @@
-import { EXERCISES_A } from '@/data/content/exercisesA';
-import { EXERCISES_B } from '@/data/content/exercisesB';
+import { EXERCISES } from '@/data/content/exercises';
 import {
   AUDIENCE_BY_CATEGORY,
   FOCUS_MUSCLES,
@@ -753,11 +752,11 @@ const WEEKS: Record<ProgramPlan['perWeek'], readonly Week[]> = {
   5: [1, 1, 1, 'deload', 2, 2, 3, 3, 'deload'],
 };
 
-const EXERCISES = new Map<string, ExerciseSource>(
-  [...EXERCISES_A, ...EXERCISES_B].map((e) => [e.NAME, e]),
+const EXERCISE_BY_NAME = new Map<string, ExerciseSource>(
+  EXERCISES.map((e) => [e.NAME, e]),
 );
 function exercise(name: string): ExerciseSource {
-  const found = EXERCISES.get(name);
+  const found = EXERCISE_BY_NAME.get(name);
   if (!found) throw new Error(`Pool names an unknown exercise: ${name}`);
   return found;
 }

@@ -6,8 +6,7 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { EXERCISE_KEYS } from '@/data/content/keys';
-import { EXERCISES_A } from '@/data/content/exercisesA';
-import { EXERCISES_B } from '@/data/content/exercisesB';
+import { EXERCISES } from '@/data/content/exercises';
 
 import { CLIP, HOME, MIN_MOTION, STILL } from './clip';
 import { HOME_CLIP_PATH, exerciseMediaPaths } from './index';
@@ -35,7 +34,7 @@ export function checkExerciseMedia(root: string): CheckSummary {
   const problems: string[] = [];
   const lines: string[] = [];
   // The movement table must follow the key list and agree with the exercise data on muscle and equipment.
-  const data = new Map([...EXERCISES_A, ...EXERCISES_B].map((e) => [e.NAME, e]));
+  const data = new Map(EXERCISES.map((e) => [e.NAME, e]));
   if (PATTERN_KEYS.length !== EXERCISE_KEYS.length || PATTERN_KEYS.some((k, i) => k !== EXERCISE_KEYS[i])) {
     problems.push('movement table keys differ from EXERCISE_KEYS');
   }

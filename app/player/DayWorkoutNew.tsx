@@ -17,11 +17,12 @@ import { LoopingVideo } from '@/platform/video';
 import { holdBrowserBack } from '@/shell/browserHistory';
 import { resolveButtonStyle, ThemedText, useLayout } from '@/theme';
 
+import type { RestTimer } from '@/player/rest/restTimer';
+import { RestTimerButton, RestTimerPanel } from '@/player/rest/RestTimerPanel';
+
 import { PlayerUndo } from './PlayerUndo';
-import type { RestTimer } from './restTimer';
-import { RestTimerButton, RestTimerPanel } from './RestTimerPanel';
 import { useFocusAcrossLayouts } from './useFocusAcrossLayouts';
-import { useRestTimer } from './useRestTimer';
+import { useRestTimer } from '@/player/rest/useRestTimer';
 import { useWorkoutClock, type WorkoutClock } from './useWorkoutClock';
 import { convert, portraitOverlays, repsFontSize, repsText, titleText } from './workoutRules';
 import { WorkoutSession, type PlayerView } from './workoutSession';

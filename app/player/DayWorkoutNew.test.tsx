@@ -1,5 +1,5 @@
 // Must come first: it hooks the renderer before the testing library loads it.
-import { takeCommits } from './renderProbe';
+import { takeCommits } from '../../test/renderProbe';
 
 import { useState } from 'react';
 import { Text } from 'react-native';

@@ -1,20 +1,21 @@
-import { EXERCISES_B } from '@/data/content/exercisesB';
+import { EXERCISES } from '@/data/content/exercises';
 import { EXERCISE_KEYS } from '@/data/content/keys';
 import { EQUIPMENT_VALUES, LEVEL_VALUES, MUSCLE_VALUES } from '@/data/content/types';
 
 // Sentences end at ., ! or ? followed by a blank or the end; the texts avoid abbreviations so this holds.
 const sentencesOf = (text: string): string[] =>
   text
-    .trim()
     .split(/(?<=[.!?])\s+/)
+    .map((s) => s.trim())
     .filter((s) => s.length > 0);
 
-describe('EXERCISES_B', () => {
-  it('holds the second half of the media keys, in their order', () => {
-    expect(EXERCISES_B.map((e) => e.NAME)).toEqual(EXERCISE_KEYS.slice(149));
+describe('the exercise sources', () => {
+  it('follow the media keys one to one, in their order', () => {
+    expect(new Set(EXERCISE_KEYS).size).toBe(EXERCISE_KEYS.length);
+    expect(EXERCISES.map((e) => e.NAME)).toEqual(EXERCISE_KEYS);
   });
 
-  it.each(EXERCISES_B.map((e) => [e.NAME, e] as const))(
+  it.each(EXERCISES.map((e) => [e.NAME, e] as const))(
     '%s uses the shared vocabularies, a one-decimal rating and a 2 to 5 sentence description',
     (_name, e) => {
       expect(MUSCLE_VALUES).toContain(e.MUSCLE_FOCUS);
@@ -23,7 +24,9 @@ describe('EXERCISES_B', () => {
       expect(e.RATING).toBeGreaterThanOrEqual(0);
       expect(e.RATING).toBeLessThanOrEqual(10);
       expect(Math.round(e.RATING * 10) / 10).toBe(e.RATING);
+      expect(e.NAME).toBe(e.NAME.trim());
       expect(e.DESC).toBe(e.DESC.trim());
+      expect(e.DESC).not.toMatch(/\s{2}/);
       expect(e.DESC).toMatch(/[.!?]$/);
       const count = sentencesOf(e.DESC).length;
       expect(count).toBeGreaterThanOrEqual(2);
@@ -31,10 +34,10 @@ describe('EXERCISES_B', () => {
     },
   );
 
-  it('gives every exercise its own description, with no sentence reused from another', () => {
+  it('give every exercise its own description, with no sentence reused from another', () => {
     const owners = new Map<string, string>();
     const reused: string[] = [];
-    for (const e of EXERCISES_B) {
+    for (const e of EXERCISES) {
       for (const sentence of new Set(sentencesOf(e.DESC))) {
         const owner = owners.get(sentence);
         if (owner !== undefined) reused.push(`${owner} / ${e.NAME}: ${sentence}`);
@@ -42,13 +45,11 @@ describe('EXERCISES_B', () => {
       }
     }
     expect(reused).toEqual([]);
-    expect(new Set(EXERCISES_B.map((e) => e.DESC)).size).toBe(EXERCISES_B.length);
   });
 
-  it('files the body-weight block under Body Only', () => {
-    const start = EXERCISES_B.findIndex((e) => e.NAME === 'Bicycle');
-    const block = EXERCISES_B.slice(start);
-    expect(block).toHaveLength(24);
-    expect(block.filter((e) => e.EQUIPMENT !== 'Body Only').map((e) => e.NAME)).toEqual([]);
+  it('file the body-weight block under Body Only', () => {
+    const start = EXERCISES.findIndex((e) => e.NAME === 'Bicycle');
+    expect(start).toBeGreaterThan(0);
+    expect(EXERCISES.slice(start).filter((e) => e.EQUIPMENT !== 'Body Only').map((e) => e.NAME)).toEqual([]);
   });
 });

@@ -25,7 +25,7 @@ type PlayerProps = {
 const player: { props?: PlayerProps } = {};
 
 // The player is its own screen's concern; here it only has to hand back its callbacks.
-jest.mock('@/programs/DayWorkoutNew', () => {
+jest.mock('@/player/DayWorkoutNew', () => {
   const { Text: T } = jest.requireActual('react-native');
   return {
     __esModule: true,

@@ -10,7 +10,7 @@ import { replaceTextStyle } from '@/theme';
 import { CategoryTile } from './HomeCategoryTiles';
 import { LayoutExample, MainExample } from './HomeCarousels';
 import { OptionsGrid, PHONE_OPTIONS, TABLET_OPTIONS } from './HomeOptions';
-import { RestTimerSettingsHost } from './RestTimerOption';
+import { RestTimerSettingsHost } from '@/player/rest/RestTimerOption';
 import { Divider, SectionTitle } from './HomeSection';
 import { TotalsPanel } from './HomeTotalsPanel';
 import { useHomeScreen } from './useHomeScreen';

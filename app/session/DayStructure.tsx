@@ -4,14 +4,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { imageFor, muscleImageFor, trimmed } from '@/data/mediaLookup';
 import type { SessionExercise } from '@/data/types';
-import DayWorkoutNew from '@/programs/DayWorkoutNew';
+import DayWorkoutNew from '@/player/DayWorkoutNew';
 import { cancelReminders } from '@/reminders';
 import type { ProgramsParams } from '@/shell/routes';
 import { useOnRemoved } from '@/shell/useOnRemoved';
 import { useSessionExercises } from '@/store/trainingSession';
 import { GradientButton, ThemedText, useLayout } from '@/theme';
 
-import { exerciseRowSizes } from './programRules';
+import { exerciseRowSizes } from '@/program/programRules';
 
 type Props = StackScreenProps<ProgramsParams, 'DayStructure'>;
 

@@ -11,9 +11,9 @@ import type { ProgramsParams } from '@/shell/routes';
 import { resetAllProgress } from '@/store/trainingSession';
 import { resolveButtonStyle, ThemedText } from '@/theme';
 
-import { HISTORY_OPTION, prepareLogChoice } from './HistoryOption';
+import { HISTORY_OPTION, prepareLogChoice } from '@/history/HistoryOption';
 import { optionItemSize } from './homeRules';
-import { REST_TIMER_OPTION } from './RestTimerOption';
+import { REST_TIMER_OPTION } from '@/player/rest/RestTimerOption';
 
 function shareApp() {
   shareService

@@ -12,7 +12,7 @@ import { setWindowSize } from '@/platform/screen/fake';
 import { GLOBAL } from '@/shell/GLOBAL';
 import { freshWorkoutPlan } from '@/store/progressRules';
 
-import DayWorkoutNew from './DayWorkoutNew';
+import DayWorkoutNew from '@/player/DayWorkoutNew';
 
 const T0 = Date.UTC(2026, 0, 5, 9, 0, 0);
 

@@ -15,7 +15,7 @@ import { freshWorkoutPlan } from '@/store/progressRules';
 import { openInstalledDatabase, renderApp } from '../../test/navigation';
 import { BACKUP_TEXTS } from './HistoryBackup';
 import { LOG_CHOICE } from './HistoryOption';
-import { WorkoutSession } from './workoutSession';
+import { WorkoutSession } from '@/player/workoutSession';
 
 const SLOW = { timeout: 4000 };
 const day = (d: number, h = 18) => new Date(2026, 11, d, h, 5).getTime();
