@@ -432,13 +432,14 @@ describe('end of the session', () => {
     press('Done');
     await flush();
     expect(currentDialog()).toMatchObject({ title: 'Workout Completed', message: 'Enjoying Kelvanor?' });
-    // The time keeps running while the dialog is open.
+    // Seconds spent in the rating dialogs are not training: one figure on every screen.
     await tick(4);
     expect(events).toEqual([]);
     choose('No, really');
     await flush();
     expect(events).toEqual(['close', 'next']);
-    expect(finished).toEqual([{ timeCount: 9, sets: 7, reps: 76, exercises: 2 }]);
+    expect(finished).toEqual([{ timeCount: 5, sets: 7, reps: 76, exercises: 2 }]);
+    expect(stored('SUMARY')).toMatchObject({ duration: 5 });
     expect(data.has('isAsk')).toBe(false);
     expect((GLOBAL.DAYS as ProgramProgress[])[0]).toMatchObject({ session_progress: 2, session_progress_percent: 0 });
   });

@@ -72,6 +72,7 @@ export class WorkoutSession {
   private changedAt = -Infinity;
   private undoDone: UndoDone | undefined;
   private undoKey = 0;
+  private trainingSeconds: number | undefined;
 
   constructor(dataExercises: SessionExercise[], callbacks: WorkoutCallbacks) {
     this.dataExercises = Array.isArray(dataExercises) ? dataExercises : [];
@@ -223,13 +224,14 @@ export class WorkoutSession {
     const exercise = this.dataExercises[i];
     if (!exercise) return;
     const isLast = i + 1 >= n;
+    const elapsedSeconds = this.clock.seconds();
     // Sets, reps and time are taken now, before the player moves on.
     const undo = this.recorder?.recordExerciseDone({
       exerciseIndex: i,
       exerciseCount: n,
       sets: exercise.SETS,
       reps: exercise.REPS,
-      elapsedSeconds: this.clock.seconds(),
+      elapsedSeconds,
       sessionId: exercise.ID_SESSION,
     });
     if (!isLast) {
@@ -240,6 +242,8 @@ export class WorkoutSession {
       this.update({ indexPlaying: i + 1, undo: offer });
     } else {
       this.isCompleting = true;
+      // The training time ends here: the rating dialogs that follow are not training.
+      this.trainingSeconds = elapsedSeconds;
       this.undoDone = undefined;
       this.update({ undo: undefined });
       void askUserWorkout({
@@ -273,7 +277,7 @@ export class WorkoutSession {
     const { onClose, onNext } = this.callbacks;
     onClose();
     const { sets, reps, exercises } = completedTotals(this.dataExercises);
-    onNext(this.clock.seconds(), sets, reps, exercises);
+    onNext(this.trainingSeconds ?? this.clock.seconds(), sets, reps, exercises);
   };
 
   onExit = () => {
