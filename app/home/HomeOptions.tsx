@@ -25,7 +25,7 @@ function openLink(url: string) {
   links.open(url).catch((e: unknown) => log.debug('opening a link failed:', errorMessage(e)));
 }
 
-/** Asks first; on "Yes" the records start over, while the panel keeps its numbers until the next start. */
+/** Asks first; on "Yes" the records start over and the panel shows the fresh totals. */
 function confirmReset() {
   // When there is a training log, "Yes" asks first whether it goes too.
   const withLogChoice = prepareLogChoice();

@@ -128,7 +128,7 @@ describe('Options', () => {
     expect(currentDialog()).toBeUndefined();
   });
 
-  it('"Yes" stores fresh records at once while the panel keeps the old totals', async () => {
+  it('"Yes" stores fresh records and shows the fresh totals at once', async () => {
     seed({ duration: 3725, sets: 12, reps: 250, sessions: 3 }, trainedPlan());
     renderApp('Home');
     await expectTotals({ sessions: '3', sets: '12', reps: '250', duration: '01:02:05' });
@@ -149,8 +149,9 @@ describe('Options', () => {
     await waitFor(() => expect(stored.get('SUMARY')).toBe(FRESH_SUMMARY));
     expect(JSON.parse(stored.get('WORKOUT_PLAN') ?? '[]')[10].session_progress).toBe(1);
 
+    // No need to leave home and come back: the panel already says where the user starts again.
+    await expectTotals({ sessions: '0', sets: '0', reps: '0', duration: '00:00:00' });
     act(() => pressDialogButton('Ok'));
-    await expectTotals({ sessions: '3', sets: '12', reps: '250', duration: '01:02:05' });
   });
 
   it('"No" changes nothing', async () => {

@@ -28,6 +28,7 @@ import {
   type SummaryUpdate,
 } from './progressStore';
 import { logCompletedSession } from './historySession';
+import { notifyProgressReset, onProgressReset } from './progressReset';
 import type { TrainingSummary } from './types';
 import { progressSnapshot, removeSummaryChange, type ProgressSnapshot } from './undoRules';
 
@@ -336,6 +337,14 @@ export function useHomeTotals(): HomeTotals {
     );
   }, [showTotals, isMounted]);
 
+  useEffect(
+    () =>
+      onProgressReset(() => {
+        if (isMounted.current) setSummary(freshSummary());
+      }),
+    [isMounted],
+  );
+
   const refresh = useCallback(() => {
     log.debug('MainWorkout refresh: rereading the totals');
     void showTotals();
@@ -344,9 +353,10 @@ export function useHomeTotals(): HomeTotals {
   return { summary, fillInit, refresh, loadError };
 }
 
-/** Reset of every record; DAYS is replaced at once, the totals on screen stay as they are. */
+/** Reset of every record; DAYS is replaced at once, and home shows the fresh totals at once. */
 export function resetAllProgress() {
   resetProgress();
+  notifyProgressReset();
 }
 
 export type ProgramSessions = {
