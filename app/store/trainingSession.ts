@@ -48,6 +48,7 @@ const openProgress = (programId: unknown = GLOBAL.PROGRAM_ID) => programProgress
 
 let openedSessionName = '';
 let openedProgramTitle = '';
+let openedSessionDesc = '';
 
 /** The sessions screen opened a program: it becomes the one the screens above it belong to. */
 export function openProgram(rawId: unknown, title?: unknown): number | null {
@@ -59,11 +60,15 @@ export function openProgram(rawId: unknown, title?: unknown): number | null {
 }
 
 /** A session of the open program was chosen; the player counts it as the current one or not. */
-export function openSession(row: { SESSION_INDEX?: unknown; NAME?: unknown }) {
+export function openSession(row: { SESSION_INDEX?: unknown; NAME?: unknown; DESC?: unknown }) {
   const index = toWholeNumber(row.SESSION_INDEX);
   GLOBAL.SESSION_INDEX = index >= 1 ? index : undefined;
   openedSessionName = typeof row.NAME === 'string' ? row.NAME : '';
+  openedSessionDesc = typeof row.DESC === 'string' ? row.DESC : '';
 }
+
+/** The opened session's description, where a timed session states its work ("30 s work / 30 s rest"). */
+export const openedSessionDescription = () => openedSessionDesc;
 
 /** The `SESSION_INDEX` of the session opened last (the rating prompt's thresholds use it). */
 export const openedSessionIndex = () => GLOBAL.SESSION_INDEX;
