@@ -50,4 +50,5 @@ beforeEach(() => {
   jest.requireActual('@/platform/files/fake').resetFiles();
   jest.requireActual('@/shell/GLOBAL').resetGlobal();
   jest.requireActual('@/shell/goBackRegistry').resetGoBacks();
+  jest.requireActual('@/store/lastTrained').forgetLastTrained();
 });

@@ -11,9 +11,10 @@ import { PRIVACY_POLICY_URL, SHARE_MESSAGE, STORE_PAGE_URL } from '@/shell/confi
 import { GLOBAL } from '@/shell/GLOBAL';
 import { pendingGoBacks } from '@/shell/goBackRegistry';
 import { navigationRef, resetToHome } from '@/shell/navigationRef';
+import { openProgram, openSession } from '@/store/trainingSession';
 import { resolveTextStyle } from '@/theme';
 
-import { renderApp } from '../../test/navigation';
+import { openInstalledDatabase, renderApp } from '../../test/navigation';
 
 const COUNTED = { timeout: 4000 };
 const homeRefreshes = () => lines.filter((l) => l.startsWith('MainWorkout refresh')).length;
@@ -200,6 +201,60 @@ describe('going into a program and back', () => {
     act(() => navigationRef.dispatch(CommonActions.goBack()));
     await waitFor(() => expect(homeRefreshes()).toBe(1), COUNTED);
     expect(pendingGoBacks()).toBe(0);
+  });
+});
+
+describe('Continue', () => {
+  const planAt = (programIndex: number, session: number) =>
+    Array.from({ length: 50 }, (_, k) => ({
+      index: k + 1,
+      session_progress: k === programIndex ? session : 1,
+      session_progress_percent: 0,
+      timeCompleted: '0',
+    }));
+  const top = () => navigationRef.getCurrentRoute();
+  const back = () => act(() => navigationRef.dispatch(CommonActions.goBack()));
+
+  it('appears once a session is opened, opens the program’s current session, and goes with "Reset All"', async () => {
+    openInstalledDatabase();
+    seed({ duration: 0, sets: 0, reps: 0, sessions: 0 }, planAt(28, 2));
+    renderApp('Home');
+    await expectTotals({ sessions: '0', sets: '0', reps: '0', duration: '00:00:00' });
+    expect(screen.queryByTestId('continue-entry')).toBeNull();
+
+    // What the program and session screens tell the store when a session of Maximum Size is opened.
+    act(() => {
+      openProgram('29', 'Maximum Size');
+      openSession({ SESSION_INDEX: 1, NAME: 'Day 1 - Full Body A', DESC: '' });
+    });
+    const entry = await screen.findByRole('button', { name: 'Continue: Maximum Size, Day 2' });
+    expect(stored.get('LAST_PROGRAM')).toBe('29');
+
+    fireEvent.press(entry);
+    await waitFor(() => expect(top()?.name).toBe('DayStructure'), { timeout: 5000 });
+    expect(top()?.params).toMatchObject({ sessionName: expect.stringMatching(/^Day 2 /) });
+    expect(GLOBAL.SESSION_INDEX).toBe(2);
+    // Back from the session is the program's list, as if the user had come the long way.
+    back();
+    await waitFor(() => expect(top()?.name).toBe('ProgramStructure'));
+    back();
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Reset All' }));
+    act(() => pressDialogButton('Yes'));
+    await waitFor(() => expect(screen.queryByTestId('continue-entry')).toBeNull());
+    expect(stored.get('LAST_PROGRAM')).toBe('null');
+  });
+
+  it.each([
+    ['a program id', '1', 'Continue: Killer Body, Day 1'],
+    ['damaged', '{"id":', undefined],
+    ['an unknown program', '99', undefined],
+  ])('after a restart, a stored last program that is %s', async (_, raw, text) => {
+    stored.set('LAST_PROGRAM', raw);
+    renderApp('Home');
+    await expectTotals({ sessions: '0', sets: '0', reps: '0', duration: '00:00:00' });
+    if (text) expect(await screen.findByRole('button', { name: text })).toBeTruthy();
+    else expect(screen.queryByTestId('continue-entry')).toBeNull();
   });
 });
 

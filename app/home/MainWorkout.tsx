@@ -7,6 +7,7 @@ import { NotificationSetup } from '@/reminders';
 import type { TrainingSummary } from '@/store/types';
 import { replaceTextStyle } from '@/theme';
 
+import { ContinueEntry } from './ContinueEntry';
 import { CategoryTile } from './HomeCategoryTiles';
 import { LayoutExample, MainExample } from './HomeCarousels';
 import { OptionsGrid, PHONE_OPTIONS, TABLET_OPTIONS } from './HomeOptions';
@@ -35,6 +36,7 @@ function renderPhone({ width, summary, fillInit, refresh, later }: LayoutProps) 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.phoneContent} testID="home-phone">
       <TotalsPanel summary={summary} fillInit={fillInit} unit={width / 2} isTablet={false} />
+      <ContinueEntry refresh={refresh} isTablet={false} />
       <Divider width={width} style={styles.sectionGap} />
       <MainExample refresh={refresh} />
       <Divider width={width} style={styles.sectionGap} />
@@ -73,6 +75,7 @@ function renderIpad({ width, summary, fillInit, refresh }: LayoutProps) {
           />
         </View>
       </View>
+      <ContinueEntry refresh={refresh} isTablet />
       <Divider width={width} style={styles.tabletDivider} />
       <SectionTitle isLarge>Fitness Target </SectionTitle>
       {rows.map((row) => (

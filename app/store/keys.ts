@@ -5,6 +5,8 @@ export const STORE_KEYS = {
   MUSIC_SETTING: 'MUSIC_SETTING',
   isAsk: 'isAsk',
   isAskDetailExercises: 'isAskDetailExercises',
+  /** The program whose session was opened last (home's "Continue"). */
+  LAST_PROGRAM: 'LAST_PROGRAM',
 } as const;
 
 export type StoreKey = (typeof STORE_KEYS)[keyof typeof STORE_KEYS];

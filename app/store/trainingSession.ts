@@ -28,6 +28,7 @@ import {
   type SummaryUpdate,
 } from './progressStore';
 import { logCompletedSession } from './historySession';
+import { rememberProgramTrained } from './lastTrained';
 import { notifyProgressReset, onProgressReset } from './progressReset';
 import type { TrainingSummary } from './types';
 import { progressSnapshot, removeSummaryChange, type ProgressSnapshot } from './undoRules';
@@ -65,6 +66,7 @@ export function openSession(row: { SESSION_INDEX?: unknown; NAME?: unknown; DESC
   GLOBAL.SESSION_INDEX = index >= 1 ? index : undefined;
   openedSessionName = typeof row.NAME === 'string' ? row.NAME : '';
   openedSessionDesc = typeof row.DESC === 'string' ? row.DESC : '';
+  rememberProgramTrained(parseProgramId(GLOBAL.PROGRAM_ID));
 }
 
 /** The opened session's description, where a timed session states its work ("30 s work / 30 s rest"). */
