@@ -20,10 +20,12 @@ import { rotate, state as orientationState } from '@/platform/orientation/fake';
 import { queueRandom } from '@/platform/random/fake';
 import { setWindowSize } from '@/platform/screen/fake';
 import { state as soundState } from '@/platform/sound/fake';
+import { state as cueState } from '@/platform/cue/fake';
 import { statusBar } from '@/platform/statusBar';
 import { state as statusBarState } from '@/platform/statusBar/fake';
 import { GLOBAL } from '@/shell/GLOBAL';
 import { freshWorkoutPlan } from '@/store/progressRules';
+import { openSession } from '@/store/trainingSession';
 import type { ProgramProgress } from '@/store/types';
 
 import DayWorkoutNew from './DayWorkoutNew';
@@ -418,6 +420,44 @@ describe('a hurried second press and Undo', () => {
     await flush();
     expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
     expect(finished).toEqual([{ timeCount: 5, sets: 6, reps: 72, exercises: 2 }]);
+  });
+});
+
+describe('timed work', () => {
+  const shownText = (id: string) => screen.queryByTestId(id)?.props.children as string | undefined;
+
+  it('a session that states its work counts each set down on the clock, with the cue at its end', async () => {
+    train();
+    openSession({ SESSION_INDEX: 1, NAME: 'Day 5 - Fight Conditioning', DESC: '30 s work / 30 s rest, 2 min between rounds' });
+    await openPlayer(session(2, 4, 10));
+    expect(shownText('exercise-reps')).toBe('30 s/4 sets');
+    expect(shownText('work-countdown')).toBe('0:30');
+    press('Start work timer');
+    await tick(10);
+    expect(shownText('work-countdown')).toBe('0:20');
+    // Timers asleep (a locked phone): the clock still says when the work is over.
+    act(() => {
+      jest.setSystemTime(Date.now() + 25_000);
+    });
+    // The first timer after the wake-up.
+    await tick(1);
+    expect(screen.getByText('Work done')).toBeTruthy();
+    expect(cueState).toMatchObject({ plays: 1, vibrations: 1 });
+    // The next exercise starts ready, its own 30 s.
+    press('Done');
+    await flush();
+    expect(shownText('work-countdown')).toBe('0:30');
+  });
+
+  it.each([
+    { name: 'a hold counts its reps as seconds', desc: 'Core · 5 exercises', DESC: 'When a plan gives reps for this hold, count each rep as one second.', dose: '40 s/3 sets', countdown: '0:40' },
+    { name: 'sets of reps have no work timer', desc: 'Legs · 5 exercises', DESC: 'Squat down.', dose: '40 reps/3 sets', countdown: undefined },
+  ])('$name', async ({ desc, DESC, dose, countdown }) => {
+    train();
+    openSession({ SESSION_INDEX: 1, NAME: 'Day 1', DESC: desc });
+    await openPlayer(session(1, 3, 40).map((r) => ({ ...r, DESC })));
+    expect(shownText('exercise-reps')).toBe(dose);
+    expect(shownText('work-countdown')).toBe(countdown);
   });
 });
 

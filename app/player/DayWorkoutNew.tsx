@@ -20,11 +20,17 @@ import { resolveButtonStyle, ThemedText, useLayout } from '@/theme';
 import type { RestTimer } from '@/player/rest/restTimer';
 import { RestTimerButton, RestTimerPanel } from '@/player/rest/RestTimerPanel';
 
+import { openedSessionDescription } from '@/store/trainingSession';
+
+import { playerDoseText, workSeconds } from './doseRules';
 import { PlayerUndo } from './PlayerUndo';
+import { useWorkTimer } from './work/useWorkTimer';
+import type { WorkTimer } from './work/workTimer';
+import { WorkTimerPanel } from './work/WorkTimerPanel';
 import { useFocusAcrossLayouts } from './useFocusAcrossLayouts';
 import { useRestTimer } from '@/player/rest/useRestTimer';
 import { useWorkoutClock, type WorkoutClock } from './useWorkoutClock';
-import { convert, portraitOverlays, repsFontSize, repsText, titleText } from './workoutRules';
+import { convert, portraitOverlays, repsFontSize, titleText } from './workoutRules';
 import { WorkoutSession, type PlayerView } from './workoutSession';
 
 const BACKGROUND = '#152d44';
@@ -66,13 +72,18 @@ export default function DayWorkoutNew({ dataExercises, onClose, onNext }: DayWor
 
   // The optional rest between sets; draws nothing while its setting is off.
   const restTimer = useRestTimer(session.dataExercises[view.indexPlaying], view.indexPlaying);
+  // Timed sets count their work down; sets of reps have no work timer.
+  const [sessionDesc] = useState(openedSessionDescription);
+  const current = session.dataExercises[view.indexPlaying];
+  const workTimer = useWorkTimer(view.indexPlaying, current ? workSeconds(current, sessionDesc) : undefined);
 
   const window = useLayout();
   const isLandscape = isLandscapeLayout(window, view);
   useFocusAcrossLayouts(isLandscape ? 'landscape' : 'portrait');
   const exercise = session.dataExercises[view.indexPlaying];
   if (!exercise) return <View style={styles.fill} />;
-  const props = { session, view, exercise, count: session.dataExercises.length, restTimer };
+  const dose = playerDoseText(exercise, sessionDesc);
+  const props = { session, view, exercise, count: session.dataExercises.length, restTimer, workTimer, dose };
   return (
     <View style={styles.fill}>
       {isLandscape ? <LandscapePlayer {...props} /> : <PortraitPlayer {...props} />}
@@ -100,6 +111,9 @@ type PlayerProps = {
   exercise: SessionExercise;
   count: number;
   restTimer: RestTimer;
+  workTimer: WorkTimer;
+  /** "12 reps/3 sets", or "30 s/3 sets" for timed work. */
+  dose: string;
 };
 
 /** The only part of the player that redraws every second. */
@@ -258,7 +272,7 @@ function ExerciseVideo({ exercise, style }: { exercise: SessionExercise; style: 
 const videoKey = (view: PlayerView, exercise: SessionExercise) =>
   `${view.indexPlaying}:${String(exercise.ID)}:${String(exercise.NAME)}`;
 
-function PortraitPlayer({ session, view, exercise, count, restTimer }: PlayerProps) {
+function PortraitPlayer({ session, view, exercise, count, restTimer, workTimer, dose }: PlayerProps) {
   const layout = useLayout();
   const { width: W, isTablet } = layout;
   const videoHeight = W / 1.7;
@@ -318,10 +332,11 @@ function PortraitPlayer({ session, view, exercise, count, restTimer }: PlayerPro
           style={[styles.black, { fontSize: repsFontSize(layout, isTablet) }]}
           testID="exercise-reps"
         >
-          {repsText(exercise.REPS, exercise.SETS)}
+          {dose}
         </ThemedText>
       </View>
 
+      <WorkTimerPanel timer={workTimer} />
       <RestTimerPanel timer={restTimer} />
 
       <View style={[styles.controls, { paddingVertical: view.delta }]}>
@@ -363,7 +378,7 @@ function PortraitPlayer({ session, view, exercise, count, restTimer }: PlayerPro
   );
 }
 
-function LandscapePlayer({ session, view, exercise, count, restTimer }: PlayerProps) {
+function LandscapePlayer({ session, view, exercise, count, restTimer, workTimer, dose }: PlayerProps) {
   // Sized from the window as it is now, so every resize is followed, not only a turn.
   const { width, height } = useLayout();
   const { deltaFrameXs, deltaSkip } = view;
@@ -422,6 +437,11 @@ function LandscapePlayer({ session, view, exercise, count, restTimer }: PlayerPr
         iconSize={25}
         style={[styles.absolute, { top: height - 50, left: width - 93 }]}
       />
+      <WorkTimerPanel
+        timer={workTimer}
+        isOverClip
+        style={[styles.absolute, { top: 60, left: width / 2 - 140, width: 280 }]}
+      />
       <RestTimerPanel
         timer={restTimer}
         isOverClip
@@ -452,7 +472,7 @@ function LandscapePlayer({ session, view, exercise, count, restTimer }: PlayerPr
         ]}
         testID="exercise-reps"
       >
-        {repsText(exercise.REPS, exercise.SETS)}
+        {dose}
       </ThemedText>
     </View>
   );
