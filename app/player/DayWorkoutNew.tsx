@@ -30,7 +30,14 @@ import { WorkTimerPanel } from './work/WorkTimerPanel';
 import { useFocusAcrossLayouts } from './useFocusAcrossLayouts';
 import { useRestTimer } from '@/player/rest/useRestTimer';
 import { useWorkoutClock, type WorkoutClock } from './useWorkoutClock';
-import { convert, portraitOverlays, repsFontSize, titleText } from './workoutRules';
+import {
+  convert,
+  insetFrame,
+  landscapeClipFrame,
+  portraitOverlays,
+  repsFontSize,
+  titleText,
+} from './workoutRules';
 import { WorkoutSession, type PlayerView } from './workoutSession';
 
 const BACKGROUND = '#152d44';
@@ -252,7 +259,15 @@ function DetailColumn({ value, caption, isTablet }: { value: unknown; caption: s
   );
 }
 
-function ExerciseVideo({ exercise, style }: { exercise: SessionExercise; style: StyleProp<ViewStyle> }) {
+function ExerciseVideo({
+  exercise,
+  style,
+  fit = 'cover',
+}: {
+  exercise: SessionExercise;
+  style: StyleProp<ViewStyle>;
+  fit?: 'cover' | 'contain';
+}) {
   const name = trimmed(exercise.NAME);
   const source = videoFor(name);
   if (source === undefined) return <View style={style} testID="exercise-video-missing" />;
@@ -260,7 +275,7 @@ function ExerciseVideo({ exercise, style }: { exercise: SessionExercise; style: 
     <LoopingVideo
       source={source}
       muted={false}
-      contentFit="cover"
+      contentFit={fit}
       style={style}
       testID="exercise-video"
       accessibilityLabel={name}
@@ -384,13 +399,23 @@ function LandscapePlayer({ session, view, exercise, count, restTimer, workTimer,
   const { deltaFrameXs, deltaSkip } = view;
   const side = 5 + deltaFrameXs;
   const title = titleText(exercise.NAME, view.indexPlaying, count);
+  const clip = landscapeClipFrame({ width, height });
+  const inset = insetFrame(clip);
+  // Done stands at mid-height, or just below the front view where that reaches further down.
+  const stepTop = Math.max(height / 2 - 20, inset.top + inset.height + 8);
   return (
     <View
       style={[styles.landscape, { width, height }]}
       testID="workout-player-landscape"
       accessibilityLabel={`Workout player, ${title}`}
     >
-      <ExerciseVideo key={videoKey(view, exercise)} exercise={exercise} style={{ width, height }} />
+      {/* The whole figure, never cropped: the clip is fitted into the window, not scaled to cover it. */}
+      <ExerciseVideo
+        key={videoKey(view, exercise)}
+        exercise={exercise}
+        fit="contain"
+        style={[styles.absolute, clip]}
+      />
       <ThemedText
         variant="header6"
         numberOfLines={2}
@@ -399,19 +424,20 @@ function LandscapePlayer({ session, view, exercise, count, restTimer, workTimer,
           styles.timePill,
           styles.overlayBacking,
           styles.absolute,
-          { fontSize: 20, top: 12, left: side, maxWidth: width - side - 60 },
+          { fontSize: 20, top: 12, left: side + 45, maxWidth: Math.max(120, inset.left - side - 53) },
         ]}
         testID="exercise-title"
       >
         {title}
       </ThemedText>
+      {/* Top left: the top right corner of a clip may hold its front view. */}
       <RoundButton
         icon={ICONS.close}
         size={35}
         iconSize={25}
         label="Exit workout"
         onPress={session.onExit}
-        style={[styles.absolute, { top: 10, left: width - 45 }]}
+        style={[styles.absolute, { top: 10, left: side }]}
       />
       <ElapsedTime
         clock={session.clock}
@@ -448,7 +474,7 @@ function LandscapePlayer({ session, view, exercise, count, restTimer, workTimer,
         style={[styles.absolute, { top: height - 112, left: width / 2 - 160, width: 320 }]}
       />
       {/* Anchored by their outer edges: a caption wider than the button must not push it off the window. */}
-      <View style={[styles.absolute, styles.startAligned, { top: height / 2 - 20, left: side }]}>
+      <View style={[styles.absolute, styles.startAligned, { top: stepTop, left: side }]}>
         <StepControl
           icon={ICONS.replace}
           iconSize={40}
@@ -458,7 +484,7 @@ function LandscapePlayer({ session, view, exercise, count, restTimer, workTimer,
           isOverClip
         />
       </View>
-      <View style={[styles.absolute, styles.endAligned, { top: height / 2 - 20, right: 4 + deltaSkip }]}>
+      <View style={[styles.absolute, styles.endAligned, { top: stepTop, right: 4 + deltaSkip }]}>
         <StepControl icon={ICONS.next} iconSize={50} label="Done" caption="Done" onPress={session.onDone} isOverClip />
       </View>
       <ThemedText

@@ -136,3 +136,28 @@ export function completedLayout(width: number, isTablet: boolean, reps: number):
     repsVariant: isTablet ? 'header4' : 'header2',
   };
 }
+
+/** The clips' proportions (720 x 424). */
+export const CLIP_RATIO = 720 / 424;
+
+export type Frame = { left: number; top: number; width: number; height: number };
+
+/** Where the whole clip sits in a landscape window: as large as fits, centred, never cropped. */
+export function landscapeClipFrame({ width, height }: WindowSize): Frame {
+  if (!(width > 0) || !(height > 0)) return { left: 0, top: 0, width: 0, height: 0 };
+  const w = Math.min(width, height * CLIP_RATIO);
+  const h = w / CLIP_RATIO;
+  return { left: (width - w) / 2, top: (height - h) / 2, width: w, height: h };
+}
+
+/**
+ * The corner of a clip that may hold its smaller front view (top right), which no control may cover:
+ * its share of the clip's width and height, with a margin.
+ */
+export const INSET_SHARE = { width: 0.33, height: 0.46 };
+
+export function insetFrame(clip: Frame): Frame {
+  const width = clip.width * INSET_SHARE.width;
+  const height = clip.height * INSET_SHARE.height;
+  return { left: clip.left + clip.width - width, top: clip.top, width, height };
+}
