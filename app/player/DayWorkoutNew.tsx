@@ -466,7 +466,8 @@ function LandscapePlayer({ session, view, exercise, count, restTimer, workTimer,
       <WorkTimerPanel
         timer={workTimer}
         isOverClip
-        style={[styles.absolute, { top: 60, left: width / 2 - 140, width: 280 }]}
+        // Along the lower edge above the rest panel: the top right may hold the clip's front view.
+        style={[styles.absolute, { top: height - 174, left: width / 2 - 140, width: 280 }]}
       />
       <RestTimerPanel
         timer={restTimer}
