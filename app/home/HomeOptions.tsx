@@ -9,7 +9,7 @@ import { shareService } from '@/platform/share';
 import { PRIVACY_POLICY_URL, SHARE_MESSAGE, STORE_PAGE_URL } from '@/shell/config';
 import type { ProgramsParams } from '@/shell/routes';
 import { resetAllProgress } from '@/store/trainingSession';
-import { resolveButtonStyle, ThemedText } from '@/theme';
+import { resolveButtonStyle, ThemedText, useLayout } from '@/theme';
 
 import { HISTORY_OPTION, prepareLogChoice } from '@/history/HistoryOption';
 import { optionItemSize } from './homeRules';
@@ -51,7 +51,8 @@ export type OptionItem = { label: string; icon: ImageSourcePropType; onPress: (n
 /** The square option buttons, two to a row. */
 export function OptionsGrid({ items, width }: { items: OptionItem[]; width: number }) {
   const navigation = useNavigation<Navigation>();
-  const side = optionItemSize(width);
+  const { height } = useLayout();
+  const side = optionItemSize(width, height);
   const square = resolveButtonStyle('square');
   return (
     <View style={styles.optionsGrid}>

@@ -63,6 +63,17 @@ describe('reps in the ring', () => {
   });
 });
 
+describe('tiles in a short window', () => {
+  it.each([
+    // A landscape phone: whole tiles, with room around them, under the header and above the tabs.
+    { width: 844, height: 390, option: 222.4, category: 222.4 },
+    { width: 768, height: 1024, option: 352, category: 268.8 },
+  ])('$width x $height', ({ width, height, option, category }) => {
+    expect(optionItemSize(width, height)).toBeCloseTo(option);
+    expect(categoryTileSize(width, height).height).toBeCloseTo(category);
+  });
+});
+
 describe('tablet sizes at 768 wide', () => {
   it('option buttons, category tiles and program tiles', () => {
     expect(optionItemSize(768)).toBe(352);

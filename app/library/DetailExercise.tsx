@@ -37,13 +37,14 @@ export default function DetailExercise({ route }: Props) {
   }, [item]);
 
   return (
-    <ScrollView style={styles.screen} testID="detail-exercise">
+    // Focusable, so a keyboard can scroll the instructions.
+    <ScrollView style={styles.screen} testID="detail-exercise" focusable>
       {content.video !== undefined ? (
         <LoopingVideo
           source={content.video}
           muted={false}
           contentFit="cover"
-          style={{ width: layout.width, height: sizes.videoHeight }}
+          style={{ width: sizes.videoWidth, height: sizes.videoHeight, alignSelf: 'center' }}
           testID="detail-clip"
           accessibilityLabel="Exercise clip"
         />

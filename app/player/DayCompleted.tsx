@@ -32,8 +32,8 @@ export default function DayCompleted({ navigation, route }: Props) {
   const sets = toWholeNumber(params?.sets);
   const reps = toWholeNumber(params?.reps);
   const exercises = toWholeNumber(params?.exercises);
-  const { width: W, isTablet } = useLayout();
-  const sizes = completedLayout(W, isTablet, reps);
+  const { width: W, height, isTablet } = useLayout();
+  const sizes = completedLayout(W, isTablet, reps, height);
   const isLeaving = useRef(false);
   // The totals above are the session's own; when the store refused them, the user must know.
   const { hasFailed: hasSaveFailed } = useWorkoutSaveState();
@@ -53,7 +53,8 @@ export default function DayCompleted({ navigation, route }: Props) {
 
   const numberStyle = [resolveTextStyle(), { color: CAPTION, fontSize: sizes.sideNumberSize }];
   return (
-    <ScrollView style={styles.root} contentContainerStyle={styles.content}>
+    // Focusable, so a keyboard can scroll to what lies below the fold.
+    <ScrollView style={styles.root} contentContainerStyle={styles.content} focusable>
       <View style={styles.row}>
         <View style={[styles.side, { marginTop: sizes.k / 1.5 }]}>
           <CountingNumber

@@ -136,6 +136,18 @@ describe('sizes', () => {
   });
 });
 
+describe('the completed screen in a short window', () => {
+  it.each([
+    { width: 844, height: 390, isTablet: true },
+    { width: 667, height: 375, isTablet: true },
+  ])('$width x $height keeps the ring, reps and duration above the fold', ({ width, height, isTablet }) => {
+    const layout = completedLayout(width, isTablet, 126, height);
+    expect(layout.repsVariant).toBe('header6');
+    // Ring, less the reps' lift into it, then three lines of text, under the header and above the tabs.
+    expect(0.7 * layout.k + 150).toBeLessThanOrEqual(height - 112);
+  });
+});
+
 describe('the landscape clip', () => {
   it.each([
     // Wider than the clip: bars at the sides, the full height used.

@@ -124,8 +124,10 @@ export type CompletedLayout = {
 };
 
 /** Sizes of the completed screen, from the window width and the session's reps. */
-export function completedLayout(width: number, isTablet: boolean, reps: number): CompletedLayout {
-  const k = isTablet ? width / 3 : width / 2.2;
+export function completedLayout(width: number, isTablet: boolean, reps: number, height?: number): CompletedLayout {
+  // A short window keeps the ring, the reps and the duration above the fold.
+  const isShort = height !== undefined && height < 500;
+  const k = Math.min(isTablet ? width / 3 : width / 2.2, isShort ? Math.max(110, (height - 262) / 0.7) : Infinity);
   const large = reps > 1000;
   return {
     k,
@@ -133,7 +135,7 @@ export function completedLayout(width: number, isTablet: boolean, reps: number):
     ringNumberSize: isTablet ? (large ? 65 : 70) : large ? 40 : 45,
     ringDiameter: 0.9 * k,
     ringLine: k / 18,
-    repsVariant: isTablet ? 'header4' : 'header2',
+    repsVariant: isShort ? 'header6' : isTablet ? 'header4' : 'header2',
   };
 }
 
