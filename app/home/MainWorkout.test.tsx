@@ -292,6 +292,17 @@ describe('tablet home', () => {
     expect(resolveTextStyle('secondary7').fontSize).toBe(25);
   });
 
+  it('holds its clip still while another tab is shown, and plays it again on return', async () => {
+    renderApp('Home');
+    await screen.findByTestId('home-tablet');
+    const paused = () => screen.getByTestId('home-clip', { includeHiddenElements: true }).props['data-paused'];
+    expect(paused()).toBe(false);
+    act(() => navigationRef.navigate('TopAppsTab' as never));
+    await waitFor(() => expect(paused()).toBe(true));
+    act(() => navigationRef.navigate('BrovexTab' as never));
+    await waitFor(() => expect(paused()).toBe(false));
+  });
+
   it('"Reset Progress" asks like the phone\'s "Reset All"', async () => {
     renderApp('Home');
     fireEvent.press(await screen.findByRole('button', { name: 'Reset Progress' }));

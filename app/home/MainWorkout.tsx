@@ -1,5 +1,6 @@
 import { useDeferredValue } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 
 import { PROGRAM_CATEGORIES } from '@/data/catalog';
 import { LoopingVideo } from '@/platform/video';
@@ -26,6 +27,7 @@ type LayoutProps = {
   refresh: () => void;
   /** How many of the carousels below the first are drawn yet. */
   later: number;
+  isFocused: boolean;
 };
 
 // The first view is the totals and the first carousel; the three carousels below are drawn one
@@ -53,7 +55,7 @@ function renderPhone({ width, summary, fillInit, refresh, later }: LayoutProps) 
   );
 }
 
-function renderIpad({ width, summary, fillInit, refresh }: LayoutProps) {
+function renderIpad({ width, summary, fillInit, refresh, isFocused }: LayoutProps) {
   // Tablets read this style larger everywhere, and keep doing so for the rest of the run.
   replaceTextStyle('secondary7', { fontSize: 25 });
   const q = width / 4;
@@ -68,6 +70,7 @@ function renderIpad({ width, summary, fillInit, refresh }: LayoutProps) {
           <LoopingVideo
             source={require('@/brovex/images/other/home_clip.mp4')}
             muted
+            paused={!isFocused}
             contentFit="cover"
             style={[styles.clip, { width: q, height: 1.14 * q }]}
             testID="home-clip"
@@ -104,10 +107,12 @@ function renderIpad({ width, summary, fillInit, refresh }: LayoutProps) {
 export default function MainWorkout() {
   const { width, isTablet, summary, fillInit, refresh } = useHomeScreen();
   const later = useIdleSteps(isTablet ? 0 : LATER_CAROUSELS);
+  // The tablet's clip is held still while home is under another tab or screen.
+  const isFocused = useIsFocused();
   // Drawn in a render of its own after the tabs and headers, so neither is one long task.
   const drawn = useDeferredValue(true, false);
   if (!drawn) return <View style={styles.screen} />;
-  const props = { width, summary, fillInit, refresh, later };
+  const props = { width, summary, fillInit, refresh, later, isFocused };
   return isTablet ? renderIpad(props) : renderPhone(props);
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 
 import { LoopingVideo } from '@/platform/video';
 import type { DetailParams } from '@/shell/routes';
@@ -19,6 +20,7 @@ export default function DetailExercise({ route }: Props) {
   const [item] = useState(() => route.params?.ITEM_DATA);
   const [content, setContent] = useState<DetailContent>(EMPTY_DETAIL);
   const layout = useLayout();
+  const isFocused = useIsFocused();
   const sizes = detailSizes(layout);
 
   // init: every detail screen of the run counts towards the rating question.
@@ -43,6 +45,8 @@ export default function DetailExercise({ route }: Props) {
         <LoopingVideo
           source={content.video}
           muted={false}
+          // Under another tab or screen the clip is not seen: it must not play or sound.
+          paused={!isFocused}
           contentFit="cover"
           style={{ width: sizes.videoWidth, height: sizes.videoHeight, alignSelf: 'center' }}
           testID="detail-clip"

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 
@@ -6,14 +7,26 @@ import type { LoopingVideoProps } from './types';
 export type { LoopingVideoProps } from './types';
 
 /** A clip that starts at once, repeats without end and shows no controls. */
-export function LoopingVideo({ source, muted = false, style, contentFit = 'cover', testID, accessibilityLabel }: LoopingVideoProps) {
+export function LoopingVideo({
+  source,
+  muted = false,
+  paused = false,
+  style,
+  contentFit = 'cover',
+  testID,
+  accessibilityLabel,
+}: LoopingVideoProps) {
   const player = useVideoPlayer(source, (p) => {
     p.loop = true;
     p.muted = muted;
     p.volume = 1;
     p.playbackRate = 1;
-    p.play();
+    if (!paused) p.play();
   });
+  useEffect(() => {
+    if (paused) player.pause();
+    else player.play();
+  }, [player, paused]);
   return (
     <View style={style} testID={testID} accessible accessibilityLabel={accessibilityLabel}>
       <VideoView

@@ -7,13 +7,25 @@ import type { LoopingVideoProps } from './types';
 export type { LoopingVideoProps } from './types';
 
 /** A plain <video>: loops, starts at once, no controls. */
-export function LoopingVideo({ source, muted = false, style, contentFit = 'cover', testID, accessibilityLabel }: LoopingVideoProps) {
+export function LoopingVideo({
+  source,
+  muted = false,
+  paused = false,
+  style,
+  contentFit = 'cover',
+  testID,
+  accessibilityLabel,
+}: LoopingVideoProps) {
   const ref = useRef<HTMLVideoElement | null>(null);
   const uri = Asset.fromModule(source).uri;
 
   useEffect(() => {
     const el = ref.current;
     if (!el) return undefined;
+    if (paused) {
+      el.pause();
+      return undefined;
+    }
     el.muted = muted;
     el.volume = 1;
     el.playbackRate = 1;
@@ -25,7 +37,7 @@ export function LoopingVideo({ source, muted = false, style, contentFit = 'cover
     return () => {
       el.pause();
     };
-  }, [uri, muted]);
+  }, [uri, muted, paused]);
 
   // A detached <video> that still holds its source keeps its decoder, and itself, alive: let go of both.
   useEffect(() => {
@@ -49,7 +61,7 @@ export function LoopingVideo({ source, muted = false, style, contentFit = 'cover
       {createElement('video', {
         ref,
         src: uri,
-        autoPlay: true,
+        autoPlay: !paused,
         loop: true,
         muted,
         playsInline: true,
