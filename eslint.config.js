@@ -18,6 +18,16 @@ const platformOnly = [
   },
 ];
 
+// Records go through the store's one wrapper; only tests set the session store's state directly.
+const storeOnly = [
+  { name: '@/platform/kv', message: 'Read and write records through @/store/storage, with a key from @/store/keys.' },
+  {
+    name: '@/store/trainingSession',
+    importNames: ['setTrainingSessionForTests', 'resetTrainingSession'],
+    message: 'The app changes the training session through its actions only.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -27,5 +37,10 @@ module.exports = defineConfig([
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['app/platform/**'],
     rules: { 'no-restricted-imports': ['error', { paths: platformOnly }] },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/platform/**', 'app/store/storage.ts', 'app/**/*.test.{ts,tsx}', 'app/**/*.test.web.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...platformOnly, ...storeOnly] }] },
   },
 ]);

@@ -2,7 +2,7 @@ import 'expo';
 
 import { AppRegistry, Platform } from 'react-native';
 
-import App from '@/shell/App';
+import App from '@/root/App';
 
 AppRegistry.registerComponent('Brovex', () => App);
 // Expo's native launchers look the root view up as "main".

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 
 import { InAppDialogHost } from '@/platform/dialogs/DialogHost';
-import { RootNavigator } from '@/shell/Navigation';
+import { RootNavigator } from '@/root/Navigation';
 import { navigationRef } from '@/shell/navigationRef';
 import type { RootParams } from '@/shell/routes';
 
@@ -27,6 +27,6 @@ export function renderInStack(element: ReactElement) {
 /** What the splash screen would have done: the shared connection on the installed database. */
 export function openInstalledDatabase() {
   const { database } = jest.requireActual('@/platform/database/fake');
-  const { GLOBAL } = jest.requireActual('@/shell/GLOBAL');
-  GLOBAL.DB_CONNECTION = database.open({ name: 'fitness_db.db', asset: 0 });
+  const { connectDatabase } = jest.requireActual('@/store/trainingSession');
+  connectDatabase(database.open({ name: 'fitness_db.db', asset: 0 }));
 }

@@ -12,11 +12,10 @@ import { openSqlJs, setDatabaseSource } from '@/platform/database/fake';
 import { currentDialog, pressDialogButton } from '@/platform/dialogs/fake';
 import { data, faults } from '@/platform/kv/fake';
 import { emitAppState, state as notificationState } from '@/platform/notifications/fake';
-import { GLOBAL } from '@/shell/GLOBAL';
+import { connectDatabase, setTrainingSessionForTests , whenSaved } from '@/store/trainingSession';
 import { navigationRef, resetToHome } from '@/shell/navigationRef';
 import { freshWorkoutPlan } from '@/store/progressRules';
-import { summaryQueueIdle } from '@/store/progressStore';
-import { whenSaved } from '@/store/trainingSession';
+import { storeQueueIdle } from '@/store/storage';
 
 import DayWorkoutNew from '@/player/DayWorkoutNew';
 
@@ -133,7 +132,7 @@ describe('database faults', () => {
     ],
   ])('%s: the app reaches home and its lists stay empty', async (_name, arrange) => {
     await arrange();
-    GLOBAL.DB_CONNECTION = null;
+    connectDatabase(null);
     renderApp('First');
     await screen.findByText('Programs', {}, { timeout: 5000 });
     await settle();
@@ -156,8 +155,8 @@ describe('Done presses faster than the store answers', () => {
     // Each session is trained for a known time on the player's clock.
     let now = 1_000_000;
     jest.spyOn(clock, 'now').mockImplementation(() => now);
-    GLOBAL.DAYS = freshWorkoutPlan();
-    GLOBAL.PROGRAM_ID = 1;
+    setTrainingSessionForTests({ plan: freshWorkoutPlan() });
+    setTrainingSessionForTests({ opened: { programId: 1 } });
     data.set('SUMARY', '{"duration":0,"sets":0,"reps":0,"sessions":0}');
     data.set('isAsk', '"ok"');
     let presses = 0;
@@ -167,7 +166,7 @@ describe('Done presses faster than the store answers', () => {
     let duration = 0;
     for (let index = 1; presses < 200; index += 1) {
       const rows = await new Promise<SessionExercise[]>((resolve) => SessionExercisesQuery(index, resolve));
-      GLOBAL.SESSION_INDEX = index;
+      setTrainingSessionForTests({ opened: { sessionIndex: index } });
       const onNext = jest.fn();
       const view = render(<DayWorkoutNew dataExercises={rows} onClose={() => undefined} onNext={onNext} />);
       // The next player opens while the last session's updates may still be queued.
@@ -190,7 +189,7 @@ describe('Done presses faster than the store answers', () => {
       view.unmount();
     }
     await act(async () => {
-      await summaryQueueIdle();
+      await storeQueueIdle();
       await whenSaved();
     });
     const summary = JSON.parse(data.get('SUMARY') as string);

@@ -48,7 +48,7 @@ beforeEach(() => {
   jest.requireActual('@/platform/log/fake').resetLog();
   jest.requireActual('@/platform/screen/fake').setWindowSize({ width: 390, height: 844 });
   jest.requireActual('@/platform/files/fake').resetFiles();
-  jest.requireActual('@/shell/GLOBAL').resetGlobal();
+  jest.requireActual('@/store/trainingSession').resetTrainingSession();
   jest.requireActual('@/shell/goBackRegistry').resetGoBacks();
   jest.requireActual('@/store/lastTrained').forgetLastTrained();
 });

@@ -362,3 +362,18 @@ const BY_ID = new Map(PROGRAM_CATEGORIES.flatMap((c) => c.programs.map((p) => [p
 export function programById(id: unknown): ProgramEntry | undefined {
   return typeof id === 'string' ? BY_ID.get(id) : undefined;
 }
+
+/** What decides a program's rest lengths. */
+export type ProgramKind = 'strength' | 'endurance' | 'weightLoss' | 'muscleBuilding';
+
+/** The kind of a program id (number or text of digits), or undefined for one in no list. */
+export function programCategory(programId: unknown): ProgramKind | undefined {
+  const id = String(programId ?? '').trim();
+  const lists: [ProgramKind, readonly { id: string }[]][] = [
+    ['strength', STRENGTH_PROGRAMS],
+    ['endurance', ENDURANCE_PROGRAMS],
+    ['weightLoss', WEIGHT_LOSS_PROGRAMS],
+    ['muscleBuilding', MUSCLE_BUILDING],
+  ];
+  return lists.find(([, list]) => list.some((p) => p.id === id))?.[0];
+}

@@ -2,7 +2,7 @@ import { database } from '@/platform/database';
 import { openSqlJs, setDatabaseSource } from '@/platform/database/fake';
 import { lines } from '@/platform/log/fake';
 import { queueRandom } from '@/platform/random/fake';
-import { GLOBAL } from '@/shell/GLOBAL';
+import { GLOBAL, connectDatabase } from '@/store/trainingSession';
 
 import {
   ExercisesByEquipmentQuery,
@@ -17,7 +17,7 @@ import type { ExerciseRow, SessionExercise, SessionRow } from './types';
 type Rows = Record<string, unknown>[];
 
 function connect() {
-  GLOBAL.DB_CONNECTION = database.open({ name: 'fitness_db.db', asset: 0 });
+  connectDatabase(database.open({ name: 'fitness_db.db', asset: 0 }));
 }
 
 /** A small database of its own, for the cases the installed content does not show. */

@@ -1,9 +1,9 @@
 import type { Row, SqlValue, Transaction } from '@/platform/database';
 import { errorMessage, log } from '@/platform/log';
 import { random } from '@/platform/random';
-import { GLOBAL } from '@/shell/GLOBAL';
 
-import type { ExerciseRow, SessionExercise, SessionRow } from './types';
+import { currentConnection, query, transact } from './database';
+import type { ExerciseRow, SessionExercise, SessionRow, SlotChoice } from './types';
 
 /** Statement texts: every value goes in as a bound parameter, never into the text. */
 export const SQL = {
@@ -21,6 +21,10 @@ export const SQL = {
   replacementCandidates: 'SELECT * FROM EXERCISES WHERE MUSCLE_FOCUS = ? ORDER BY ID',
   replaceExerciseUpdate:
     'UPDATE EXERCISES_SESSION SET ID_EXERCISES = ?, WEIGHT = 0 WHERE EXERCISE_SESSION_ID = ?',
+  slotChoices: 'SELECT EXERCISE_SESSION_ID, ID_EXERCISES, WEIGHT FROM EXERCISES_SESSION ORDER BY EXERCISE_SESSION_ID',
+  exerciseIds: 'SELECT ID FROM EXERCISES',
+  restoreSlot: 'UPDATE EXERCISES_SESSION SET ID_EXERCISES = ?, WEIGHT = ? WHERE EXERCISE_SESSION_ID = ?',
+  sessionById: 'SELECT PROGRAM_ID, NAME FROM SESSION WHERE ID = ?',
 } as const;
 
 function placeholders(count: number) {
@@ -39,19 +43,18 @@ export function splitCategoryCode(code: string): string[] {
 
 /** Runs one statement in its own transaction; failures are only logged, so the caller keeps what it has. */
 function runQuery<T>(sql: string, params: readonly SqlValue[], onRows: (rows: T[]) => void) {
-  const db = GLOBAL.DB_CONNECTION;
-  if (!db) {
+  if (!currentConnection()) {
     log.debug('no database connection; not run:', sql);
     return;
   }
-  try {
-    db.readTransaction(
-      (tx) => tx.executeSql(sql, params, (_tx, { rows }) => onRows([...rows] as T[])),
-      (e) => log.debug('query failed:', sql, errorMessage(e)),
-    );
-  } catch (e) {
-    log.debug('query could not start:', sql, errorMessage(e));
-  }
+  const failed = (e: unknown) => log.debug('query failed:', sql, errorMessage(e));
+  query(sql, params).then((rows) => {
+    try {
+      onRows(rows as T[]);
+    } catch (e) {
+      failed(e);
+    }
+  }, failed);
 }
 
 /** A whole-number id stays a number, so it compares with the integer column as the user means it. */
@@ -92,7 +95,7 @@ export function ReplacementCandidatesQuery(muscleFocus: string, onRows: (rows: E
  * Nothing happens when there is no candidate.
  */
 export function replaceExercise(exercise: SessionExercise, onChosen: (chosen: ExerciseRow) => void): void {
-  const db = GLOBAL.DB_CONNECTION;
+  const db = currentConnection();
   if (!db) {
     log.debug('no database connection; no replacement');
     return;
@@ -125,5 +128,39 @@ export function replaceExercise(exercise: SessionExercise, onChosen: (chosen: Ex
     );
   } catch (e) {
     log.debug('replacement could not start:', errorMessage(e));
+  }
+}
+
+const toSlot = (row: Row): SlotChoice => [Number(row.EXERCISE_SESSION_ID), Number(row.ID_EXERCISES), Number(row.WEIGHT ?? 0)];
+
+/** Every slot's exercise and weight, ascending by slot, and the ids of every exercise; rejects on failure. */
+export async function readSlotChoices(): Promise<{ slots: SlotChoice[]; exerciseIds: Set<number> }> {
+  const [slotRows, exerciseRows] = await transact([{ sql: SQL.slotChoices }, { sql: SQL.exerciseIds }]);
+  return { slots: slotRows.map(toSlot), exerciseIds: new Set(exerciseRows.map((r) => Number(r.ID))) };
+}
+
+/** Sets each `[exercise, weight, slot]` in one transaction: all of them or, on a failure, none. */
+export async function writeSlotChoices(changes: readonly SqlValue[][]): Promise<void> {
+  if (changes.length === 0) return;
+  await transact(
+    changes.map((params) => ({ sql: SQL.restoreSlot, params })),
+    'write',
+  );
+}
+
+/** A session's program and name; undefined when there is no such session or it cannot be read. */
+export async function sessionById(sessionId: number): Promise<{ programId: number; name: string } | undefined> {
+  if (!currentConnection() || !sessionId) return undefined;
+  try {
+    const [row] = await query(SQL.sessionById, [sessionId]);
+    if (!row) return undefined;
+    const programId = Number(row.PROGRAM_ID);
+    return {
+      programId: Number.isInteger(programId) && programId > 0 ? programId : 0,
+      name: typeof row.NAME === 'string' ? row.NAME : '',
+    };
+  } catch (e) {
+    log.debug('session name not read:', errorMessage(e));
+    return undefined;
   }
 }

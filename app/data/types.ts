@@ -30,3 +30,6 @@ export type SessionExercise = ExerciseRow & {
   REPS: number | string;
   WEIGHT?: number;
 };
+
+/** One exercise slot as the user left it: `EXERCISE_SESSION_ID`, `ID_EXERCISES`, `WEIGHT`. */
+export type SlotChoice = [number, number, number];

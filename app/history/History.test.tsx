@@ -5,7 +5,7 @@ import type { SessionExercise } from '@/data/types';
 import { currentDialog, pressDialogButton } from '@/platform/dialogs/fake';
 import { saved, willPick } from '@/platform/files/fake';
 import { data as stored, faults } from '@/platform/kv/fake';
-import { GLOBAL } from '@/shell/GLOBAL';
+import { GLOBAL, connectDatabase, setTrainingSessionForTests } from '@/store/trainingSession';
 import { navigationRef } from '@/shell/navigationRef';
 import { BACKUP_PROBLEMS } from '@/store/backup';
 import { PROBLEMS } from '@/store/backupFormat';
@@ -105,9 +105,9 @@ function completeSession(records: SessionExercise[], seconds: number) {
 
 describe('logging a completed session', () => {
   beforeEach(() => {
-    GLOBAL.DAYS = freshWorkoutPlan();
-    GLOBAL.PROGRAM_ID = 1;
-    GLOBAL.SESSION_INDEX = 1;
+    setTrainingSessionForTests({ plan: freshWorkoutPlan() });
+    setTrainingSessionForTests({ opened: { programId: 1 } });
+    setTrainingSessionForTests({ opened: { sessionIndex: 1 } });
     stored.set('SUMARY', '{"duration":0,"sets":0,"reps":0,"sessions":0}');
   });
 
@@ -200,6 +200,20 @@ describe('Back up and Restore', () => {
     expect(new Map(stored)).toEqual(before);
   });
 
+  it('a backup of other sessions is refused before the question, and changes nothing', async () => {
+    await openHistory();
+    fireEvent.press(screen.getByRole('button', { name: 'Back up' }));
+    await waitFor(() => expect(saved).toHaveLength(1));
+    const other = JSON.parse(saved[0].text);
+    other.slots.pop();
+    willPick({ name: saved[0].name, text: JSON.stringify(other) });
+    const before = new Map(stored);
+    fireEvent.press(screen.getByRole('button', { name: 'Restore' }));
+    await waitFor(() => expect(currentDialog()).toBeDefined());
+    expect(currentDialog()).toMatchObject({ title: BACKUP_TEXTS.cannotRestore, message: PROBLEMS.otherContent });
+    expect(new Map(stored)).toEqual(before);
+  });
+
   it('"Cancel" and a closed picker change nothing', async () => {
     await openHistory();
     const before = new Map(stored);
@@ -219,7 +233,7 @@ describe('Back up and Restore', () => {
 
   it('a backup the database cannot give its slots to is not made', async () => {
     await openHistory();
-    GLOBAL.DB_CONNECTION = null;
+    connectDatabase(null);
     fireEvent.press(screen.getByRole('button', { name: 'Back up' }));
     await waitFor(() =>
       expect(currentDialog()).toMatchObject({ title: BACKUP_TEXTS.cannotBackUp, message: BACKUP_PROBLEMS.noDatabase }),

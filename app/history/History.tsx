@@ -17,7 +17,7 @@ import { ThemedText, useLayout } from '@/theme';
 import { BackupControls } from './HistoryBackup';
 import { HistoryChart } from './HistoryChart';
 import { entryFigureLines, entryFigures, historyFontSizes, sessionCount } from './HistoryTexts';
-import { secondsToHms } from '@/home/homeRules';
+import { secondsToHms } from '@/util/duration';
 
 const BACKGROUND = '#152d44';
 const MUTED = '#b4b6bf';

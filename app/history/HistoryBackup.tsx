@@ -6,8 +6,9 @@ import { dialogs } from '@/platform/dialogs';
 import { files, FileTooLargeError } from '@/platform/files';
 import { errorMessage, log } from '@/platform/log';
 import { resetToHome } from '@/shell/navigationRef';
-import { backupFileName, makeBackup, restoreBackup, serializeBackup } from '@/store/backup';
+import { backupFileName, serializeBackup } from '@/store/backup';
 import { backupContents, parseBackup, type Backup } from '@/store/backupFormat';
+import { backUp as makeBackup, checkBackup, restore as restoreBackup } from '@/store/trainingSession';
 import { GradientButton, ThemedText } from '@/theme';
 
 import { describeBackup, type historyFontSizes } from './HistoryTexts';
@@ -110,11 +111,14 @@ export function useBackupActions() {
       return;
     }
     const read = parseBackup(text);
+    // A backup this database cannot take is refused before the user is asked.
+    const fits = read.ok ? await checkBackup(read.backup) : read;
     settle();
-    if (!read.ok) {
-      dialogs.alert(BACKUP_TEXTS.cannotRestore, read.problem);
+    if (!fits.ok) {
+      dialogs.alert(BACKUP_TEXTS.cannotRestore, fits.problem);
       return;
     }
+    if (!read.ok) return;
     dialogs.alert(BACKUP_TEXTS.question, describeBackup(backupContents(read.backup), clock.now()), [
       { text: 'Cancel' },
       { text: 'Restore', onPress: () => void apply(read.backup) },

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
-import { dayMonth, shortDuration, type WeekBar } from '@/store/historyRules';
+import { dayMonth, labelFontSize, shortDuration, weekLabels, type WeekBar } from '@/store/historyRules';
 
 export type HistoryChartProps = {
   /** Oldest week first; the last bar is this week. */
@@ -17,11 +17,16 @@ const AXIS = '#3d5875';
 const LABEL = '#b4b6bf';
 const FONT = 'Roboto-Regular';
 const FONT_BOLD = 'Roboto-Medium';
+/** A second label line's height. */
+const LINE = 13;
 
-/** Bar geometry as plain numbers: the tallest week fills the plot, an empty week draws nothing. */
-export function chartBars(bars: readonly WeekBar[], width: number, height: number) {
+/**
+ * Bar geometry as plain numbers: the tallest week fills the plot, an empty week draws nothing.
+ * `labelLines` (1 or 2) is the room left under the base line for the labels.
+ */
+export function chartBars(bars: readonly WeekBar[], width: number, height: number, labelLines = 1) {
   const top = 18;
-  const bottom = height - 22;
+  const bottom = height - 22 - (labelLines - 1) * LINE;
   const plot = bottom - top;
   const slot = width / Math.max(1, bars.length);
   const barWidth = Math.min(36, slot * 0.56);
@@ -35,8 +40,15 @@ export function chartBars(bars: readonly WeekBar[], width: number, height: numbe
 
 /** This week's and the weeks before's training time, as a small bar chart. */
 export function HistoryChart({ bars, width, now, height = 150 }: HistoryChartProps) {
-  const drawn = chartBars(bars, width, height);
+  const labels = weekLabels(
+    bars.map((b) => b.start),
+    now,
+  );
+  const hasYears = labels.some((l) => l.year !== undefined);
+  const drawn = chartBars(bars, width, height, hasYears ? 2 : 1);
   const last = drawn.length - 1;
+  const labelSize = labelFontSize(labels, width / Math.max(1, bars.length));
+  const labelTop = (drawn[0]?.bottom ?? height) + 16;
   const summary = drawn
     .map((b, i) => `${i === last ? 'this week' : `week of ${dayMonth(b.start, now)}`} ${shortDuration(b.seconds)}`)
     .join(', ');
@@ -77,15 +89,32 @@ export function HistoryChart({ bars, width, now, height = 150 }: HistoryChartPro
           <SvgText
             key={`l${b.start}`}
             x={b.centre}
-            y={height - 6}
-            fontSize={11}
+            y={labelTop}
+            fontSize={labelSize}
             fontFamily={i === last ? FONT_BOLD : FONT}
             fill={LABEL}
             textAnchor="middle"
+            testID="week-label"
           >
-            {i === last ? 'This week' : dayMonth(b.start, now)}
+            {labels[i]?.text}
           </SvgText>
         ))}
+        {drawn.map((b, i) =>
+          labels[i]?.year ? (
+            <SvgText
+              key={`y${b.start}`}
+              x={b.centre}
+              y={labelTop + LINE}
+              fontSize={labelSize}
+              fontFamily={FONT}
+              fill={LABEL}
+              textAnchor="middle"
+              testID="week-label"
+            >
+              {labels[i].year}
+            </SvgText>
+          ) : null,
+        )}
       </Svg>
     </View>
   );

@@ -3,8 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { dialogs } from '@/platform/dialogs';
 import type { ProgramsParams } from '@/shell/routes';
-import { clearHistory, readHistory } from '@/store/history';
-import { queueStoreStep } from '@/store/progressStore';
+import { clearHistoryQueued, readHistory } from '@/store/history';
 
 import { sessionCount } from './HistoryTexts';
 
@@ -47,7 +46,7 @@ export function prepareLogChoice(): (reset: () => void) => void {
       {
         text: LOG_CHOICE.clear,
         onPress: () => {
-          void queueStoreStep('clearing the training log', clearHistory);
+          void clearHistoryQueued();
           reset();
         },
       },

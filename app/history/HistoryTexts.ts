@@ -1,7 +1,7 @@
 import type { BackupContents } from '@/store/backupFormat';
 import { entryWhen } from '@/store/historyRules';
 
-import { secondsToHms } from '@/home/homeRules';
+import { secondsToHms } from '@/util/duration';
 
 const plural = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
 

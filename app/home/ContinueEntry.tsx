@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -5,16 +6,20 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { programById } from '@/data/catalog';
 import { registerGoBack } from '@/shell/goBackRegistry';
 import type { ProgramsParams } from '@/shell/routes';
-import { useContinueTarget } from '@/store/lastTrained';
+import { useLastTrainedProgram } from '@/store/lastTrained';
+import { currentSession, programProgress } from '@/store/progressRules';
+import { currentPlan, trainingSession } from '@/store/trainingSession';
 import { currentTheme, ThemedText } from '@/theme';
 
 /** "Continue: Maximum Size, Day 2": back into the program trained last, at its current session. */
 export function ContinueEntry({ refresh, isTablet }: { refresh: () => void; isTablet: boolean }) {
   const navigation = useNavigation<StackNavigationProp<ProgramsParams>>();
-  const target = useContinueTarget();
-  const program = target ? programById(String(target.programId)) : undefined;
-  if (!target || !program) return null;
-  const text = `Continue: ${program.title}, Day ${target.session}`;
+  const programId = useLastTrainedProgram();
+  // The plan alone: the program screens open a program while they are drawn, which is no change here.
+  const plan = useSyncExternalStore(trainingSession.subscribe, currentPlan, currentPlan);
+  const program = programId === null ? undefined : programById(String(programId));
+  if (programId === null || !program) return null;
+  const text = `Continue: ${program.title}, Day ${currentSession(programProgress(plan, programId))}`;
   const { colors } = currentTheme();
   return (
     <TouchableOpacity

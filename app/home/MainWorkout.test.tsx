@@ -8,10 +8,9 @@ import { lines } from '@/platform/log/fake';
 import { setWindowSize } from '@/platform/screen/fake';
 import { shared, shareService } from '@/platform/share/fake';
 import { PRIVACY_POLICY_URL, SHARE_MESSAGE, STORE_PAGE_URL } from '@/shell/config';
-import { GLOBAL } from '@/shell/GLOBAL';
+import { GLOBAL , openProgram, openSession } from '@/store/trainingSession';
 import { pendingGoBacks } from '@/shell/goBackRegistry';
 import { navigationRef, resetToHome } from '@/shell/navigationRef';
-import { openProgram, openSession } from '@/store/trainingSession';
 import { resolveTextStyle } from '@/theme';
 
 import { openInstalledDatabase, renderApp } from '../../test/navigation';

@@ -8,7 +8,7 @@ import { currentDialog, pressDialogButton } from '@/platform/dialogs/fake';
 import { data, faults } from '@/platform/kv/fake';
 import { setWindowSize } from '@/platform/screen/fake';
 import { LoopingVideo } from '@/platform/video';
-import { GLOBAL } from '@/shell/GLOBAL';
+import { GLOBAL, setTrainingSessionForTests } from '@/store/trainingSession';
 import { navigationRef } from '@/shell/navigationRef';
 import { bootstrap, resolveTextStyle } from '@/theme';
 
@@ -185,7 +185,7 @@ describe('DetailExercise rating question', () => {
       },
     ],
   ])('no question when %s', async (_what, prepare) => {
-    GLOBAL.COUNT_VIEW_DETAIL = 4;
+    setTrainingSessionForTests({ detailViews: 4 });
     renderApp('Home');
     await flush();
     // Only now: the home screen's own reads are not the question here.

@@ -11,7 +11,7 @@ import { database } from '@/platform/database';
 import { openSqlJs, setDatabaseSource } from '@/platform/database/fake';
 import { lines } from '@/platform/log/fake';
 import { setWindowSize } from '@/platform/screen/fake';
-import { GLOBAL } from '@/shell/GLOBAL';
+import { GLOBAL, connectDatabase } from '@/store/trainingSession';
 import { navigationRef } from '@/shell/navigationRef';
 import { bootstrap, resolveTextStyle } from '@/theme';
 
@@ -28,7 +28,7 @@ afterEach(() => {
 });
 
 const openDatabase = () => {
-  GLOBAL.DB_CONNECTION = database.open({ name: 'fitness_db.db', asset: 0 });
+  connectDatabase(database.open({ name: 'fitness_db.db', asset: 0 }));
 };
 
 /** The shipped database with `sql` applied, served to the next open. */
@@ -136,10 +136,10 @@ describe('exercise lists over the shipped database', () => {
     // Holds the list's transaction back until the screen is gone.
     const real = GLOBAL.DB_CONNECTION!;
     const held: (() => void)[] = [];
-    GLOBAL.DB_CONNECTION = {
+    connectDatabase({
       transaction: (...args) => held.push(() => real.transaction(...args)),
       readTransaction: (...args) => held.push(() => real.readTransaction(...args)),
-    };
+    });
     openList('AllExercisesTab', 'Chest', 'Chest');
     expect(held).toHaveLength(1);
     act(() => navigationRef.dispatch(CommonActions.goBack()));

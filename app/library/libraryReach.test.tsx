@@ -7,7 +7,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ExerciseRow } from '@/data/types';
 import { database } from '@/platform/database';
 import { openSqlJs } from '@/platform/database/fake';
-import { GLOBAL } from '@/shell/GLOBAL';
+import { connectDatabase } from '@/store/trainingSession';
 import type { ByEquipmentParams, ByMuscleParams } from '@/shell/routes';
 import { bootstrap } from '@/theme';
 
@@ -43,7 +43,7 @@ beforeAll(async () => {
 
 async function rowsOf(kind: 'muscle' | 'equipment', { categoryName, categoryCode }: CategoryEntry) {
   const params = { categoryName, categoryCode };
-  GLOBAL.DB_CONNECTION = database.open({ name: 'fitness_db.db', asset: 0 });
+  connectDatabase(database.open({ name: 'fitness_db.db', asset: 0 }));
   const view = render(
     <NavigationContainer>
       <Stack.Navigator>

@@ -3,11 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { faults } from '@/platform/kv/fake';
 import { setWindowSize } from '@/platform/screen/fake';
-import { GLOBAL } from '@/shell/GLOBAL';
+import { setTrainingSessionForTests , openProgram, openSession, startWorkout } from '@/store/trainingSession';
 import { navigationRef } from '@/shell/navigationRef';
 import type { ProgramsParams } from '@/shell/routes';
 import { freshWorkoutPlan } from '@/store/progressRules';
-import { openProgram, openSession, startWorkout } from '@/store/trainingSession';
 import { bootstrap } from '@/theme';
 
 import { NOT_SAVED } from './DayCompleted';
@@ -65,10 +64,10 @@ describe('DayCompleted after a workout whose records the store refused', () => {
     ['refused (storage full)', true],
   ])('writes %s: the not-saved line shows %p, once', async (_, isFull) => {
     faults.failWrites = isFull;
-    GLOBAL.DAYS = freshWorkoutPlan();
+    setTrainingSessionForTests({ plan: freshWorkoutPlan() });
     openProgram('1');
     openSession({ SESSION_INDEX: 1 });
-    startWorkout().recordExerciseDone({ exerciseIndex: 0, exerciseCount: 1, sets: 3, reps: 10, elapsedSeconds: 30 });
+    startWorkout().recordDone({ exerciseIndex: 0, exerciseCount: 1, sets: 3, reps: 10, elapsedSeconds: 30 });
     await openCompleted(PARAMS);
     expect(screen.queryAllByText(NOT_SAVED)).toHaveLength(isFull ? 1 : 0);
     expect(shown('completed-sets')).toBe(24);

@@ -23,9 +23,8 @@ import { state as soundState } from '@/platform/sound/fake';
 import { state as cueState } from '@/platform/cue/fake';
 import { statusBar } from '@/platform/statusBar';
 import { state as statusBarState } from '@/platform/statusBar/fake';
-import { GLOBAL } from '@/shell/GLOBAL';
+import { GLOBAL, connectDatabase, setTrainingSessionForTests , openSession } from '@/store/trainingSession';
 import { freshWorkoutPlan } from '@/store/progressRules';
-import { openSession } from '@/store/trainingSession';
 import type { ProgramProgress } from '@/store/types';
 
 import DayWorkoutNew from './DayWorkoutNew';
@@ -65,9 +64,9 @@ async function tick(seconds: number) {
 function train({ element, sessionIndex = 1 }: { element?: Partial<ProgramProgress>; sessionIndex?: number } = {}) {
   const days = freshWorkoutPlan();
   Object.assign(days[0], element);
-  GLOBAL.DAYS = days;
-  GLOBAL.PROGRAM_ID = 1;
-  GLOBAL.SESSION_INDEX = sessionIndex;
+  setTrainingSessionForTests({ plan: days });
+  setTrainingSessionForTests({ opened: { programId: 1 } });
+  setTrainingSessionForTests({ opened: { sessionIndex: sessionIndex } });
 }
 
 type Finished = { timeCount: number; sets: number; reps: number; exercises: number };
@@ -283,9 +282,9 @@ describe('Done', () => {
   });
 
   it('still counts the totals when no progress list is loaded', async () => {
-    GLOBAL.DAYS = null;
-    GLOBAL.PROGRAM_ID = 1;
-    GLOBAL.SESSION_INDEX = 1;
+    setTrainingSessionForTests({ plan: null });
+    setTrainingSessionForTests({ opened: { programId: 1 } });
+    setTrainingSessionForTests({ opened: { sessionIndex: 1 } });
     data.set('isAsk', '"ok"');
     const { events } = await openPlayer(session(2));
     press('Done');
@@ -729,7 +728,7 @@ describe('layout and device services', () => {
 
 describe('Replace', () => {
   const connect = () => {
-    GLOBAL.DB_CONNECTION = database.open({ name: 'fitness_db.db', asset: 0 });
+    connectDatabase(database.open({ name: 'fitness_db.db', asset: 0 }));
   };
 
   /** Waits until the connection has run everything queued so far. */

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { clock, type TimerHandle } from '@/platform/clock';
+import { signal } from '@/util/observable';
 
 export type WorkoutClock = {
   /** Whole seconds elapsed since the clock was started, measured on the wall clock. */
@@ -25,7 +26,7 @@ export function createWorkoutClock(): WorkoutClock {
   let shown = 0;
   let handle: TimerHandle | undefined;
   let tick: ((seconds: number) => void) | undefined;
-  const listeners = new Set<() => void>();
+  const ticks = signal();
 
   // Never backwards: a wall clock set back by the user must not take seconds off the session.
   const seconds = () => {
@@ -44,19 +45,14 @@ export function createWorkoutClock(): WorkoutClock {
       const now = seconds();
       schedule();
       if (now === before) return;
-      listeners.forEach((l) => l());
+      ticks.notify();
       tick?.(now);
     }, wait);
   };
 
   return {
     seconds,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: ticks.subscribe,
     start(onTick) {
       if (handle !== undefined) return;
       startedAt ??= clock.now();

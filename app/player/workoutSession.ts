@@ -11,6 +11,7 @@ import type { MusicSetting } from '@/store/keys';
 import { loadMusicSetting, saveMusicSetting } from '@/store/progressStore';
 import { openedSessionIndex, startWorkout, type UndoDone, type WorkoutRecorder } from '@/store/trainingSession';
 import { askUserWorkout } from '@/widgets/ratingPrompt';
+import { signal } from '@/util/observable';
 
 import { isGhostDone, pressInfo } from './donePress';
 import { createWorkoutClock, type WorkoutClock } from './useWorkoutClock';
@@ -59,7 +60,7 @@ export class WorkoutSession {
   readonly dataExercises: SessionExercise[];
   private callbacks: WorkoutCallbacks;
   private view: PlayerView;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = signal();
   private backgroundSound: Sound | undefined;
   private recorder: WorkoutRecorder | undefined;
   private removeOrientationListener: (() => void) | undefined;
@@ -93,10 +94,7 @@ export class WorkoutSession {
   }
 
   subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.changes.subscribe(listener);
   };
 
   getView = () => this.view;
@@ -107,7 +105,7 @@ export class WorkoutSession {
 
   private update(change: Partial<PlayerView>) {
     this.view = { ...this.view, ...change };
-    this.listeners.forEach((l) => l());
+    this.changes.notify();
   }
 
   get currentExercise(): SessionExercise | undefined {
@@ -226,7 +224,7 @@ export class WorkoutSession {
     const isLast = i + 1 >= n;
     const elapsedSeconds = this.clock.seconds();
     // Sets, reps and time are taken now, before the player moves on.
-    const undo = this.recorder?.recordExerciseDone({
+    const undo = this.recorder?.recordDone({
       exerciseIndex: i,
       exerciseCount: n,
       sets: exercise.SETS,

@@ -7,7 +7,7 @@ import { database } from '@/platform/database';
 import { lines } from '@/platform/log/fake';
 import { state as notificationState } from '@/platform/notifications/fake';
 import { setWindowSize } from '@/platform/screen/fake';
-import { GLOBAL } from '@/shell/GLOBAL';
+import { GLOBAL, connectDatabase, setTrainingSessionForTests } from '@/store/trainingSession';
 import { registerGoBack, runGoBack } from '@/shell/goBackRegistry';
 import type { ProgramsParams } from '@/shell/routes';
 import { useOnRemoved } from '@/shell/useOnRemoved';
@@ -96,8 +96,8 @@ afterEach(() => {
 });
 
 beforeEach(() => {
-  GLOBAL.DB_CONNECTION = database.open({ name: 'fitness_db.db', asset: 0 });
-  GLOBAL.DAYS = freshWorkoutPlan();
+  connectDatabase(database.open({ name: 'fitness_db.db', asset: 0 }));
+  setTrainingSessionForTests({ plan: freshWorkoutPlan() });
 });
 
 describe('ProgramStructure opening', () => {
@@ -147,7 +147,7 @@ describe('ProgramStructure opening', () => {
   });
 
   it('before the plan has loaded, reads the program as fresh', async () => {
-    GLOBAL.DAYS = null;
+    setTrainingSessionForTests({ plan: null });
     renderProgram('3');
     await loaded();
     expect(lines).toContain('sessionBegin :1');
@@ -166,7 +166,7 @@ describe('ProgramStructure opening', () => {
   });
 
   it('a broken database leaves the list empty without failing', async () => {
-    GLOBAL.DB_CONNECTION = null;
+    connectDatabase(null);
     renderProgram('3');
     await waitFor(() => expect(lines.some((l) => l.startsWith('no database connection'))).toBe(true));
     expect(list().props.data).toEqual([]);

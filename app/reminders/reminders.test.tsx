@@ -13,7 +13,7 @@ import {
   type AppStateName,
 } from '@/platform/notifications/fake';
 import { setWindowSize } from '@/platform/screen/fake';
-import { GLOBAL } from '@/shell/GLOBAL';
+import { connectDatabase } from '@/store/trainingSession';
 import { navigationRef, resetToHome } from '@/shell/navigationRef';
 import { bootstrap } from '@/theme';
 
@@ -182,7 +182,7 @@ describe('reminders across the app', () => {
   beforeEach(() => {
     // The home screen animates its totals on timers: faked, they run inside act.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    GLOBAL.DB_CONNECTION = database.open({ name: 'fitness_db.db', asset: 0 });
+    connectDatabase(database.open({ name: 'fitness_db.db', asset: 0 }));
   });
   afterEach(() => {
     jest.useRealTimers();

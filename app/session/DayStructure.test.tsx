@@ -9,10 +9,9 @@ import type { SessionExercise } from '@/data/types';
 import { database } from '@/platform/database';
 import { openSqlJs, setDatabaseSource } from '@/platform/database/fake';
 import { state as notificationState } from '@/platform/notifications/fake';
-import { GLOBAL } from '@/shell/GLOBAL';
+import { GLOBAL, connectDatabase , openSession } from '@/store/trainingSession';
 import { registerGoBack } from '@/shell/goBackRegistry';
 import type { ProgramsParams } from '@/shell/routes';
-import { openSession } from '@/store/trainingSession';
 import { bootstrap } from '@/theme';
 
 import DayStructure from './DayStructure';
@@ -97,7 +96,7 @@ beforeEach(() => {
 });
 
 const open = () => {
-  GLOBAL.DB_CONNECTION = database.open({ name: 'fitness_db.db', asset: 0 });
+  connectDatabase(database.open({ name: 'fitness_db.db', asset: 0 }));
 };
 
 describe('DayStructure list', () => {
@@ -149,7 +148,7 @@ describe('DayStructure list', () => {
     ['an unknown session', 99999],
     ['no database', null],
   ])('%s keeps an empty list and an inactive button', async (_what, id) => {
-    if (id === null) GLOBAL.DB_CONNECTION = null;
+    if (id === null) connectDatabase(null);
     else open();
     renderSession(id ?? 1);
     // Its query has answered (or could not run) once a later statement on the connection has.

@@ -10,7 +10,7 @@ import { state as statusBarState } from '@/platform/statusBar/fake';
 import { bootstrap } from '@/theme';
 import { renderApp } from '../../test/navigation';
 
-import { GLOBAL } from './GLOBAL';
+import { GLOBAL } from '@/store/trainingSession';
 import { navigationRef } from './navigationRef';
 import SplashBrovex, { nextProgress } from './SplashBrovex';
 

@@ -2,14 +2,13 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { clock } from '@/platform/clock';
-import { database } from '@/platform/database';
 import { whenThisTabOwnsTheApp } from '@/platform/database/tabLock';
 import { errorMessage, log } from '@/platform/log';
 import { random } from '@/platform/random';
 import { statusBar } from '@/platform/statusBar';
+import { GLOBAL, openDatabase } from '@/store/trainingSession';
 import { currentTheme, installTheme, scale, scaleVertical, ThemedText, useLayout } from '@/theme';
 
-import { GLOBAL } from './GLOBAL';
 import { resetToHome } from './navigationRef';
 import { ProgressBar } from './ProgressBar';
 import { SPLASH_PICTURE } from './splashPicture';
@@ -30,11 +29,7 @@ export function errorCB(error: unknown) {
  * handle at once: requests made on it before the open completes wait for it.
  */
 export function loadAndQueryDB() {
-  GLOBAL.DB_CONNECTION = database.open(
-    { name: 'fitness_db.db', asset: require('../../www/fitness_db.db') },
-    successCB,
-    errorCB,
-  );
+  openDatabase({ name: 'fitness_db.db', asset: require('../../www/fitness_db.db') }, successCB, errorCB);
 }
 
 /** One random step of the bar: below half, never past full. */

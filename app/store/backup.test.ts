@@ -1,9 +1,19 @@
+import { waitFor } from '@testing-library/react-native';
+
 import type { DatabaseHandle, Row } from '@/platform/database';
 import { database } from '@/platform/database/fake';
+import { currentDialog } from '@/platform/dialogs/fake';
 import { data as stored, faults } from '@/platform/kv/fake';
-import { GLOBAL } from '@/shell/GLOBAL';
+import {
+  backUp as makeBackup,
+  connectDatabase,
+  GLOBAL,
+  openDatabase,
+  restore as restoreBackup,
+  setTrainingSessionForTests,
+} from '@/store/trainingSession';
 
-import { BACKUP_PROBLEMS, backupFileName, makeBackup, restoreBackup, serializeBackup } from './backup';
+import { BACKUP_PROBLEMS, backupFileName, finishInterruptedRestore, INTERRUPTED_RESTORE, restoreSteps, serializeBackup } from './backup';
 import { backupContents, parseBackup, PROBLEMS, type Backup } from './backupFormat';
 import { serializeHistory, type HistoryEntry } from './historyRules';
 import { freshSummary, freshWorkoutPlan } from './progressRules';
@@ -13,8 +23,8 @@ const NOW = new Date(2026, 11, 24, 16, 40).getTime();
 /** A new install: an empty store and the shipped database. */
 function freshInstall() {
   stored.clear();
-  GLOBAL.DB_CONNECTION = database.open({ name: 'fitness_db.db', asset: 0 });
-  GLOBAL.DAYS = null;
+  connectDatabase(database.open({ name: 'fitness_db.db', asset: 0 }));
+  setTrainingSessionForTests({ plan: null });
 }
 
 function run(sql: string, params: (string | number)[] = []): Promise<Row[]> {
@@ -262,12 +272,12 @@ describe('a file that cannot be restored changes nothing and says why in one sen
     homeRecords();
     const before = await snapshot();
     const real = GLOBAL.DB_CONNECTION as DatabaseHandle;
-    GLOBAL.DB_CONNECTION = {
+    connectDatabase({
       readTransaction: real.readTransaction,
       transaction: (_work, onError) => onError?.(new Error('disk full')),
-    };
+    });
     expect(await restoreBackup(backup)).toEqual({ ok: false, problem: BACKUP_PROBLEMS.databaseWrite });
-    GLOBAL.DB_CONNECTION = real;
+    connectDatabase(real);
     expect(await snapshot()).toEqual(before);
   });
 
@@ -275,7 +285,7 @@ describe('a file that cannot be restored changes nothing and says why in one sen
     [
       'no database',
       async () => {
-        GLOBAL.DB_CONNECTION = null;
+        connectDatabase(null);
       },
       BACKUP_PROBLEMS.noDatabase,
     ],
@@ -293,5 +303,127 @@ describe('a file that cannot be restored changes nothing and says why in one sen
     expect(await makeBackup(NOW)).toEqual({ ok: false, problem });
     expect(await restoreBackup(backup)).toEqual({ ok: false, problem });
     expect(new Map(stored)).toEqual(texts);
+  });
+});
+
+describe('a restore interrupted part-way, as by a closed page', () => {
+  /** The backup of a mid-program device, and a fresh device with other replacements to restore it on. */
+  async function prepare() {
+    midProgram();
+    await replaceSlots();
+    const source = await snapshot();
+    const text = await backupText();
+    freshInstall();
+    homeRecords();
+    stored.set('isAsk', '"ok"');
+    await run('UPDATE EXERCISES_SESSION SET ID_EXERCISES = ?, WEIGHT = 0 WHERE EXERCISE_SESSION_ID = ?', [30, 2]);
+    const device = await snapshot();
+    const read = parseBackup(text);
+    if (!read.ok) throw new Error(read.problem);
+    return { source, device, backup: read.backup };
+  }
+
+  const closedAt = (point: 'marked' | 'slots' | 'records') =>
+    jest.spyOn(restoreSteps, 'reached').mockImplementation((step) => {
+      if (step === point) throw new Error('page closed');
+    });
+
+  it.each([
+    ['with the mark written', 'marked'],
+    ['with the slots written', 'slots'],
+    ['with the records written, the mark not yet removed', 'records'],
+  ] as const)('%s, the next start completes it', async (_name, point) => {
+    const { source, backup } = await prepare();
+    const close = closedAt(point);
+    await restoreBackup(backup);
+    close.mockRestore();
+    expect(stored.has('RESTORE_IN_PROGRESS')).toBe(true);
+
+    const found = await finishInterruptedRestore(GLOBAL.DB_CONNECTION);
+
+    expect(found).toMatchObject({ kind: 'finished', plan: JSON.parse(source.texts.get('WORKOUT_PLAN') as string) });
+    expect(await snapshot()).toEqual(source);
+    // Said once: the mark is gone, so the start after finds nothing.
+    expect(await finishInterruptedRestore(GLOBAL.DB_CONNECTION)).toEqual({ kind: 'none' });
+  });
+
+  it('with the store failing half-way through the records, the next start completes it', async () => {
+    const { source, backup } = await prepare();
+    faults.writesLeft = 3;
+    expect(await restoreBackup(backup)).toEqual({ ok: false, problem: BACKUP_PROBLEMS.storeWrite });
+    faults.writesLeft = undefined;
+    expect(await finishInterruptedRestore(GLOBAL.DB_CONNECTION)).toMatchObject({ kind: 'finished' });
+    expect(await snapshot()).toEqual(source);
+  });
+
+  it('when the database can no longer take the backup, the next start puts the earlier records back', async () => {
+    const { device, backup } = await prepare();
+    const close = closedAt('slots');
+    await restoreBackup(backup);
+    close.mockRestore();
+    // Another version's content, with one slot fewer, was installed meanwhile.
+    await run('DELETE FROM EXERCISES_SESSION WHERE EXERCISE_SESSION_ID = 8874');
+
+    expect(await finishInterruptedRestore(GLOBAL.DB_CONNECTION)).toMatchObject({ kind: 'undone' });
+    expect(new Map(stored)).toEqual(device.texts);
+  });
+
+  it('a start says which in one dialog', async () => {
+    const { backup } = await prepare();
+    const close = closedAt('marked');
+    await restoreBackup(backup);
+    close.mockRestore();
+    openDatabase({ name: 'fitness_db.db', asset: 0 });
+    await waitFor(() =>
+      expect(currentDialog()).toMatchObject({
+        title: INTERRUPTED_RESTORE.finishedTitle,
+        message: INTERRUPTED_RESTORE.finished,
+      }),
+    );
+    expect(stored.has('RESTORE_IN_PROGRESS')).toBe(false);
+  });
+
+  it('a start without a mark reads nothing more and says nothing', async () => {
+    homeRecords();
+    const texts = new Map(stored);
+    expect(await finishInterruptedRestore(GLOBAL.DB_CONNECTION)).toEqual({ kind: 'none' });
+    expect(new Map(stored)).toEqual(texts);
+    expect(currentDialog()).toBeUndefined();
+  });
+});
+
+describe('figures and keys of a known version', () => {
+  it('a version-1 backup written before the rest timer existed restores, without the setting', async () => {
+    midProgram();
+    stored.set('REST_TIMER', '{"on":true,"rest":{"heavy":180,"hypertrophy":60,"accessory":45,"circuit":20}}');
+    const source = JSON.parse(await backupText());
+    delete source.store.REST_TIMER;
+    freshInstall();
+    homeRecords();
+    stored.set('REST_TIMER', '{"on":true,"rest":{"heavy":90,"hypertrophy":60,"accessory":45,"circuit":20}}');
+    expect(await restoreText(JSON.stringify(source))).toEqual({ ok: true, value: undefined });
+    expect(stored.has('REST_TIMER')).toBe(false);
+    expect(stored.get('SUMARY')).toBe('{"duration":48210,"sets":1020,"reps":11400,"sessions":51}');
+  });
+
+  it.each([
+    ['a log entry lasting 1e308 seconds', (b: Backup) => (b.store.HISTORY = JSON.stringify([{ ...logEntry(0), duration: 1e308 }])), 'training log'],
+    ['a log entry of more reps than any count holds', (b: Backup) => (b.store.HISTORY = JSON.stringify([{ ...logEntry(0), reps: 2 ** 60 }])), 'training log'],
+    ['totals of 1e308 seconds', (b: Backup) => (b.store.SUMARY = '{"duration":1e308,"sets":0,"reps":0,"sessions":0}'), 'training totals'],
+    [
+      'a program at session 1e308',
+      (b: Backup) => {
+        const plan = freshWorkoutPlan();
+        plan[0].session_progress = 1e308;
+        b.store.WORKOUT_PLAN = JSON.stringify(plan);
+      },
+      'program progress',
+    ],
+    ['a slot weighing 1e308', (b: Backup) => (b.slots[0][2] = 1e308), 'exercise choices'],
+  ])('%s is refused as damaged', async (_name, damage, what) => {
+    homeRecords();
+    const backup = JSON.parse(await backupText()) as Backup;
+    damage(backup);
+    expect(parseBackup(JSON.stringify(backup))).toEqual({ ok: false, problem: PROBLEMS.damaged(what) });
   });
 });

@@ -1,27 +1,23 @@
-import type { DatabaseHandle, Row, SqlValue } from '@/platform/database';
-import { kv } from '@/platform/kv';
+import { NoDatabaseError } from '@/data/database';
+import { readSlotChoices, writeSlotChoices } from '@/data/queries';
+import type { SlotChoice } from '@/data/types';
+import type { DatabaseHandle, SqlValue } from '@/platform/database';
 import { errorMessage, log } from '@/platform/log';
-import { GLOBAL } from '@/shell/GLOBAL';
 
 import {
   BACKUP_FORMAT,
-  BACKUP_KEYS,
   BACKUP_VERSION,
+  parseBackup,
   PROBLEMS,
   serializeBackup,
   textForBackup,
   type Backup,
-  type BackupKey,
   type Slot,
 } from './backupFormat';
-import { parseWorkoutPlan } from './progressRules';
-import { queueStoreStep } from './progressStore';
-
-export const BACKUP_SQL = {
-  slots: 'SELECT EXERCISE_SESSION_ID, ID_EXERCISES, WEIGHT FROM EXERCISES_SESSION ORDER BY EXERCISE_SESSION_ID',
-  exerciseIds: 'SELECT ID FROM EXERCISES',
-  restoreSlot: 'UPDATE EXERCISES_SESSION SET ID_EXERCISES = ?, WEIGHT = ? WHERE EXERCISE_SESSION_ID = ?',
-} as const;
+import { BACKUP_KEYS, STORE_KEYS, type BackupKey } from './keys';
+import { freshWorkoutPlan, parseWorkoutPlan } from './progressRules';
+import { queueStoreStep, readText, writeText } from './storage';
+import type { ProgramProgress } from './types';
 
 export const BACKUP_PROBLEMS = {
   noDatabase: 'The exercise database is not open, so nothing was done.',
@@ -31,66 +27,29 @@ export const BACKUP_PROBLEMS = {
   databaseWrite: 'Saving the restored exercise choices failed, so nothing was restored.',
 } as const;
 
+/** What a start says, once, after it found a restore that had not completed. */
+export const INTERRUPTED_RESTORE = {
+  finishedTitle: 'Restore completed',
+  finished: 'A restore was interrupted when the app closed; it has now been completed.',
+  undoneTitle: 'Restore undone',
+  undone: 'A restore was interrupted when the app closed and could not be completed; your progress is as it was before it.',
+} as const;
+
 export type Outcome<T = undefined> = { ok: true; value: T } | { ok: false; problem: string };
 
 const done = <T>(value: T): Outcome<T> => ({ ok: true, value });
 const failed = <T>(problem: string): Outcome<T> => ({ ok: false, problem });
 
-/** Runs reads one after another in one read transaction; rejects when any of them fails. */
-function readRows(db: DatabaseHandle, statements: readonly string[]): Promise<Row[][]> {
-  return new Promise((resolve, reject) => {
-    const results: Row[][] = [];
-    try {
-      db.readTransaction(
-        (tx) => {
-          for (const sql of statements) tx.executeSql(sql, [], (_tx, { rows }) => results.push([...rows]));
-        },
-        reject,
-        () => resolve(results),
-      );
-    } catch (e) {
-      reject(e);
-    }
-  });
-}
-
-function writeRows(db: DatabaseHandle, sql: string, rows: readonly SqlValue[][]): Promise<void> {
-  return new Promise((resolve, reject) => {
-    try {
-      db.transaction(
-        (tx) => {
-          for (const params of rows) tx.executeSql(sql, params);
-        },
-        reject,
-        resolve,
-      );
-    } catch (e) {
-      reject(e);
-    }
-  });
-}
-
-const toSlot = (row: Row): Slot => [Number(row.EXERCISE_SESSION_ID), Number(row.ID_EXERCISES), Number(row.WEIGHT ?? 0)];
-
-async function readSlots(db: DatabaseHandle): Promise<{ slots: Slot[]; exerciseIds: Set<number> }> {
-  const [slotRows, exerciseRows] = await readRows(db, [BACKUP_SQL.slots, BACKUP_SQL.exerciseIds]);
-  return { slots: slotRows.map(toSlot), exerciseIds: new Set(exerciseRows.map((r) => Number(r.ID))) };
-}
-
 type StoredTexts = Record<BackupKey, string | null>;
 
 async function readStoredTexts(): Promise<StoredTexts> {
   const texts = {} as StoredTexts;
-  for (const key of BACKUP_KEYS) texts[key] = await kv.getItem(key);
+  for (const key of BACKUP_KEYS) texts[key] = await readText(key);
   return texts;
 }
 
 async function writeStoredTexts(texts: StoredTexts): Promise<void> {
-  for (const key of BACKUP_KEYS) {
-    const text = texts[key];
-    if (text === null) await kv.removeItem(key);
-    else await kv.setItem(key, text);
-  }
+  for (const key of BACKUP_KEYS) await writeText(key, texts[key]);
 }
 
 /** Today's date for the file name, in local time: kelvanor-backup-2026-12-24.json. */
@@ -100,26 +59,30 @@ export function backupFileName(now: number): string {
   return `${BACKUP_FORMAT}-${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}.json`;
 }
 
+async function readSlots(db: DatabaseHandle | null, what: string): Promise<Outcome<{ slots: Slot[]; exerciseIds: Set<number> }>> {
+  if (!db) return failed(BACKUP_PROBLEMS.noDatabase);
+  try {
+    return done(await readSlotChoices());
+  } catch (e) {
+    if (e instanceof NoDatabaseError) return failed(BACKUP_PROBLEMS.noDatabase);
+    log.debug(`${what}: slots not read:`, errorMessage(e));
+    return failed(BACKUP_PROBLEMS.databaseRead);
+  }
+}
+
 /**
  * Everything of the user's as one backup: the stored records and log as their exact texts, and
  * every exercise slot. Runs in the store queue, so it sees the records as the last update left them.
  */
-export function makeBackup(now: number): Promise<Outcome<Backup>> {
+export function makeBackup(now: number, db: DatabaseHandle | null): Promise<Outcome<Backup>> {
   let outcome: Outcome<Backup> = failed(BACKUP_PROBLEMS.storeRead);
   const step = async () => {
-    const db = GLOBAL.DB_CONNECTION;
-    if (!db) {
-      outcome = failed(BACKUP_PROBLEMS.noDatabase);
+    const read = await readSlots(db, 'backup');
+    if (!read.ok) {
+      outcome = read;
       return;
     }
-    let slots: Slot[];
-    try {
-      ({ slots } = await readSlots(db));
-    } catch (e) {
-      log.debug('backup: slots not read:', errorMessage(e));
-      outcome = failed(BACKUP_PROBLEMS.databaseRead);
-      return;
-    }
+    const { slots } = read.value;
     if (slots.length === 0) {
       outcome = failed(BACKUP_PROBLEMS.databaseRead);
       return;
@@ -147,28 +110,113 @@ export function makeBackup(now: number): Promise<Outcome<Backup>> {
 export { serializeBackup };
 
 /**
- * Puts a read backup in place of everything of the user's: the stored texts exactly as saved
- * (absent keys removed) and every slot as saved. Either all of it happens or, as far as the store
- * allows, none: the records written so far are put back when a later write fails.
+ * Whether this database can take the backup's slots: refused before the user is asked, so that a
+ * backup of other content is found out at once. Runs in the store queue.
  */
-export function restoreBackup(backup: Backup): Promise<Outcome> {
-  let outcome: Outcome = failed(BACKUP_PROBLEMS.storeRead);
+export function checkBackupFits(backup: Backup, db: DatabaseHandle | null): Promise<Outcome> {
+  let outcome: Outcome = failed(BACKUP_PROBLEMS.databaseRead);
   const step = async () => {
-    const db = GLOBAL.DB_CONNECTION;
-    if (!db) {
-      outcome = failed(BACKUP_PROBLEMS.noDatabase);
-      return;
+    const read = await readSlots(db, 'restore check');
+    if (!read.ok) outcome = read;
+    else outcome = slotChanges(read.value.slots, read.value.exerciseIds, backup.slots) ? done(undefined) : failed(PROBLEMS.otherContent);
+  };
+  return queueStoreStep('restore check', step).then(() => outcome);
+}
+
+/*
+ * A restore is written in an order a closed page cannot split: first the mark (the backup and the
+ * records it replaces), then the slots (one transaction), then the records, then the mark goes.
+ * A start that finds the mark finishes the restore, or puts the records back when it cannot.
+ */
+type RestoreMark = { backup: string; before: StoredTexts };
+
+function readMark(text: string): RestoreMark | null {
+  try {
+    const value = JSON.parse(text) as Partial<RestoreMark>;
+    if (typeof value.backup !== 'string' || !value.before || typeof value.before !== 'object') return null;
+    const before = {} as StoredTexts;
+    for (const key of BACKUP_KEYS) {
+      const t = (value.before as Record<string, unknown>)[key];
+      before[key] = typeof t === 'string' ? t : null;
     }
-    let current: { slots: Slot[]; exerciseIds: Set<number> };
+    return { backup: value.backup, before };
+  } catch {
+    return null;
+  }
+}
+
+/** The plan a restored WORKOUT_PLAN gives (the start values when the backup had none). */
+const planOf = (texts: StoredTexts): ProgramProgress[] =>
+  parseWorkoutPlan(texts.WORKOUT_PLAN)?.plan ?? freshWorkoutPlan();
+
+/** Test seam: called between the steps of a restore, to interrupt it as a closed page would. */
+export const restoreSteps = { reached: (_step: 'marked' | 'slots' | 'records') => undefined as void };
+
+async function applyRestore(
+  backup: Backup,
+  current: { slots: Slot[]; exerciseIds: Set<number> },
+  before: StoredTexts,
+): Promise<Outcome<ProgramProgress[]>> {
+  const changes = slotChanges(current.slots, current.exerciseIds, backup.slots) ?? [];
+  try {
+    await writeText(STORE_KEYS.RESTORE_IN_PROGRESS, JSON.stringify({ backup: serializeBackup(backup), before }));
+  } catch (e) {
+    log.debug('restore: mark not written:', errorMessage(e));
+    await dropMark();
+    return failed(BACKUP_PROBLEMS.storeWrite);
+  }
+  restoreSteps.reached('marked');
+  try {
+    await writeSlotChoices(changes);
+  } catch (e) {
+    // The transaction rolled back; nothing else was written yet.
+    log.debug('restore: slots not written:', errorMessage(e));
+    await dropMark();
+    return failed(BACKUP_PROBLEMS.databaseWrite);
+  }
+  restoreSteps.reached('slots');
+  try {
+    await writeStoredTexts(backup.store);
+  } catch (e) {
+    log.debug('restore: records not written:', errorMessage(e));
     try {
-      current = await readSlots(db);
-    } catch (e) {
-      log.debug('restore: slots not read:', errorMessage(e));
-      outcome = failed(BACKUP_PROBLEMS.databaseRead);
+      await writeStoredTexts(before);
+      await writeSlotChoices(slotChanges(backup.slots, current.exerciseIds, current.slots) ?? []);
+      await dropMark();
+    } catch (undoError) {
+      // The mark stays: the next start completes the restore or puts the records back.
+      log.debug('restore: the earlier records could not be put back:', errorMessage(undoError));
+    }
+    return failed(BACKUP_PROBLEMS.storeWrite);
+  }
+  restoreSteps.reached('records');
+  await dropMark();
+  return done(planOf(backup.store));
+}
+
+async function dropMark() {
+  try {
+    await writeText(STORE_KEYS.RESTORE_IN_PROGRESS, null);
+  } catch (e) {
+    log.debug('restore: mark not removed:', errorMessage(e));
+  }
+}
+
+/**
+ * Puts a read backup in place of everything of the user's: every slot as saved, then the stored
+ * texts exactly as saved (absent keys removed). Either all of it happens or none: a write that
+ * fails leaves the mark for the next start, which completes the restore or undoes it.
+ * Resolves with the restored plan.
+ */
+export function restoreBackup(backup: Backup, db: DatabaseHandle | null): Promise<Outcome<ProgramProgress[]>> {
+  let outcome: Outcome<ProgramProgress[]> = failed(BACKUP_PROBLEMS.storeRead);
+  const step = async () => {
+    const read = await readSlots(db, 'restore');
+    if (!read.ok || !db) {
+      outcome = read.ok ? failed(BACKUP_PROBLEMS.noDatabase) : read;
       return;
     }
-    const changes = slotChanges(current.slots, current.exerciseIds, backup.slots);
-    if (!changes) {
+    if (!slotChanges(read.value.slots, read.value.exerciseIds, backup.slots)) {
       outcome = failed(PROBLEMS.otherContent);
       return;
     }
@@ -179,35 +227,51 @@ export function restoreBackup(backup: Backup): Promise<Outcome> {
       log.debug('restore: records not read:', errorMessage(e));
       return;
     }
-    try {
-      await writeStoredTexts(backup.store);
-    } catch (e) {
-      log.debug('restore: records not written:', errorMessage(e));
-      await putBack(before);
-      outcome = failed(BACKUP_PROBLEMS.storeWrite);
-      return;
-    }
-    try {
-      if (changes.length > 0) await writeRows(db, BACKUP_SQL.restoreSlot, changes);
-    } catch (e) {
-      // The transaction rolled back; the records follow it.
-      log.debug('restore: slots not written:', errorMessage(e));
-      await putBack(before);
-      outcome = failed(BACKUP_PROBLEMS.databaseWrite);
-      return;
-    }
-    GLOBAL.DAYS = parseWorkoutPlan(backup.store.WORKOUT_PLAN)?.plan ?? null;
-    outcome = done(undefined);
+    outcome = await applyRestore(backup, read.value, before);
   };
   return queueStoreStep('restore', step).then(() => outcome);
 }
 
-async function putBack(before: StoredTexts) {
-  try {
-    await writeStoredTexts(before);
-  } catch (e) {
-    log.debug('restore: the earlier records could not be put back:', errorMessage(e));
-  }
+export type InterruptedRestore = { kind: 'none' } | { kind: 'finished' | 'undone'; plan: ProgramProgress[] };
+
+/**
+ * At a start, before the records are read: a restore the app was closed in the middle of is
+ * completed (its slots and then its records written again), or, when that cannot be done (the
+ * database's content changed since), the records it replaced are put back. Runs in the store queue.
+ */
+export function finishInterruptedRestore(db: DatabaseHandle | null): Promise<InterruptedRestore> {
+  let outcome: InterruptedRestore = { kind: 'none' };
+  const step = async () => {
+    const text = await readText(STORE_KEYS.RESTORE_IN_PROGRESS);
+    if (text === null) return;
+    const mark = readMark(text);
+    const reading = mark ? parseBackup(mark.backup) : undefined;
+    if (!mark || !reading?.ok) {
+      // A mark this version cannot read is no restore it could finish; the records stand as they are.
+      log.debug('restore mark unreadable; removed');
+      await dropMark();
+      return;
+    }
+    const backup = reading.backup;
+    const read = await readSlots(db, 'interrupted restore');
+    const changes = read.ok ? slotChanges(read.value.slots, read.value.exerciseIds, backup.slots) : null;
+    if (changes) {
+      try {
+        await writeSlotChoices(changes);
+        await writeStoredTexts(backup.store);
+        await dropMark();
+        outcome = { kind: 'finished', plan: planOf(backup.store) };
+        return;
+      } catch (e) {
+        log.debug('interrupted restore not completed:', errorMessage(e));
+      }
+    }
+    if (!read.ok && read.problem === BACKUP_PROBLEMS.noDatabase) return;
+    await writeStoredTexts(mark.before);
+    await dropMark();
+    outcome = { kind: 'undone', plan: planOf(mark.before) };
+  };
+  return queueStoreStep('finishing an interrupted restore', step).then(() => outcome);
 }
 
 /**
@@ -215,9 +279,9 @@ async function putBack(before: StoredTexts) {
  * with other content (another set of slots, or an exercise this database lacks).
  */
 export function slotChanges(
-  current: readonly Slot[],
+  current: readonly SlotChoice[],
   exerciseIds: ReadonlySet<number>,
-  saved: readonly Slot[],
+  saved: readonly SlotChoice[],
 ): SqlValue[][] | null {
   if (current.length !== saved.length) return null;
   const changes: SqlValue[][] = [];

@@ -1,27 +1,18 @@
-import { HISTORY } from './history';
+import type { SlotChoice } from '@/data/types';
+
 import { HISTORY_CAP, isExactEntry, parseHistory, serializeHistory } from './historyRules';
-import { STORE_KEYS } from './keys';
-import { parseMusicSetting, parseSummary, parseSummaryRecord, parseWorkoutPlan } from './progressRules';
-import { formatRestTimerSetting, parseRestTimerSetting, REST_TIMER_KEY } from './restTimerSetting';
+import { BACKUP_KEYS, backupEntry, STORE_KEYS, type BackupKey } from './keys';
+import { MAX_COUNT, parseMusicSetting, parseSummary, parseSummaryRecord, parseWorkoutPlan } from './progressRules';
+import { formatRestTimerSetting, parseRestTimerSetting } from './restTimerSetting';
 
 export const BACKUP_FORMAT = 'kelvanor-backup';
 export const BACKUP_VERSION = 1;
 
-/** Everything of the user's in the key-value store: the five records, the training log and the rest timer. */
-export const BACKUP_KEYS = [
-  STORE_KEYS.WORKOUT_PLAN,
-  STORE_KEYS.SUMARY,
-  STORE_KEYS.MUSIC_SETTING,
-  STORE_KEYS.isAsk,
-  STORE_KEYS.isAskDetailExercises,
-  HISTORY,
-  REST_TIMER_KEY,
-] as const;
-
-export type BackupKey = (typeof BACKUP_KEYS)[number];
+/** Everything of the user's in the key-value store, as the key registry (keys.ts) marks it. */
+export { BACKUP_KEYS, type BackupKey };
 
 /** One exercise slot as the user left it: `EXERCISE_SESSION_ID`, `ID_EXERCISES`, `WEIGHT`. */
-export type Slot = [number, number, number];
+export type Slot = SlotChoice;
 
 export type Backup = {
   format: typeof BACKUP_FORMAT;
@@ -36,16 +27,6 @@ export type Backup = {
 
 export type BackupReading = { ok: true; backup: Backup } | { ok: false; problem: string };
 
-/** What each record is called when something is wrong with it. */
-const RECORD_NAMES: Record<BackupKey, string> = {
-  WORKOUT_PLAN: 'program progress',
-  SUMARY: 'training totals',
-  MUSIC_SETTING: 'music setting',
-  isAsk: 'rating prompt mark',
-  isAskDetailExercises: 'rating prompt mark',
-  HISTORY: 'training log',
-  REST_TIMER: 'rest timer setting',
-};
 
 export const PROBLEMS = {
   empty: 'This file is empty, so it is not a Kelvanor backup.',
@@ -107,8 +88,8 @@ export function isValidStoredText(key: BackupKey, text: string): boolean {
  */
 export function textForBackup(key: BackupKey, raw: string | null): string | null {
   if (raw === null || isValidStoredText(key, raw)) return raw;
-  if (key === HISTORY) return serializeHistory(parseHistory(raw));
-  if (key === REST_TIMER_KEY) return formatRestTimerSetting(parseRestTimerSetting(raw));
+  if (key === STORE_KEYS.HISTORY) return serializeHistory(parseHistory(raw));
+  if (key === STORE_KEYS.REST_TIMER) return formatRestTimerSetting(parseRestTimerSetting(raw));
   if (key === STORE_KEYS.WORKOUT_PLAN) {
     const parsed = parseWorkoutPlan(raw);
     return parsed ? JSON.stringify(parsed.plan) : null;
@@ -138,7 +119,8 @@ function readSlots(value: unknown): Slot[] | null {
     if (!Array.isArray(element) || element.length !== 3) return null;
     const [id, exercise, weight] = element as unknown[];
     if (!isId(id) || id <= previous || !isId(exercise)) return null;
-    if (typeof weight !== 'number' || !Number.isFinite(weight)) return null;
+    // The same bounds as home's totals: no weight the app could have stored lies beyond them.
+    if (typeof weight !== 'number' || !Number.isFinite(weight) || Math.abs(weight) > MAX_COUNT) return null;
     slots.push([id, exercise, weight]);
     previous = id;
   }
@@ -174,9 +156,10 @@ export function parseBackup(text: string): BackupReading {
   const store = {} as Record<BackupKey, string | null>;
   for (const key of BACKUP_KEYS) {
     const text = source[key];
-    if (text === null) store[key] = null;
+    const { name, mayBeAbsent } = backupEntry(key) as { name: string; mayBeAbsent?: true };
+    if (text === null || (text === undefined && mayBeAbsent)) store[key] = null;
     else if (typeof text === 'string' && isValidStoredText(key, text)) store[key] = text;
-    else return fail(PROBLEMS.damaged(RECORD_NAMES[key]));
+    else return fail(PROBLEMS.damaged(name));
   }
   const slots = readSlots(v.slots);
   if (!slots) return fail(PROBLEMS.damaged('exercise choices'));

@@ -4,9 +4,13 @@ import {
   entryWhen,
   groupByWeek,
   HISTORY_CAP,
+  labelFontSize,
   parseHistory,
   serializeHistory,
   shortDuration,
+  TRUSTED_EARLIEST,
+  trustedTime,
+  weekLabels,
   weekStart,
   weekTitle,
   weeklyTrainingTime,
@@ -52,6 +56,11 @@ describe('parseHistory', () => {
       { ...good, session: 'A } [ "' },
     ]],
     ['a damaged element in a cut text is skipped', `[${goodText},{"at":,"x":1},${goodText},`, [good, good]],
+    [
+      'figures beyond what home\'s totals can hold are held at that ceiling',
+      `[${JSON.stringify({ ...good, duration: 1e308, sets: 2 ** 60 })}]`,
+      [{ ...good, duration: Number.MAX_SAFE_INTEGER, sets: Number.MAX_SAFE_INTEGER }],
+    ],
   ])('%s', (_name, raw, expected) => {
     expect(parseHistory(raw)).toEqual(expected);
   });
@@ -191,5 +200,68 @@ describe('texts', () => {
     [at(2025, 12, 31, 23, 59), 'Wed 31 Dec 2025, 23:59'],
   ])('an entry at %p is shown as %p', (time, text) => {
     expect(entryWhen(time, at(2026, 12, 24))).toBe(text);
+  });
+});
+
+describe('the time a session is logged at', () => {
+  const logged = [entry({ at: at(2026, 12, 20) }), entry({ at: at(2026, 12, 22) })];
+  it.each<[string, number, HistoryEntry[], number]>([
+    ['a sound clock: its own time', at(2026, 12, 24, 16, 40), logged, at(2026, 12, 24, 16, 40)],
+    ['a clock set to 1990: the latest logged time', at(1990, 1, 1), logged, at(2026, 12, 22)],
+    ['a clock set to 1970 with nothing logged: the earliest trusted time', 0, [], TRUSTED_EARLIEST],
+    ['a clock beyond 2200: the latest logged time', at(2300, 1, 1), logged, at(2026, 12, 22)],
+    ['no number at all', Number.NaN, [], TRUSTED_EARLIEST],
+  ])('%s', (_name, clock, before, expected) => {
+    expect(trustedTime(clock, before)).toBe(expected);
+  });
+});
+
+describe('the chart\'s week labels', () => {
+  // Six Mondays, ending with this week's.
+  const mondays = (y: number, m: number, d: number) => Array.from({ length: 6 }, (_, i) => at(y, m, d + 7 * i, 0));
+
+  it.each<[string, number[], number, { text: string; year?: string }[]]>([
+    [
+      'within one year: day and month only',
+      mondays(2026, 11, 2),
+      at(2026, 12, 9),
+      [{ text: '2 Nov' }, { text: '9 Nov' }, { text: '16 Nov' }, { text: '23 Nov' }, { text: '30 Nov' }, { text: 'This week' }],
+    ],
+    [
+      'across a year boundary: the year once, under the first week of last year',
+      mondays(2026, 11, 30),
+      at(2027, 1, 6),
+      [
+        { text: '30 Nov', year: '2026' },
+        { text: '7 Dec' },
+        { text: '14 Dec' },
+        { text: '21 Dec' },
+        { text: '28 Dec' },
+        { text: 'This week' },
+      ],
+    ],
+    [
+      'a week of this year after one of last year',
+      mondays(2026, 12, 14),
+      at(2027, 1, 18),
+      [
+        { text: '14 Dec', year: '2026' },
+        { text: '21 Dec' },
+        { text: '28 Dec' },
+        { text: '4 Jan' },
+        { text: '11 Jan' },
+        { text: 'This week' },
+      ],
+    ],
+  ])('%s', (_name, starts, now, expected) => {
+    expect(weekLabels(starts, now)).toEqual(expected);
+  });
+
+  it.each([
+    ['a phone', 326 / 6, 11],
+    ['a tablet', 656 / 6, 11],
+    ['a narrow phone', 256 / 6, 8.5],
+  ])('on %s the labels keep their size where they fit, and shrink where they would not', (_name, slot, size) => {
+    expect(labelFontSize(weekLabels(mondays(2026, 11, 30), at(2027, 1, 6)), slot)).toBe(size);
   });
 });

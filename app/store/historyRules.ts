@@ -1,3 +1,5 @@
+import { MAX_COUNT } from './progressRules';
+
 /** One completed session in the training log. */
 export type HistoryEntry = {
   /** When the session was completed, milliseconds since 1970 (UTC). */
@@ -21,13 +23,31 @@ export const HISTORY_CAP = 3000;
 const EARLIEST = Date.UTC(2000, 0, 1);
 const LATEST = Date.UTC(2200, 0, 1);
 
+// The same ceiling as home's totals: beyond it a figure is no count the app could have written.
 const wholeOrZero = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.min(MAX_COUNT, Math.floor(value)) : 0;
 
 const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const isInstant = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value >= EARLIEST && value < LATEST;
+
+/**
+ * No session of this version can have been trained before this (its first release); the earliest
+ * time a log entry gets when the device clock says something impossible and nothing is logged yet.
+ */
+export const TRUSTED_EARLIEST = Date.UTC(2026, 11, 1);
+
+/**
+ * The time to log a session completed at `at` by the device clock: `at` itself when it can be
+ * placed in time; otherwise (a clock set before 2000 or beyond 2200) the latest logged time, or
+ * `TRUSTED_EARLIEST` for an empty log, so that the session is logged in its place after the others.
+ */
+export function trustedTime(at: number, before: readonly HistoryEntry[]): number {
+  if (isInstant(at)) return Math.floor(at);
+  const latest = before.reduce((max, entry) => Math.max(max, entry.at), 0);
+  return Math.max(latest, TRUSTED_EARLIEST);
+}
 
 /**
  * One stored element as an entry. Only an element that cannot be placed in time is dropped; a bad
@@ -212,6 +232,36 @@ export function dayMonth(time: number, now: number): string {
   const d = new Date(time);
   const base = `${d.getDate()} ${MONTHS[d.getMonth()]}`;
   return d.getFullYear() === new Date(now).getFullYear() ? base : `${base} ${d.getFullYear()}`;
+}
+
+export type WeekLabel = { text: string; year?: string };
+
+/**
+ * The chart's labels under its bars: "This week" under the last, the Monday ("30 Nov") under the
+ * others, and the year on a line below the first bar of each year other than this one, so that a
+ * label never needs more room than a day and a month.
+ */
+export function weekLabels(starts: readonly number[], now: number): WeekLabel[] {
+  const thisYear = new Date(now).getFullYear();
+  return starts.map((start, i) => {
+    if (i === starts.length - 1) return { text: 'This week' };
+    const d = new Date(start);
+    const text = `${d.getDate()} ${MONTHS[d.getMonth()]}`;
+    const year = d.getFullYear();
+    const previous = i > 0 ? new Date(starts[i - 1]).getFullYear() : undefined;
+    return year !== thisYear && year !== previous ? { text, year: String(year) } : { text };
+  });
+}
+
+/**
+ * The label font size that fits every label in its bar's share of the width: `preferred` when it
+ * fits, smaller on a narrow chart. Widths are estimated from the text length (half the size per
+ * character covers the digits, letters and spaces of these labels in the app's fonts).
+ */
+export function labelFontSize(labels: readonly WeekLabel[], slotWidth: number, preferred = 11): number {
+  const longest = Math.max(1, ...labels.flatMap((l) => [l.text.length, l.year?.length ?? 0]));
+  const fitting = (slotWidth * 0.92) / (longest * 0.5);
+  return Math.max(6, Math.min(preferred, Math.floor(fitting * 2) / 2));
 }
 
 /** The week holding `time`: "This week", "Last week", else "Week of 7 Dec" (its Monday). */

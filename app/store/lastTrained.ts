@@ -1,12 +1,12 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { errorMessage, log } from '@/platform/log';
-import { GLOBAL } from '@/shell/GLOBAL';
 
 import { STORE_KEYS } from './keys';
 import { onProgressReset } from './progressReset';
-import { currentSession, parseProgramId, programProgress } from './progressRules';
+import { parseProgramId } from './progressRules';
 import { readQuietly, write } from './progressStore';
+import { inStoreQueue } from './storage';
 
 /*
  * The program trained last, for home's "Continue" entry: remembered when one of its sessions is
@@ -15,7 +15,8 @@ import { readQuietly, write } from './progressStore';
 
 /** undefined until read from the store. */
 let lastProgram: number | null | undefined;
-let reading: Promise<void> | undefined;
+/** Resolves whether the store could be read: a store that cannot be read is not written either. */
+let reading: Promise<boolean> | undefined;
 const listeners = new Set<() => void>();
 
 function set(next: number | null) {
@@ -34,25 +35,31 @@ export function parseLastProgram(raw: string | null | undefined): number | null 
   }
 }
 
-function readOnce() {
+function readOnce(): Promise<boolean> {
   reading ??= readQuietly(STORE_KEYS.LAST_PROGRAM).then(
     (raw) => {
       // A session opened while the read was on its way is newer than what the read found.
       if (lastProgram === undefined) set(parseLastProgram(raw));
+      return raw !== undefined;
     },
-    (e: unknown) => log.debug('last program not read:', errorMessage(e)),
+    (e: unknown) => {
+      log.debug('last program not read:', errorMessage(e));
+      return false;
+    },
   );
+  return reading;
 }
 
 export function rememberProgramTrained(programId: number | null) {
   if (programId === null || programId === lastProgram) return;
   set(programId);
-  void write(STORE_KEYS.LAST_PROGRAM, programId);
+  void readOnce().then((isReadable) => (isReadable ? write(STORE_KEYS.LAST_PROGRAM, programId) : false));
 }
 
 onProgressReset(() => {
   set(null);
-  void write(STORE_KEYS.LAST_PROGRAM, null);
+  // After the reset's own writes, in the same queue.
+  void inStoreQueue(() => write(STORE_KEYS.LAST_PROGRAM, null));
 });
 
 const subscribe = (listener: () => void) => {
@@ -63,14 +70,12 @@ const subscribe = (listener: () => void) => {
 };
 const get = () => lastProgram ?? null;
 
-export type ContinueTarget = { programId: number; session: number };
-
-/** The program trained last and its current session; null until a first session has been opened. */
-export function useContinueTarget(): ContinueTarget | null {
-  useEffect(readOnce, []);
-  const programId = useSyncExternalStore(subscribe, get, get);
-  if (programId === null) return null;
-  return { programId, session: currentSession(programProgress(GLOBAL.DAYS, programId)) };
+/** The program trained last; null until a first session has been opened. */
+export function useLastTrainedProgram(): number | null {
+  useEffect(() => {
+    void readOnce();
+  }, []);
+  return useSyncExternalStore(subscribe, get, get);
 }
 
 /** Forgets what was read (tests start each case from the store). */

@@ -191,7 +191,7 @@ function parseProgress(value: unknown): ProgramProgress | null {
     string,
     unknown
   >;
-  if (!isWhole(index) || !isWhole(session_progress) || session_progress < 1) return null;
+  if (!isWhole(index) || !isWhole(session_progress) || session_progress < 1 || session_progress > MAX_COUNT) return null;
   if (!isWhole(session_progress_percent) || session_progress_percent < 0 || session_progress_percent > 100) {
     return null;
   }

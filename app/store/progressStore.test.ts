@@ -2,7 +2,8 @@ import { waitFor } from '@testing-library/react-native';
 
 import { data, faults } from '@/platform/kv/fake';
 import { lines } from '@/platform/log/fake';
-import { GLOBAL } from '@/shell/GLOBAL';
+import { storeQueueIdle } from '@/store/storage';
+import { GLOBAL, loadPlan, reset, setTrainingSessionForTests } from '@/store/trainingSession';
 
 import { STORE_KEYS } from './keys';
 import { freshWorkoutPlan } from './progressRules';
@@ -10,9 +11,7 @@ import {
   hasFlag,
   loadFourParameter,
   loadMusicSetting,
-  loadSavedProgress,
   readSummary,
-  resetProgress,
   saveMusicSetting,
   saveWorkoutPlan,
   setFlag,
@@ -26,7 +25,7 @@ const storedJson = (key: string) => JSON.parse(data.get(key) as string);
 
 describe('loadSavedProgress', () => {
   it('creates and stores 50 fresh elements on a first run and shares them in DAYS', async () => {
-    const days = await loadSavedProgress();
+    const days = await loadPlan();
     expect(days).toHaveLength(50);
     expect(GLOBAL.DAYS).toBe(days);
     expect(stored(STORE_KEYS.WORKOUT_PLAN)?.startsWith(`[${FRESH_ELEMENT},{"index":2,`)).toBe(true);
@@ -38,7 +37,7 @@ describe('loadSavedProgress', () => {
     plan[2].session_progress = 7;
     plan[2].session_progress_percent = 38;
     data.set(STORE_KEYS.WORKOUT_PLAN, JSON.stringify(plan));
-    expect((await loadSavedProgress())[2]).toEqual(plan[2]);
+    expect((await loadPlan())[2]).toEqual(plan[2]);
     expect(GLOBAL.DAYS?.[2]).toEqual(plan[2]);
   });
 
@@ -49,7 +48,7 @@ describe('loadSavedProgress', () => {
     ['an element of the wrong shape', JSON.stringify([{ index: 'one' }, ...freshWorkoutPlan().slice(1)])],
   ])('starts afresh from a plan that is %s, and says so in the log', async (_, raw) => {
     data.set(STORE_KEYS.WORKOUT_PLAN, raw);
-    const days = await loadSavedProgress();
+    const days = await loadPlan();
     expect(days).toEqual(freshWorkoutPlan());
     expect(storedJson(STORE_KEYS.WORKOUT_PLAN)).toEqual(freshWorkoutPlan());
     expect(lines.some((l) => l.includes('WORKOUT_PLAN'))).toBe(true);
@@ -66,7 +65,7 @@ describe('loadSavedProgress', () => {
     const list: unknown[] = JSON.parse(JSON.stringify(plan));
     damage(list);
     data.set(STORE_KEYS.WORKOUT_PLAN, JSON.stringify(list));
-    const days = await loadSavedProgress();
+    const days = await loadPlan();
     expect(days).toEqual(plan);
     expect(storedJson(STORE_KEYS.WORKOUT_PLAN)).toEqual(plan);
   });
@@ -76,19 +75,19 @@ describe('loadSavedProgress', () => {
     list[7] = null;
     list[11] = { index: 12 };
     data.set(STORE_KEYS.WORKOUT_PLAN, JSON.stringify(list));
-    await loadSavedProgress();
+    await loadPlan();
     expect(lines).toContain('stored WORKOUT_PLAN repaired: elements 8, 12 back to their start values');
   });
 
   it('rejects when the store cannot be read, leaving DAYS unset', async () => {
     faults.failReads = true;
-    await expect(loadSavedProgress()).rejects.toThrow('store read failed');
+    await expect(loadPlan()).rejects.toThrow('store read failed');
     expect(GLOBAL.DAYS).toBeNull();
   });
 
   it('still shares the new plan when writing it fails', async () => {
     faults.failWrites = true;
-    await expect(loadSavedProgress()).resolves.toHaveLength(50);
+    await expect(loadPlan()).resolves.toHaveLength(50);
     expect(GLOBAL.DAYS).toHaveLength(50);
   });
 });
@@ -157,20 +156,23 @@ describe('resetProgress', () => {
     data.set(STORE_KEYS.WORKOUT_PLAN, JSON.stringify(old));
     data.set(STORE_KEYS.MUSIC_SETTING, '"off"');
     data.set(STORE_KEYS.isAsk, '"ok"');
-    GLOBAL.DAYS = old;
+    setTrainingSessionForTests({ plan: old });
 
     const order: string[] = [];
     const write = jest.spyOn(jest.requireActual('@/platform/kv/fake').kv, 'setItem');
     write.mockImplementation(async (key) => {
       order.push(key as string);
     });
-    const days = resetProgress();
+    const days = reset();
+    // The writes go through the store queue.
+    await storeQueueIdle();
     write.mockRestore();
-    expect(order).toEqual([STORE_KEYS.SUMARY, STORE_KEYS.WORKOUT_PLAN]);
+    // Home's "Continue" goes with the progress it led to.
+    expect(order).toEqual([STORE_KEYS.SUMARY, STORE_KEYS.WORKOUT_PLAN, STORE_KEYS.LAST_PROGRAM]);
     expect(GLOBAL.DAYS).toBe(days);
     expect(days).toEqual(freshWorkoutPlan());
 
-    resetProgress();
+    reset();
     await waitFor(() => expect(storedJson(STORE_KEYS.WORKOUT_PLAN)).toEqual(freshWorkoutPlan()));
     expect(stored(STORE_KEYS.SUMARY)).toBe(ZERO_SUMMARY);
     expect(stored(STORE_KEYS.MUSIC_SETTING)).toBe('"off"');
@@ -179,7 +181,7 @@ describe('resetProgress', () => {
 
   it('swallows failed writes', async () => {
     faults.failWrites = true;
-    expect(() => resetProgress()).not.toThrow();
+    expect(() => reset()).not.toThrow();
     await waitFor(() => expect(lines).toContain('write of WORKOUT_PLAN failed: store write failed'));
     expect(GLOBAL.DAYS).toHaveLength(50);
   });

@@ -1,6 +1,4 @@
-import { kv } from '@/platform/kv';
-import { errorMessage, log } from '@/platform/log';
-import { GLOBAL } from '@/shell/GLOBAL';
+import { log } from '@/platform/log';
 
 import { STORE_KEYS, type FlagKey, type MusicSetting } from './keys';
 import {
@@ -12,44 +10,18 @@ import {
   parseWorkoutPlan,
   type SummaryChange,
 } from './progressRules';
+import { inStoreQueue, readQuietly, readText, write } from './storage';
 import type { ProgramProgress, TrainingSummary } from './types';
 
-/**
- * Starts a write and never lets its failure escape: the screens go on with what they have. Resolves
- * true once stored, false when the store refused (full, unavailable); the old value then stays.
- */
-export function write(key: string, value: unknown): Promise<boolean> {
-  try {
-    return kv.setItem(key, JSON.stringify(value)).then(
-      () => true,
-      (e: unknown) => {
-        log.debug(`write of ${key} failed:`, errorMessage(e));
-        return false;
-      },
-    );
-  } catch (e) {
-    log.debug(`write of ${key} could not start:`, errorMessage(e));
-    return Promise.resolve(false);
-  }
-}
-
-/** The stored text, null when absent; undefined when the read failed. */
-export async function readQuietly(key: string): Promise<string | null | undefined> {
-  try {
-    return await kv.getItem(key);
-  } catch (e) {
-    log.debug(`read of ${key} failed:`, errorMessage(e));
-    return undefined;
-  }
-}
+export { readQuietly, write };
 
 /**
- * Reads WORKOUT_PLAN into `GLOBAL.DAYS`, creating it when absent. A damaged plan is mended element by
- * element (and stored mended); only a text that is no JSON list at all starts afresh.
+ * Reads WORKOUT_PLAN, creating it when absent. A damaged plan is mended element by element (and
+ * stored mended); only a text that is no JSON list at all starts afresh. Run it in the store queue.
  * Rejects only when the store cannot be read at all; the caller shows that error.
  */
 export async function loadSavedProgress(): Promise<ProgramProgress[]> {
-  const raw = await kv.getItem(STORE_KEYS.WORKOUT_PLAN);
+  const raw = await readText(STORE_KEYS.WORKOUT_PLAN);
   const parsed = parseWorkoutPlan(raw);
   let days: ProgramProgress[];
   if (!parsed) {
@@ -63,7 +35,6 @@ export async function loadSavedProgress(): Promise<ProgramProgress[]> {
     }
     if (!parsed.isExact) await write(STORE_KEYS.WORKOUT_PLAN, days);
   }
-  GLOBAL.DAYS = days;
   return days;
 }
 
@@ -96,23 +67,30 @@ export async function readSummary(): Promise<TrainingSummary | undefined> {
   return summaryFrom(await readQuietly(STORE_KEYS.SUMARY))?.summary;
 }
 
-/** Stores the whole totals record; run it only inside the queue (`inSummaryQueue`). */
+/** Stores the whole totals record; run it only inside the store queue (`inStoreQueue`). */
 export function writeSummary(summary: TrainingSummary): Promise<boolean> {
   return write(STORE_KEYS.SUMARY, summary);
 }
 
-/** Back to the start values; the writes are started, not awaited, and their failures are ignored. */
+/**
+ * Back to the start values: returns the fresh plan at once; the writes are queued, not awaited, and
+ * their failures are ignored.
+ */
 export function resetProgress(): ProgramProgress[] {
-  void write(STORE_KEYS.SUMARY, freshSummary());
   const days = freshWorkoutPlan();
-  void write(STORE_KEYS.WORKOUT_PLAN, days);
-  GLOBAL.DAYS = days;
+  void inStoreQueue(async () => {
+    await write(STORE_KEYS.SUMARY, freshSummary());
+    await write(STORE_KEYS.WORKOUT_PLAN, days);
+  });
   return days;
 }
 
-/** Stores the whole list; the last write always holds every change, since the list lives in memory. */
+/**
+ * Stores the whole list, in the store queue; the last write always holds every change, since the
+ * list lives in memory. Resolves whether it was stored.
+ */
 export function saveWorkoutPlan(days: ProgramProgress[]): Promise<boolean> {
-  return write(STORE_KEYS.WORKOUT_PLAN, days);
+  return inStoreQueue(() => write(STORE_KEYS.WORKOUT_PLAN, days)).then((isStored) => isStored === true);
 }
 
 /** What one queued summary update did: stored, skipped (the read failed) or refused by the store. */
@@ -123,7 +101,7 @@ export type SummaryUpdate = {
   before?: TrainingSummary;
 };
 
-/** One read-change-write of SUMARY; run it only inside the queue (`inSummaryQueue`). */
+/** One read-change-write of SUMARY; run it only inside the store queue (`inStoreQueue`). */
 export async function applySummaryChange(change: SummaryChange): Promise<SummaryUpdate> {
   const before = await readSummary();
   if (before === undefined) return { outcome: 'unread' };
@@ -134,45 +112,12 @@ export async function applySummaryChange(change: SummaryChange): Promise<Summary
   return { outcome: isStored ? 'stored' : 'unwritten', summary: after, before };
 }
 
-let summaryQueue: Promise<unknown> = Promise.resolve();
-
-/**
- * Runs `task` after every task queued before it has finished: the one order in which SUMARY is read
- * and written. A task that throws is logged and resolves undefined; the queue goes on.
- */
-export function inSummaryQueue<T>(task: () => Promise<T> | T): Promise<T | undefined> {
-  const next = summaryQueue.then(task).catch((e: unknown) => {
-    log.debug('summary update failed:', errorMessage(e));
-    return undefined;
-  });
-  summaryQueue = next;
-  return next;
-}
-
-/**
- * Runs a read-change-write `step` of the stored records (log, backup, restore) in the same queue as
- * the totals, so that none overlaps another; a failing step is logged under `what`.
- */
-export function queueStoreStep(what: string, step: () => Promise<unknown>): Promise<void> {
-  return inSummaryQueue(() =>
-    step().then(
-      () => undefined,
-      (e: unknown) => log.debug(`${what} failed:`, errorMessage(e)),
-    ),
-  );
-}
-
-/** Resolves once every task queued so far has run. */
-export function summaryQueueIdle(): Promise<void> {
-  return summaryQueue.then(() => undefined);
-}
-
 /**
  * Adds one finished exercise to SUMARY. Calls are queued: each reads the record only after the
  * previous one has written it, so no increment is lost however quickly exercises are marked done.
  */
 export function updateExerciseCompleted(change: SummaryChange): Promise<SummaryUpdate | undefined> {
-  return inSummaryQueue(() => applySummaryChange(change));
+  return inStoreQueue(() => applySummaryChange(change));
 }
 
 /** The background-music choice; "on" when absent (and then stored), damaged or unreadable. */
@@ -187,7 +132,7 @@ export async function loadMusicSetting(): Promise<MusicSetting> {
 }
 
 export function saveMusicSetting(setting: MusicSetting): Promise<boolean> {
-  return write(STORE_KEYS.MUSIC_SETTING, setting);
+  return inStoreQueue(() => write(STORE_KEYS.MUSIC_SETTING, setting)).then((isStored) => isStored === true);
 }
 
 /** Whether the mark was ever written; undefined when the store could not be read. */
@@ -197,5 +142,5 @@ export async function hasFlag(key: FlagKey): Promise<boolean | undefined> {
 }
 
 export function setFlag(key: FlagKey): Promise<boolean> {
-  return write(key, 'ok');
+  return inStoreQueue(() => write(key, 'ok')).then((isStored) => isStored === true);
 }

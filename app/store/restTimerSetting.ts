@@ -1,10 +1,8 @@
-import { useEffect, useState } from 'react';
-
-import { kv } from '@/platform/kv';
-import { errorMessage, log } from '@/platform/log';
+import { STORE_KEYS } from './keys';
+import { storedSetting } from './storedSetting';
 
 /** The optional rest timer's own key; nothing else reads or writes it, and a reset leaves it alone. */
-export const REST_TIMER_KEY = 'REST_TIMER';
+export const REST_TIMER_KEY = STORE_KEYS.REST_TIMER;
 
 /** What decides how long the user rests after a set. */
 export type RestKind = 'heavy' | 'hypertrophy' | 'accessory' | 'circuit';
@@ -56,53 +54,20 @@ export function formatRestTimerSetting({ on, rest }: RestTimerSetting): string {
   return JSON.stringify({ on, rest: lengths });
 }
 
-const listeners = new Set<(setting: RestTimerSetting) => void>();
+const setting = storedSetting(REST_TIMER_KEY, parseRestTimerSetting, formatRestTimerSetting);
 
 /** The stored setting; off with the default lengths when absent, damaged or unreadable. */
-export async function loadRestTimerSetting(): Promise<RestTimerSetting> {
-  try {
-    return parseRestTimerSetting(await kv.getItem(REST_TIMER_KEY));
-  } catch (e) {
-    log.debug('read of REST_TIMER failed:', errorMessage(e));
-    return DEFAULT_REST_TIMER;
-  }
-}
+export const loadRestTimerSetting = (): Promise<RestTimerSetting> => setting.load();
 
 /** Stores the setting; every open screen that shows it takes it at once, even if the write fails. */
-export async function saveRestTimerSetting(setting: RestTimerSetting): Promise<void> {
-  listeners.forEach((l) => l(setting));
-  try {
-    await kv.setItem(REST_TIMER_KEY, formatRestTimerSetting(setting));
-  } catch (e) {
-    log.debug('write of REST_TIMER failed:', errorMessage(e));
-  }
+export async function saveRestTimerSetting(next: RestTimerSetting): Promise<void> {
+  await setting.save(next);
 }
 
-export function subscribeRestTimerSetting(listener: (setting: RestTimerSetting) => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+export const subscribeRestTimerSetting = setting.subscribe;
+
+/** The stored setting, then every change, to `listener`; returns the function that stops it. */
+export const followRestTimerSetting = setting.follow;
 
 /** The setting for a screen: undefined until read, then the stored value and every later change. */
-export function useRestTimerSetting(): RestTimerSetting | undefined {
-  const [setting, setSetting] = useState<RestTimerSetting | undefined>(undefined);
-  useEffect(() => {
-    let isCurrent = true;
-    let hasChanged = false;
-    const unsubscribe = subscribeRestTimerSetting((next) => {
-      hasChanged = true;
-      setSetting(next);
-    });
-    void loadRestTimerSetting().then((stored) => {
-      // A change made while the read was on its way is newer than what the read found.
-      if (isCurrent && !hasChanged) setSetting(stored);
-    });
-    return () => {
-      isCurrent = false;
-      unsubscribe();
-    };
-  }, []);
-  return setting;
-}
+export const useRestTimerSetting = (): RestTimerSetting | undefined => setting.use();

@@ -1,6 +1,7 @@
 import { data, faults } from '@/platform/kv/fake';
-import { GLOBAL } from '@/shell/GLOBAL';
+import { GLOBAL, setTrainingSessionForTests } from '@/store/trainingSession';
 
+import { TRUSTED_EARLIEST } from './historyRules';
 import { freshWorkoutPlan } from './progressRules';
 import {
   getSaveState,
@@ -16,12 +17,12 @@ const stored = (key: string) => JSON.parse(data.get(key) as string);
 
 /** Program 2, its session 1 of two exercises (3 x 10, then 2 x 5), trained to the end. */
 function trainSession() {
-  GLOBAL.DAYS = freshWorkoutPlan();
+  setTrainingSessionForTests({ plan: freshWorkoutPlan() });
   openProgram('2', 'Killer Body');
   openSession({ SESSION_INDEX: 1, NAME: 'Day 1 Chest' });
   const workout = startWorkout();
-  workout.recordExerciseDone({ exerciseIndex: 0, exerciseCount: 2, sets: 3, reps: 10, elapsedSeconds: 40 });
-  workout.recordExerciseDone({ exerciseIndex: 1, exerciseCount: 2, sets: '2', reps: '5', elapsedSeconds: 95 });
+  workout.recordDone({ exerciseIndex: 0, exerciseCount: 2, sets: 3, reps: 10, elapsedSeconds: 40 });
+  workout.recordDone({ exerciseIndex: 1, exerciseCount: 2, sets: '2', reps: '5', elapsedSeconds: 95 });
 }
 
 describe('openProgram and openSession', () => {
@@ -96,4 +97,26 @@ describe('a session trained to its last exercise', () => {
     await expect(whenSaved()).resolves.toEqual({ pending: 0, hasFailed: true });
     remove?.();
   });
+});
+
+describe('a session trained with the device clock before 2000', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, string | undefined, number]>([
+    ['an empty log: logged at the earliest trusted time', undefined, TRUSTED_EARLIEST],
+    [
+      'a log of earlier sessions: logged at the latest of them',
+      JSON.stringify([{ at: Date.UTC(2026, 11, 30), programId: 2, program: 'Killer Body', session: 'Day 1', duration: 60, sets: 1, reps: 1, exercises: 1 }]),
+      Date.UTC(2026, 11, 30),
+    ],
+  ])('%s, counted and stored', async (_name, log, at) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: Date.UTC(1990, 0, 1) });
+    if (log) data.set('HISTORY', log);
+    trainSession();
+    await expect(whenSaved()).resolves.toEqual({ pending: 0, hasFailed: false });
+    const entries = stored('HISTORY') as { at: number; session: string }[];
+    expect(entries[entries.length - 1]).toMatchObject({ at, session: 'Day 1 Chest' });
+    expect(stored('SUMARY')).toMatchObject({ sessions: 1 });
+  });
+
 });

@@ -1,11 +1,26 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { programCategory, type ProgramKind } from '@/data/catalog';
+import { CONTENT_COPY } from '@/data/copyContent';
+import { attachConnection } from '@/data/database';
 import { ProgramSessionsQuery, SessionExercisesQuery } from '@/data/queries';
 import type { SessionExercise, SessionRow } from '@/data/types';
 import { clock } from '@/platform/clock';
+import { database, type DatabaseHandle, type OpenRequest } from '@/platform/database';
+import { dialogs } from '@/platform/dialogs';
 import { errorMessage, log } from '@/platform/log';
-import { GLOBAL } from '@/shell/GLOBAL';
+import { observable, when } from '@/util/observable';
 
+import {
+  checkBackupFits,
+  finishInterruptedRestore,
+  INTERRUPTED_RESTORE,
+  makeBackup,
+  restoreBackup,
+  type Outcome,
+} from './backup';
+import type { Backup } from './backupFormat';
+import { logCompletedSession } from './historySession';
 import {
   applyExerciseDone,
   currentSession,
@@ -18,7 +33,6 @@ import {
 } from './progressRules';
 import {
   applySummaryChange,
-  inSummaryQueue,
   loadFourParameter,
   loadSavedProgress,
   readSummary,
@@ -27,56 +41,213 @@ import {
   writeSummary,
   type SummaryUpdate,
 } from './progressStore';
-import { logCompletedSession } from './historySession';
 import { rememberProgramTrained } from './lastTrained';
 import { notifyProgressReset, onProgressReset } from './progressReset';
-import type { TrainingSummary } from './types';
+import { inStoreQueue, resetStoreQueue } from './storage';
+import type { ProgramProgress, TrainingSummary } from './types';
 import { progressSnapshot, removeSummaryChange, type ProgressSnapshot } from './undoRules';
 
 /*
- * The one owner of the training session: which program and session are open, the start duration
- * (D0) and the queue of totals updates, and the recording of each finished exercise. Screens call
- * these functions and hooks; the shared record GLOBAL keeps its fields for everyone who reads them.
+ * The one owner of the training session: the database handle, the plan (WORKOUT_PLAN in memory),
+ * which program and session are open, and whether the last workout's records were stored. Its
+ * actions are the only writers of that state; GLOBAL is a read-only view of it for the modules that
+ * read the old shared record.
  */
+
+// ---------------------------------------------------------------------------------------------
+// The state
+
+/** The session a player would train: what the sessions screen opened. */
+export type OpenedSession = {
+  /** The program's catalogue id, parsed once from its route (text of digits), or null. */
+  programId: number | null;
+  programTitle: string;
+  category: ProgramKind | undefined;
+  /** From 1; undefined when none is open or the row had none. */
+  sessionIndex: number | undefined;
+  /** The session's database id, 0 when unknown. */
+  sessionId: number;
+  sessionName: string;
+  sessionDescription: string;
+};
+
+export type SaveState = { pending: number; hasFailed: boolean };
+
+export type TrainingSessionState = {
+  db: DatabaseHandle | null;
+  plan: ProgramProgress[] | null;
+  opened: OpenedSession;
+  save: SaveState;
+  /** Exercise detail screens opened in this run (the rating prompt counts them). */
+  detailViews: number;
+};
+
+const noSession = (): OpenedSession => ({
+  programId: null,
+  programTitle: '',
+  category: undefined,
+  sessionIndex: undefined,
+  sessionId: 0,
+  sessionName: '',
+  sessionDescription: '',
+});
+
+const startState = (): TrainingSessionState => ({
+  db: null,
+  plan: null,
+  opened: noSession(),
+  save: { pending: 0, hasFailed: false },
+  detailViews: 0,
+});
+
+const state = observable<TrainingSessionState>(startState());
+
+function change(next: Partial<TrainingSessionState>) {
+  state.set((current) => ({ ...current, ...next }));
+}
+
+function changeOpened(next: Partial<OpenedSession>) {
+  state.set((current) => ({ ...current, opened: { ...current.opened, ...next } }));
+}
+
+export const trainingSession = { get: state.get, subscribe: state.subscribe };
+
+/** The whole state in a component, redrawn on each change. */
+export const useTrainingSession = () => state.use();
+
+/** The session opened last. */
+export const openedSession = () => state.get().opened;
+
+/** The plan as loaded (or as a restore or reset left it); null until home has read it. */
+export const currentPlan = () => state.get().plan;
+
+// ---------------------------------------------------------------------------------------------
+// The shared view
+
+export type SharedSession = {
+  readonly DB_CONNECTION: DatabaseHandle | null;
+  readonly DAYS: ProgramProgress[] | null;
+  readonly PROGRAM_ID: number | null;
+  readonly SESSION_INDEX?: number;
+  readonly COUNT_VIEW_DETAIL: number;
+};
+
+const view = {} as SharedSession;
+const fields: Record<keyof SharedSession, (s: TrainingSessionState) => unknown> = {
+  DB_CONNECTION: (s) => s.db,
+  DAYS: (s) => s.plan,
+  PROGRAM_ID: (s) => s.opened.programId,
+  SESSION_INDEX: (s) => s.opened.sessionIndex,
+  COUNT_VIEW_DETAIL: (s) => s.detailViews,
+};
+for (const [name, read] of Object.entries(fields)) {
+  // A write from anywhere else throws instead of drifting from the store.
+  Object.defineProperty(view, name, {
+    get: () => read(state.get()),
+    set: () => {
+      throw new TypeError(`GLOBAL.${name} is a view of the training session; change it through its actions`);
+    },
+    enumerable: true,
+  });
+}
+
+/** The old shared record, kept field for field, read-only: every field reads this store. */
+export const GLOBAL: SharedSession = view;
+
+/** Back to the values of a fresh start (tests, and nothing else). */
+export function resetTrainingSession() {
+  state.set(startState());
+  attachConnection(null);
+  resetStoreQueue();
+  workoutGeneration += 1;
+}
+
+/**
+ * Puts the store in a state directly, for tests that start in the middle of things (a plan loaded,
+ * a program open). The app itself only changes it through the actions below.
+ */
+export function setTrainingSessionForTests(next: {
+  db?: DatabaseHandle | null;
+  plan?: ProgramProgress[] | null;
+  opened?: Partial<OpenedSession>;
+  detailViews?: number;
+}) {
+  const { opened, ...rest } = next;
+  if ('db' in rest) attachConnection(rest.db ?? null);
+  change(rest);
+  if (opened) changeOpened(opened);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The database
+
+/** Keeps the opened exercise database; requests made on it before the open completes wait for it. */
+export function connectDatabase(handle: DatabaseHandle | null) {
+  attachConnection(handle);
+  change({ db: handle });
+}
+
+/**
+ * Opens the exercise database at a start and, before any record is read, completes (or undoes) a
+ * restore the app was closed in the middle of, saying so once.
+ */
+export function openDatabase(request: OpenRequest, onSuccess?: () => void, onError?: (error: Error) => void) {
+  connectDatabase(database.open({ content: CONTENT_COPY, ...request }, onSuccess, onError));
+  void finishInterruptedRestore(state.get().db).then((found) => {
+    if (found.kind === 'none') return;
+    change({ plan: found.plan });
+    if (found.kind === 'finished') dialogs.alert(INTERRUPTED_RESTORE.finishedTitle, INTERRUPTED_RESTORE.finished);
+    else dialogs.alert(INTERRUPTED_RESTORE.undoneTitle, INTERRUPTED_RESTORE.undone);
+  });
+}
 
 // ---------------------------------------------------------------------------------------------
 // Program and session
 
 export { parseProgramId };
 
-/** The open program's element of DAYS, or undefined when the plan is not loaded yet. */
-const openProgress = (programId: unknown = GLOBAL.PROGRAM_ID) => programProgress(GLOBAL.DAYS, programId);
-
-let openedSessionName = '';
-let openedProgramTitle = '';
-let openedSessionDesc = '';
+/** The open program's element of the plan, or undefined when the plan is not loaded yet. */
+const openProgress = (programId: unknown = state.get().opened.programId) => programProgress(state.get().plan, programId);
 
 /** The sessions screen opened a program: it becomes the one the screens above it belong to. */
 export function openProgram(rawId: unknown, title?: unknown): number | null {
   const id = parseProgramId(rawId);
-  GLOBAL.PROGRAM_ID = id;
-  openedProgramTitle = typeof title === 'string' ? title : '';
+  changeOpened({
+    programId: id,
+    programTitle: typeof title === 'string' ? title : '',
+    category: programCategory(id),
+  });
   log.debug(`sessionBegin :${currentSession(openProgress(id))}`);
   return id;
 }
 
 /** A session of the open program was chosen; the player counts it as the current one or not. */
-export function openSession(row: { SESSION_INDEX?: unknown; NAME?: unknown; DESC?: unknown }) {
+export function openSession(row: { SESSION_INDEX?: unknown; NAME?: unknown; ID?: unknown; DESC?: unknown }) {
   const index = toWholeNumber(row.SESSION_INDEX);
-  GLOBAL.SESSION_INDEX = index >= 1 ? index : undefined;
-  openedSessionName = typeof row.NAME === 'string' ? row.NAME : '';
-  openedSessionDesc = typeof row.DESC === 'string' ? row.DESC : '';
-  rememberProgramTrained(parseProgramId(GLOBAL.PROGRAM_ID));
+  changeOpened({
+    sessionIndex: index >= 1 ? index : undefined,
+    sessionId: toWholeNumber(row.ID),
+    sessionName: typeof row.NAME === 'string' ? row.NAME : '',
+    sessionDescription: typeof row.DESC === 'string' ? row.DESC : '',
+  });
+  rememberProgramTrained(state.get().opened.programId);
 }
 
 /** The opened session's description, where a timed session states its work ("30 s work / 30 s rest"). */
-export const openedSessionDescription = () => openedSessionDesc;
+export const openedSessionDescription = () => state.get().opened.sessionDescription;
 
 /** The `SESSION_INDEX` of the session opened last (the rating prompt's thresholds use it). */
-export const openedSessionIndex = () => GLOBAL.SESSION_INDEX;
+export const openedSessionIndex = () => state.get().opened.sessionIndex;
+
+/** One more exercise detail screen in this run; returns how many have been opened. */
+export function countDetailView(): number {
+  const count = toWholeNumber(state.get().detailViews) + 1;
+  change({ detailViews: count });
+  return count;
+}
 
 // ---------------------------------------------------------------------------------------------
-// Session completed: steps plugged into the totals queue
+// Session completed: steps plugged into the store queue
 
 /** What one session trained to its last exercise amounted to. */
 export type CompletedSession = {
@@ -100,8 +271,8 @@ export type SessionCompletedStep = (session: CompletedSession) => Promise<boolea
 const completedSteps = new Set<SessionCompletedStep>();
 
 /**
- * Adds a write that runs, inside the totals queue, right after a session's last SUMARY update, so it
- * is ordered with every other totals write. Resolving false counts as a write the store refused.
+ * Adds a write that runs, inside the store queue, right after a session's last SUMARY update, so it
+ * is ordered with every other record write. Resolving false counts as a write the store refused.
  * Returns the function that removes it.
  */
 export function onSessionCompleted(step: SessionCompletedStep): () => void {
@@ -130,14 +301,8 @@ async function runCompletedSteps(session: CompletedSession): Promise<boolean> {
 // ---------------------------------------------------------------------------------------------
 // Whether this workout's records reached the store
 
-export type SaveState = { pending: number; hasFailed: boolean };
-
-let saveState: SaveState = { pending: 0, hasFailed: false };
-const saveListeners = new Set<() => void>();
-
-function setSaveState(change: Partial<SaveState>) {
-  saveState = { ...saveState, ...change };
-  saveListeners.forEach((l) => l());
+function setSaveState(next: Partial<SaveState>) {
+  change({ save: { ...state.get().save, ...next } });
 }
 
 /** Which workout the save state belongs to; writes of an earlier one no longer count in it. */
@@ -145,38 +310,25 @@ let workoutGeneration = 0;
 
 function track(write: Promise<boolean | undefined>) {
   const generation = workoutGeneration;
-  setSaveState({ pending: saveState.pending + 1 });
+  setSaveState({ pending: state.get().save.pending + 1 });
   void write.then((isStored) => {
     if (generation !== workoutGeneration) return;
-    setSaveState({ pending: saveState.pending - 1, hasFailed: saveState.hasFailed || isStored !== true });
+    const { pending, hasFailed } = state.get().save;
+    setSaveState({ pending: pending - 1, hasFailed: hasFailed || isStored !== true });
   });
 }
 
-const subscribeSave = (listener: () => void) => {
-  saveListeners.add(listener);
-  return () => {
-    saveListeners.delete(listener);
-  };
-};
 /** The save state of the last workout started. */
-export const getSaveState = () => saveState;
+export const getSaveState = () => state.get().save;
 
 /** Resolves with the save state once none of the workout's writes is pending. */
 export function whenSaved(): Promise<SaveState> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (saveState.pending > 0) return false;
-      saveListeners.delete(check);
-      resolve(saveState);
-      return true;
-    };
-    if (!check()) saveListeners.add(check);
-  });
+  return when(state, (s) => s.save.pending <= 0).then((s) => s.save);
 }
 
 /** Whether a record of the last workout could not be stored (storage full, store unavailable). */
 export function useWorkoutSaveState(): SaveState {
-  return useSyncExternalStore(subscribeSave, getSaveState, getSaveState);
+  return state.use().save;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -201,24 +353,23 @@ export type WorkoutRecorder = {
    * the queue, counted from the duration read when the player opened. The last exercise also counts
    * the session and runs the session completed steps, in the same queue.
    */
-  recordExerciseDone(done: FinishedExercise): UndoDone | undefined;
+  recordDone(done: FinishedExercise): UndoDone | undefined;
 };
 
 /** Takes one Done out of the records again; resolves whether the store took the undo. */
 export type UndoDone = () => Promise<boolean>;
 
 /**
- * Starts recording one run of the player. D0, the stored duration, is read in the totals queue, so it
+ * Starts recording one run of the player. D0, the stored duration, is read in the store queue, so it
  * sees every update queued before (an earlier run's last presses included).
  */
 export function startWorkout(): WorkoutRecorder {
   workoutGeneration += 1;
   setSaveState({ pending: 0, hasFailed: false });
-  const programId = parseProgramId(GLOBAL.PROGRAM_ID);
-  const sessionIndex = GLOBAL.SESSION_INDEX;
-  const programTitle = openedProgramTitle;
-  const sessionName = openedSessionName;
-  const d0 = inSummaryQueue(async () => {
+  const opened = state.get().opened;
+  const programId = parseProgramId(opened.programId);
+  const { sessionIndex, programTitle, sessionName } = opened;
+  const d0 = inStoreQueue(async () => {
     const summary = await readSummary();
     if (summary === undefined) log.debug('summary not read at the opening; Done presses leave the totals as they are');
     return summary?.duration;
@@ -227,12 +378,12 @@ export function startWorkout(): WorkoutRecorder {
   let reps = 0;
 
   return {
-    recordExerciseDone({ exerciseIndex, exerciseCount, sets: slotSets, reps: slotReps, elapsedSeconds, sessionId }) {
+    recordDone({ exerciseIndex, exerciseCount, sets: slotSets, reps: slotReps, elapsedSeconds, sessionId }) {
       const isLast = exerciseIndex + 1 >= exerciseCount;
       const added = { sets: toWholeNumber(slotSets), reps: toWholeNumber(slotSets) * toWholeNumber(slotReps) };
       sets += added.sets;
       reps += added.reps;
-      const progressBefore = progressSnapshot(programProgress(GLOBAL.DAYS, programId));
+      const progressBefore = progressSnapshot(programProgress(state.get().plan, programId));
       let stored: SummaryUpdate | undefined;
       const session: Omit<CompletedSession, 'duration'> = {
         completedAt: clock.now(),
@@ -246,12 +397,12 @@ export function startWorkout(): WorkoutRecorder {
         reps,
       };
       // In the queue after the D0 read, so D0 is known here; the completed steps follow the last update.
-      const totals = inSummaryQueue(async () => {
+      const totals = inStoreQueue(async () => {
         const start = await d0;
         let isStored = false;
         if (start !== undefined) {
-          const change = { sets: slotSets, reps: slotReps, sessions: isLast ? 1 : 0, duration: start + elapsedSeconds };
-          stored = await applySummaryChange(change);
+          const update = { sets: slotSets, reps: slotReps, sessions: isLast ? 1 : 0, duration: start + elapsedSeconds };
+          stored = await applySummaryChange(update);
           isStored = stored.outcome === 'stored';
         }
         // The session was trained whether or not its totals could be counted.
@@ -260,8 +411,10 @@ export function startWorkout(): WorkoutRecorder {
       });
       track(totals);
 
-      applyExerciseDone(GLOBAL.DAYS, { programId, sessionIndex, exerciseIndex, exerciseCount });
-      if (GLOBAL.DAYS) track(saveWorkoutPlan(GLOBAL.DAYS));
+      // The program's element changes in place: every reader holds the store's one list.
+      const plan = state.get().plan;
+      applyExerciseDone(plan, { programId, sessionIndex, exerciseIndex, exerciseCount });
+      if (plan) track(saveWorkoutPlan(plan));
       if (isLast) return undefined;
       return () => {
         sets -= added.sets;
@@ -281,10 +434,11 @@ function undoExerciseDone(
   progressBefore: ProgressSnapshot | undefined,
   doneWrite: Promise<SummaryUpdate | undefined>,
 ): Promise<boolean> {
-  const element = programProgress(GLOBAL.DAYS, programId);
+  const plan = state.get().plan;
+  const element = programProgress(plan, programId);
   if (element && progressBefore) Object.assign(element, progressBefore);
-  if (GLOBAL.DAYS) track(saveWorkoutPlan(GLOBAL.DAYS));
-  const totals = inSummaryQueue(async () => {
+  if (plan) track(saveWorkoutPlan(plan));
+  const totals = inStoreQueue(async () => {
     const done = await doneWrite;
     // A Done whose totals never reached the store has nothing to take out.
     if (done?.outcome !== 'stored' || !done.before || !done.summary) return true;
@@ -295,6 +449,47 @@ function undoExerciseDone(
   track(totals);
   return totals;
 }
+
+// ---------------------------------------------------------------------------------------------
+// Plan: loaded, reset, restored
+
+/**
+ * Reads WORKOUT_PLAN into the store (creating or mending it). Rejects only when the store cannot be
+ * read at all; the caller shows that error.
+ */
+export async function loadPlan(): Promise<ProgramProgress[]> {
+  // In the queue, after a restore or a reset asked for before.
+  const read = await inStoreQueue(() => loadSavedProgress().then((plan) => ({ plan }), (error: unknown) => ({ error })));
+  if (!read || !('plan' in read)) throw read?.error ?? new Error('progress not read');
+  change({ plan: read.plan });
+  return read.plan;
+}
+
+/** Reset of every record; the plan is replaced at once, and home shows the fresh totals. */
+export function reset(): ProgramProgress[] {
+  const plan = resetProgress();
+  change({ plan });
+  // Home shows the fresh totals at once, and forgets its "Continue".
+  notifyProgressReset();
+  return plan;
+}
+
+/** @deprecated the old name of `reset`. */
+export const resetAllProgress = reset;
+
+/** Puts a read backup in place of everything of the user's; the plan follows when it succeeds. */
+export async function restore(backup: Backup): Promise<Outcome> {
+  const outcome = await restoreBackup(backup, state.get().db);
+  if (!outcome.ok) return outcome;
+  change({ plan: outcome.value });
+  return { ok: true, value: undefined };
+}
+
+/** Whether this database can take the backup, asked before the user is. */
+export const checkBackup = (backup: Backup) => checkBackupFits(backup, state.get().db);
+
+/** A backup of everything of the user's, made in the store queue. */
+export const backUp = (now: number) => makeBackup(now, state.get().db);
 
 // ---------------------------------------------------------------------------------------------
 // Hooks for the screens
@@ -329,14 +524,14 @@ export function useHomeTotals(): HomeTotals {
 
   const showTotals = useCallback(async () => {
     // Behind the queue: totals still being written by the player are included.
-    const next = await inSummaryQueue(() => loadFourParameter());
+    const next = await inStoreQueue(() => loadFourParameter());
     if (!next || !isMounted.current) return;
     setSummary(next);
     setFillInit(100);
   }, [isMounted]);
 
   useEffect(() => {
-    loadSavedProgress().then(
+    loadPlan().then(
       () => showTotals(),
       (e: unknown) => {
         if (isMounted.current) setLoadError(errorMessage(e));
@@ -358,12 +553,6 @@ export function useHomeTotals(): HomeTotals {
   }, [showTotals]);
 
   return { summary, fillInit, refresh, loadError };
-}
-
-/** Reset of every record; DAYS is replaced at once, and home shows the fresh totals at once. */
-export function resetAllProgress() {
-  resetProgress();
-  notifyProgressReset();
 }
 
 export type ProgramSessions = {

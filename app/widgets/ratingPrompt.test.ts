@@ -2,7 +2,7 @@ import { currentDialog, pressDialogButton } from '@/platform/dialogs/fake';
 import { data, faults } from '@/platform/kv/fake';
 import { links, opened } from '@/platform/links/fake';
 import { STORE_PAGE_URL } from '@/shell/config';
-import { GLOBAL } from '@/shell/GLOBAL';
+import { setTrainingSessionForTests } from '@/store/trainingSession';
 
 import { askUserDetail, askUserWorkout } from './ratingPrompt';
 
@@ -164,7 +164,7 @@ describe('detail variant', () => {
 
   it('a later run, counting from 0 again, never asks once the mark is stored', async () => {
     data.set('isAskDetailExercises', '"ok"');
-    GLOBAL.COUNT_VIEW_DETAIL = 0;
+    setTrainingSessionForTests({ detailViews: 0 });
     await openDetails(8);
     expect(currentDialog()).toBeUndefined();
   });

@@ -2,10 +2,10 @@ import { dialogs } from '@/platform/dialogs';
 import { links } from '@/platform/links';
 import { log } from '@/platform/log';
 import { STORE_PAGE_URL } from '@/shell/config';
-import { GLOBAL } from '@/shell/GLOBAL';
 import { STORE_KEYS } from '@/store/keys';
 import { toWholeNumber } from '@/store/progressRules';
 import { hasFlag, setFlag } from '@/store/progressStore';
+import { countDetailView } from '@/store/trainingSession';
 
 const ENJOYING = 'Enjoying Kelvanor?';
 const HELP_US = 'Help us';
@@ -96,8 +96,7 @@ export async function askUserWorkout({
  * The mark is stored before the question shows, so even an unanswered question is never repeated.
  */
 export async function askUserDetail() {
-  GLOBAL.COUNT_VIEW_DETAIL = toWholeNumber(GLOBAL.COUNT_VIEW_DETAIL) + 1;
-  if (GLOBAL.COUNT_VIEW_DETAIL <= DETAIL_VIEWS_BEFORE_ASKING) return;
+  if (countDetailView() <= DETAIL_VIEWS_BEFORE_ASKING) return;
   // Two detail screens opened in quick succession must not both find the mark absent.
   if (isCheckingDetail) return;
   isCheckingDetail = true;

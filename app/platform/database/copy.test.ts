@@ -1,7 +1,9 @@
 import fs from 'fs';
 import path from 'path';
 
-import { checkDatabase, openSoundCopy, type CopyStore } from './copy';
+import { checkDatabase, CONTENT_COPY } from '@/data/copyContent';
+
+import { openSoundCopy, type CopyStore } from './copy';
 import { openSqlJs } from './fake';
 import { sqlJsEngine } from './sqljs';
 
@@ -80,7 +82,7 @@ function corruptPages(file: Uint8Array, pages: number[]) {
 describe('writable copy of the installed database', () => {
   it('makes the copy on the first open, and later opens keep it with its replacements', async () => {
     const { store, state } = memoryStore();
-    const first = await openSoundCopy(store);
+    const first = await openSoundCopy(store, CONTENT_COPY);
     expect(first.repaired).toBeUndefined();
     const { slot, exercise } = await aReplacement();
     await first.engine.run('UPDATE EXERCISES_SESSION SET ID_EXERCISES = ?, WEIGHT = 0 WHERE EXERCISE_SESSION_ID = ?', [
@@ -88,7 +90,7 @@ describe('writable copy of the installed database', () => {
       slot,
     ]);
     state.file = state.open?.export();
-    const again = await openSoundCopy(store);
+    const again = await openSoundCopy(store, CONTENT_COPY);
     expect(again.repaired).toBeUndefined();
     expect(state.copies).toBe(1);
     const { rows } = await again.engine.run('SELECT ID_EXERCISES FROM EXERCISES_SESSION WHERE EXERCISE_SESSION_ID = ?', [
@@ -119,7 +121,7 @@ describe('writable copy of the installed database', () => {
     const { slot, exercise } = await aReplacement();
     const { store, state } = memoryStore();
     state.file = await damage(await withReplacement(slot, exercise));
-    const { engine } = await openSoundCopy(store);
+    const { engine } = await openSoundCopy(store, CONTENT_COPY);
     expect(state.copies).toBe(1);
     expect(await checkDatabase(engine)).toBeNull();
     const { rows } = await engine.run('SELECT ID_EXERCISES, WEIGHT FROM EXERCISES_SESSION WHERE EXERCISE_SESSION_ID = ?', [
@@ -143,7 +145,7 @@ describe('writable copy of the installed database', () => {
     db.exec('DELETE FROM SESSION');
     const { store, state } = memoryStore();
     state.file = db.export();
-    const { engine, keptReplacements } = await openSoundCopy(store);
+    const { engine, keptReplacements } = await openSoundCopy(store, CONTENT_COPY);
     expect(keptReplacements).toBe(1);
     const { rows } = await engine.run(
       'SELECT EXERCISE_SESSION_ID AS slot, ID_EXERCISES AS exercise FROM EXERCISES_SESSION WHERE EXERCISE_SESSION_ID IN (1, 2, ?) ORDER BY 1',
@@ -159,7 +161,7 @@ describe('writable copy of the installed database', () => {
     const open = store.open.bind(store);
     let refusals = 1;
     store.open = () => (refusals-- > 0 ? Promise.reject(new Error('unable to open database file')) : open());
-    const { engine, repaired } = await openSoundCopy(store);
+    const { engine, repaired } = await openSoundCopy(store, CONTENT_COPY);
     expect(repaired).toMatch(/unable to open/);
     expect(state.copies).toBe(2);
     expect(await checkDatabase(engine)).toBeNull();
@@ -167,7 +169,7 @@ describe('writable copy of the installed database', () => {
 
   it('fails the open when the installed file itself is unusable, after one copy again', async () => {
     const { store, state } = memoryStore(new Uint8Array(0));
-    await expect(openSoundCopy(store)).rejects.toThrow(/installed database unusable/);
+    await expect(openSoundCopy(store, CONTENT_COPY)).rejects.toThrow(/installed database unusable/);
     expect(state.copies).toBe(2);
   });
 });

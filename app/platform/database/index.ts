@@ -10,7 +10,7 @@ import { log } from '@/platform/log';
 
 import { openSoundCopy, type CopyStore } from './copy';
 import { createHandle, isQuery } from './handle';
-import type { DatabaseService, SqlEngine, SqlValue } from './types';
+import type { CopyContent, DatabaseService, SqlEngine, SqlValue } from './types';
 
 export type * from './types';
 
@@ -64,15 +64,15 @@ function copyStore(name: string, asset: number): CopyStore {
   };
 }
 
-async function openEngine(name: string, asset: number): Promise<SqlEngine> {
-  const { engine, repaired, keptReplacements } = await openSoundCopy(copyStore(name, asset));
+async function openEngine(name: string, asset: number, content?: CopyContent): Promise<SqlEngine> {
+  const { engine, repaired, keptReplacements } = await openSoundCopy(copyStore(name, asset), content);
   if (repaired) log.debug(`database copied again (${repaired}); replacements kept: ${keptReplacements}`);
   return engine;
 }
 
 export const database: DatabaseService = {
   open(request, onSuccess, onError) {
-    const ready = openEngine(request.name, request.asset);
+    const ready = openEngine(request.name, request.asset, request.content);
     ready.then(
       () => onSuccess?.(),
       (e: unknown) => onError?.(e instanceof Error ? e : new Error(String(e))),

@@ -31,6 +31,19 @@ export type OpenRequest = {
   name: string;
   /** The installed database (asset module); copied to the writable location on the first open only. */
   asset: number;
+  /** What the app checks in a copy and keeps of a damaged one; without it only the pages are checked. */
+  content?: CopyContent;
+};
+
+/**
+ * The app's own part of opening a copy: the adapter knows files, not tables. `check` says why an
+ * opened copy cannot be used (null when it can); `keep` reads what of the user's a damaged copy still
+ * holds; `carry` writes that into the fresh copy and says how many records it carried over.
+ */
+export type CopyContent = {
+  check(engine: SqlEngine): Promise<string | null>;
+  keep(engine: SqlEngine): Promise<unknown>;
+  carry(engine: SqlEngine, kept: unknown): Promise<number>;
 };
 
 export type DatabaseService = {

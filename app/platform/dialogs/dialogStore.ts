@@ -1,37 +1,29 @@
+import { observable } from '@/util/observable';
+
 import type { DialogButton, Dialogs } from './types';
 
 export type OpenDialog = { id: number; title: string; message?: string; buttons: DialogButton[] };
 
 let nextId = 1;
-let queue: OpenDialog[] = [];
-const listeners = new Set<() => void>();
-
-const emit = () => listeners.forEach((l) => l());
+const queue = observable<OpenDialog[]>([]);
 
 export const dialogStore = {
-  subscribe(listener: () => void) {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
-  current: (): OpenDialog | undefined => queue[0],
-  all: (): readonly OpenDialog[] => queue,
+  subscribe: queue.subscribe,
+  current: (): OpenDialog | undefined => queue.get()[0],
+  all: (): readonly OpenDialog[] => queue.get(),
   /** Closes the dialog, then runs the chosen button's action. */
   choose(id: number, button: DialogButton) {
-    queue = queue.filter((d) => d.id !== id);
-    emit();
+    queue.set((open) => open.filter((d) => d.id !== id));
     button.onPress?.();
   },
   clear() {
-    queue = [];
-    emit();
+    queue.set([]);
   },
 };
 
 export const inAppDialogs: Dialogs = {
   alert(title, message, buttons) {
-    queue = [...queue, { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] }];
-    emit();
+    const dialog = { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] };
+    queue.set((open) => [...open, dialog]);
   },
 };

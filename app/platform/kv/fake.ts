@@ -3,7 +3,21 @@ import type { KeyValueStore } from './types';
 export type { KeyValueStore } from './types';
 
 export const data = new Map<string, string>();
-export const faults = { failReads: false, failWrites: false, delayMs: 0 };
+export const faults = {
+  failReads: false,
+  failWrites: false,
+  delayMs: 0,
+  /** When set, this many more writes succeed and every later one fails (a store that fills up, a page closing). */
+  writesLeft: undefined as number | undefined,
+};
+
+function writeFails(): boolean {
+  if (faults.failWrites) return true;
+  if (faults.writesLeft === undefined) return false;
+  if (faults.writesLeft <= 0) return true;
+  faults.writesLeft -= 1;
+  return false;
+}
 
 function later<T>(fn: () => T): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -27,12 +41,12 @@ export const kv: KeyValueStore = {
     }),
   setItem: (key, value) =>
     later(() => {
-      if (faults.failWrites) throw new Error('store write failed');
+      if (writeFails()) throw new Error('store write failed');
       data.set(key, value);
     }),
   removeItem: (key) =>
     later(() => {
-      if (faults.failWrites) throw new Error('store write failed');
+      if (writeFails()) throw new Error('store write failed');
       data.delete(key);
     }),
 };
@@ -42,4 +56,5 @@ export function resetKv() {
   faults.failReads = false;
   faults.failWrites = false;
   faults.delayMs = 0;
+  faults.writesLeft = undefined;
 }

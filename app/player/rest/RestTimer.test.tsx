@@ -9,7 +9,7 @@ import { data } from '@/platform/kv/fake';
 import { emitAppState, state as notices } from '@/platform/notifications/fake';
 import { rotate } from '@/platform/orientation/fake';
 import { setWindowSize } from '@/platform/screen/fake';
-import { GLOBAL } from '@/shell/GLOBAL';
+import { GLOBAL, setTrainingSessionForTests } from '@/store/trainingSession';
 import { freshWorkoutPlan } from '@/store/progressRules';
 
 import DayWorkoutNew from '@/player/DayWorkoutNew';
@@ -42,9 +42,9 @@ async function advance(ms: number) {
 async function openPlayer(restSetting: string | undefined) {
   if (restSetting !== undefined) data.set('REST_TIMER', restSetting);
   const days = freshWorkoutPlan();
-  GLOBAL.DAYS = days;
-  GLOBAL.PROGRAM_ID = 1;
-  GLOBAL.SESSION_INDEX = 1;
+  setTrainingSessionForTests({ plan: days });
+  setTrainingSessionForTests({ opened: { programId: 1 } });
+  setTrainingSessionForTests({ opened: { sessionIndex: 1 } });
   data.set('isAsk', '"ok"');
   const events: string[] = [];
   function Host() {

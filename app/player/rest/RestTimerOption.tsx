@@ -1,26 +1,14 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import type { ImageSourcePropType } from 'react-native';
+
+import { observable } from '@/util/observable';
 
 import { RestTimerSettingsDialog } from './RestTimerSettings';
 
 // Home's option buttons are fixed records, so the dialog is opened through this small switch
 // and drawn by the host that the home screen renders once.
-let isOpen = false;
-const listeners = new Set<() => void>();
-
-function setOpen(next: boolean) {
-  if (isOpen === next) return;
-  isOpen = next;
-  listeners.forEach((l) => l());
-}
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
-const getOpen = () => isOpen;
+const isOpen = observable(false);
+const setOpen = (next: boolean) => isOpen.set(next);
 
 export const openRestTimerSettings = () => setOpen(true);
 
@@ -33,7 +21,7 @@ export const REST_TIMER_OPTION: { label: string; icon: ImageSourcePropType; onPr
 
 /** Draws the settings dialog while it is open; rendered once by the home screen. */
 export function RestTimerSettingsHost() {
-  const isShown = useSyncExternalStore(subscribe, getOpen, getOpen);
+  const isShown = isOpen.use();
   // A home screen rebuilt (after a reset to Home) starts with the dialog closed.
   useEffect(() => () => setOpen(false), []);
   return isShown ? <RestTimerSettingsDialog onClose={() => setOpen(false)} /> : null;

@@ -1,10 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import type { SessionExercise } from '@/data/types';
+import { ProgramSessionsQuery } from '@/data/queries';
+import type { SessionExercise, SessionRow } from '@/data/types';
 import { database } from '@/platform/database';
 import { openSqlJs, setDatabaseSource } from '@/platform/database/fake';
 import { data } from '@/platform/kv/fake';
-import { GLOBAL } from '@/shell/GLOBAL';
+import { connectDatabase, GLOBAL, openProgram, openSession } from '@/store/trainingSession';
 
 import { RestTimer } from './restTimer';
 
@@ -20,7 +21,7 @@ async function connect() {
     INSERT INTO SESSION VALUES (4, 1, 1, 'Day 1 - Full Body A', 'Legs, Chest · 6 exercises', '');
   `);
   setDatabaseSource({ kind: 'bytes', bytes: db.export() });
-  GLOBAL.DB_CONNECTION = database.open({ name: 'fitness_db.db', asset: 0 });
+  connectDatabase(database.open({ name: 'fitness_db.db', asset: 0 }));
 }
 
 /** Waits until the connection has run everything queued so far. */
@@ -52,8 +53,10 @@ describe('the rest of a set, from the session it belongs to', () => {
     ['found by the opened session when the slot has no session id', 20, 1, undefined, 10, 20],
   ])('%s', async (_, programId, sessionIndex, sessionId, reps, seconds) => {
     await connect();
-    GLOBAL.PROGRAM_ID = programId;
-    GLOBAL.SESSION_INDEX = sessionIndex;
+    // As the sessions screen does: the program, then the chosen row of its sessions.
+    openProgram(programId);
+    const rows = await new Promise<SessionRow[]>((resolve) => ProgramSessionsQuery(programId, resolve));
+    openSession(rows.find((row) => row.SESSION_INDEX === sessionIndex) ?? {});
     data.set('REST_TIMER', '{"on":true}');
     const timer = new RestTimer();
     timer.setExercise(0, squat(sessionId, reps));
@@ -69,7 +72,6 @@ describe('the rest of a set, from the session it belongs to', () => {
 describe('the live region', () => {
   it('says nothing of the exercise before once the next one is shown', async () => {
     data.set('REST_TIMER', '{"on":true,"rest":{"heavy":20,"hypertrophy":75,"accessory":10,"circuit":30}}');
-    GLOBAL.PROGRAM_ID = null;
     const timer = new RestTimer();
     timer.setExercise(0, squat(undefined, 10));
     timer.open();

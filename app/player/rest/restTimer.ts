@@ -1,14 +1,14 @@
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import { MUSCLE_BUILDING, STRENGTH_PROGRAMS, ENDURANCE_PROGRAMS, WEIGHT_LOSS_PROGRAMS } from '@/data/catalog';
-import { ProgramSessionsQuery } from '@/data/queries';
-import type { SessionExercise, SessionRow } from '@/data/types';
+import { programCategory } from '@/data/catalog';
+import type { SessionExercise } from '@/data/types';
 import { clock, type TimerHandle } from '@/platform/clock';
 import { cue, type CueSound } from '@/platform/cue';
 import { errorMessage, log } from '@/platform/log';
 import { appState, notifications, type AppStateName } from '@/platform/notifications';
-import { GLOBAL } from '@/shell/GLOBAL';
-import { loadRestTimerSetting, subscribeRestTimerSetting, type RestTimerSetting } from '@/store/restTimerSetting';
+import { followRestTimerSetting, type RestTimerSetting } from '@/store/restTimerSetting';
+import { openedSession } from '@/store/trainingSession';
+import { signal } from '@/util/observable';
 
 import {
   addRestTime,
@@ -21,7 +21,6 @@ import {
   setCount,
   setText,
   startRest,
-  type ProgramCategory,
   type RestContext,
   type RestState,
 } from './restTimerRules';
@@ -42,23 +41,7 @@ export type RestTimerView = {
 export const REST_NOTICE_ID = 'rest-timer';
 const CUE_FILE = require('@/brovex/images/other/rest_cue.wav');
 
-const CATEGORIES: [ProgramCategory, readonly { id: string }[]][] = [
-  ['strength', STRENGTH_PROGRAMS],
-  ['endurance', ENDURANCE_PROGRAMS],
-  ['weightLoss', WEIGHT_LOSS_PROGRAMS],
-  ['muscleBuilding', MUSCLE_BUILDING],
-];
-
-export function programCategory(programId: unknown): ProgramCategory | undefined {
-  const id = String(programId ?? '').trim();
-  return CATEGORIES.find(([, list]) => list.some((p) => p.id === id))?.[0];
-}
-
-/** The session row of the exercise being trained: by its session id, else by the opened session index. */
-export function sessionRowOf(rows: readonly SessionRow[], exercise: SessionExercise | undefined): SessionRow | undefined {
-  const byId = exercise?.ID_SESSION !== undefined ? rows.find((r) => r.ID === exercise.ID_SESSION) : undefined;
-  return byId ?? rows.find((r) => r.SESSION_INDEX === GLOBAL.SESSION_INDEX);
-}
+export { programCategory };
 
 function announce(text: string) {
   // The web has no announcement call; the panel's live region says it there.
@@ -72,7 +55,7 @@ function announce(text: string) {
  */
 export class RestTimer {
   private view: RestTimerView = { isOn: false, state: FIRST_SET, sets: 1, remaining: 0, announcement: '' };
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = signal();
   private setting: RestTimerSetting | undefined;
   private exercise: SessionExercise | undefined;
   private exerciseIndex = -1;
@@ -87,14 +70,9 @@ export class RestTimer {
 
   // The settings dialog is opened from either layout's button; kept here, it stays open through a turn.
   private isSettingsOpen = false;
-  private readonly settingsListeners = new Set<() => void>();
+  private readonly settingsChanges = signal();
 
-  subscribeSettings = (listener: () => void) => {
-    this.settingsListeners.add(listener);
-    return () => {
-      this.settingsListeners.delete(listener);
-    };
-  };
+  subscribeSettings = (listener: () => void) => this.settingsChanges.subscribe(listener);
 
   getSettingsOpen = () => this.isSettingsOpen;
 
@@ -105,14 +83,11 @@ export class RestTimer {
   private setSettingsOpen(isOpen: boolean) {
     if (this.isSettingsOpen === isOpen) return;
     this.isSettingsOpen = isOpen;
-    this.settingsListeners.forEach((l) => l());
+    this.settingsChanges.notify();
   }
 
   subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.changes.subscribe(listener);
   };
 
   getView = () => this.view;
@@ -121,22 +96,14 @@ export class RestTimer {
     const wasOn = this.view.isOn;
     this.view = { ...this.view, ...change };
     // While off the panel draws nothing, so it need not redraw either.
-    if (wasOn || this.view.isOn) this.listeners.forEach((l) => l());
+    if (wasOn || this.view.isOn) this.changes.notify();
   }
 
   /** Mounted (again): reads the setting and follows every change made while the player is open. */
   open() {
     if (!this.isDisposed) return;
     this.isDisposed = false;
-    let hasChanged = false;
-    this.unsubscribeSetting = subscribeRestTimerSetting((next) => {
-      hasChanged = true;
-      this.setSetting(next);
-    });
-    void loadRestTimerSetting().then((stored) => {
-      // A change made while the read was on its way is newer than what the read found.
-      if (!hasChanged) this.setSetting(stored);
-    });
+    this.unsubscribeSetting = followRestTimerSetting((next) => this.setSetting(next));
   }
 
   setSetting(setting: RestTimerSetting | undefined) {
@@ -176,13 +143,9 @@ export class RestTimer {
     });
     if (this.hasAskedContext) return;
     this.hasAskedContext = true;
-    const programId = GLOBAL.PROGRAM_ID;
-    this.context = { category: programCategory(programId) };
-    if (programId === null || programId === undefined) return;
-    ProgramSessionsQuery(programId, (rows) => {
-      const row = sessionRowOf(rows, this.exercise);
-      if (row) this.context = { ...this.context, sessionName: row.NAME, sessionDesc: row.DESC };
-    });
+    // The session the sessions screen opened, as the training-session store keeps it.
+    const { category, sessionName, sessionDescription } = openedSession();
+    this.context = { category, sessionName, sessionDesc: sessionDescription };
   }
 
   onSetDone = () => {

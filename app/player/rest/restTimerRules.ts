@@ -1,3 +1,4 @@
+import type { ProgramKind } from '@/data/catalog';
 import type { ExerciseRow } from '@/data/types';
 import { toWholeNumber } from '@/store/progressRules';
 import { REST_MAX_SECONDS, REST_MIN_SECONDS, type RestKind, type RestLengths } from '@/store/restTimerSetting';
@@ -22,7 +23,7 @@ export const REST_KIND_TEXT: Record<RestKind, { title: string; detail: string }>
   circuit: { title: 'Circuits and HIIT', detail: 'When the session names no rest of its own' },
 };
 
-export type ProgramCategory = 'strength' | 'endurance' | 'weightLoss' | 'muscleBuilding';
+export type ProgramCategory = ProgramKind;
 
 /** The session around the exercise, as far as it is known. */
 export type RestContext = {

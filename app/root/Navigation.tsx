@@ -12,8 +12,8 @@ import MainWorkout from '@/home/MainWorkout';
 
 import { whenIdle } from '@/platform/clock';
 
-import { navigationRef } from './navigationRef';
-import { sameRouteGuard } from './navigationRules';
+import { navigationRef } from '@/shell/navigationRef';
+import { sameRouteGuard } from '@/shell/navigationRules';
 import {
   AllExercisesByEquipment,
   AllExercisesByMuscle,
@@ -25,7 +25,7 @@ import {
   ProgramsIpad,
   ProgramStructure,
 } from './pushedScreens';
-import { followScreensForPresses } from './pushGuard';
+import { followScreensForPresses } from '@/shell/pushGuard';
 import type {
   ByEquipmentParams,
   ByMuscleParams,
@@ -33,10 +33,10 @@ import type {
   RootParams,
   TabParams,
   TopAppsParams,
-} from './routes';
-import { FramedHeader, ScreenFrame, TabFrame } from './ScreenFrame';
-import SplashBrovex, { SplashFace } from './SplashBrovex';
-import { TAB_ICONS, type TabIconName } from './tabIcons';
+} from '@/shell/routes';
+import { FramedHeader, ScreenFrame, TabFrame } from '@/shell/ScreenFrame';
+import SplashBrovex, { SplashFace } from '@/shell/SplashBrovex';
+import { TAB_ICONS, type TabIconName } from '@/shell/tabIcons';
 
 const Root = createStackNavigator<RootParams>();
 const Tabs = createBottomTabNavigator<TabParams>();

@@ -8,12 +8,12 @@ import { DialogHost } from '@/platform/dialogs';
 import { launchScreen } from '@/platform/launchScreen';
 import { bootstrap, FONT_FILES } from '@/theme';
 
-import { installBenchHooks } from './benchHooks';
-import { followNavigationState } from './browserHistory';
-import { GestureRoot } from './GestureRoot';
+import { installBenchHooks } from '@/shell/benchHooks';
+import { followNavigationState } from '@/shell/browserHistory';
+import { GestureRoot } from '@/shell/GestureRoot';
 import { RootNavigator } from './Navigation';
-import { navigationRef } from './navigationRef';
-import { pageTitle } from './pageTitle';
+import { navigationRef } from '@/shell/navigationRef';
+import { pageTitle } from '@/shell/pageTitle';
 
 // The system's launch screen stays until the fonts are in and the first screen is drawn.
 launchScreen.hold();
