@@ -5,6 +5,7 @@ import {
   formatCount,
   inRows,
   optionItemSize,
+  cardLabel,
   programTileSize,
   repsAtFill,
   repsFontSize,
@@ -129,5 +130,15 @@ describe('countFontSize', () => {
     ['123456', 40, 26.67],
   ])('%p at base %p is drawn at %p', (text, base, size) => {
     expect(countFontSize(base, text)).toBeCloseTo(size, 1);
+  });
+});
+
+describe('cardLabel', () => {
+  it.each([
+    ['Killer Body', '45 sessions || 2-3 workouts/week', 'Killer Body, 45 sessions, 2-3 workouts/week'],
+    ['Killer Body', '', 'Killer Body'],
+    ['Killer Body', undefined, 'Killer Body'],
+  ])('%s / %s reads "%s"', (title, subtitle, label) => {
+    expect(cardLabel(title, subtitle)).toBe(label);
   });
 });

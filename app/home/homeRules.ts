@@ -99,3 +99,9 @@ export function formatCount(input: unknown): string {
 
 /** A side total's font size: four characters fit their column at `base`; longer texts shrink to fit. */
 export const countFontSize = (base: number, text: string) => (text.length > 4 ? (base * 4) / text.length : base);
+
+/** A card's name as read aloud: title and subtitle, the subtitle's "||" read as the pause it shows. */
+export function cardLabel(title: unknown, subtitle: unknown): string {
+  const spoken = typeof subtitle === 'string' ? subtitle.replace(/\s*\|\|\s*/g, ', ').trim() : '';
+  return [typeof title === 'string' ? title : '', spoken].filter(Boolean).join(', ');
+}

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Image,
   ScrollView,
@@ -13,6 +13,7 @@ import {
 
 import { muscleImageFor, trimmed, videoFor } from '@/data/mediaLookup';
 import type { SessionExercise } from '@/data/types';
+import { useModalOnTop } from '@/platform/dialogs/useModalOnTop';
 import { LoopingVideo } from '@/platform/video';
 import { holdBrowserBack } from '@/shell/browserHistory';
 import { resolveButtonStyle, ThemedText, useLayout } from '@/theme';
@@ -28,6 +29,7 @@ import { useWorkTimer } from './work/useWorkTimer';
 import type { WorkTimer } from './work/workTimer';
 import { WorkTimerPanel } from './work/WorkTimerPanel';
 import { useFocusAcrossLayouts } from './useFocusAcrossLayouts';
+import { useOpeningFocus } from './useOpeningFocus';
 import { useRestTimer } from '@/player/rest/useRestTimer';
 import { useWorkoutClock, type WorkoutClock } from './useWorkoutClock';
 import {
@@ -87,12 +89,16 @@ export default function DayWorkoutNew({ dataExercises, onClose, onNext }: DayWor
   const window = useLayout();
   const isLandscape = isLandscapeLayout(window, view);
   useFocusAcrossLayouts(isLandscape ? 'landscape' : 'portrait');
+  useOpeningFocus();
+  // While the player is up, the screens and the tab bar below it are out of reach and out of hearing.
+  const root = useRef<View>(null);
+  useModalOnTop(root);
   const exercise = session.dataExercises[view.indexPlaying];
-  if (!exercise) return <View style={styles.fill} />;
+  if (!exercise) return <View style={styles.fill} ref={root} />;
   const dose = playerDoseText(exercise, sessionDesc);
   const props = { session, view, exercise, count: session.dataExercises.length, restTimer, workTimer, dose };
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} ref={root}>
       {isLandscape ? <LandscapePlayer {...props} /> : <PortraitPlayer {...props} />}
       <PlayerUndo session={session} view={view} isLandscape={isLandscape} />
     </View>
@@ -313,24 +319,7 @@ function PortraitPlayer({ session, view, exercise, count, restTimer, workTimer, 
           exercise={exercise}
           style={{ width: W, height: videoHeight }}
         />
-        <ElapsedTime
-          clock={session.clock}
-          variant="secondary3"
-          style={[styles.white, styles.timePill, styles.absolute, { left: 10, top: videoHeight - (isTablet ? 40 : 24) }]}
-        />
-        <MusicToggle
-          view={view}
-          session={session}
-          size={toggle.size}
-          iconSize={toggle.icon}
-          style={[styles.absolute, { left: toggle.left, top: toggle.top }]}
-        />
-        <RestTimerButton
-          timer={restTimer}
-          size={toggle.size}
-          iconSize={toggle.icon}
-          style={[styles.absolute, { left: toggle.left - toggle.size - 8, top: toggle.top }]}
-        />
+        {/* In the order they are read, which is the order the keyboard takes them. */}
         <RoundButton
           icon={ICONS.close}
           size={exit.size}
@@ -338,6 +327,24 @@ function PortraitPlayer({ session, view, exercise, count, restTimer, workTimer, 
           label="Exit workout"
           onPress={session.onExit}
           style={[styles.absolute, { left: exit.left, top: exit.top }]}
+        />
+        <ElapsedTime
+          clock={session.clock}
+          variant="secondary3"
+          style={[styles.white, styles.timePill, styles.absolute, { left: 10, top: videoHeight - (isTablet ? 40 : 24) }]}
+        />
+        <RestTimerButton
+          timer={restTimer}
+          size={toggle.size}
+          iconSize={toggle.icon}
+          style={[styles.absolute, { left: toggle.left - toggle.size - 8, top: toggle.top }]}
+        />
+        <MusicToggle
+          view={view}
+          session={session}
+          size={toggle.size}
+          iconSize={toggle.icon}
+          style={[styles.absolute, { left: toggle.left, top: toggle.top }]}
         />
       </View>
 
@@ -416,6 +423,16 @@ function LandscapePlayer({ session, view, exercise, count, restTimer, workTimer,
         fit="contain"
         style={[styles.absolute, clip]}
       />
+      {/* In the order they are read, which is the order the keyboard takes them. */}
+      {/* Top left: the top right corner of a clip may hold its front view. */}
+      <RoundButton
+        icon={ICONS.close}
+        size={35}
+        iconSize={25}
+        label="Exit workout"
+        onPress={session.onExit}
+        style={[styles.absolute, { top: 10, left: side }]}
+      />
       <ThemedText
         variant="header6"
         numberOfLines={2}
@@ -430,50 +447,6 @@ function LandscapePlayer({ session, view, exercise, count, restTimer, workTimer,
       >
         {title}
       </ThemedText>
-      {/* Top left: the top right corner of a clip may hold its front view. */}
-      <RoundButton
-        icon={ICONS.close}
-        size={35}
-        iconSize={25}
-        label="Exit workout"
-        onPress={session.onExit}
-        style={[styles.absolute, { top: 10, left: side }]}
-      />
-      <ElapsedTime
-        clock={session.clock}
-        variant="header6"
-        style={[
-          styles.white,
-          styles.timePill,
-          styles.overlayBacking,
-          styles.absolute,
-          { fontSize: 20, top: height - 44, left: 10 },
-        ]}
-      />
-      <MusicToggle
-        view={view}
-        session={session}
-        size={35}
-        iconSize={25}
-        style={[styles.absolute, { top: height - 50, left: width - 50 }]}
-      />
-      <RestTimerButton
-        timer={restTimer}
-        size={35}
-        iconSize={25}
-        style={[styles.absolute, { top: height - 50, left: width - 93 }]}
-      />
-      <WorkTimerPanel
-        timer={workTimer}
-        isOverClip
-        // Along the lower edge above the rest panel: the top right may hold the clip's front view.
-        style={[styles.absolute, { top: height - 174, left: width / 2 - 140, width: 280 }]}
-      />
-      <RestTimerPanel
-        timer={restTimer}
-        isOverClip
-        style={[styles.absolute, { top: height - 112, left: width / 2 - 160, width: 320 }]}
-      />
       {/* Anchored by their outer edges: a caption wider than the button must not push it off the window. */}
       <View style={[styles.absolute, styles.startAligned, { top: stepTop, left: side }]}>
         <StepControl
@@ -488,6 +461,28 @@ function LandscapePlayer({ session, view, exercise, count, restTimer, workTimer,
       <View style={[styles.absolute, styles.endAligned, { top: stepTop, right: 4 + deltaSkip }]}>
         <StepControl icon={ICONS.next} iconSize={50} label="Done" caption="Done" onPress={session.onDone} isOverClip />
       </View>
+      <WorkTimerPanel
+        timer={workTimer}
+        isOverClip
+        // Along the lower edge above the rest panel: the top right may hold the clip's front view.
+        style={[styles.absolute, { top: height - 174, left: width / 2 - 140, width: 280 }]}
+      />
+      <RestTimerPanel
+        timer={restTimer}
+        isOverClip
+        style={[styles.absolute, { top: height - 112, left: width / 2 - 160, width: 320 }]}
+      />
+      <ElapsedTime
+        clock={session.clock}
+        variant="header6"
+        style={[
+          styles.white,
+          styles.timePill,
+          styles.overlayBacking,
+          styles.absolute,
+          { fontSize: 20, top: height - 44, left: 10 },
+        ]}
+      />
       <ThemedText
         variant="header6"
         style={[
@@ -501,6 +496,19 @@ function LandscapePlayer({ session, view, exercise, count, restTimer, workTimer,
       >
         {dose}
       </ThemedText>
+      <RestTimerButton
+        timer={restTimer}
+        size={35}
+        iconSize={25}
+        style={[styles.absolute, { top: height - 50, left: width - 93 }]}
+      />
+      <MusicToggle
+        view={view}
+        session={session}
+        size={35}
+        iconSize={25}
+        style={[styles.absolute, { top: height - 50, left: width - 50 }]}
+      />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { getWindowSize, type WindowSize } from '@/platform/screen';
 import { statusBar } from '@/platform/statusBar';
 
 import { createAppTheme } from './AppTheme';
+import { installFocusRing } from './focusRing';
 import {
   clearStyles,
   installTheme,
@@ -36,6 +37,7 @@ const TEXT_TABLE = {
 
 /** Installs the theme and every named style; run once before the first screen. */
 export function bootstrap(window: WindowSize = getWindowSize()) {
+  installFocusRing();
   const scaler = makeScaler(window.width, window.height);
   const theme = createAppTheme(scaler);
   const { family } = theme.fonts;

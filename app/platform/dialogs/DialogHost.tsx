@@ -36,7 +36,8 @@ export function InAppDialogHost() {
       visible
       transparent
       animationType="none"
-      onRequestClose={() => undefined}
+      // Escape (and Android's back) gives the safe answer.
+      onRequestClose={() => dialogStore.choose(dialog.id, dialog.buttons[safeAnswerIndex(dialog.buttons)])}
       onShow={focusSafeAnswer}
       aria-labelledby={`dialog-title-${dialog.id}`}
       aria-describedby={dialog.message ? `dialog-message-${dialog.id}` : undefined}

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import {
   Image,
   Platform,
@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { refocusIfLost } from '@/player/refocus';
 import { resolveButtonStyle, useLayout } from '@/theme';
 
 import type { RestTimer } from './restTimer';
@@ -70,9 +71,15 @@ function PanelButton({
 export function RestTimerPanel({ timer, isOverClip = false, style }: PanelProps) {
   const view = useRestTimerView(timer);
   const { isTablet } = useLayout();
+  const isResting = view.state.phase === 'rest';
+  // A rest ended (skipped or run out) takes its controls with it: the focus goes on to the next step.
+  const wasResting = useRef(isResting);
+  useEffect(() => {
+    if (wasResting.current && !isResting) refocusIfLost(['Set done', 'Done']);
+    wasResting.current = isResting;
+  }, [isResting]);
   if (!view.isOn) return null;
   const { state, sets, remaining } = view;
-  const isResting = state.phase === 'rest';
   // The tablet's portrait player sets everything larger; the panel follows it.
   const isLarge = isTablet && !isOverClip;
   const textStyle = isOverClip ? styles.clipText : styles.boxText;
