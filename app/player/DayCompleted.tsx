@@ -10,6 +10,7 @@ import { resolveTextStyle, ThemedText, useLayout } from '@/theme';
 import { CountingNumber } from '@/widgets/CountingNumber';
 import { TotalsRing } from '@/widgets/TotalsRing';
 
+import { focusWhenShown } from './refocus';
 import { completedLayout, convert } from './workoutRules';
 
 type Props = StackScreenProps<ProgramsParams, 'DayCompleted'>;
@@ -42,6 +43,8 @@ export default function DayCompleted({ navigation, route }: Props) {
     const backNavigator = () => {
       isLeaving.current = true;
       resetToHome();
+      // Home is drawn anew: the keyboard goes on from its way back into the training.
+      focusWhenShown(['[data-testid="continue-entry"]', '[data-testid="home-phone"] [role="button"]', '[data-testid="home-tablet"] [role="button"]']);
     };
     return navigation.addListener('beforeRemove', (e) => {
       // The reset itself removes this screen; only the user's way back is turned into it.
