@@ -9,6 +9,7 @@ import { useModalOnTop } from './useModalOnTop';
 export function InAppDialogHost() {
   const dialog = useSyncExternalStore(dialogStore.subscribe, dialogStore.current, dialogStore.current);
   const safe = useRef<View>(null);
+  useFocusReturn(dialog !== undefined);
   if (!dialog) return null;
   // Once this layer is the active one, and a full-screen modal below has let go of the focus, the safe
   // answer takes it from the first control, where the modal's focus trap puts it.
@@ -45,6 +46,31 @@ export function InAppDialogHost() {
       <DialogCard key={dialog.id} dialog={dialog} safe={safe} onOpen={focusSafeAnswer} />
     </Modal>
   );
+}
+
+/**
+ * On the web, a closed dialog gives the focus back to the control that had it when the dialog opened
+ * (the one that opened it), instead of leaving it on the page.
+ */
+function useFocusReturn(isOpen: boolean) {
+  const opener = useRef<Element | null>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    if (isOpen) {
+      opener.current ??= document.activeElement;
+      return undefined;
+    }
+    const back = opener.current as HTMLElement | null;
+    opener.current = null;
+    if (!back || back === document.body) return undefined;
+    // After the layers below are live again.
+    const handle = requestAnimationFrame(() => {
+      const active = document.activeElement;
+      if (active && active !== document.body && active.isConnected) return;
+      if (back.isConnected && !back.closest('[inert]')) back.focus?.({ preventScroll: true });
+    });
+    return () => cancelAnimationFrame(handle);
+  }, [isOpen]);
 }
 
 type DialogCardProps = { dialog: OpenDialog; safe: RefObject<View | null>; onOpen: () => void };
