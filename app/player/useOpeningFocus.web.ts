@@ -1,28 +1,41 @@
 import { useEffect } from 'react';
 
+const PLAYER = '[data-testid^="workout-player"]';
+
 /**
  * The player opens with the keyboard and the screen reader on the exercise's title, where reading
- * starts, rather than on the first control, where the modal's focus trap puts it. The trap may pull
- * the focus back for a few frames, so the title takes it back until it has stayed there; a focus the
- * user moved on is left alone.
+ * starts, rather than where the modal puts the focus when its slide ends (its first element). Until
+ * the user first presses a key or touches the screen (at most two seconds), a focus that lands on
+ * the page or on the player's frame is taken back to the title.
  */
 export function useOpeningFocus() {
   useEffect(() => {
     let frames = 0;
-    let settled = 0;
     let handle = 0;
+    let isDone = false;
+    const stop = () => {
+      isDone = true;
+      cancelAnimationFrame(handle);
+    };
     const hold = () => {
-      const title = document.querySelector<HTMLElement>('[data-testid^="workout-player"] [data-testid="exercise-title"]');
-      frames += 1;
+      if (isDone) return;
+      const title = document.querySelector<HTMLElement>(`${PLAYER} [data-testid="exercise-title"]`);
       if (title) {
         if (title.tabIndex !== -1) title.tabIndex = -1;
-        if (document.activeElement === title) settled += 1;
-        else if (settled === 0) title.focus({ preventScroll: true });
-        else return;
+        const active = document.activeElement;
+        const isStray = !active || active === document.body || active.matches(PLAYER) || !active.closest(PLAYER);
+        if (active !== title && isStray) title.focus({ preventScroll: true });
       }
-      if (settled < 3 && frames < 30) handle = requestAnimationFrame(hold);
+      frames += 1;
+      if (frames < 120) handle = requestAnimationFrame(hold);
     };
     handle = requestAnimationFrame(hold);
-    return () => cancelAnimationFrame(handle);
+    document.addEventListener('keydown', stop, { capture: true, once: true });
+    document.addEventListener('pointerdown', stop, { capture: true, once: true });
+    return () => {
+      stop();
+      document.removeEventListener('keydown', stop, { capture: true });
+      document.removeEventListener('pointerdown', stop, { capture: true });
+    };
   }, []);
 }
