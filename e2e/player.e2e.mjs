@@ -284,7 +284,7 @@ test('keyboard: home after the completed screen, the tab bar’s arrows, History
 
   await visible(page, 'button', 'History').click();
   await page.getByTestId('history-entry').first().waitFor();
-  assert.equal(await page.locator('h1, [role="heading"][aria-level="1"]').locator('visible=true').count(), 1);
+  assert.equal(await page.getByRole('heading', { level: 1 }).locator('visible=true').count(), 1);
   assert.equal(await page.locator('[data-testid="history-chart"] [role="img"], [data-testid="history-chart"] svg:not([aria-hidden="true"] svg)').count(), 0);
   const [download] = await Promise.all([page.waitForEvent('download'), visible(page, 'button', 'Back up').press('Enter')]);
   await download.path();

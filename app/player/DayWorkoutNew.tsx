@@ -245,6 +245,7 @@ function StepControl({
         // The button's name says it; the caption is only for the eye.
         importantForAccessibility="no"
         accessibilityElementsHidden
+        aria-hidden
       >
         {caption}
       </ThemedText>

@@ -21,7 +21,7 @@ export function useOpeningFocus() {
       if (isDone) return;
       const title = document.querySelector<HTMLElement>(`${PLAYER} [data-testid="exercise-title"]`);
       if (title) {
-        if (title.tabIndex !== -1) title.tabIndex = -1;
+        if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
         const active = document.activeElement;
         const isStray = !active || active === document.body || active.matches(PLAYER) || !active.closest(PLAYER);
         if (active !== title && isStray) title.focus({ preventScroll: true });
