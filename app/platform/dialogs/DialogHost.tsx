@@ -48,6 +48,14 @@ export function InAppDialogHost() {
   );
 }
 
+/** The control that had the focus last, on the web. */
+let lastFocused: Element | null = null;
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  document.addEventListener('focusin', (e) => {
+    if (e.target instanceof Element && !e.target.closest('[data-testid="dialog"]')) lastFocused = e.target;
+  });
+}
+
 /**
  * On the web, a closed dialog gives the focus back to the control that had it when the dialog opened
  * (the one that opened it), instead of leaving it on the page.
@@ -57,18 +65,25 @@ function useFocusReturn(isOpen: boolean) {
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
     if (isOpen) {
-      opener.current ??= document.activeElement;
+      // A control disabled while its work ran (Restore reading a file) has lost the focus already.
+      const active = document.activeElement;
+      opener.current ??= active && active !== document.body ? active : lastFocused;
       return undefined;
     }
     const back = opener.current as HTMLElement | null;
     opener.current = null;
     if (!back || back === document.body) return undefined;
-    // After the layers below are live again.
-    const handle = requestAnimationFrame(() => {
+    // Once the layers below are live again (and the control enabled again), within a few frames.
+    let frames = 0;
+    let handle = 0;
+    const give = () => {
       const active = document.activeElement;
       if (active && active !== document.body && active.isConnected) return;
-      if (back.isConnected && !back.closest('[inert]')) back.focus?.({ preventScroll: true });
-    });
+      const isReady = back.isConnected && !back.closest('[inert]') && back.getAttribute('aria-disabled') !== 'true';
+      if (isReady) back.focus?.({ preventScroll: true });
+      else if ((frames += 1) < 30) handle = requestAnimationFrame(give);
+    };
+    handle = requestAnimationFrame(give);
     return () => cancelAnimationFrame(handle);
   }, [isOpen]);
 }
