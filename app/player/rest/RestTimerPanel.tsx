@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { refocusIfLost } from '@/player/refocus';
+import { focusIfLost } from '@/shell/focusRescue';
 import { resolveButtonStyle, useLayout } from '@/theme';
 
 import type { RestTimer } from './restTimer';
@@ -75,7 +75,7 @@ export function RestTimerPanel({ timer, isOverClip = false, style }: PanelProps)
   // A rest ended (skipped or run out) takes its controls with it: the focus goes on to the next step.
   const wasResting = useRef(isResting);
   useEffect(() => {
-    if (wasResting.current && !isResting) refocusIfLost(['Set done', 'Done']);
+    if (wasResting.current && !isResting) focusIfLost(nextStep);
     wasResting.current = isResting;
   }, [isResting]);
   if (!view.isOn) return null;
@@ -129,6 +129,14 @@ export function RestTimerPanel({ timer, isOverClip = false, style }: PanelProps)
         </Text>
       ) : null}
     </View>
+  );
+}
+
+/** After a rest: the next set's "Set done", or Done after the last set. */
+function nextStep(): HTMLElement | null | undefined {
+  const player = document.querySelector('[data-testid^="workout-player"]');
+  return (
+    player?.querySelector<HTMLElement>('[aria-label="Set done"]') ?? player?.querySelector<HTMLElement>('[aria-label="Done"]')
   );
 }
 
