@@ -31,10 +31,12 @@ jest.mock('@/platform/random', () => jest.requireActual('@/platform/random/fake'
 jest.mock('@/platform/log', () => jest.requireActual('@/platform/log/fake'));
 jest.mock('@/platform/screen', () => jest.requireActual('@/platform/screen/fake'));
 jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'));
+jest.mock('@/platform/offline', () => jest.requireActual('@/platform/offline/fake'));
 
 beforeEach(() => {
   jest.requireActual('@/platform/kv/fake').resetKv();
   jest.requireActual('@/platform/database/fake').resetDatabase();
+  jest.requireActual('@/platform/offline/fake').resetOffline();
   jest.requireActual('@/platform/dialogs/fake').resetDialogs();
   jest.requireActual('@/platform/share/fake').resetShare();
   jest.requireActual('@/platform/links/fake').resetLinks();

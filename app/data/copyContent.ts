@@ -1,9 +1,20 @@
 import { errorMessage } from '@/platform/log';
 import type { CopyContent, Row, SqlEngine } from '@/platform/database';
 
+import {
+  applyReplacements,
+  hasPlannedColumn,
+  legacyReplacements,
+  parseReplacements,
+  readReplacements,
+  serializeReplacements,
+  type Replacement,
+} from './replacements';
+
 /*
  * What the app checks in its copy of the exercise database when it opens it, and what it keeps of
- * a damaged copy: the user's replacements. The database adapter runs these; the tables are ours.
+ * a damaged copy, of an older content version's copy and in the record beside the copy: the user's
+ * replacements. The database adapter runs these; the tables are ours.
  */
 
 export const COPY_SQL = {
@@ -76,8 +87,32 @@ async function carryReplacements(engine: SqlEngine, saved: Slot[]): Promise<numb
   return changes.length;
 }
 
+
+/**
+ * The replacements of an older content version's copy, named so the fresh copy can take them: a
+ * copy that knows its plan names them itself; one of content version 0 is matched to the fresh
+ * copy's plan (see `legacyReplacements`).
+ */
+async function keepOlder(older: SqlEngine, fresh: SqlEngine): Promise<{ kept: Replacement[]; dropped: number }> {
+  if (await hasPlannedColumn(older)) return { kept: await readReplacements(older), dropped: 0 };
+  const { list, dropped } = await legacyReplacements(older, fresh);
+  return { kept: list, dropped: dropped.length };
+}
+
+/** The record's text for a copy, or null when the copy cannot tell the user's choices from its plan's. */
+async function recordOf(engine: SqlEngine): Promise<string | null> {
+  return (await hasPlannedColumn(engine)) ? serializeReplacements(await readReplacements(engine)) : null;
+}
+
 export const CONTENT_COPY: CopyContent = {
   check: checkDatabase,
   keep: readSlots,
   carry: (engine, kept) => carryReplacements(engine, Array.isArray(kept) ? (kept as Slot[]) : []),
+  keepOlder,
+  fromRecord: parseReplacements,
+  async apply(engine, kept, finish) {
+    const applied = await applyReplacements(engine, Array.isArray(kept) ? (kept as Replacement[]) : [], finish);
+    return { kept: applied.kept, dropped: applied.dropped.length };
+  },
+  recordOf,
 };

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { EXERCISE_KEYS } from '@/data/content/keys';
+import { bodyOnlyStart, EXERCISE_KEYS } from '@/data/content/keys';
 import { EQUIPMENT_ICON, IMAGE_IMPORT, lookupMedia, MUSCLE_FOCUS, VIDEO_IMPORT, type MediaTable } from '@/data/media';
 import manifest from '@/data/media.files.json';
 
@@ -25,8 +25,8 @@ describe('media tables', () => {
   it.each([
     ['MUSCLE_FOCUS', 17, 16],
     ['EQUIPMENT_ICON', 7, 7],
-    ['IMAGE_IMPORT', 297, 297],
-    ['VIDEO_IMPORT', 297, 297],
+    ['IMAGE_IMPORT', EXERCISE_KEYS.length, EXERCISE_KEYS.length],
+    ['VIDEO_IMPORT', EXERCISE_KEYS.length, EXERCISE_KEYS.length],
   ] as const)('%s has %i keys over %i files', (name, keys, files) => {
     expect(manifest[name]).toHaveLength(keys);
     expect(new Set(manifest[name].map(([, file]) => file)).size).toBe(files);
@@ -37,11 +37,12 @@ describe('media tables', () => {
     expect(Object.keys(VIDEO_IMPORT)).toEqual(Object.keys(IMAGE_IMPORT));
   });
 
-  it('files the last 24 exercises, from Bicycle to Air Squat, under body_only', () => {
+  it('files the exercises from Bicycle to the last, Air Squat, under body_only', () => {
+    const tail = EXERCISE_KEYS.slice(bodyOnlyStart());
     const inBodyOnly = manifest.IMAGE_IMPORT.filter(([, file]) => file.includes('/body_only/')).map(([key]) => key);
-    expect(inBodyOnly).toEqual(EXERCISE_KEYS.slice(-24));
-    expect(inBodyOnly[0]).toBe('Bicycle');
-    expect(manifest.VIDEO_IMPORT.filter(([, file]) => file.includes('/body_only/'))).toHaveLength(24);
+    expect(inBodyOnly).toEqual(tail);
+    expect([tail[0], tail.at(-1)]).toEqual(['Bicycle', 'Air Squat']);
+    expect(manifest.VIDEO_IMPORT.filter(([, file]) => file.includes('/body_only/'))).toHaveLength(tail.length);
   });
 
   it('shows Back and Back-Traps with one picture and Traps with another', () => {

@@ -8,7 +8,7 @@ import { errorMessage, log } from '@/platform/log';
 import { shareService } from '@/platform/share';
 import { PRIVACY_POLICY_URL, SHARE_MESSAGE, STORE_PAGE_URL } from '@/shell/config';
 import type { ProgramsParams } from '@/shell/routes';
-import { resetAllProgress } from '@/store/trainingSession';
+import { reset as resetAllProgress } from '@/store/trainingSession';
 import { resolveButtonStyle, ThemedText, useLayout } from '@/theme';
 
 import { HISTORY_OPTION, prepareLogChoice } from '@/history/HistoryOption';

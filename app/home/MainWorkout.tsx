@@ -15,6 +15,7 @@ import { OptionsGrid, PHONE_OPTIONS, TABLET_OPTIONS } from './HomeOptions';
 import { RestTimerSettingsHost } from '@/player/rest/RestTimerOption';
 import { Divider, SectionTitle } from './HomeSection';
 import { TotalsPanel } from './HomeTotalsPanel';
+import { StorageNotice } from './StorageNotice';
 import { useHomeScreen } from './useHomeScreen';
 import { useIdleSteps } from './useIdleSteps';
 
@@ -37,6 +38,7 @@ const LATER_CAROUSELS = 3;
 function renderPhone({ width, summary, fillInit, refresh, later }: LayoutProps) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.phoneContent} testID="home-phone">
+      <StorageNotice />
       <TotalsPanel summary={summary} fillInit={fillInit} unit={width / 2} isTablet={false} />
       <ContinueEntry refresh={refresh} isTablet={false} />
       <Divider width={width} style={styles.sectionGap} />
@@ -62,6 +64,7 @@ function renderIpad({ width, summary, fillInit, refresh, isFocused }: LayoutProp
   const rows = [PROGRAM_CATEGORIES.slice(0, 2), PROGRAM_CATEGORIES.slice(2, 4)];
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.tabletContent} testID="home-tablet">
+      <StorageNotice />
       <View style={styles.tabletTop}>
         <View style={styles.tabletTotals}>
           <TotalsPanel summary={summary} fillInit={fillInit} unit={q} isTablet />

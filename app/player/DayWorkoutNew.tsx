@@ -31,6 +31,7 @@ import { WorkTimerPanel } from './work/WorkTimerPanel';
 import { useFocusAcrossLayouts } from './useFocusAcrossLayouts';
 import { useOpeningFocus } from './useOpeningFocus';
 import { useRestTimer } from '@/player/rest/useRestTimer';
+import { ClockBoundNote } from './ClockBoundNote';
 import { useWorkoutClock, type WorkoutClock } from './useWorkoutClock';
 import {
   convert,
@@ -141,9 +142,12 @@ function ElapsedTime({
 }) {
   const seconds = useWorkoutClock(clock);
   return (
-    <ThemedText variant={variant} style={style} testID="elapsed-time">
-      {convert(1000 * seconds)}
-    </ThemedText>
+    <>
+      <ThemedText variant={variant} style={style} testID="elapsed-time">
+        {convert(1000 * seconds)}
+      </ThemedText>
+      <ClockBoundNote clock={clock} style={{ textAlign: 'center' }} />
+    </>
   );
 }
 

@@ -1,11 +1,14 @@
 import { useSyncExternalStore } from 'react';
 
 import { clock, type TimerHandle } from '@/platform/clock';
+import { createTimeline, LONGEST_SESSION_MS, type Timeline } from '@/platform/clock/timeline';
 import { signal } from '@/util/observable';
 
 export type WorkoutClock = {
   /** Whole seconds elapsed since the clock was started, measured on the wall clock. */
   seconds(): number;
+  /** Whether the seconds are held at the longest plausible session (the clock moved further). */
+  isBounded(): boolean;
   subscribe(listener: () => void): () => void;
   /**
    * Starts the clock and its ticker; `onTick` runs each time the shown second changes. Does nothing
@@ -18,27 +21,36 @@ export type WorkoutClock = {
 /**
  * The player's elapsed time. It is measured from the clock, not counted in ticks: timers stop on a
  * locked phone and are throttled in a background tab, and the time must still be there when the
- * user comes back (it jumps forward, as a stopwatch does). The ticker only redraws the text, and it
- * lives outside React state so that a tick redraws only the components that show the time.
+ * user comes back (it jumps forward, as a stopwatch does). The wall clock's steps back are not
+ * followed, and what one open player counts is held at the longest plausible session. The ticker
+ * only redraws the text, and it lives outside React state so that a tick redraws only the
+ * components that show the time.
  */
-export function createWorkoutClock(): WorkoutClock {
+export function createWorkoutClock(timeline: () => Timeline = createTimeline): WorkoutClock {
+  let line: Timeline | undefined;
   let startedAt: number | undefined;
   let shown = 0;
+  let bounded = false;
+  const elapsedMs = () => {
+    if (!line || startedAt === undefined) return 0;
+    const ms = line.now() - startedAt;
+    if (ms >= LONGEST_SESSION_MS) bounded = true;
+    return Math.min(ms, LONGEST_SESSION_MS);
+  };
   let handle: TimerHandle | undefined;
   let tick: ((seconds: number) => void) | undefined;
   const ticks = signal();
 
-  // Never backwards: a wall clock set back by the user must not take seconds off the session.
   const seconds = () => {
     if (startedAt === undefined) return shown;
-    shown = Math.max(shown, Math.floor((clock.now() - startedAt) / 1000));
+    shown = Math.max(shown, Math.floor(elapsedMs() / 1000));
     return shown;
   };
 
   // Each wake-up aims at the next whole second, so the text never skips or repeats one.
   const schedule = () => {
-    if (startedAt === undefined) return;
-    const elapsed = clock.now() - startedAt;
+    if (startedAt === undefined || bounded) return;
+    const elapsed = elapsedMs();
     const wait = 1000 - (((elapsed % 1000) + 1000) % 1000);
     handle = clock.setTimeout(() => {
       const before = shown;
@@ -52,10 +64,12 @@ export function createWorkoutClock(): WorkoutClock {
 
   return {
     seconds,
+    isBounded: () => bounded,
     subscribe: ticks.subscribe,
     start(onTick) {
       if (handle !== undefined) return;
-      startedAt ??= clock.now();
+      line ??= timeline();
+      startedAt ??= line.now();
       tick = onTick;
       schedule();
     },

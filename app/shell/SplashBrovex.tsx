@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { CONTENT_VERSION } from '@/data/content/version';
 import { clock } from '@/platform/clock';
 import { whenThisTabOwnsTheApp } from '@/platform/database/tabLock';
 import { errorMessage, log } from '@/platform/log';
 import { random } from '@/platform/random';
 import { statusBar } from '@/platform/statusBar';
+import { replacementRecord } from '@/store/replacementRecord';
 import { GLOBAL, openDatabase } from '@/store/trainingSession';
 import { currentTheme, installTheme, scale, scaleVertical, ThemedText, useLayout } from '@/theme';
 
@@ -25,11 +27,16 @@ export function errorCB(error: unknown) {
 }
 
 /**
- * Opens the exercise database (copied from the installed file on the first open only) and keeps the
- * handle at once: requests made on it before the open completes wait for it.
+ * Opens the exercise database (copied from the installed file on the first open, and again for a
+ * new content version, carrying the user's replacements over) and keeps the handle at once:
+ * requests made on it before the open completes wait for it.
  */
 export function loadAndQueryDB() {
-  openDatabase({ name: 'fitness_db.db', asset: require('../../www/fitness_db.db') }, successCB, errorCB);
+  openDatabase(
+    { name: 'fitness_db.db', asset: require('../../www/fitness_db.db'), version: CONTENT_VERSION, record: replacementRecord },
+    successCB,
+    errorCB,
+  );
 }
 
 /** One random step of the bar: below half, never past full. */

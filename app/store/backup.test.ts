@@ -181,6 +181,63 @@ describe('backup then restore on a fresh install', () => {
   });
 });
 
+describe('a backup of another content version is carried over, not refused', () => {
+  /** Slot 1's planned exercise, one of the same muscle and one of another. */
+  async function choicesForSlot1() {
+    const [slot] = await run(
+      `SELECT s.ID_EXERCISES AS planned, p.NAME AS plannedName, ss.PROGRAM_ID AS program, ss.SESSION_INDEX AS session,
+         (SELECT o.ID FROM EXERCISES o WHERE o.MUSCLE_FOCUS = p.MUSCLE_FOCUS AND o.ID <> p.ID LIMIT 1) AS same,
+         (SELECT o.NAME FROM EXERCISES o WHERE o.MUSCLE_FOCUS = p.MUSCLE_FOCUS AND o.ID <> p.ID LIMIT 1) AS sameName,
+         (SELECT o.ID FROM EXERCISES o WHERE o.MUSCLE_FOCUS <> p.MUSCLE_FOCUS LIMIT 1) AS other,
+         (SELECT o.NAME FROM EXERCISES o WHERE o.MUSCLE_FOCUS <> p.MUSCLE_FOCUS LIMIT 1) AS otherName
+       FROM EXERCISES_SESSION s JOIN EXERCISES p ON p.ID = s.PLANNED_EXERCISE JOIN SESSION ss ON ss.ID = s.ID_SESSION
+       WHERE s.EXERCISE_SESSION_ID = 1`,
+    );
+    return slot as Record<string, number & string>;
+  }
+
+  it.each([
+    [
+      'made before content versions: slots by id, same muscle only',
+      (b: Record<string, unknown>, c: Record<string, number & string>) => {
+        delete b.content;
+        delete b.replacements;
+        const slots = b.slots as number[][];
+        slots[0][1] = c.same;
+        slots[1][1] = c.other;
+      },
+      (c: Record<string, number & string>) => c.same,
+    ],
+    [
+      'of a later version with other slots: named replacements where their slot and muscle remain',
+      (b: Record<string, unknown>, c: Record<string, number & string>) => {
+        b.content = 9;
+        b.slots = (b.slots as number[][]).slice(0, 40);
+        b.replacements = [
+          [c.program, c.session, c.plannedName, 0, c.sameName],
+          [c.program, c.session, c.plannedName, 5, c.sameName],
+          [c.program, c.session + 1, 'No Such Plan', 0, c.sameName],
+          [c.program, c.session, c.plannedName, 1, c.otherName],
+        ];
+      },
+      (c: Record<string, number & string>) => c.same,
+    ],
+  ])('%s', async (_name, change, slot1) => {
+    freshInstall();
+    midProgram();
+    const planned = await slotRows();
+    const c = await choicesForSlot1();
+    const backup = JSON.parse(await backupText()) as Record<string, unknown>;
+    change(backup, c);
+    // The device has replacements of its own, which the restore undoes.
+    await run('UPDATE EXERCISES_SESSION SET ID_EXERCISES = ? WHERE EXERCISE_SESSION_ID = ?', [c.same, 2]);
+    expect(await restoreText(JSON.stringify(backup))).toEqual({ ok: true, value: undefined });
+    const after = await slotRows();
+    expect(after[0].ID_EXERCISES).toBe(slot1(c));
+    expect(after.slice(1)).toEqual(planned.slice(1));
+  });
+});
+
 describe('a file that cannot be restored changes nothing and says why in one sentence', () => {
   async function validBackup(): Promise<Backup> {
     midProgram();
@@ -237,6 +294,8 @@ describe('a file that cannot be restored changes nothing and says why in one sen
     ['an exercise this database lacks', edit((b) => ((b.slots as unknown[][])[0][1] = 99999)), PROBLEMS.otherContent],
     ['a slot this database lacks', edit((b) => (b.slots as unknown[][]).push([99999, 1, 0])), PROBLEMS.otherContent],
     ['slots missing from the end', edit((b) => (b.slots as unknown[][]).pop()), PROBLEMS.otherContent],
+    ['a content version that is text', edit((b) => (b.content = '1')), PROBLEMS.damaged('exercise choices')],
+    ['a named replacement cut short', edit((b) => (b.replacements = [[1, 1, 'Barbell Full Squat']])), PROBLEMS.damaged('exercise choices')],
   ])('%s', async (_name, makeText, problem) => {
     const text = await makeText();
     // The device holds other progress than the file.

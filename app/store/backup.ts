@@ -4,6 +4,7 @@ import type { SlotChoice } from '@/data/types';
 import type { DatabaseHandle, SqlValue } from '@/platform/database';
 import { errorMessage, log } from '@/platform/log';
 
+import { inThisContent, readBackupContent } from './backupContent';
 import {
   BACKUP_FORMAT,
   BACKUP_VERSION,
@@ -87,6 +88,14 @@ export function makeBackup(now: number, db: DatabaseHandle | null): Promise<Outc
       outcome = failed(BACKUP_PROBLEMS.databaseRead);
       return;
     }
+    let content: Awaited<ReturnType<typeof readBackupContent>>;
+    try {
+      content = await readBackupContent();
+    } catch (e) {
+      log.debug('backup: replacements not read:', errorMessage(e));
+      outcome = failed(BACKUP_PROBLEMS.databaseRead);
+      return;
+    }
     let raw: StoredTexts;
     try {
       raw = await readStoredTexts();
@@ -100,6 +109,7 @@ export function makeBackup(now: number, db: DatabaseHandle | null): Promise<Outc
       format: BACKUP_FORMAT,
       version: BACKUP_VERSION,
       savedAt: new Date(now).toISOString(),
+      ...content,
       store,
       slots,
     });
@@ -117,8 +127,10 @@ export function checkBackupFits(backup: Backup, db: DatabaseHandle | null): Prom
   let outcome: Outcome = failed(BACKUP_PROBLEMS.databaseRead);
   const step = async () => {
     const read = await readSlots(db, 'restore check');
+    const fitted = read.ok ? await carriedOver(backup) : null;
     if (!read.ok) outcome = read;
-    else outcome = slotChanges(read.value.slots, read.value.exerciseIds, backup.slots) ? done(undefined) : failed(PROBLEMS.otherContent);
+    else if (!fitted) outcome = failed(BACKUP_PROBLEMS.databaseRead);
+    else outcome = slotChanges(read.value.slots, read.value.exerciseIds, fitted.slots) ? done(undefined) : failed(PROBLEMS.otherContent);
   };
   return queueStoreStep('restore check', step).then(() => outcome);
 }
@@ -130,16 +142,21 @@ export function checkBackupFits(backup: Backup, db: DatabaseHandle | null): Prom
  */
 type RestoreMark = { backup: string; before: StoredTexts };
 
+// The backup goes in as it is in its file (not as a text within a text), so the mark is no larger
+// than the file and the records it replaces.
+const markText = (backup: Backup, before: StoredTexts) =>
+  `{"backup":${serializeBackup(backup)},"before":${JSON.stringify(before)}}`;
+
 function readMark(text: string): RestoreMark | null {
   try {
-    const value = JSON.parse(text) as Partial<RestoreMark>;
-    if (typeof value.backup !== 'string' || !value.before || typeof value.before !== 'object') return null;
+    const value = JSON.parse(text) as { backup?: unknown; before?: unknown };
+    if (!value.backup || typeof value.backup !== 'object' || !value.before || typeof value.before !== 'object') return null;
     const before = {} as StoredTexts;
     for (const key of BACKUP_KEYS) {
       const t = (value.before as Record<string, unknown>)[key];
       before[key] = typeof t === 'string' ? t : null;
     }
-    return { backup: value.backup, before };
+    return { backup: JSON.stringify(value.backup), before };
   } catch {
     return null;
   }
@@ -159,7 +176,7 @@ async function applyRestore(
 ): Promise<Outcome<ProgramProgress[]>> {
   const changes = slotChanges(current.slots, current.exerciseIds, backup.slots) ?? [];
   try {
-    await writeText(STORE_KEYS.RESTORE_IN_PROGRESS, JSON.stringify({ backup: serializeBackup(backup), before }));
+    await writeText(STORE_KEYS.RESTORE_IN_PROGRESS, markText(backup, before));
   } catch (e) {
     log.debug('restore: mark not written:', errorMessage(e));
     await dropMark();
@@ -208,12 +225,17 @@ async function dropMark() {
  * fails leaves the mark for the next start, which completes the restore or undoes it.
  * Resolves with the restored plan.
  */
-export function restoreBackup(backup: Backup, db: DatabaseHandle | null): Promise<Outcome<ProgramProgress[]>> {
+export function restoreBackup(saved: Backup, db: DatabaseHandle | null): Promise<Outcome<ProgramProgress[]>> {
   let outcome: Outcome<ProgramProgress[]> = failed(BACKUP_PROBLEMS.storeRead);
   const step = async () => {
     const read = await readSlots(db, 'restore');
     if (!read.ok || !db) {
       outcome = read.ok ? failed(BACKUP_PROBLEMS.noDatabase) : read;
+      return;
+    }
+    const backup = await carriedOver(saved);
+    if (!backup) {
+      outcome = failed(BACKUP_PROBLEMS.databaseRead);
       return;
     }
     if (!slotChanges(read.value.slots, read.value.exerciseIds, backup.slots)) {
@@ -230,6 +252,16 @@ export function restoreBackup(backup: Backup, db: DatabaseHandle | null): Promis
     outcome = await applyRestore(backup, read.value, before);
   };
   return queueStoreStep('restore', step).then(() => outcome);
+}
+
+/** The backup in this content version's slots (a backup of another version carried over); null when they cannot be read. */
+async function carriedOver(backup: Backup): Promise<Backup | null> {
+  try {
+    return await inThisContent(backup);
+  } catch (e) {
+    log.debug('restore: slots of this content not read:', errorMessage(e));
+    return null;
+  }
 }
 
 export type InterruptedRestore = { kind: 'none' } | { kind: 'finished' | 'undone'; plan: ProgramProgress[] };
@@ -266,7 +298,8 @@ export function finishInterruptedRestore(db: DatabaseHandle | null): Promise<Int
         log.debug('interrupted restore not completed:', errorMessage(e));
       }
     }
-    if (!read.ok && read.problem === BACKUP_PROBLEMS.noDatabase) return;
+    // A database that cannot be read now may be readable at the next start: the mark waits for it.
+    if (!read.ok) return;
     await writeStoredTexts(mark.before);
     await dropMark();
     outcome = { kind: 'undone', plan: planOf(mark.before) };

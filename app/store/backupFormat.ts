@@ -1,5 +1,6 @@
 import type { SlotChoice } from '@/data/types';
 
+import { readContentFields, type BackupContent } from './backupContent';
 import { HISTORY_CAP, isExactEntry, parseHistory, serializeHistory } from './historyRules';
 import { BACKUP_KEYS, backupEntry, STORE_KEYS, type BackupKey } from './keys';
 import { MAX_COUNT, parseMusicSetting, parseSummary, parseSummaryRecord, parseWorkoutPlan } from './progressRules';
@@ -14,7 +15,7 @@ export { BACKUP_KEYS, type BackupKey };
 /** One exercise slot as the user left it: `EXERCISE_SESSION_ID`, `ID_EXERCISES`, `WEIGHT`. */
 export type Slot = SlotChoice;
 
-export type Backup = {
+export type Backup = BackupContent & {
   format: typeof BACKUP_FORMAT;
   version: typeof BACKUP_VERSION;
   /** When it was made, as an ISO 8601 text. */
@@ -103,10 +104,11 @@ export function textForBackup(key: BackupKey, raw: string | null): string | null
 }
 
 export function serializeBackup(backup: Backup): string {
-  const { format, version, savedAt, store, slots } = backup;
+  const { format, version, savedAt, store, slots, content, replacements } = backup;
   const ordered = Object.fromEntries(BACKUP_KEYS.map((key) => [key, store[key]]));
+  const rows = replacements?.map((r) => [r.program, r.session, r.planned, r.nth, r.chosen]);
   // `format` first, so that even a file cut short says what it was meant to be.
-  return JSON.stringify({ format, version, savedAt, store: ordered, slots });
+  return JSON.stringify({ format, version, savedAt, content, store: ordered, slots, replacements: rows });
 }
 
 const isId = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 1;
@@ -163,7 +165,9 @@ export function parseBackup(text: string): BackupReading {
   }
   const slots = readSlots(v.slots);
   if (!slots) return fail(PROBLEMS.damaged('exercise choices'));
-  return { ok: true, backup: { format: BACKUP_FORMAT, version: BACKUP_VERSION, savedAt: v.savedAt, store, slots } };
+  const content = readContentFields(v);
+  if (!content) return fail(PROBLEMS.damaged('exercise choices'));
+  return { ok: true, backup: { format: BACKUP_FORMAT, version: BACKUP_VERSION, savedAt: v.savedAt, store, slots, ...content } };
 }
 
 export type BackupContents = {

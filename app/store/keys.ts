@@ -34,6 +34,9 @@ export const STORED_KEYS = {
   RESTORE_IN_PROGRESS: {
     notBackedUp: 'the mark of a restore under way; a start that finds it finishes that restore',
   },
+  REPLACEMENTS: {
+    notBackedUp: "the user's replacements, kept beside the database copy; a backup carries them with its slots",
+  },
   LAST_PROGRAM: {
     notBackedUp: 'home\'s "Continue" shortcut to the program trained last; any program id is a sound one',
   },
@@ -56,18 +59,8 @@ export const BACKUP_KEYS = entries.filter(([, entry]) => 'backup' in entry).map(
 
 export const backupEntry = (key: BackupKey): BackedUp['backup'] => (STORED_KEYS[key] as BackedUp).backup;
 
-/** The keys of the records the program screens read and write, by name. */
-export const STORE_KEYS = {
-  WORKOUT_PLAN: 'WORKOUT_PLAN',
-  SUMARY: 'SUMARY',
-  MUSIC_SETTING: 'MUSIC_SETTING',
-  isAsk: 'isAsk',
-  isAskDetailExercises: 'isAskDetailExercises',
-  HISTORY: 'HISTORY',
-  REST_TIMER: 'REST_TIMER',
-  RESTORE_IN_PROGRESS: 'RESTORE_IN_PROGRESS',
-  LAST_PROGRAM: 'LAST_PROGRAM',
-} as const satisfies { [K in StoredKey]: K };
+/** Every key by its own name (`STORE_KEYS.SUMARY` is `'SUMARY'`), for the modules that read and write it. */
+export const STORE_KEYS = Object.fromEntries(entries.map(([key]) => [key, key])) as { readonly [K in StoredKey]: K };
 
 /** The rating prompt's marks: only their presence counts. */
 export type FlagKey = typeof STORE_KEYS.isAsk | typeof STORE_KEYS.isAskDetailExercises;

@@ -127,7 +127,7 @@ export async function loadMusicSetting(): Promise<MusicSetting> {
   const setting = parseMusicSetting(raw);
   if (setting) return setting;
   if (raw !== null) log.debug('stored MUSIC_SETTING is not "on" or "off"; taking "on"');
-  await write(STORE_KEYS.MUSIC_SETTING, 'on');
+  await inStoreQueue(() => write(STORE_KEYS.MUSIC_SETTING, 'on'));
   return 'on';
 }
 

@@ -6,8 +6,10 @@ import { freshWorkoutPlan } from './progressRules';
 import {
   getSaveState,
   onSessionCompleted,
+  openedSession,
   openProgram,
   openSession,
+  parseProgramId,
   startWorkout,
   whenSaved,
   type CompletedSession,
@@ -47,6 +49,31 @@ describe('openProgram and openSession', () => {
   ])('session index %p is kept as %p', (raw, index) => {
     openSession({ SESSION_INDEX: raw });
     expect(GLOBAL.SESSION_INDEX).toBe(index);
+  });
+});
+
+describe('the opened session', () => {
+  it.each<[string, unknown, string | undefined]>([
+    ['a strength program', '1', 'strength'],
+    ['a weight-loss program', 20, 'weightLoss'],
+    ['no program', 'abc', undefined],
+  ])('%s: its category and the chosen row are what the player and the rest timer read', (_name, rawId, category) => {
+    openProgram(rawId, 'Title');
+    openSession({ ID: 12, SESSION_INDEX: 3, NAME: 'Day 3 - HIIT', DESC: '40 s work / 20 s rest' });
+    expect(openedSession()).toEqual({
+      programId: parseProgramId(rawId),
+      programTitle: 'Title',
+      category,
+      sessionIndex: 3,
+      sessionId: 12,
+      sessionName: 'Day 3 - HIIT',
+      sessionDescription: '40 s work / 20 s rest',
+    });
+  });
+
+  it('a row with damaged fields opens as no session rather than a wrong one', () => {
+    openSession({ ID: 'x', SESSION_INDEX: -2, NAME: 7, DESC: null });
+    expect(openedSession()).toMatchObject({ sessionIndex: undefined, sessionId: 0, sessionName: '', sessionDescription: '' });
   });
 });
 

@@ -118,6 +118,9 @@ export const useTrainingSession = () => state.use();
 /** The session opened last. */
 export const openedSession = () => state.get().opened;
 
+/** The session opened last, in a component. */
+export const useOpenedSession = () => state.use().opened;
+
 /** The plan as loaded (or as a restore or reset left it); null until home has read it. */
 export const currentPlan = () => state.get().plan;
 
@@ -473,9 +476,6 @@ export function reset(): ProgramProgress[] {
   notifyProgressReset();
   return plan;
 }
-
-/** @deprecated the old name of `reset`. */
-export const resetAllProgress = reset;
 
 /** Puts a read backup in place of everything of the user's; the plan follows when it succeeds. */
 export async function restore(backup: Backup): Promise<Outcome> {

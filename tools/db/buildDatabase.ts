@@ -4,6 +4,7 @@ import { EXERCISES } from '@/data/content/exercises';
 import { EXERCISE_KEYS } from '@/data/content/keys';
 import { PROGRAM_SESSIONS, type SessionSource } from '@/data/content/programs';
 import type { ExerciseSource } from '@/data/content/types';
+import { CONTENT_VERSION } from '@/data/content/version';
 
 import type { SqlJsStatic } from './sqlJs';
 
@@ -41,7 +42,8 @@ const SCHEMA = [
     ID_EXERCISES INTEGER,
     SETS INTEGER,
     REPS INTEGER,
-    WEIGHT REAL DEFAULT 0
+    WEIGHT REAL DEFAULT 0,
+    PLANNED_EXERCISE INTEGER
   )`,
   'CREATE INDEX IDX_SESSION_PROGRAM ON SESSION (PROGRAM_ID, ID)',
   'CREATE INDEX IDX_EXERCISES_SESSION_SESSION ON EXERCISES_SESSION (ID_SESSION)',
@@ -70,11 +72,14 @@ export function loadContent(): DatabaseContent {
 
 /**
  * The database file's bytes. Rows are written in a fixed order and the file is vacuumed, so the
- * same content always gives the same bytes.
+ * same content always gives the same bytes. Each slot keeps the exercise the plan put there in
+ * `PLANNED_EXERCISE`, which a replacement never changes: it is how the app tells the user's
+ * choices from the plan's, and finds the same slot again in a later content version.
  */
 export function buildDatabase(
   SQL: SqlJsStatic,
   content: DatabaseContent = loadContent(),
+  contentVersion: number = CONTENT_VERSION,
 ): Uint8Array {
   const exerciseIds = new Map<string, number>();
   content.exercises.forEach((exercise, i) => exerciseIds.set(exercise.NAME, i + 1));
@@ -112,8 +117,8 @@ export function buildDatabase(
     );
     const insertSlot = db.prepare(
       `INSERT INTO EXERCISES_SESSION
-         (EXERCISE_SESSION_ID, ID_SESSION, ID_EXERCISES, SETS, REPS, WEIGHT)
-       VALUES (?, ?, ?, ?, ?, 0)`,
+         (EXERCISE_SESSION_ID, ID_SESSION, ID_EXERCISES, SETS, REPS, WEIGHT, PLANNED_EXERCISE)
+       VALUES (?, ?, ?, ?, ?, 0, ?)`,
     );
     let slotId = 0;
     content.sessions.forEach((session, i) => {
@@ -130,13 +135,16 @@ export function buildDatabase(
       ]);
       for (const slot of session.slots) {
         slotId += 1;
-        insertSlot.run([slotId, sessionId, exerciseId(slot.NAME, where), slot.SETS, slot.REPS]);
+        const planned = exerciseId(slot.NAME, where);
+        insertSlot.run([slotId, sessionId, planned, slot.SETS, slot.REPS, planned]);
       }
     });
     insertSession.free();
     insertSlot.free();
 
     db.run('COMMIT');
+    // Read by a start to tell whether the user's copy is of older content.
+    db.run(`PRAGMA user_version = ${contentVersion}`);
     db.run('VACUUM');
     return db.export();
   } finally {

@@ -10,6 +10,7 @@ import {
   INTERVAL_PATTERN,
   INTERVAL_TITLES,
   levelAllowed,
+  LIGHT_SHARE,
   LOWER_BODY,
   LUNGE_VARIANTS,
   MAX_LUNGES_PER_SESSION,
@@ -110,6 +111,23 @@ export function volumeFaults(content: PlanContent): string[] {
       if (n > perMuscle) faults.push(`${where(s)}: ${n} sets of ${muscle} (max ${perMuscle})`);
     }
     return faults;
+  });
+}
+
+const work = (s: SessionSource) => s.slots.reduce((sum, slot) => sum + slot.SETS * slot.REPS, 0);
+
+/** A light session carries clearly less work than the normal session of the same day before it. */
+export function lightFaults(sessions: readonly SessionSource[]): string[] {
+  const lastNormal = new Map<string, SessionSource>();
+  return sessions.flatMap((s) => {
+    const day = `${s.PROGRAM_ID}:${s.dayTitle}`;
+    if (!s.deload) {
+      lastNormal.set(day, s);
+      return [];
+    }
+    const normal = lastNormal.get(day);
+    if (!normal || work(s) <= work(normal) * LIGHT_SHARE) return [];
+    return [`${where(s)}: ${work(s)} reps against ${work(normal)} in ${normal.NAME}`];
   });
 }
 
@@ -265,4 +283,19 @@ export function coverageFaults(content: PlanContent): string[] {
     if (e.NAME in NOT_PROGRAMMED) return used.has(e.NAME) ? [`${e.NAME}: used but listed as left out`] : [];
     return used.has(e.NAME) || e.RATING < GOOD_RATING ? [] : [`${e.NAME} (${e.RATING}): in no program`];
   });
+}
+
+/** Every check of the sessions against the planning rules, in one list of faults. */
+export function planFaults(content: PlanContent): string[] {
+  return [
+    ...levelFaults(content),
+    ...repFaults(content),
+    ...volumeFaults(content),
+    ...balanceFaults(content),
+    ...repeatFaults(content),
+    ...promiseFaults(content),
+    ...intervalFaults(content),
+    ...coverageFaults(content),
+    ...lightFaults(content.sessions),
+  ];
 }

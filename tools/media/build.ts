@@ -16,7 +16,7 @@ async function main(): Promise<void> {
   const root = resolve(__dirname, '../..');
   const args = process.argv.slice(2);
   const started = Date.now();
-  const { MOTION_REPORT, checkExerciseMedia } = await import('./figure/check');
+  const { MOTION_REPORT, checkExerciseMedia, checkNearCopies } = await import('./figure/check');
   if (!args.includes('--skip-exercises')) {
     const only = args.find((a) => a.startsWith('--only='))?.slice('--only='.length).split(',');
     // Loaded lazily so the app media can be rebuilt on its own.
@@ -48,8 +48,10 @@ async function main(): Promise<void> {
     console.error(`${missing.length} table files are missing, e.g. ${missing.slice(0, 5).join(', ')}`);
     process.exitCode = 1;
   }
-  const { problems, lines } = checkExerciseMedia(root);
-  for (const l of lines) console.log(l);
+  const checked = checkExerciseMedia(root);
+  const near = await checkNearCopies(root);
+  const problems = [...checked.problems, ...near.problems];
+  for (const l of [...checked.lines, ...near.lines]) console.log(l);
   if (problems.length > 0) {
     console.error(`${problems.length} media problem(s):`);
     for (const p of problems.slice(0, 40)) console.error(`  ${p}`);

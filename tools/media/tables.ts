@@ -1,7 +1,7 @@
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { EXERCISE_KEYS } from '../../app/data/content/keys';
+import { bodyOnlyStart, EXERCISE_KEYS } from '../../app/data/content/keys';
 import { mediaFileBase } from './figure/naming';
 
 /** Key → file path under app/brovex/images, in table order. */
@@ -37,15 +37,8 @@ const EQUIPMENT_FILES: [string, string][] = [
   ['Bar Station', 'bar_station.jpg'],
 ];
 
-/** The bodyweight moves at the end of the key list keep their media in a body_only subfolder. */
-const BODY_ONLY_FIRST = 'Bicycle';
-const BODY_ONLY_COUNT = 24;
-
 export function mediaPaths(keys: readonly string[] = EXERCISE_KEYS): MediaPaths {
-  const first = keys.indexOf(BODY_ONLY_FIRST);
-  if (first !== keys.length - BODY_ONLY_COUNT) {
-    throw new Error(`expected "${BODY_ONLY_FIRST}" to start the last ${BODY_ONLY_COUNT} exercise keys, found it at ${first}`);
-  }
+  const first = bodyOnlyStart(keys);
   const bases = new Map<string, string>();
   for (const key of keys) {
     const base = mediaFileBase(key);

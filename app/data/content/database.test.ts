@@ -13,6 +13,7 @@ import {
   type SlotSource,
 } from '@/data/content/programs';
 import { EQUIPMENT_VALUES, LEVEL_VALUES, MUSCLE_VALUES } from '@/data/content/types';
+import { CONTENT_VERSION } from '@/data/content/version';
 
 import { buildDatabase, DATABASE_FILE, loadContent } from '../../../tools/db/buildDatabase';
 import {
@@ -22,6 +23,8 @@ import {
   holdFaults,
   intervalFaults,
   levelFaults,
+  lightFaults,
+  planFaults,
   promiseFaults,
   repeatFaults,
   repFaults,
@@ -85,12 +88,19 @@ describe('installed database file', () => {
     expect(Buffer.from(built).equals(Buffer.from(installed))).toBe(true);
   });
 
+  it('is stamped with its content version, and every slot starts on its planned exercise', () => {
+    expect(rows('PRAGMA user_version')).toEqual([{ user_version: CONTENT_VERSION }]);
+    expect(rows('SELECT count(*) AS n FROM EXERCISES_SESSION WHERE PLANNED_EXERCISE IS NOT ID_EXERCISES')).toEqual([
+      { n: 0 },
+    ]);
+  });
+
   it.each([
     ['EXERCISES', ['ID', 'NAME', 'DESC', 'MUSCLE_FOCUS', 'EQUIPMENT', 'LEVEL', 'RATING']],
     ['SESSION', ['ID', 'PROGRAM_ID', 'SESSION_INDEX', 'NAME', 'DESC', 'AVATAR_NAME']],
     [
       'EXERCISES_SESSION',
-      ['EXERCISE_SESSION_ID', 'ID_SESSION', 'ID_EXERCISES', 'SETS', 'REPS', 'WEIGHT'],
+      ['EXERCISE_SESSION_ID', 'ID_SESSION', 'ID_EXERCISES', 'SETS', 'REPS', 'WEIGHT', 'PLANNED_EXERCISE'],
     ],
   ])('table %s has the columns the queries read', (table, columns) => {
     expect(rows(`PRAGMA table_info(${table})`).map((row) => row.name)).toEqual(columns);
@@ -290,6 +300,7 @@ describe('training plans', () => {
     ['train what their names and descriptions promise', promiseFaults],
     ['state the work and rest of every interval session', intervalFaults],
     ['use every well-rated exercise, or say why not', coverageFaults],
+    ['carry clearly less in a light session than in the normal one before it', (c: PlanContent) => lightFaults(c.sessions)],
   ])('%s', (_, check) => {
     expect(check(content)).toEqual([]);
   });
@@ -317,16 +328,6 @@ describe('training plans', () => {
     REPS,
     role,
   });
-  const planFaults = (c: PlanContent) => [
-    ...levelFaults(c),
-    ...repFaults(c),
-    ...volumeFaults(c),
-    ...balanceFaults(c),
-    ...repeatFaults(c),
-    ...promiseFaults(c),
-    ...intervalFaults(c),
-    ...coverageFaults(c),
-  ];
 
   it.each<[string, Edit, RegExp]>([
     [
@@ -427,6 +428,26 @@ describe('training plans', () => {
         s.DESC = 'Full Body · 6 exercises';
       },
       /P23 Day 5 - HIIT: .* states no work and rest/,
+    ],
+    [
+      'a light session as heavy as the normal one',
+      (ss) => {
+        const normal = session(ss, 11, 10);
+        const light = session(ss, 11, 13);
+        light.slots.forEach((_, i) => setSlot(light, i, { ...normal.slots[i] }));
+      },
+      /P11 Day 13 - Full Body A \(Light\): 160 reps against 160 in Day 10 - Full Body A/,
+    ],
+    [
+      'a light session one rep short of the normal one',
+      (ss) => {
+        const s = session(ss, 5, 13);
+        const normal = ss.filter((n) => n.PROGRAM_ID === 5 && !n.deload && n.dayTitle === s.dayTitle && n.SESSION_INDEX < 13).at(-1);
+        if (!normal) throw new Error('No normal session before P5 Day 13');
+        normal.slots.forEach((sl, i) => setSlot(s, i, { ...sl, REPS: i === 0 ? sl.REPS - 1 : sl.REPS }));
+        (s.slots as SlotSource[]).length = normal.slots.length;
+      },
+      /P5 Day 13 .*\(Light\): \d+ reps against \d+ in Day \d+ /,
     ],
     [
       'a well-rated exercise dropped from every plan',

@@ -1,4 +1,4 @@
-import { EXERCISES } from '@/data/content/exercises';
+import { EXERCISE_REGIONS, EXERCISES } from '@/data/content/exercises';
 import { EXERCISE_KEYS } from '@/data/content/keys';
 import { EQUIPMENT_VALUES, LEVEL_VALUES, MUSCLE_VALUES } from '@/data/content/types';
 
@@ -13,6 +13,15 @@ describe('the exercise sources', () => {
   it('follow the media keys one to one, in their order', () => {
     expect(new Set(EXERCISE_KEYS).size).toBe(EXERCISE_KEYS.length);
     expect(EXERCISES.map((e) => e.NAME)).toEqual(EXERCISE_KEYS);
+  });
+
+  it('are each authored once, in the file of their body region', () => {
+    const authored = EXERCISE_REGIONS.flatMap((r) => r.exercises.map((e) => e.NAME));
+    expect(authored.toSorted()).toEqual([...EXERCISE_KEYS].sort());
+    const misfiled = EXERCISE_REGIONS.flatMap((r) =>
+      r.exercises.filter((e) => !r.muscles.includes(e.MUSCLE_FOCUS)).map((e) => `${e.NAME} in ${r.name}`),
+    );
+    expect(misfiled).toEqual([]);
   });
 
   it.each(EXERCISES.map((e) => [e.NAME, e] as const))(

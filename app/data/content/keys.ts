@@ -301,3 +301,13 @@ export const EXERCISE_KEYS: readonly string[] = [
   'Push Up with Toe Tap',
   'Air Squat',
 ];
+
+/** The bodyweight moves from this key to the end of the list keep their media in a body_only subfolder. */
+export const BODY_ONLY_FROM = 'Bicycle';
+
+/** Position in EXERCISE_KEYS (or another key list) where the body_only media start. */
+export function bodyOnlyStart(keys: readonly string[] = EXERCISE_KEYS): number {
+  const first = keys.indexOf(BODY_ONLY_FROM);
+  if (first < 0) throw new Error(`"${BODY_ONLY_FROM}" is not an exercise key`);
+  return first;
+}

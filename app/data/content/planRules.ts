@@ -243,16 +243,17 @@ export const SCHEMES: Record<ProgramCategory, Record<SlotRole, Scheme>> = {
     olympic: [[3, 5], [3, 5], [3, 5], [2, 5]],
     conditioning: [[3, 10], [3, 12], [3, 12], [2, 10]],
   },
+  // Phase 1 already asks two sets, so the light week takes reps off instead (a hold, a set).
   endurance: {
-    main: [[2, 15], [3, 20], [3, 25], [2, 15]],
-    compound: [[2, 15], [2, 20], [3, 20], [2, 15]],
-    isolation: [[2, 15], [2, 20], [3, 20], [2, 15]],
-    rehab: [[2, 15], [2, 20], [3, 20], [2, 15]],
-    core: [[2, 20], [3, 20], [3, 25], [2, 20]],
-    hold: [[2, 30], [3, 40], [3, 45], [2, 30]],
-    plyometric: [[2, 10], [3, 12], [3, 15], [2, 10]],
+    main: [[2, 15], [3, 20], [3, 25], [2, 12]],
+    compound: [[2, 15], [2, 20], [3, 20], [2, 12]],
+    isolation: [[2, 15], [2, 20], [3, 20], [2, 12]],
+    rehab: [[2, 15], [2, 20], [3, 20], [2, 12]],
+    core: [[2, 20], [3, 20], [3, 25], [2, 15]],
+    hold: [[2, 30], [3, 40], [3, 45], [1, 30]],
+    plyometric: [[2, 10], [3, 12], [3, 15], [2, 8]],
     olympic: [[3, 5], [3, 5], [3, 5], [2, 5]],
-    conditioning: [[2, 12], [3, 15], [3, 15], [2, 12]],
+    conditioning: [[2, 12], [3, 15], [3, 15], [2, 10]],
   },
 };
 
@@ -268,6 +269,12 @@ export const SESSION_SETS: Record<ProgramCategory, { total: RepRange; perMuscle:
 
 /** Deload weeks keep the exercises but cut the sets; their floor is this share of the usual one. */
 export const DELOAD_SHARE = 0.6;
+
+/**
+ * A light session carries at most this share of the work (sets times reps, all slots) of the
+ * normal session of the same day before it, so "(Light)" always means clearly less.
+ */
+export const LIGHT_SHARE = 0.85;
 
 // ---------------------------------------------------------------------------------------------
 // Weekly balance: sets per week of pushing against pulling, of knee against hip dominant work.

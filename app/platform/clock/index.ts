@@ -1,7 +1,10 @@
 export type TimerHandle = ReturnType<typeof setTimeout>;
 
 export type Clock = {
+  /** The wall clock, in ms since 1970: what dates are told by; the user may set it. */
   now(): number;
+  /** A clock no one sets, in ms from an arbitrary start; it may stand still while the device sleeps. */
+  monotonic(): number;
   setInterval(fn: () => void, ms: number): TimerHandle;
   clearInterval(handle: TimerHandle | undefined): void;
   setTimeout(fn: () => void, ms: number): TimerHandle;
@@ -11,6 +14,9 @@ export type Clock = {
 // Looked up at call time so jest's fake timers apply.
 export const clock: Clock = {
   now: () => Date.now(),
+  // The page's performance clock on the web; React Native gives the same call over the system's
+  // monotonic clock on Android and iOS.
+  monotonic: () => (typeof performance !== 'undefined' && typeof performance.now === 'function' ? performance.now() : Date.now()),
   setInterval: (fn, ms) => setInterval(fn, ms),
   clearInterval: (h) => clearInterval(h),
   setTimeout: (fn, ms) => setTimeout(fn, ms),

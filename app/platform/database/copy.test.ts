@@ -1,49 +1,46 @@
 import fs from 'fs';
 import path from 'path';
 
+import { CONTENT_VERSION } from '@/data/content/version';
 import { checkDatabase, CONTENT_COPY } from '@/data/copyContent';
+import { readReplacements, serializeReplacements } from '@/data/replacements';
 
-import { openSoundCopy, type CopyStore } from './copy';
+import { memoryCopies, query } from '../../../test/databaseCopies';
+
+import { copyName, openSoundCopy, READY_MARK } from './copy';
 import { openSqlJs } from './fake';
 import { sqlJsEngine } from './sqljs';
 
 const INSTALLED = new Uint8Array(fs.readFileSync(path.join(__dirname, '../../../www/fitness_db.db')));
 const PAGE = 4096;
+const OPTIONS = { base: 'fitness_db.db', version: CONTENT_VERSION, content: CONTENT_COPY };
+const NAME = copyName(OPTIONS.base, OPTIONS.version);
 
-/** A writable location holding at most one file, as the device's database folder does. */
+/** One writable copy of the shipped file, as the device's database folder holds it. */
 function memoryStore(installed: Uint8Array = INSTALLED) {
-  const state: { file?: Uint8Array; copies: number; open?: { export(): Uint8Array } } = { copies: 0 };
-  const store: CopyStore = {
-    async copyInstalled(replace) {
-      if (state.file && !replace) return;
-      state.file = installed.slice();
-      state.copies += 1;
+  const copies = memoryCopies(installed);
+  const state = {
+    get copies() {
+      return copies.state.copies;
     },
-    async open() {
-      if (!state.file) throw new Error('no file');
-      const db = await openSqlJs(state.file);
-      state.open = db;
-      return {
-        engine: sqlJsEngine(db),
-        close: async () => {
-          state.file = db.export();
-        },
-      };
+    get file() {
+      return copies.files.get(NAME);
     },
-    async remove() {
-      state.file = undefined;
+    set file(bytes: Uint8Array | undefined) {
+      if (bytes) copies.files.set(NAME, bytes);
+      else copies.files.delete(NAME);
     },
   };
-  return { store, state };
+  return { store: copies.store, state, flush: copies.flush };
 }
 
-async function query(file: Uint8Array, sql: string) {
+/** A copy as a finished start leaves it: marked ready. */
+async function ready(file: Uint8Array) {
   const db = await openSqlJs(file);
-  try {
-    return db.exec(sql)[0]?.values ?? [];
-  } finally {
-    db.close();
-  }
+  db.exec(`PRAGMA application_id = ${READY_MARK}`);
+  const out = db.export();
+  db.close();
+  return out;
 }
 
 /** A slot and an exercise with the same muscle focus that the installed file does not put there. */
@@ -81,16 +78,16 @@ function corruptPages(file: Uint8Array, pages: number[]) {
 
 describe('writable copy of the installed database', () => {
   it('makes the copy on the first open, and later opens keep it with its replacements', async () => {
-    const { store, state } = memoryStore();
-    const first = await openSoundCopy(store, CONTENT_COPY);
+    const { store, state, flush } = memoryStore();
+    const first = await openSoundCopy(store, OPTIONS);
     expect(first.repaired).toBeUndefined();
     const { slot, exercise } = await aReplacement();
     await first.engine.run('UPDATE EXERCISES_SESSION SET ID_EXERCISES = ?, WEIGHT = 0 WHERE EXERCISE_SESSION_ID = ?', [
       exercise,
       slot,
     ]);
-    state.file = state.open?.export();
-    const again = await openSoundCopy(store, CONTENT_COPY);
+    flush();
+    const again = await openSoundCopy(store, OPTIONS);
     expect(again.repaired).toBeUndefined();
     expect(state.copies).toBe(1);
     const { rows } = await again.engine.run('SELECT ID_EXERCISES FROM EXERCISES_SESSION WHERE EXERCISE_SESSION_ID = ?', [
@@ -120,8 +117,8 @@ describe('writable copy of the installed database', () => {
   it.each(cases)('a copy %s is made again from the installed file', async (_name, damage, replacement) => {
     const { slot, exercise } = await aReplacement();
     const { store, state } = memoryStore();
-    state.file = await damage(await withReplacement(slot, exercise));
-    const { engine } = await openSoundCopy(store, CONTENT_COPY);
+    state.file = await damage(await ready(await withReplacement(slot, exercise)));
+    const { engine } = await openSoundCopy(store, OPTIONS);
     expect(state.copies).toBe(1);
     expect(await checkDatabase(engine)).toBeNull();
     const { rows } = await engine.run('SELECT ID_EXERCISES, WEIGHT FROM EXERCISES_SESSION WHERE EXERCISE_SESSION_ID = ?', [
@@ -129,6 +126,20 @@ describe('writable copy of the installed database', () => {
     ]);
     const [[installedExercise]] = await query(INSTALLED, `SELECT ID_EXERCISES FROM EXERCISES_SESSION WHERE EXERCISE_SESSION_ID = ${slot}`);
     expect(rows[0].ID_EXERCISES).toBe(replacement === 'kept' ? exercise : installedExercise);
+  });
+
+  it.each(cases)('with the user\'s record, a copy %s keeps its replacement', async (_name, damage) => {
+    const { slot, exercise } = await aReplacement();
+    const { store, state } = memoryStore();
+    const replaced = await withReplacement(slot, exercise);
+    const db = await openSqlJs(replaced);
+    const recordText = serializeReplacements(await readReplacements(sqlJsEngine(db)));
+    db.close();
+    state.file = await damage(await ready(replaced));
+    const record = { read: async () => recordText, write: jest.fn(async () => undefined) };
+    const { engine } = await openSoundCopy(store, { ...OPTIONS, record });
+    const { rows } = await engine.run('SELECT ID_EXERCISES FROM EXERCISES_SESSION WHERE EXERCISE_SESSION_ID = ?', [slot]);
+    expect(rows[0].ID_EXERCISES).toBe(exercise);
   });
 
   it('carries over only a choice a replacement could make', async () => {
@@ -145,7 +156,7 @@ describe('writable copy of the installed database', () => {
     db.exec('DELETE FROM SESSION');
     const { store, state } = memoryStore();
     state.file = db.export();
-    const { engine, keptReplacements } = await openSoundCopy(store, CONTENT_COPY);
+    const { engine, keptReplacements } = await openSoundCopy(store, OPTIONS);
     expect(keptReplacements).toBe(1);
     const { rows } = await engine.run(
       'SELECT EXERCISE_SESSION_ID AS slot, ID_EXERCISES AS exercise FROM EXERCISES_SESSION WHERE EXERCISE_SESSION_ID IN (1, 2, ?) ORDER BY 1',
@@ -157,11 +168,11 @@ describe('writable copy of the installed database', () => {
 
   it('copies again when the copy found cannot even be opened', async () => {
     const { store, state } = memoryStore();
-    await store.copyInstalled(false);
+    await store.copyInstalled(NAME, false);
     const open = store.open.bind(store);
     let refusals = 1;
-    store.open = () => (refusals-- > 0 ? Promise.reject(new Error('unable to open database file')) : open());
-    const { engine, repaired } = await openSoundCopy(store, CONTENT_COPY);
+    store.open = (name) => (refusals-- > 0 ? Promise.reject(new Error('unable to open database file')) : open(name));
+    const { engine, repaired } = await openSoundCopy(store, OPTIONS);
     expect(repaired).toMatch(/unable to open/);
     expect(state.copies).toBe(2);
     expect(await checkDatabase(engine)).toBeNull();
@@ -169,7 +180,7 @@ describe('writable copy of the installed database', () => {
 
   it('fails the open when the installed file itself is unusable, after one copy again', async () => {
     const { store, state } = memoryStore(new Uint8Array(0));
-    await expect(openSoundCopy(store, CONTENT_COPY)).rejects.toThrow(/installed database unusable/);
+    await expect(openSoundCopy(store, OPTIONS)).rejects.toThrow(/installed database unusable/);
     expect(state.copies).toBe(2);
   });
 });

@@ -2,8 +2,9 @@ import fs from 'fs';
 import path from 'path';
 
 import { createHandle } from './handle';
+import { modeHub } from './mode';
 import { sqlJsEngine } from './sqljs';
-import type { DatabaseService, SqlEngine } from './types';
+import type { DatabaseMode, DatabaseService, SqlEngine } from './types';
 
 export type * from './types';
 
@@ -20,6 +21,12 @@ export function setDatabaseSource(next: Source) {
 
 export function resetDatabase() {
   source = { kind: 'installed' };
+  modes = modeHub();
+}
+
+/** As a browser whose storage the database could not use (`memory`), or could not open at all. */
+export function setDatabaseMode(mode: DatabaseMode) {
+  modes.set(mode);
 }
 
 export async function openSqlJs(bytes?: Uint8Array) {
@@ -44,12 +51,21 @@ async function openEngine(): Promise<SqlEngine> {
   return sqlJsEngine(db);
 }
 
+let modes = modeHub();
+
 export const database: DatabaseService = {
+  onMode: (listener) => modes.listen(listener),
   open(_request, onSuccess, onError) {
     const ready = openEngine();
     ready.then(
-      () => onSuccess?.(),
-      (e: unknown) => onError?.(e instanceof Error ? e : new Error(String(e))),
+      () => {
+        modes.set('copy');
+        onSuccess?.();
+      },
+      (e: unknown) => {
+        modes.set('failed');
+        onError?.(e instanceof Error ? e : new Error(String(e)));
+      },
     );
     return createHandle(ready);
   },

@@ -20,19 +20,22 @@ function settle<A extends unknown[]>(callback: ((...args: A) => void) | undefine
   }
 }
 
+const SLOT_WRITE = /^\s*update\s+exercises_session\b/i;
+
 async function runTransaction(
   ready: Promise<SqlEngine>,
   atomic: boolean,
   work: (tx: Transaction) => void,
   onError?: (error: Error) => void,
   onComplete?: () => void,
-) {
+): Promise<boolean> {
+  let slotsWritten = false;
   let engine: SqlEngine;
   try {
     engine = await ready;
   } catch (e) {
     settle(onError, asError(e));
-    return;
+    return false;
   }
   const queue: Pending[] = [];
   const tx: Transaction = {
@@ -44,13 +47,13 @@ async function runTransaction(
     work(tx);
   } catch (e) {
     settle(onError, asError(e));
-    return;
+    return false;
   }
   try {
     if (atomic) await engine.exec('BEGIN');
   } catch (e) {
     settle(onError, asError(e));
-    return;
+    return false;
   }
   try {
     // Statements queued from result callbacks join the same transaction.
@@ -60,6 +63,7 @@ async function runTransaction(
       let result: ResultSet;
       try {
         result = await engine.run(next.sql, next.params);
+        if (SLOT_WRITE.test(next.sql)) slotsWritten = true;
       } catch (e) {
         settle(next.onError, tx, asError(e));
         throw e;
@@ -71,24 +75,36 @@ async function runTransaction(
   } catch (e) {
     if (atomic) await engine.exec('ROLLBACK').catch(() => undefined);
     settle(onError, asError(e));
-    return;
+    return false;
   }
   settle(onComplete);
+  return slotsWritten;
 }
 
-/** A handle over an engine that may still be opening. */
-export function createHandle(ready: Promise<SqlEngine>): DatabaseHandle {
+/**
+ * A handle over an engine that may still be opening. `afterSlotWrite` runs, in the same order as
+ * the requests, once the open has completed and after each committed transaction that changed an
+ * exercise slot.
+ */
+export function createHandle(
+  ready: Promise<SqlEngine>,
+  afterSlotWrite?: (engine: SqlEngine) => Promise<void>,
+): DatabaseHandle {
   let chain: Promise<void> = Promise.resolve();
   // Each request's failure stays its own: whatever happens in one, the next one still runs.
   const enqueue = (run: () => Promise<void>) => {
     chain = chain.then(run).catch((e: unknown) => log.debug(`database request failed: ${asError(e).message}`));
   };
+  const afterWrite = (written: boolean) => {
+    if (written && afterSlotWrite) enqueue(() => ready.then(afterSlotWrite));
+  };
+  afterWrite(true);
   return {
     transaction(work, onError, onComplete) {
-      enqueue(() => runTransaction(ready, true, work, onError, onComplete));
+      enqueue(() => runTransaction(ready, true, work, onError, onComplete).then(afterWrite));
     },
     readTransaction(work, onError, onComplete) {
-      enqueue(() => runTransaction(ready, false, work, onError, onComplete));
+      enqueue(() => runTransaction(ready, false, work, onError, onComplete).then(() => undefined));
     },
   };
 }

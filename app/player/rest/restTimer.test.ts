@@ -69,6 +69,47 @@ describe('the rest of a set, from the session it belongs to', () => {
   });
 });
 
+describe('a rest against a wall clock that jumps', () => {
+  const T0 = new Date(2026, 11, 24, 18, 0).getTime();
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    jest.setSystemTime(T0);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  async function heavyRest() {
+    await connect();
+    openProgram(1);
+    const rows = await new Promise<SessionRow[]>((resolve) => ProgramSessionsQuery(1, resolve));
+    openSession(rows.find((row) => row.SESSION_INDEX === 1) ?? {});
+    data.set('REST_TIMER', '{"on":true}');
+    const timer = new RestTimer();
+    timer.setExercise(0, squat(4, 8));
+    timer.open();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await act(settled);
+    timer.onSetDone();
+    expect(timer.getView().remaining).toBe(150);
+    return timer;
+  }
+
+  it.each<[string, number, number]>([
+    // Both clocks run 10 s, then the wall clock alone steps.
+    ['set back an hour: the rest is not lengthened, and ends on time', -3_600_000, 140],
+    ['set forward a day: the rest is over', 86_400_000, 0],
+  ])('%s', async (_name, step, left) => {
+    const timer = await heavyRest();
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    act(() => jest.setSystemTime(Date.now() + step));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(timer.getView().remaining).toBeLessThanOrEqual(left);
+    expect(timer.getView().remaining).toBeGreaterThanOrEqual(Math.max(0, left - 1));
+    await act(() => jest.advanceTimersByTimeAsync(left * 1000));
+    expect(timer.getView().state.phase).not.toBe('rest');
+    timer.dispose();
+  });
+});
+
 describe('the live region', () => {
   it('says nothing of the exercise before once the next one is shown', async () => {
     data.set('REST_TIMER', '{"on":true,"rest":{"heavy":20,"hypertrophy":75,"accessory":10,"circuit":30}}');

@@ -3,6 +3,7 @@ import { AccessibilityInfo, Platform } from 'react-native';
 import { programCategory } from '@/data/catalog';
 import type { SessionExercise } from '@/data/types';
 import { clock, type TimerHandle } from '@/platform/clock';
+import { createTimeline } from '@/platform/clock/timeline';
 import { cue, type CueSound } from '@/platform/cue';
 import { errorMessage, log } from '@/platform/log';
 import { appState, notifications, type AppStateName } from '@/platform/notifications';
@@ -59,6 +60,9 @@ export class RestTimer {
   private setting: RestTimerSetting | undefined;
   private exercise: SessionExercise | undefined;
   private exerciseIndex = -1;
+  // Rests are timed on a line the wall clock's steps back cannot lengthen.
+  private readonly timeline = createTimeline();
+  private readonly now = () => this.timeline.now();
   private context: RestContext = {};
   private hasAskedContext = false;
   private ticker: TimerHandle | undefined;
@@ -152,10 +156,10 @@ export class RestTimer {
     const { state, sets } = this.view;
     if (!this.view.isOn || !this.exercise || !this.setting) return;
     const seconds = restSeconds(this.exercise, this.context, this.setting.rest);
-    const next = startRest(state, sets, clock.now(), seconds);
+    const next = startRest(state, sets, this.now(), seconds);
     if (next === state) return;
     const announcement = `Rest ${restSpoken(seconds)}`;
-    this.update({ state: next, remaining: remainingSeconds(next, clock.now()), announcement });
+    this.update({ state: next, remaining: remainingSeconds(next, this.now()), announcement });
     announce(announcement);
     this.schedule();
   };
@@ -168,8 +172,8 @@ export class RestTimer {
   onAddTime = () => {
     const { state } = this.view;
     if (state.phase !== 'rest') return;
-    const next = addRestTime(state, clock.now());
-    this.update({ state: next, remaining: remainingSeconds(next, clock.now()) });
+    const next = addRestTime(state, this.now());
+    this.update({ state: next, remaining: remainingSeconds(next, this.now()) });
     this.schedule();
   };
 
@@ -179,7 +183,7 @@ export class RestTimer {
     this.ticker = undefined;
     const { state } = this.view;
     if (state.phase !== 'rest') return;
-    const left = state.endsAt - clock.now();
+    const left = state.endsAt - this.now();
     const wait = left <= 0 ? 0 : ((left - 1) % 1000) + 1;
     this.ticker = clock.setTimeout(this.onTick, wait);
   }
@@ -189,11 +193,11 @@ export class RestTimer {
     if (this.isDisposed) return;
     const { state } = this.view;
     if (state.phase !== 'rest') return;
-    if (isRestOver(state, clock.now())) {
+    if (isRestOver(state, this.now())) {
       this.finishRest(true);
       return;
     }
-    this.update({ remaining: remainingSeconds(state, clock.now()) });
+    this.update({ remaining: remainingSeconds(state, this.now()) });
     this.schedule();
   };
 
@@ -233,17 +237,18 @@ export class RestTimer {
         .scheduleAt(REST_NOTICE_ID, {
           title: 'Rest is over',
           message: name ? `${upcoming}: ${name}` : upcoming,
-          at: state.endsAt,
+          // The system's notice goes by the wall clock.
+          at: clock.now() + (state.endsAt - this.now()),
         })
         .catch((e: unknown) => log.debug('rest notice not scheduled:', errorMessage(e)));
     } else if (next === 'active') {
       this.cancelNotice();
       if (state.phase !== 'rest') return;
-      if (isRestOver(state, clock.now())) {
+      if (isRestOver(state, this.now())) {
         this.finishRest(false);
         return;
       }
-      this.update({ remaining: remainingSeconds(state, clock.now()) });
+      this.update({ remaining: remainingSeconds(state, this.now()) });
       this.schedule();
     }
   };

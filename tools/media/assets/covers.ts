@@ -38,7 +38,11 @@ const CYAN = '#00e0ff';
 const CORAL = '#ff9147';
 const LIME = '#d4ff5e';
 
-/** Category palettes: warm reds for strength, blues for endurance, greens for weight loss, violets for muscle building. */
+/**
+ * Each cover shows a movement typical of its program, on the equipment the program mostly uses.
+ * Category palettes: warm reds for strength, blues for endurance, greens for weight loss, violets
+ * for muscle building.
+ */
 export const COVERS: readonly CoverEntry[] = [
   { file: 'Killer_Body.jpg', exercise: 'Barbell Full Squat', phase: 0.5, hue: 4, drift: -18, motif: 'burst', accent: GOLD },
   { file: 'Shortcut_To_Strength.jpg', exercise: 'Barbell Deadlift', phase: 0.25, hue: 18, drift: -26, motif: 'stripes', accent: GOLD },
@@ -46,18 +50,18 @@ export const COVERS: readonly CoverEntry[] = [
   { file: 'The_Art_Of_Strength.jpg', exercise: 'Standing Military Press', phase: 0.5, hue: 350, drift: 20, motif: 'rings', accent: GOLD },
   { file: 'Strength_Training_Bible.jpg', exercise: 'Bent Over Barbell Row', phase: 0.5, hue: 10, drift: 330, motif: 'hex', accent: CYAN },
   { file: 'Unstoppable.jpg', exercise: 'Push Press', phase: 0.45, hue: 22, drift: -40, motif: 'stripes', accent: GOLD },
-  { file: 'Transformed.jpg', exercise: 'Weighted Pull Ups', phase: 0.5, hue: 0, drift: -30, motif: 'dots', accent: CYAN },
+  { file: 'Transformed.jpg', exercise: 'V-Bar Pulldown', phase: 0.5, hue: 0, drift: -30, motif: 'dots', accent: CYAN },
   { file: 'Ripped_Remix.jpg', exercise: 'Barbell Thruster', phase: 0.35, hue: 340, drift: 30, motif: 'burst', accent: GOLD, mirrored: true },
   { file: 'Ironman_Return.jpg', exercise: 'Front Barbell Squat', phase: 0.5, hue: 14, drift: -24, motif: 'steps', accent: WHITE },
   { file: 'Barbell_Master.jpg', exercise: 'Barbell Bench Press - Medium Grip', phase: 0.5, hue: 30, drift: -36, motif: 'rings', accent: GOLD },
 
   { file: 'Active_Body.jpg', exercise: 'High Knee Abs', phase: 0.25, hue: 190, drift: 24, motif: 'pulse', accent: CORAL },
   { file: 'Young_Forever.jpg', exercise: 'Reverse Lunge', phase: 0.5, hue: 172, drift: 30, motif: 'sun', accent: GOLD },
-  { file: 'Keep_Moving.jpg', exercise: 'Squat Reach Jumps', phase: 0.3, hue: 200, drift: 20, motif: 'dots', accent: CORAL },
-  { file: 'Change_It.jpg', exercise: 'Jumping Lunge', phase: 0.25, hue: 210, drift: -24, motif: 'burst', accent: GOLD },
-  { file: 'Speed_Racing.jpg', exercise: 'Tuck Jump', phase: 0.5, hue: 196, drift: 36, motif: 'stripes', accent: CORAL },
+  { file: 'Keep_Moving.jpg', exercise: 'Chest Dip', phase: 0.5, hue: 200, drift: 20, motif: 'dots', accent: CORAL },
+  { file: 'Change_It.jpg', exercise: 'Dumbbell Clean', phase: 0.4, hue: 210, drift: -24, motif: 'burst', accent: GOLD },
+  { file: 'Speed_Racing.jpg', exercise: 'Jumping Lunge', phase: 0.25, hue: 196, drift: 36, motif: 'stripes', accent: CORAL },
   { file: 'Mind_Body.jpg', exercise: 'V sit', phase: 0.5, hue: 182, drift: 40, motif: 'waves', accent: WHITE },
-  { file: 'Boost_Your_Power.jpg', exercise: 'Weighted Jump Squat', phase: 0.3, hue: 216, drift: 26, motif: 'rings', accent: CORAL },
+  { file: 'Boost_Your_Power.jpg', exercise: 'Biceps Curl To Shoulder Press', phase: 0.6, hue: 216, drift: 26, motif: 'rings', accent: CORAL },
   { file: 'Fighting_Shape.jpg', exercise: 'Dumbbell V-Sit Cross Jab', phase: 0.25, hue: 204, drift: -30, motif: 'hex', accent: GOLD, mirrored: true },
   { file: 'Cross_Train.jpg', exercise: 'One-Arm Medicine Ball Slam', phase: 0.3, hue: 186, drift: 30, motif: 'mountains', accent: CORAL },
 
@@ -66,9 +70,9 @@ export const COVERS: readonly CoverEntry[] = [
   { file: 'Dreams_For_Change.jpg', exercise: 'Air Squat', phase: 0.5, hue: 160, drift: 26, motif: 'sun', accent: LIME },
   { file: 'My_World.jpg', exercise: 'Plank', phase: 0.3, hue: 100, drift: 50, motif: 'hex', accent: WHITE },
   { file: 'Body_And_Beach.jpg', exercise: 'Push Up with Toe Tap', phase: 0.35, hue: 48, drift: 130, motif: 'waves', accent: WHITE },
-  { file: 'Never_Give_Up.jpg', exercise: 'Alternating Renegade Row', phase: 0.25, hue: 150, drift: 40, motif: 'mountains', accent: LIME },
+  { file: 'Never_Give_Up.jpg', exercise: 'Chin-Up', phase: 0.5, hue: 150, drift: 40, motif: 'mountains', accent: LIME },
   { file: 'Next_Level.jpg', exercise: 'Alien Squat', phase: 0.25, hue: 128, drift: 36, motif: 'steps', accent: GOLD },
-  { file: 'Body_Conquest.jpg', exercise: 'Spell Caster', phase: 0.3, hue: 166, drift: -40, motif: 'dots', accent: LIME, mirrored: true },
+  { file: 'Body_Conquest.jpg', exercise: 'Leverage Shoulder Press', phase: 0.5, hue: 166, drift: -40, motif: 'dots', accent: LIME, mirrored: true },
   { file: 'Overcome_Yourself.jpg', exercise: 'Dumbbell Step Ups', phase: 0.4, hue: 108, drift: 44, motif: 'burst', accent: GOLD },
 
   { file: 'Maximum_Size.jpg', exercise: 'Dumbbell Bicep Curl', phase: 0.5, hue: 272, drift: 30, motif: 'rings', accent: CYAN },

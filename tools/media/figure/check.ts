@@ -1,5 +1,6 @@
 // Verifies every generated clip and picture: present, in format, within the size budget, all
-// different from each other, and every clip moving. Run by `npm run build:media`; also on its own:
+// different from each other (no two byte-identical, no near copies by accident), and every clip
+// moving. Run by `npm run build:media`; also on its own:
 //   npx tsx tools/media/figure/check.ts
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
@@ -10,6 +11,7 @@ import { EXERCISES } from '@/data/content/exercises';
 
 import { CLIP, HOME, MIN_MOTION, STILL } from './clip';
 import { HOME_CLIP_PATH, exerciseMediaPaths } from './index';
+import { BY_DESIGN, NEAR_THRESHOLD, nearPairs, pairKey, signatures } from './nearCopies';
 import { PATTERN_KEYS, patternOf } from './patterns';
 import { probe } from './probe';
 
@@ -108,13 +110,37 @@ export function checkExerciseMedia(root: string): CheckSummary {
   return { problems, lines };
 }
 
+/**
+ * Pairs of clips closer than the near-copy threshold: each must be listed as by design, with what
+ * shows the difference; a listed pair that has drifted apart is reported so the list stays true.
+ */
+export async function checkNearCopies(root: string): Promise<CheckSummary> {
+  const clips = EXERCISE_KEYS.flatMap((name) => {
+    const file = path.join(root, exerciseMediaPaths(name).video);
+    const info = existsSync(file) ? probe(file, false) : null;
+    return info ? [{ name, file, seconds: info.duration }] : [];
+  });
+  const pairs = nearPairs(await signatures(clips, CLIP.fps));
+  const problems = pairs
+    .filter((p) => !p.reason)
+    .map((p) => `${p.a} and ${p.b} differ by only ${p.distance.toFixed(2)} (under ${NEAR_THRESHOLD}): show what tells them apart, or list them in BY_DESIGN`);
+  const found = new Set(pairs.map((p) => pairKey(p.a, p.b)));
+  const lines = [`near copies: ${pairs.length} pairs under ${NEAR_THRESHOLD}, ${pairs.length - problems.length} of them by design`];
+  for (const key of Object.keys(BY_DESIGN)) if (!found.has(key)) lines.push(`  no longer near: ${key} (its BY_DESIGN line can go)`);
+  return { problems, lines };
+}
+
 if (require.main === module) {
-  const { problems, lines } = checkExerciseMedia(path.resolve(__dirname, '../../..'));
-  for (const l of lines) console.log(l);
-  if (problems.length > 0) {
-    console.log(`${problems.length} problem(s):`);
-    for (const p of problems) console.log(`  ${p}`);
-    process.exit(1);
-  }
-  console.log('all clips and pictures within budget');
+  const root = path.resolve(__dirname, '../../..');
+  void checkNearCopies(root).then((near) => {
+    const checked = checkExerciseMedia(root);
+    const problems = [...checked.problems, ...near.problems];
+    for (const l of [...checked.lines, ...near.lines]) console.log(l);
+    if (problems.length > 0) {
+      console.log(`${problems.length} problem(s):`);
+      for (const p of problems) console.log(`  ${p}`);
+      process.exit(1);
+    }
+    console.log('all clips and pictures within budget, no near copies by accident');
+  });
 }

@@ -87,7 +87,7 @@ export function framingFor(entry: Entry, motion: Motion, look: Look, width: numb
   if (look.inset === undefined) return { cam: cameraFor(entry, motion, look, width, height) };
   const h = Math.round(height * 0.4);
   const w = Math.round(h * 1.25);
-  const insetLook: Look = { ...look, yaw: look.yaw + look.inset, focus: 'body' };
+  const insetLook: Look = { ...look, yaw: look.yaw + look.inset, focus: look.insetFocus ?? 'body' };
   const main = cameraFor(entry, motion, look, Math.round(width * 0.8), height);
   return {
     cam: { ...main, width, height },

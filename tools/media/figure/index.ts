@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { EXERCISE_KEYS } from '@/data/content/keys';
+import { bodyOnlyStart, EXERCISE_KEYS } from '@/data/content/keys';
 
 import type { ClipJob, ClipResult } from './clip';
 import { mediaFileBase } from './naming';
@@ -9,8 +9,6 @@ import { runPool } from './pool';
 
 export { mediaFileBase };
 
-/** The last 24 exercise keys keep their picture and clip in a `body_only` subfolder. */
-export const BODY_ONLY_COUNT = 24;
 /** Name for `only` that selects the tablet home clip. */
 export const HOME_CLIP = 'home_clip';
 
@@ -20,7 +18,7 @@ export type MediaPaths = { video: string; still: string };
 export function exerciseMediaPaths(key: string, keys: readonly string[] = EXERCISE_KEYS): MediaPaths {
   const index = keys.indexOf(key);
   if (index < 0) throw new Error(`not an exercise key: "${key}"`);
-  const sub = index >= keys.length - BODY_ONLY_COUNT ? 'body_only/' : '';
+  const sub = index >= bodyOnlyStart(keys) ? 'body_only/' : '';
   const base = mediaFileBase(key);
   return {
     video: `app/brovex/images/workout/video/${sub}${base}.mp4`,

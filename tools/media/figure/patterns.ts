@@ -35,10 +35,50 @@ export const PATTERNS = [
 
 export type Pattern = (typeof PATTERNS)[number];
 
+/**
+ * The sub-movements each pattern's builder draws (in motions/), by name. A row may only name a
+ * style of its own pattern, and every style here has its own branch in the builder: a row without
+ * a style gets the builder's plain form.
+ */
+export const STYLES = {
+  horizontalPress: ['floor', 'floorThrow', 'kneelingThrow', 'lyingMachine', 'seatedMachine', 'standingCable'],
+  inclinePress: ['seatedMachine'],
+  declinePress: ['seatedMachine'],
+  fly: ['band', 'cableHigh', 'cableLow', 'ironCross', 'pecDeck'],
+  pullover: ['bent', 'raiseAndPullover', 'straight'],
+  dip: ['bars', 'bench', 'chest'],
+  pushUp: ['toeTap'],
+  pullUp: ['behindNeck', 'muscleUp', 'sternum', 'weighted'],
+  pulldown: ['kneeling', 'straightArm'],
+  row: ['bentOver', 'chestSupported', 'facePull', 'inclineBench', 'longBar', 'machine', 'manMaker', 'oneArmBench', 'rearDelt', 'renegade', 'seatedCable', 'shotgun', 'toNeck', 'yates'],
+  hinge: ['ballHyper', 'clean', 'cleanBlocks', 'deadlift', 'deficit', 'goodMorning', 'hangClean', 'pullThrough', 'rackPull', 'romanian', 'romanianDeficit', 'snatch', 'stiffLeg', 'sumo'],
+  squat: ['air', 'alien', 'back', 'box', 'dumbbells', 'front', 'goblet', 'plie', 'sumo', 'thruster'],
+  lunge: ['bulgarian', 'forward', 'rear', 'split', 'stepUp'],
+  legMachine: ['adductionCable', 'adductionMachine', 'ballCurl', 'legPress', 'nordic', 'seatedCurl'],
+  bridge: ['ball', 'floor', 'hipThrust', 'singleLeg'],
+  kickback: ['cable', 'donkey'],
+  calfRaise: ['legPress', 'reverse', 'rocking', 'seated', 'standing'],
+  shrug: ['behind', 'calfMachine', 'inclineProne'],
+  uprightRow: [],
+  overheadPress: ['arnold', 'bradford', 'jammer', 'pushPress'],
+  raise: ['alternatingDelt', 'carDrivers', 'front', 'frontOverhead', 'inclineFront', 'lateral', 'lateralToFront', 'lyingRear', 'lyingSide', 'partials', 'reverseFly'],
+  curl: ['concentration', 'drag', 'incline', 'lyingCable', 'lyingSupine', 'overheadCable', 'preacher', 'spider', 'toPress'],
+  tricepsExtension: ['kickback', 'kneelingCable', 'lying', 'lyingCable', 'machine', 'overhead', 'overheadCable', 'pushdown', 'tate'],
+  wrist: ['behindBack', 'benchKneel', 'fingers', 'lyingBack', 'lyingSide', 'pinch', 'roller', 'rotation', 'seated', 'squeeze'],
+  crunch: ['ball', 'ballPullIn', 'bicycle', 'butterflySitUp', 'cableKneel', 'dragonFlag', 'hanging', 'kneeToElbow', 'legLower', 'machine', 'reverseCable', 'scissors', 'seatedCable', 'sideBend', 'sitUpPress', 'standingCable', 'suitcase', 'vSit'],
+  rollout: ['bench', 'kneeling', 'suspended'],
+  plank: [],
+  twist: ['cableLift', 'externalRotation', 'kneesIn', 'landmine', 'pendulum', 'russian', 'spellCaster', 'vSitJab'],
+  slam: [],
+  jump: ['highKnees', 'lunge', 'reach', 'seatedBox', 'squat', 'tuck'],
+} as const satisfies Record<Pattern, readonly string[]>;
+
+export type Style<P extends Pattern = Pattern> = (typeof STYLES)[P][number];
+
 /** Small per-exercise differences inside one movement pattern. */
-export type Variation = {
-  /** Sub-movement within the pattern; each pattern's builder lists the styles it knows. */
-  style?: string;
+export type Variation<P extends Pattern = Pattern> = {
+  /** Sub-movement within the pattern, one of STYLES[pattern]. */
+  style?: Style<P>;
   grip?: 'narrow' | 'wide' | 'reverse' | 'neutral';
   /** Back-pad angle in degrees: positive incline, negative decline. */
   bench?: number;
@@ -53,7 +93,8 @@ export type Variation = {
 
 export type Entry = { pattern: Pattern; equipment: Equipment; muscle: Muscle; v: Variation };
 
-type Row = [Pattern, Equipment, Muscle, Variation?];
+/** One row per pattern, so a row's style is checked against its own pattern's styles. */
+type Row = { [P in Pattern]: [P, Equipment, Muscle, Variation<P>?] }[Pattern];
 
 // One line per exercise, in media-table order: pattern, equipment drawn, muscle tinted, variation.
 const TABLE: Record<string, Row> = {
@@ -121,7 +162,7 @@ const TABLE: Record<string, Row> = {
   'Weighted Pull Ups': ['pullUp', 'Bar Station', 'Lats', { style: 'weighted' }],
   Pullups: ['pullUp', 'Bar Station', 'Lats'],
   'Chin-Up': ['pullUp', 'Bar Station', 'Lats', { grip: 'reverse' }],
-  'Rocky Pull-Ups Pulldowns': ['pullUp', 'Bar Station', 'Lats', { style: 'behindNeck', period: 3.4 }],
+  'Rocky Pull-Ups Pulldowns': ['pullUp', 'Bar Station', 'Lats', { style: 'behindNeck', alternate: true, period: 4 }],
   'V-Bar Pulldown': ['pulldown', 'Cable', 'Lats', { grip: 'neutral' }],
   'Wide-Grip Pull-Up': ['pullUp', 'Bar Station', 'Lats', { grip: 'wide' }],
   'Muscle Up': ['pullUp', 'Bar Station', 'Lats', { style: 'muscleUp', period: 3.6 }],
@@ -142,7 +183,7 @@ const TABLE: Record<string, Row> = {
   'Deficit Deadlift': ['hinge', 'Barbell', 'Back', { style: 'deficit' }],
   'One-Arm Dumbbell Row': ['row', 'Dumbbell', 'Back', { style: 'oneArmBench' }],
   'One-Arm Long Bar Row': ['row', 'Barbell', 'Back', { style: 'longBar', oneArm: true, gear: 'landmine' }],
-  'T-Bar Row': ['row', 'Machine', 'Back', { style: 'longBar', gear: 'landmine' }],
+  'T-Bar Row': ['row', 'Machine', 'Back', { style: 'chestSupported' }],
   'Bent Over Two-Arm Long Bar Row': ['row', 'Barbell', 'Back', { style: 'longBar', gear: 'landmine' }],
   'Seated Cable Rows': ['row', 'Cable', 'Back', { style: 'seatedCable' }],
   'Dumbbell Incline Row': ['row', 'Dumbbell', 'Back', { style: 'inclineBench' }],

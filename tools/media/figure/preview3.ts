@@ -9,7 +9,7 @@ import { frameSvg, framingFor, motionFor, rasterise } from './clip';
 import { PATTERN_KEYS } from './patterns';
 
 const args = process.argv.slice(2);
-const names = args[0] === '--all' ? PATTERN_KEYS.slice(Number(args[1] ?? 0), Number(args[2] ?? 297)) : args;
+const names = args[0] === '--all' ? PATTERN_KEYS.slice(Number(args[1] ?? 0), Number(args[2] ?? PATTERN_KEYS.length)) : args;
 const W = 360;
 const H = 212;
 const parts: string[] = [];

@@ -2,50 +2,7 @@ import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { Resvg } from '@resvg/resvg-js';
-
-import { type Camera, type DrawOptions, drawFrame, extentPoints } from './scene';
-import { bodyAt } from './skeleton';
-import type { Motion } from './types';
-
 export const FFMPEG = 'ffmpeg';
-
-export type Frame = { width: number; height: number; fps: number };
-
-/**
- * Fits every phase of the motion into the frame: centred sideways, standing on the floor,
- * shrunk only when something would leave the picture.
- */
-export function fitCamera(m: Motion, width: number, height: number, maxScale = 1.3): Camera {
-  const floorY = Math.round(height * 0.925);
-  let minX = Infinity;
-  let maxX = -Infinity;
-  let maxY = 0;
-  for (let i = 0; i < 48; i++) {
-    const b = bodyAt(m, i / 48);
-    for (const p of extentPoints(m, b)) {
-      minX = Math.min(minX, p.x);
-      maxX = Math.max(maxX, p.x);
-      maxY = Math.max(maxY, p.y);
-    }
-  }
-  const margin = width * 0.05;
-  const scale = Math.min(maxScale, (width - 2 * margin) / (maxX - minX), (floorY - height * 0.05) / maxY);
-  const cx = width / 2 - (scale * (minX + maxX)) / 2;
-  return { width, height, scale, cx, floorY };
-}
-
-export function svgToPng(svg: string): Buffer {
-  return Buffer.from(new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng());
-}
-
-/** PNG frames of one loop; frame i shows phase i / n, so the last leads back into the first. */
-export function loopFrames(m: Motion, cam: Camera, fps: number, opts: DrawOptions): Buffer[] {
-  const n = Math.round(m.period * fps);
-  const out: Buffer[] = [];
-  for (let i = 0; i < n; i++) out.push(svgToPng(drawFrame(cam, m, bodyAt(m, i / n), opts)));
-  return out;
-}
 
 function run(args: string[], input?: Buffer[]): Promise<void> {
   return new Promise((resolve, reject) => {

@@ -3,7 +3,7 @@
 // foreshortens leave the plane by the length they lost, grips and stances get their width) and
 // drawn as shaded capsules, spheres and boxes, far to near, from a turned, slightly raised camera.
 import type { Entry } from './patterns';
-import { anchor } from './scene';
+import { anchor } from './anchors';
 import { BONES, dir, sample, solve, spreadArms } from './skeleton';
 import type { Anchor, Body, Motion, Muscle, Pose, Vec } from './types';
 
@@ -47,6 +47,17 @@ export type Look = {
   inset?: number;
   /** Front view: how far in front of the body a bar's floor end sits (a landmine's sleeve). */
   anchor?: number;
+  /**
+   * Side view: the palm drawn pale against dark knuckles, where the grip is what tells two exercises
+   * apart: 'up' turned as in a curl (toward the biceps' side), 'down' the other way, 'facing' between.
+   */
+  palm?: 'up' | 'down' | 'facing';
+  /** Side view: the pose's twist turns the shoulder line too (one shoulder forward, one back), not only narrows it. */
+  turnShoulders?: boolean;
+  /** What the corner view frames: the whole body (grip width, stance) or the hands (grip). */
+  insetFocus?: 'body' | 'hands' | 'feet';
+  /** Side view: the forearms reach back in toward the midline from elbows flared out (a Tate press). */
+  inward?: boolean;
 };
 
 export const PALETTE = {
@@ -111,10 +122,10 @@ const lighter = (c: string, t: number) => mixColor(c, '#ffffff', t);
 const darker = (c: string, t: number) => mixColor(c, '#0b1420', t);
 
 /** A fist turned about its forearm: a pale palm, dark knuckles opposite and the thumb, all drawn around `hand`. */
-function turnedFist(items: Item[], hand: P3, fore: P3, thumb: P3, palm: P3): void {
-  items.push({ t: 'ball', c: add3(hand, mul3(palm, 3.2)), r: 2.9, color: PALETTE.palm, tag: 'hands' });
-  const back = add3(hand, mul3(palm, -3.1));
-  items.push({ t: 'cap', p: add3(back, mul3(thumb, -2.6)), q: add3(back, mul3(thumb, 2.6)), r: 1.9, color: PALETTE.knuckles, tag: 'hands' });
+function turnedFist(items: Item[], hand: P3, fore: P3, thumb: P3, palm: P3, k = 1): void {
+  items.push({ t: 'ball', c: add3(hand, mul3(palm, 3.2 * k)), r: 2.9 * k, color: PALETTE.palm, tag: 'hands' });
+  const back = add3(hand, mul3(palm, -3.1 * k));
+  items.push({ t: 'cap', p: add3(back, mul3(thumb, -2.6 * k)), q: add3(back, mul3(thumb, 2.6 * k)), r: 1.9 * k, color: PALETTE.knuckles, tag: 'hands' });
   const tip = add3(add3(hand, mul3(thumb, 5.2)), mul3(fore, -1.2));
   items.push({ t: 'cap', p: add3(hand, mul3(fore, -2)), q: tip, r: 1.9, color: darker(PALETTE.skin, 0.06), tag: 'hands' });
 }
@@ -170,6 +181,8 @@ function liftBody(view: 'side' | 'front', body: Body, p: Pose, look: Look, muscl
     let hand: P3;
     if (side) {
       root = p3(arm.root, s * SH * Math.cos(tw));
+      // A trunk turned about the spine brings one shoulder forward and takes the other back.
+      if (look.turnShoulders) root = add3(root, mul3(fwd, -s * SH * Math.sin(tw)));
       elbow = p3(arm.elbow, root.b + s * BONES.upperArm * ua * 0 + s * BONES.upperArm * out(ua));
       const free = elbow.b + s * BONES.forearm * out(fa) * 0.6;
       hand = p3(arm.hand, look.grip !== null ? s * look.grip : free);
@@ -179,6 +192,7 @@ function liftBody(view: 'side' | 'front', body: Body, p: Pose, look: Look, muscl
       hand = p3(arm.hand, elbow.b + BONES.forearm * out(fa));
     }
     if (look.acrossBody && side && s === 1) hand.b = elbow.b - BONES.forearm * out(fa);
+    if (look.inward && side) hand.b = s * Math.max(4, Math.abs(elbow.b) - BONES.forearm * out(fa));
     if (look.cross && side) {
       // Up to the opposite shoulder as the elbow bends.
       const lift = Math.max(0, Math.min(1, (arm.hand.y - (arm.root.y - 40)) / 44));
@@ -249,8 +263,9 @@ function liftBody(view: 'side' | 'front', body: Body, p: Pose, look: Look, muscl
   }
 
   // Torso: pelvis, belly, two chest volumes, shoulder girdle, neck.
-  const W = lerp3(hip, shoulder, 0.45);
-  const C = lerp3(hip, shoulder, 0.82);
+  // A curled spine bows the back out behind the line from hip to shoulder.
+  const W = add3(lerp3(hip, shoulder, 0.45), mul3(fwd, -7 * p.curl));
+  const C = add3(lerp3(hip, shoulder, 0.82), mul3(fwd, -4 * p.curl));
   const inPlane = (q: P3, l: number): P3 => add3(q, mul3(lat, l));
   cap(inPlane(hip, -7), inPlane(hip, 7), 10.5, tint(PALETTE.shorts, tinted(muscles, 'Glutes')));
   cap(hip, W, 10.5, tint(PALETTE.shirt, tinted(muscles, 'Abdominals')));
@@ -290,7 +305,7 @@ function liftBody(view: 'side' | 'front', body: Body, p: Pose, look: Look, muscl
     const q = { ...aN.hand, b: aN.hand.b + 3.2 };
     items.push({ t: 'cap', p: q, q: add3(q, { a: 1.2, y: -6.5, b: 0 }), r: 1.9, color: darker(PALETTE.skin, 0.04), tag: 'hands' });
   }
-  if (look.thumbs === 'zottman' && side) {
+  if ((look.thumbs === 'zottman' || look.palm) && side) {
     // The forearm turns by the pose's prop channel (0 palm up, -180 palm down, through thumb
     // forward): a pale palm, dark knuckles and the thumb turn with it.
     for (const [a, arm, s] of [
@@ -302,10 +317,11 @@ function liftBody(view: 'side' | 'front', body: Body, p: Pose, look: Look, muscl
       const flex = norm3(sub3(flex0, mul3(fore, flex0.a * fore.a + flex0.y * fore.y + flex0.b * fore.b)));
       const outward: P3 = norm3(cross(fore, flex));
       const o = outward.b * s >= 0 ? outward : mul3(outward, -1);
-      const t = body.prop * RAD;
+      const t = (look.palm ? { up: 0, facing: -90, down: -180 }[look.palm] : body.prop) * RAD;
       const palm = add3(mul3(flex, Math.cos(t)), mul3(o, Math.sin(t)));
       const thumb = add3(mul3(o, Math.cos(t)), mul3(flex, -Math.sin(t)));
-      turnedFist(items, a.hand, fore, thumb, palm);
+      // A held grip is the point of the picture, so its palm and knuckles are drawn larger.
+      turnedFist(items, a.hand, fore, thumb, palm, look.palm ? 1.4 : 1);
     }
   } else if (look.thumbs && side) {
     // A thumb beside each fist, pointing along the bar: toward the midline overhand, outward underhand.
@@ -323,7 +339,7 @@ function liftBody(view: 'side' | 'front', body: Body, p: Pose, look: Look, muscl
     // Hanging from the hands: the body swings toward one hand, more the further below the grip.
     const shift = look.sway * Math.sin(phase * 2 * Math.PI);
     const top = Math.max(aN.hand.y, aF.hand.y);
-    const move = (q: P3): P3 => ({ ...q, b: q.b + shift * Math.max(0, Math.min(1, (top - q.y) / 60)) });
+    const move = (q: P3): P3 => ({ ...q, b: q.b + shift * Math.max(0, Math.min(1, (top - q.y) / 30)) });
     for (const it of items) {
       if (it.t === 'cap') {
         it.p = move(it.p);
@@ -538,9 +554,22 @@ function liftProps(m: Motion, body: Body, joints: Joints, look: Look): Item[] {
         break;
       }
       case 'cable': {
-        for (const from of handsOf(pr.from)) {
+        if (pr.barEnds && side) {
+          const f = anchor3(body, joints, pr.from);
+          const to = anchor3(body, joints, pr.to);
+          for (const s of [-1, 1]) cap({ ...f, b: s * 74 }, { ...to, b: s * 74 }, 2.6, PALETTE.band);
+          break;
+        }
+        for (const from of pr.mid ? [pr.from] : handsOf(pr.from)) {
           const f = anchor3(body, joints, from);
           const to = anchor3(body, joints, pr.to, side ? 0 : (pr.depth ?? f.b));
+          if (pr.split && side) {
+            const s = f.b < 0 ? -1 : 1;
+            to.b = s * pr.split;
+            // The station beside this hand: a column just outside the pulley, up from the floor.
+            faces(slab(rectOutline(to.a - 5, 0, 10, Math.max(to.y + 12, 30)), to.b + s * 5, to.b + s * 15), PALETTE.light);
+            faces(diskFaces(to, { a: 0, y: 0, b: 1 }, 5, 3), PALETTE.frame);
+          }
           cap(f, to, pr.band ? 1.6 : 0.8, pr.band ? PALETTE.band : pr.strap ? PALETTE.dark : PALETTE.cable);
         }
         break;
@@ -559,7 +588,9 @@ function liftProps(m: Motion, body: Body, joints: Joints, look: Look): Item[] {
         }
         for (const on of handsOf(pr.on)) {
           const c = anchor3(body, joints, on);
-          const ax: P3 = look.handle === 'turn' && side ? turning('at' in on && on.at === 'handF' ? 'handF' : 'handN') : side ? { a: 0, y: 0, b: 1 } : { a: 1, y: 0, b: 0 };
+          const which = 'at' in on && on.at === 'handF' ? 'handF' : 'handN';
+          const ax: P3 =
+            look.handle === 'turn' && side ? turning(which) : look.handle === 'neutral' && side ? handleAxis(which) : side ? { a: 0, y: 0, b: 1 } : { a: 1, y: 0, b: 0 };
           cap(add3(c, mul3(ax, -5)), add3(c, mul3(ax, 5)), 2, PALETTE.dark, 'hands');
         }
         break;
@@ -587,6 +618,10 @@ function liftProps(m: Motion, body: Body, joints: Joints, look: Look): Item[] {
               cap(f2, t, pr.width / 2, frameColor(pr.color));
             }
           }
+        } else if (side && pr.across) {
+          const f = anchor3(body, joints, pr.from);
+          const t = anchor3(body, joints, pr.to);
+          faces(slab(barOutline({ x: f.a, y: f.y }, { x: t.a, y: t.y }, pr.width / 2), -pr.across, pr.across), frameColor(pr.color));
         } else {
           const f = anchor3(body, joints, pr.from);
           const t = anchor3(body, joints, pr.to);
@@ -597,8 +632,9 @@ function liftProps(m: Motion, body: Body, joints: Joints, look: Look): Item[] {
       }
       case 'pad': {
         const c = anchor3(body, joints, pr.on);
-        const w = pr.r < 5.5 ? 44 : 15;
-        const ax: P3 = side ? { a: 0, y: 0, b: 1 } : { a: 1, y: 0, b: 0 };
+        const deep = pr.along === 'depth' && !side;
+        const w = deep ? 9 : pr.r < 5.5 ? 44 : 15;
+        const ax: P3 = side || deep ? { a: 0, y: 0, b: 1 } : { a: 1, y: 0, b: 0 };
         const mid = side ? { ...c, b: 0 } : c;
         cap(add3(mid, mul3(ax, -w)), add3(mid, mul3(ax, w)), pr.r, pr.r < 5.5 ? PALETTE.metal : PALETTE.pad);
         break;
@@ -843,7 +879,7 @@ export function lookFor(e: Entry, m: Motion): Look {
     yaw = 40;
     pitch = 30;
   }
-  const handle: Look['handle'] = st === 'zottman' || e.v.gear === 'roller' ? 'turn' : e.v.grip === 'neutral' ? 'neutral' : 'across';
+  const handle: Look['handle'] = e.v.gear === 'roller' ? 'turn' : e.v.grip === 'neutral' ? 'neutral' : 'across';
   const focus: Look['focus'] = e.pattern === 'wrist' ? 'hands' : e.pattern === 'calfRaise' ? 'feet' : 'body';
   return { yaw, pitch, grip, stance, handle, focus };
 }

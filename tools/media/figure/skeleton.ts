@@ -42,6 +42,7 @@ export const BASE_POSE: Pose = {
   twist: 0,
   shrug: 0,
   ts: 1,
+  curl: 0,
   sN: 4,
   eN: 8,
   wN: 0,

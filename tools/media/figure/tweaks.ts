@@ -5,6 +5,8 @@ import { shoulderOf, v, vary } from './skeleton';
 import type { Motion } from './types';
 
 const FRONT_INSET: Partial<Look> = { inset: 62 };
+/** A close view of the hands from the front, where the grip (palms up, down or facing) is the point. */
+const HANDS_INSET: Partial<Look> = { inset: 62, insetFocus: 'hands' };
 
 export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   // Grip width and hand position read only from the front: a second view in the corner.
@@ -18,35 +20,49 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   'Hammer Grip Incline DB Bench Press': { grip: 15, handle: 'neutral' },
   'Dumbbell Bench Press with Neutral Grip': { grip: 20, handle: 'neutral' },
   'Close-Grip Dumbbell Press': { grip: 9 },
-  'Reverse Triceps Bench Press': { ...FRONT_INSET, grip: 24, thumbs: 'out' },
-  'Close-Grip Barbell Bench Press': { ...FRONT_INSET, grip: 19, thumbs: 'in' },
+  'Reverse Triceps Bench Press': { ...HANDS_INSET, grip: 24, palm: 'up' },
+  'Close-Grip Barbell Bench Press': { ...HANDS_INSET, grip: 19, palm: 'down' },
   'Smith Machine Close-Grip Bench Press': { grip: 19, thumbs: 'in' },
   'Incline Dumbbell Press Reverse-Grip': { thumbs: 'out' },
   // Forearm turns: the dumbbell's thumb end is coloured; supination is seen from above, so the
   // forearm across the stomach and the weight turning over it stay clear of the body.
   'Dumbbell Lying Pronation': { offset: 6, thumbEnd: true },
   'Dumbbell Lying Supination': { thumbEnd: true, acrossBody: true, pitch: 48 },
-  'Palms-Up Barbell Wrist Curl': { thumbs: 'out' },
-  'Seated Palm-Up Barbell Wrist Curl': { grip: 9, thumbs: 'out' },
-  'Palms-Down Wrist Curl Bench': { thumbs: 'in' },
-  'Seated Palms-Down Barbell Wrist Curl': { thumbs: 'in' },
-  Pullups: { ...FRONT_INSET, grip: 30, thumbs: 'in' },
+  // Wrist curls: a pale palm turned up or dark knuckles turned up tells the two grips apart.
+  'Palms-Up Barbell Wrist Curl': { palm: 'up' },
+  'Seated Palm-Up Barbell Wrist Curl': { grip: 9, palm: 'up' },
+  'Palms-Down Wrist Curl Bench': { palm: 'down' },
+  'Seated Palms-Down Barbell Wrist Curl': { palm: 'down' },
+  'Palms-Up Dumbbell Wrist Curl Over A Bench': { palm: 'up' },
+  'Palms-Down Dumbbell Wrist Curl': { palm: 'down' },
+  'Seated One-Arm Dumbbell': { palm: 'up' },
+  'Seated One-Arm Palms-Down Wrist Curl': { palm: 'down' },
+  'Seated Dumbbell Palms-Down Wrist Curl': { palm: 'down' },
+  'Cable Wrist Curl': { palm: 'up' },
+  'Seated Palms-Up Pulley Wrist Curl': { palm: 'up' },
+  Pullups: { ...HANDS_INSET, grip: 30, palm: 'down' },
   'Weighted Pull Ups': { grip: 28, thumbs: 'in' },
-  'Chin-Up': { ...FRONT_INSET, grip: 18, thumbs: 'out' },
+  'Chin-Up': { ...HANDS_INSET, grip: 18, palm: 'up' },
   'Wide-Grip Pull-Up': { ...FRONT_INSET, grip: 48, thumbs: 'in' },
-  'Side To Side Chins': { grip: 46, thumbs: 'in', sway: 16, yaw: 62 },
-  'Neutral-Grip Pull Ups': { ...FRONT_INSET, grip: 17 },
-  'V-Bar Pullup': { ...FRONT_INSET, grip: 5 },
+  'Side To Side Chins': { grip: 46, thumbs: 'in', sway: 30, yaw: 70 },
+  'Neutral-Grip Pull Ups': { ...HANDS_INSET, grip: 17, handle: 'neutral', palm: 'facing' },
+  'V-Bar Pullup': { ...FRONT_INSET, grip: 5, attach: 'vbar' },
+  // Hands round the held object, not out beside it.
+  'Dumbbell Goblet Squat': { grip: 5 },
+  'Chest Push': { grip: 11 },
+  'Supine Chest Throw': { grip: 11 },
+  'Weighted Ball Hyperextension': { grip: 10 },
   'Wide-Grip Rear Pull-Up': { grip: 50 },
   'Gironda Sternum Chins': { grip: 22, thumbs: 'out' },
   'Straight-Arm Pulldown': { attach: 'bar', grip: 20, thumbs: 'in' },
   'Rope Straight-Arm Pulldown': { attach: 'rope', grip: 14 },
-  'Wide-Grip Lat Pulldown': { ...FRONT_INSET, grip: 44, thumbs: 'in' },
-  'Underhand Cable Pulldowns': { ...FRONT_INSET, grip: 17, thumbs: 'out' },
+  'Wide-Grip Lat Pulldown': { ...FRONT_INSET, grip: 44, thumbs: 'in', attach: 'bar' },
+  'Underhand Cable Pulldowns': { ...FRONT_INSET, grip: 17, thumbs: 'out', attach: 'bar' },
+  'Lying Cable Curl': { grip: 14, attach: 'bar', thumbs: 'out' },
   'V-Bar Pulldown': { grip: 5, attach: 'vbar' },
   'Triceps Pushdown - V-Bar': { ...FRONT_INSET, attach: 'vbar', grip: 5 },
-  'Triceps Pushdown': { ...FRONT_INSET, attach: 'bar', grip: 17, thumbs: 'in' },
-  'Reverse Grip Triceps Pushdown': { ...FRONT_INSET, attach: 'bar', grip: 17, thumbs: 'out' },
+  'Triceps Pushdown': { ...HANDS_INSET, attach: 'bar', grip: 17, palm: 'down' },
+  'Reverse Grip Triceps Pushdown': { ...HANDS_INSET, attach: 'bar', grip: 17, palm: 'up' },
   'Cable Rope Overhead Triceps Extension': { attach: 'rope', grip: 10 },
   'Low Cable Triceps Extension': { attach: 'bar', grip: 12 },
   'Seated Cable Rows': { attach: 'vbar', grip: 5 },
@@ -57,19 +73,30 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   'Clean Deadlift': { grip: 34, stance: 14 },
   'Barbell Shrug Behind The Back': { behind: true, yaw: 6 },
   'Standing Barbell Calf Raise': { focus: 'body', yaw: 40 },
+  // Calf raises under a load: the whole body with its pads or bar in the picture, and the feet
+  // close in the corner so the heels' rise reads.
+  'Standing Calf Raises': { focus: 'body', inset: 0, insetFocus: 'feet' },
+  'Standing Dumbbell Calf Raise': { focus: 'body', inset: 0, insetFocus: 'feet' },
   // Seen from behind, so the bar stays behind the legs.
   'Palms-Up Barbell Back Wrist Curl': { yaw: -40 },
   'Dumbbell Bicep Curl': { ...FRONT_INSET, thumbs: 'out' },
   'Zottman Curl': { ...FRONT_INSET, thumbs: 'zottman', handle: 'turn', thumbEnd: true },
   'Barbell Curl': { ...FRONT_INSET, grip: 22, thumbs: 'out' },
-  'Close-Grip Standing Barbell Curl': { ...FRONT_INSET, grip: 10, thumbs: 'out' },
-  'Wide-Grip Standing Barbell Curl': { ...FRONT_INSET, grip: 34, thumbs: 'out' },
+  'Close-Grip Standing Barbell Curl': { ...FRONT_INSET, grip: 7, thumbs: 'out' },
+  'Wide-Grip Standing Barbell Curl': { ...FRONT_INSET, grip: 40, thumbs: 'out' },
   'Reverse Barbell Curl': { grip: 20, thumbs: 'in' },
-  'Reverse Cable Curl': { grip: 16, thumbs: 'in' },
+  'Reverse Cable Curl': { grip: 16, thumbs: 'in', attach: 'bar' },
+  'Low Pulley Row To Neck': { attach: 'rope', grip: 10 },
   'Cross Body Hammer Curl': { ...FRONT_INSET, cross: true },
-  'Incline Inner Biceps Curl': { grip: 34 },
-  'Flexor Incline Dumbbell Curls': { thumbs: 'out', grip: 14 },
-  'Incline Dumbbell Curl': { thumbs: 'out' },
+  // Curled up and out to the sides of the shoulders.
+  'Incline Inner Biceps Curl': { grip: 46 },
+  'Flexor Incline Dumbbell Curls': { thumbs: 'out', grip: 30 },
+  'Standing Palms-In Dumbbell Press': { ...HANDS_INSET, palm: 'facing' },
+  // Dumbbells hang beside the seat, clear of it.
+  'Incline Dumbbell Curl': { thumbs: 'out', grip: 30 },
+  'Incline Hammer Curls': { grip: 30 },
+  'Alternate Incline Dumbbell Curl': { grip: 30 },
+  'Kneeling Cable Triceps Extension': { attach: 'rope', grip: 10 },
   'Shotgun Row': { handle: 'turn' },
   'Kneeling Single-Arm High Pulley Row': { yaw: 50 },
   'Sumo Deadlift': { stance: 36 },
@@ -83,6 +110,10 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   'Dumbbell V-Sit Cross Jab': { vSit: true, pitch: 26 },
   // Pec deck: seen from higher up and more from the side, so the elbows' sweep forward reads.
   Butterfly: { pitch: 24, yaw: 28 },
+  // Tate press: elbows flared out, forearms tipping in over the chest, seen from higher up.
+  'Tate Press': { inward: true, pitch: 30, yaw: 72 },
+  // Seen more from the front, so the shoulders' turn toward each knee reads.
+  'Kneeling Cable Crunch With Twists': { yaw: 58, turnShoulders: true },
   // Band flyes: seen from higher up, so the hands' sweep in front of the chest reads.
   'Cross Over - With Bands': { pitch: 28, yaw: 8 },
 };
@@ -100,6 +131,8 @@ export const MOTION_TWEAKS: Readonly<Record<string, (m: Motion) => Motion>> = {
   // Chest up: a more upright back at the floor than a plain deadlift.
   'Clean Deadlift': (m) => ({ ...m, keys: m.keys.map((k) => (k.torso > 30 ? vary(k, { torso: k.torso - 8, y: k.y - 3 }) : k)) }),
   'Rope Straight-Arm Pulldown': (m) => ({ ...m, keys: m.keys.map((k) => vary(k, { torso: k.torso + 10 })) }),
+  // The wrists stay curled in, palms tilted toward the forearms, for the whole set.
+  'Flexor Incline Dumbbell Curls': (m) => ({ ...m, keys: m.keys.map((k) => vary(k, { wN: 55, wF: 55 })) }),
   'V-Bar Pullup': (m) => ({ ...m, keys: m.keys.map((k, i) => (i === 1 ? vary(k, { torso: k.torso - 14 }) : k)) }),
   'Landmine 180': (m) => ({ ...m, keys: m.keys.map((k) => vary(k, { uaN: 0.72, faN: 0.72, uaF: 0.72, faF: 0.72 })) }),
   // Facing away from a high pulley, not a low one.

@@ -53,6 +53,8 @@ export type Pose = {
   spread: number;
   /** Side view: shoulder blades drawn back along the back of the torso. */
   retract: number;
+  /** Side view: the spine rounds, 0 (straight) to 1 (curled, the back bowed behind the hip-shoulder line). */
+  curl: number;
   /** Free channel for prop animation (a thrown ball's lift, a rolling ball's x, a plate's spin). */
   prop: number;
 };
@@ -145,11 +147,19 @@ export type Prop =
   | { kind: 'wheelPlate'; on: Anchor; r: number; layer?: Layer }
   | { kind: 'ball'; on: Anchor; r: number; layer?: Layer; med?: boolean }
   /** `depth`: front view, the fixed end's distance out of the plane (else it follows the moving end). */
-  | { kind: 'cable'; from: Anchor; to: Anchor; band?: boolean; strap?: boolean; layer?: Layer; depth?: number }
+  /**
+   * `barEnds`: side view, a band at each end of the barbell, outside the plates, down to the floor.
+   * `mid`: one cable from the point between the hands (a bar or rope attachment's middle).
+   * `split`: side view, each hand's cable runs to a pulley of its own this far out to that hand's
+   * side, on its own column (a crossover station), instead of both meeting at one point.
+   */
+  | { kind: 'cable'; from: Anchor; to: Anchor; band?: boolean; strap?: boolean; layer?: Layer; depth?: number; split?: number; mid?: boolean; barEnds?: boolean }
   | { kind: 'handle'; on: Anchor; layer?: Layer }
   /** `depth`: front view, a fixed end's distance out of the plane (else it follows the body's end). */
-  | { kind: 'line'; from: Anchor; to: Anchor; width: number; color?: 'frame' | 'pad' | 'dark' | 'light'; layer?: Layer; depth?: number }
-  | { kind: 'pad'; on: Anchor; r: number; layer?: Layer }
+  /** `across`: side view, one slab this far to either side of the middle (an arm pad), not two rails. */
+  | { kind: 'line'; from: Anchor; to: Anchor; width: number; color?: 'frame' | 'pad' | 'dark' | 'light'; layer?: Layer; depth?: number; across?: number }
+  /** `along: 'depth'`: a front-view pad running front to back (inner-thigh pads), not across. */
+  | { kind: 'pad'; on: Anchor; r: number; layer?: Layer; along?: 'depth' }
   | { kind: 'rect'; x: number; y: number; w: number; h: number; color?: 'frame' | 'pad' | 'light'; layer?: Layer }
   | { kind: 'pulley'; x: number; y: number; layer?: Layer }
   | { kind: 'bench'; x0: number; x1: number; top: number; back?: { pivot: Vec; angle: number; len: number }; noSeat?: boolean; layer?: Layer }

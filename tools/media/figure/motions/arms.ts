@@ -3,6 +3,8 @@ import { vary } from '../skeleton';
 import type { IkSpec, Key, Motion, Prop, Vec } from '../types';
 import {
   ALL,
+  BONES,
+  FLOOR_LIE_Y,
   BENCH_TOP,
   FOOT_Y,
   LEGS,
@@ -85,7 +87,13 @@ export function overheadPress(e: Entry): Motion {
     keys = [at0(up, rack), at0(rack, up)];
   } else keys = [at0(rack, one ? restH : rack), at0(up, one ? restH : up)];
   if (e.v.gear === 'lever') {
-    props.push(...leverMachine(v(S.x - 40, S.y + 20), { x: S.x - 52, top: S.y + 30 }, { at: 'handN' }));
+    // A lever a hand from a pivot behind the shoulder, as far from the rack position as from the top,
+    // so the handles stay in the hands all the way up.
+    const mid = v((rack.hand.x + top.x) / 2, (rack.hand.y + top.y) / 2);
+    const d = v(top.x - rack.hand.x, top.y - rack.hand.y);
+    const n = Math.hypot(d.x, d.y);
+    const pivot = v(mid.x - (55 * d.y) / n, mid.y + (55 * d.x) / n);
+    props.push(...leverMachine(pivot, { x: pivot.x - 12, top: pivot.y + 8 }, { at: 'hands' }));
   } else props.push(...handWeights(e));
   return motion('side', keys, period, ALL, props);
 }
@@ -130,8 +138,11 @@ export function raise(e: Entry): Motion {
     }
     case 'lyingSide': {
       // Lying on one side along a bench, seen face-on: the top arm rises from the chest to the ceiling.
+      // The arm hangs toward the floor in front of the chest (mostly toward the camera, so the weight
+      // stays clear of the bench) and sweeps up through pointing at the camera to the ceiling.
       const base = key({ x: 30, y: BENCH_TOP + 16, torso: -90, sN: 170, eN: 60, hN: 4, hF: -4, kN: 6, kF: 6, eF: 12 });
-      const keys = [vary(base, { sF: -78 }), vary(base, { sF: 80 })];
+      const arm = (s: number, ua: number, w = 1) => vary(base, { sF: s, uaF: ua, faF: ua }, w);
+      const keys = [arm(-90, 0.45), arm(-90, 0.06, 0.15), arm(90, 0.06), arm(90, 1), arm(90, 0.06, 0.15), arm(-90, 0.06)];
       return motion('front', keys, period, {}, [
         { kind: 'bench', x0: -50, x1: 110, top: BENCH_TOP },
         { kind: 'dumbbell', on: { at: 'handF' }, layer: 'front' },
@@ -152,20 +163,24 @@ export function raise(e: Entry): Motion {
       props.push({ kind: 'dumbbell', on: { at: 'handN' } }, { kind: 'dumbbell', on: { at: 'handF' } });
       return motion('front', keys, period, LEGS, props);
     }
-    default: {
+    case 'lateral':
+    case 'partials':
+    case 'lateralToFront':
+    case 'alternatingDelt': {
       // Face-on raises: lateral, partials, lateral to front, alternating.
       const seated = !!e.v.seated;
       const base = seated
         ? key({ x: 0, y: SEAT_Y, thN: 0.32, thF: 0.32, toeN: v(-18, FOOT_Y), toeF: v(18, FOOT_Y), eN: 12, eF: 12 })
         : standFront({ eN: 12, eF: 12 });
       const down = { s: 8, ua: 1 };
-      const side = { s: style === 'partials' ? 52 : 86, ua: 1 };
+      const side = { s: 86, ua: 1 };
       const front = { s: 6, ua: 0.28 };
       const set = (n: { s: number; ua: number }, f: { s: number; ua: number }, w = 1): Key =>
         vary(base, { sN: n.s, uaN: n.ua, faN: n.ua, sF: f.s, uaF: f.ua, faF: f.ua }, w);
       let keys: Key[];
       if (style === 'lateralToFront') keys = [set(front, front), set(down, down), set(side, side), set(down, down)];
       else if (style === 'alternatingDelt') keys = [set(front, side), set(down, down, 0.6), set(side, front), set(down, down, 0.6)];
+      else if (style === 'partials') keys = [set({ s: 90, ua: 1 }, { s: 90, ua: 1 }), set({ s: 128, ua: 1 }, { s: 128, ua: 1 })];
       else if (one) keys = [vary(set(down, down), { sF: 30, eF: 110 }), vary(set(side, down), { sF: 30, eF: 110 })];
       else keys = [set(down, down), set(side, side)];
       const props: Prop[] = seated ? [{ kind: 'rect', x: -30, y: SEAT_Y - 14, w: 60, h: 10, color: 'pad' }, { kind: 'rect', x: -4, y: 0, w: 8, h: SEAT_Y - 14, color: 'frame' }] : [];
@@ -173,6 +188,8 @@ export function raise(e: Entry): Motion {
       if (!one) props.push({ kind: 'dumbbell', on: { at: 'handF' } });
       return motion('front', keys, period, LEGS, props);
     }
+    default:
+      throw new Error(`raise style ${style}`);
   }
 }
 
@@ -194,7 +211,9 @@ export function curl(e: Entry): Motion {
     case 'standing': {
       const { k, props } = baseFor(e, 0, false);
       const keys = curlKeys(k, 4, 8, 138, 12);
-      if (e.equipment === 'Cable') props.push(...cableTo(v(40, 8), { from: { at: 'handN' } }), { kind: 'handle', on: { at: 'handN' } });
+      if (e.equipment === 'Cable') {
+        props.push({ kind: 'pulley', x: 40, y: 8 }, { kind: 'cable', from: { at: 'hands' }, to: v(40, 8), mid: true }, { kind: 'handle', on: { at: 'hands' } });
+      }
       return motion('side', keys, period, LEGS, [...props, ...weights()]);
     }
     case 'incline': {
@@ -220,11 +239,17 @@ export function curl(e: Entry): Motion {
       const elbow = at(S, upper, 31);
       const padA = at(at(S, upper, 6), upper + 90, 9);
       const padB = at(at(elbow, upper, 4), upper + 90, 9);
+      // One pad under both upper arms, which rest on it all the way; a machine's handles turn on a
+      // lever about the elbows.
       const props: Prop[] = [
         ...s.props,
         { kind: 'line', from: { x: padB.x - 6, y: 0 }, to: padB, width: 5, color: 'frame' },
-        { kind: 'line', from: padA, to: padB, width: 9, color: 'pad', layer: 'mid' },
+        { kind: 'line', from: padA, to: padB, width: 9, color: 'pad', layer: 'mid', across: 27 },
       ];
+      if (e.equipment === 'Machine') {
+        props.push({ kind: 'line', from: elbow, to: { at: 'hands' }, width: 4, color: 'frame' }, { kind: 'handle', on: { at: 'hands' } });
+        return motion('side', curlKeys(base, 48, 12, 122), period, LEGS, props);
+      }
       return motion('side', curlKeys(base, 48, 12, 122), period, LEGS, [...props, ...weights()]);
     }
     case 'concentration': {
@@ -273,10 +298,18 @@ export function curl(e: Entry): Motion {
       return motion('side', curlKeys(base, -88, 6, 128), period, LEGS, [...l.props, ...weights()]);
     }
     case 'lyingCable': {
+      // Legs long on the floor toward a low pulley at the feet; one cable runs between them to the bar.
       const l = lyingOnFloor(10);
-      const base = key({ x: l.hip.x, y: l.hip.y, torso: -90, toeN: l.toe, toeF: l.toe });
+      const toe = v(l.hip.x + 86, FLOOR_LIE_Y + 12);
+      const base = key({ x: l.hip.x, y: l.hip.y, torso: -90, toeN: toe, toeF: toe, footN: 0, footF: 0 });
       const keys = [vary(base, { sN: 92, sF: 92, eN: 8, eF: 8 }), vary(base, { sN: 92, sF: 92, eN: 132, eF: 132 })];
-      return motion('side', keys, period, LEGS, [...cableTo(v(118, 8), { column: { x: 126, top: 50 } }), { kind: 'handle', on: { at: 'hands' } }]);
+      const pulley = v(toe.x + 30, 12);
+      return motion('side', keys, period, LEGS, [
+        { kind: 'rect', x: pulley.x - 4, y: 0, w: 22, h: 26, color: 'frame' },
+        { kind: 'pulley', x: pulley.x, y: pulley.y },
+        { kind: 'cable', from: { at: 'hands' }, to: pulley, mid: true },
+        { kind: 'handle', on: { at: 'hands' } },
+      ]);
     }
     default:
       throw new Error(`curl style ${style}`);
@@ -341,12 +374,11 @@ export function tricepsExtension(e: Entry): Motion {
       const base = key({ x: l.hip.x, y: l.hip.y, torso: l.torso, toeN: l.toe, toeF: l.toe, footN: l.foot, footF: l.foot });
       const props: Prop[] = [...l.props];
       if (style === 'tate') {
-        const S = l.shoulder;
-        const keys = [
-          vary(base, { handN: rel(S, l.torso, REACH - 4, 0), handF: rel(S, l.torso, REACH - 4, 0) }),
-          vary(base, { handN: rel(S, l.torso, 17, -6), handF: rel(S, l.torso, 17, -6), uaN: 0.35, uaF: 0.35 }),
-        ];
-        return motion('side', keys, period, ALL, [...props, ...weights()]);
+        // The upper arms stay put, flared out to the sides over the chest; only the elbows bend,
+        // tipping the dumbbells in and down until their inner ends touch the chest.
+        const arms = (eA: number, fa: number) => ({ sN: 90, sF: 90, uaN: 0.5, uaF: 0.5, eN: eA, eF: eA, faN: fa, faF: fa });
+        const keys = [vary(base, arms(2, 0.78)), vary(base, arms(104, 0.3))];
+        return motion('side', keys, period, LEGS, [...props, ...weights()]);
       }
       const keys = [vary(base, { sN: 100, sF: 100, eN: 4, eF: 4 }), vary(base, { sN: 104, sF: 104, eN: 124, eF: 124 })];
       if (style === 'lyingCable') {
@@ -379,6 +411,18 @@ export function tricepsExtension(e: Entry): Motion {
   }
 }
 
+/**
+ * Where the hands go for a forearm lying level on a support at height `y`: the elbow sits on it one
+ * upper arm from the shoulder (below it, or behind it when the shoulder is too low to reach down),
+ * and the unbent hand one forearm and hand further forward.
+ */
+function onSupport(S: Vec, y: number, elbowAt: 'below' | 'back'): { elbow: Vec; grip: Vec } {
+  const dy = Math.min(BONES.upperArm - 0.5, S.y - y);
+  const dx = Math.sqrt(BONES.upperArm ** 2 - dy ** 2);
+  const elbow = v(elbowAt === 'below' ? S.x + dx : S.x - dx, y);
+  return { elbow, grip: v(elbow.x + BONES.forearm + BONES.hand, y) };
+}
+
 export function wrist(e: Entry): Motion {
   const style = e.v.style ?? 'seated';
   const period = clampPeriod(e, 2.2);
@@ -393,11 +437,14 @@ export function wrist(e: Entry): Motion {
   switch (style) {
     case 'seated':
     case 'fingers': {
-      const s = seatedOnBench(0, 28, false);
-      const base = key({ x: s.hip.x, y: s.hip.y, torso: 28, neck: -18, toeN: s.toe, toeF: s.toe });
-      const knee = bodyOf('side', base, LEGS).legN.knee;
-      const grip = v(knee.x + 13, knee.y + 5);
-      const rest = v(knee.x - 8, knee.y + 8);
+      // Leaning well forward, the forearms lie along the thighs and the wrists reach just past the knees.
+      const torso = 50;
+      const s = seatedOnBench(0, torso, false);
+      const base = key({ x: s.hip.x, y: s.hip.y, torso, neck: -18, toeN: s.toe, toeF: s.toe });
+      const body = bodyOf('side', base, LEGS);
+      const knee = body.legN.knee;
+      const { grip } = onSupport(shoulderAt(base), knee.y + 10, 'back');
+      const rest = v(knee.x - 8, knee.y + 10);
       const w = style === 'fingers' ? [-60, 10] : wFlex;
       const keys = [
         vary(base, { handN: grip, handF: one ? rest : grip, wN: w[0], wF: one ? 0 : w[0] }),
@@ -408,13 +455,14 @@ export function wrist(e: Entry): Motion {
       return motion('side', keys, period, ALL, [...props, ...gear()]);
     }
     case 'benchKneel': {
-      const base = kneel({ x: -12, torso: 40, neck: -16 });
-      const grip = v(74, BENCH_TOP + 9);
+      // Kneeling beside a flat bench, the forearms lie flat on it and the hands hang over its far edge.
+      const base = kneel({ x: -12, torso: 62, neck: -16 });
+      const { grip, elbow } = onSupport(shoulderAt(base), BENCH_TOP + 5, 'below');
       const keys = [
         vary(base, { handN: grip, handF: grip, wN: wFlex[0], wF: wFlex[0] }),
         vary(base, { handN: grip, handF: grip, wN: wFlex[1], wF: wFlex[1] }),
       ];
-      const props: Prop[] = [{ kind: 'bench', x0: 16, x1: 70, top: BENCH_TOP }];
+      const props: Prop[] = [{ kind: 'bench', x0: elbow.x - 34, x1: elbow.x + BONES.forearm + 1, top: BENCH_TOP }];
       if (e.equipment === 'Cable') props.push(...cableTo(v(84, 8), { from: { at: 'handN' } }), { kind: 'handle', on: { at: 'handN' } });
       return motion('side', keys, period, ALL, [...props, ...gear()]);
     }

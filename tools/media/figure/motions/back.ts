@@ -89,6 +89,13 @@ export function pullUp(e: Entry): Motion {
     const dipTop = hangKey(v(BAR.x + 2, BAR.y + 44), 6, { h: 20, k: 40 }, {}, 0.9);
     return motion('side', [vary(low, {}, 1), vary(top, {}, 0.7), over, dipTop, vary(over, {}, 0.8)], period, ARMS, props);
   }
+  // Parallel handles or a V-handle over the bar, held in both hands.
+  if (e.v.grip === 'neutral') props.push({ kind: 'handle', on: { at: 'hands' } });
+  if (e.v.alternate) {
+    // One rep chin over the bar, the next with the bar behind the head.
+    const front = hangKey(v(BAR.x - 9, BAR.y - 12), -14, legs, { neck: -6 });
+    return motion('side', [low, front, vary(low, {}), top], period, ARMS, props);
+  }
   return motion('side', [low, top], period, ARMS, props);
 }
 
@@ -120,8 +127,9 @@ export function pulldown(e: Entry): Motion {
     { kind: 'rect', x: -64, y: 0, w: 12, h: 224, color: 'light' },
     { kind: 'line', from: { x: -58, y: 220 }, to: { x: pulley.x + 6, y: 220 }, width: 5, color: 'frame' },
     { kind: 'pulley', x: pulley.x, y: pulley.y },
-    { kind: 'cable', from: { at: 'handN' }, to: pulley },
-    { kind: 'handle', on: { at: 'handN' } },
+    // Two hands share one attachment, and its one cable runs from the attachment's middle.
+    { kind: 'cable', from: { at: one ? 'handN' : 'hands' }, to: pulley, mid: !one },
+    { kind: 'handle', on: { at: one ? 'handN' : 'hands' } },
   ];
   if (!kneeling) {
     props.push({ kind: 'bench', x0: -24, x1: 26, top: BENCH_TOP });
@@ -182,7 +190,8 @@ export function row(e: Entry): Motion {
         { kind: 'dumbbell', on: { at: 'handN' } },
       ]);
     }
-    case 'inclineBench': {
+    case 'inclineBench':
+    case 'chestSupported': {
       const hip = v(-22, 66);
       const torso = 50;
       const S = shoulderOf(hip, torso);
@@ -192,10 +201,24 @@ export function row(e: Entry): Motion {
         key({ ...base, handN: rel(S, torso, 6, -28), handF: rel(S, torso, 6, -28) }),
       ];
       const pivot = rel(hip, torso, 14, -12);
-      return motion('side', keys, period, ALL, [
-        { kind: 'bench', x0: pivot.x - 14, x1: pivot.x + 20, top: pivot.y - 2, noSeat: true, back: { pivot, angle: torso, len: 76 } },
-        ...handWeights(e),
-      ]);
+      const bench: Prop = { kind: 'bench', x0: pivot.x - 14, x1: pivot.x + 20, top: pivot.y - 2, noSeat: true, back: { pivot, angle: torso, len: 76 } };
+      if (style === 'chestSupported') {
+        // The machine: chest on the pad, a loaded lever from a pivot low behind the feet to handles
+        // under the chest, about as far from the pivot hanging as rowed.
+        const h0 = keys[0].handN;
+        const h1 = keys[1].handN;
+        const d = v(h1.x - h0.x, h1.y - h0.y);
+        const n = Math.hypot(d.x, d.y);
+        const lever = v((h0.x + h1.x) / 2 - (70 * d.y) / n, (h0.y + h1.y) / 2 + (70 * d.x) / n);
+        return motion('side', keys, period, ALL, [
+          bench,
+          { kind: 'rect', x: lever.x - 10, y: 0, w: 20, h: lever.y, color: 'frame' },
+          { kind: 'line', from: lever, to: { at: 'hands' }, width: 5, color: 'dark', layer: 'back' },
+          { kind: 'plate', on: { at: 'hands', dx: -14, dy: -4 }, r: 14 },
+          { kind: 'handle', on: { at: 'hands' } },
+        ]);
+      }
+      return motion('side', keys, period, ALL, [bench, ...handWeights(e)]);
     }
     case 'shotgun': {
       // Standing in a staggered stance facing a low pulley; one arm rows to the lower ribs, the palm turning up.
@@ -235,8 +258,10 @@ export function row(e: Entry): Motion {
       return motion('side', keys, period, ALL, [
         { kind: 'bench', x0: -30, x1: 40, top: 22 },
         { kind: 'rect', x: 90, y: 0, w: 7, h: 44, color: 'frame' },
-        ...cableTo(pulley, { column: { x: 110, top: 70 }, from: { at: 'handN' } }),
-        { kind: 'handle', on: { at: 'handN' } },
+        { kind: 'rect', x: 104, y: 0, w: 12, h: 70, color: 'light' },
+        { kind: 'pulley', x: pulley.x, y: pulley.y },
+        { kind: 'cable', from: { at: one ? 'handN' : 'hands' }, to: pulley, mid: !one },
+        { kind: 'handle', on: { at: one ? 'handN' : 'hands' } },
       ]);
     }
     case 'machine': {
@@ -323,7 +348,7 @@ export function hinge(e: Entry): Motion {
   const standTop: HingeKey = { hip: v(-4, STAND_Y - 2), torso: -2 };
   const floorPull: HingeKey = { hip: v(-30, 54), torso: 60 };
   const bar = e.equipment === 'Dumbbell' ? handWeights(e) : [{ kind: 'barbell', on: { at: 'handN' } } as Prop];
-  const bands: Prop[] = e.v.gear === 'band' ? [{ kind: 'cable', from: { at: 'handN' }, to: v(18, 1), band: true, layer: 'back' }] : [];
+  const bands: Prop[] = e.v.gear === 'band' ? [{ kind: 'cable', from: { at: 'handN' }, to: v(18, 1), band: true, barEnds: true, layer: 'back' }] : [];
   switch (style) {
     case 'deadlift':
     case 'sumo':
@@ -435,7 +460,8 @@ export function shrug(e: Entry): Motion {
   const props: Prop[] = [];
   if (barbell) props.push({ kind: 'frontBar', plates: true, layer: e.v.style === 'behind' ? 'back' : 'front' });
   if (e.v.gear === 'smith') {
-    props.unshift(...smithRail(-70, 200), ...smithRail(70, 200));
+    // The bar's ends ride in the rails.
+    props.unshift(...smithRail(-57, 200), ...smithRail(57, 200));
   } else if (e.v.gear === 'lever') {
     props.push({ kind: 'rect', x: -66, y: 0, w: 10, h: 120, color: 'light' }, { kind: 'rect', x: 56, y: 0, w: 10, h: 120, color: 'light' });
     props.push({ kind: 'line', from: { x: -61, y: 80 }, to: { at: 'handN' }, width: 5, color: 'frame' });

@@ -13,7 +13,6 @@ import {
   STAND_Y,
   add,
   at,
-  cableTo,
   clampPeriod,
   handWeights,
   key,
@@ -70,8 +69,9 @@ function pressGear(e: Entry, l: Lying, keys: Key[]): Prop[] {
     return props;
   }
   if (e.equipment === 'Cable') {
-    props.push(...cableTo(v(l.shoulder.x + 6, 8)));
-    props.push({ kind: 'handle', on: { at: 'handN' } });
+    // One cable a hand, from low pulleys either side of the bench.
+    props.push({ kind: 'cable', from: { at: 'hands' }, to: v(l.shoulder.x + 6, 8), split: 42 });
+    props.push({ kind: 'handle', on: { at: 'hands' } });
     return props;
   }
   return [...props, ...handWeights(e)];
@@ -89,10 +89,9 @@ export function horizontalPress(e: Entry): Motion {
       key({ ...base, handN: rel(S, 8, REACH - 5, -6), handF: rel(S, 8, REACH - 5, -6) }),
     ];
     const props: Prop[] = [
-      { kind: 'rect', x: -84, y: 0, w: 12, h: 190, color: 'light' },
-      { kind: 'pulley', x: -76, y: S.y - 6 },
-      { kind: 'cable', from: { at: 'hands' }, to: v(-76, S.y - 6), layer: 'back' },
-      { kind: 'handle', on: { at: 'handN' } },
+      // Two columns behind, one cable to each hand, passing either side of the body.
+      { kind: 'cable', from: { at: 'hands' }, to: v(-76, S.y - 6), split: 40, layer: 'back' },
+      { kind: 'handle', on: { at: 'hands' } },
     ];
     return motion('side', keys, period, ALL, props);
   }
@@ -100,11 +99,11 @@ export function horizontalPress(e: Entry): Motion {
     const k0 = kneel({ torso: 8 });
     const S0 = shoulderOf(v(0, k0.y), 8);
     const S1 = shoulderOf(v(0, k0.y), 28);
-    const keys = [
-      vary(k0, { handN: rel(S0, 8, 16, -10), handF: rel(S0, 8, 16, -10), uaN: 0.5, uaF: 0.5 }),
-      vary(k0, { torso: 28, handN: rel(S1, 28, REACH - 4, -2), handF: rel(S1, 28, REACH - 4, -2) }),
-    ];
-    return motion('side', keys, period, ALL, [{ kind: 'ball', on: { at: 'hands' }, r: 12, med: true }]);
+    const load = vary(k0, { handN: rel(S0, 8, 16, -10), handF: rel(S0, 8, 16, -10), uaN: 0.5, uaF: 0.5 }, 0.8);
+    const pushed = vary(k0, { torso: 28, handN: rel(S1, 28, REACH - 4, -2), handF: rel(S1, 28, REACH - 4, -2) }, 0.5);
+    // Pushed away, the ball leaves the hands and flies on; it comes back (from a wall or a partner) to the chest.
+    const keys = [load, pushed, vary(pushed, { prop: 44 }, 0.6), vary(load, { prop: 10 }, 0.4)];
+    return motion('side', keys, period, ALL, [{ kind: 'ball', on: { at: 'hands', px: 1, py: 0.15 }, r: 12, med: true }]);
   }
   if (style === 'lyingMachine') {
     // Lying on the machine's bench: handles on levers that swing from behind the head.
@@ -175,9 +174,9 @@ export function fly(e: Entry): Motion {
   const keys = [key({ ...base, spread: 0.04 }), key({ ...base, spread: 0.64 })];
   const props: Prop[] = [...l.props];
   if (e.equipment === 'Cable') {
-    props.push({ kind: 'pulley', x: l.shoulder.x + 4, y: 8 });
-    props.push({ kind: 'cable', from: { at: 'handN' }, to: v(l.shoulder.x + 4, 8) });
-    props.push({ kind: 'cable', from: { at: 'handF' }, to: v(l.shoulder.x + 4, 8), layer: 'farProps' });
+    props.push({ kind: 'cable', from: { at: 'handN' }, to: v(l.shoulder.x + 4, 8), split: 46 });
+    props.push({ kind: 'cable', from: { at: 'handF' }, to: v(l.shoulder.x + 4, 8), split: 46, layer: 'farProps' });
+    props.push({ kind: 'handle', on: { at: 'hands' } });
   } else props.push(...handWeights(e));
   return motion('side', keys, period, LEGS, props, { spread: 'both' });
 }
@@ -275,13 +274,17 @@ function pecDeck(period: number): Motion {
 
 export function pullover(e: Entry): Motion {
   const period = clampPeriod(e, 3);
-  const bent = e.v.style === 'bent';
+  // 'straight' and 'raiseAndPullover' keep the arms long; 'bent' holds the elbows bent.
+  const style = e.v.style ?? 'straight';
+  const bent = style === 'bent';
   const l = lyingOnBench(0, { hipX: 30 });
-  const base = { x: l.hip.x, y: l.hip.y, torso: -90, toeN: l.toe, toeF: l.toe, eN: bent ? 62 : 8, eF: bent ? 62 : 8 };
-  const over = key({ ...base, sN: 90, sF: 90 });
-  const behind = key({ ...base, sN: bent ? 200 : 192, sF: bent ? 200 : 192 });
+  const base = { x: l.hip.x, y: l.hip.y, torso: -90, toeN: l.toe, toeF: l.toe, eN: bent ? 45 : 8, eF: bent ? 45 : 8 };
+  // Bent arms start with the weight over the chest; at the bottom the upper arms are a little above
+  // the bench line, so the weight stops behind the head at about the bench's height, never below it.
+  const over = key({ ...base, sN: bent ? 68 : 90, sF: bent ? 68 : 90 });
+  const behind = key({ ...base, sN: bent ? 165 : 192, sF: bent ? 165 : 192 });
   let keys = [over, behind];
-  if (e.v.style === 'raiseAndPullover') {
+  if (style === 'raiseAndPullover') {
     const thighs = key({ ...base, sN: 4, sF: 4 }, 1);
     keys = [thighs, vary(over, {}, 1), vary(behind, {}, 1), vary(over, {}, 1)];
   }
@@ -306,6 +309,7 @@ export function dip(e: Entry): Motion {
     const props: Prop[] = [{ kind: 'bench', x0: -74, x1: -8, top: BENCH_TOP }];
     return motion('side', [mk(topS, 3), mk(lowS, 6)], period, ALL, props);
   }
+  // Parallel bars: 'chest' leans forward with the knees bent back, 'bars' (triceps) stays upright.
   const chest = e.v.style === 'chest';
   const hand = v(4, 118);
   const mk = (s: Vec, torso: number): Key => {

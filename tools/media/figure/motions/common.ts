@@ -1,5 +1,5 @@
 import type { Entry } from '../patterns';
-import { backBar, chestPoint, rackBar } from '../scene';
+import { backBar, chestPoint, rackBar } from '../anchors';
 import { BONES, STAND_Y, add, at, dir, key, mul, shoulderOf, solve, v } from '../skeleton';
 import type { Anchor, Body, IkSpec, Key, Motion, Pose, Prop, Vec, View } from '../types';
 

@@ -3,6 +3,7 @@ import { vary } from '../skeleton';
 import type { IkSpec, Key, Motion, Prop, Vec } from '../types';
 import { PLANK_FOOT, PLANK_TOE, plankLine, pushUpHand } from './chest';
 import {
+  bodyOf,
   ALL,
   ARMS,
   BENCH_TOP,
@@ -74,9 +75,10 @@ export function crunch(e: Entry): Motion {
     case 'standingCable': {
       const standing = style === 'standingCable';
       const up = standing ? stand({ torso: 6 }) : kneel({ torso: 8 });
-      const downT = standing ? 52 : 78;
-      const down = vary(up, { torso: downT, x: up.x - (standing ? 10 : 8), y: up.y - (standing ? 4 : 6), neck: 14 });
-      const twist = e.v.alternate ? 26 : 0;
+      // Hips held still over the knees: the spine curls, the ribs come down toward the pelvis.
+      const downT = standing ? 52 : 62;
+      const down = vary(up, { torso: downT, ts: 0.84, curl: 1, neck: 30 });
+      const twist = e.v.alternate ? 55 : 0;
       const keys = [atForehead(up), atForehead(vary(down, { twist })), atForehead(vary(up, {})), atForehead(vary(down, { twist: -twist }))];
       const S = shoulderAt(up);
       const pulley = v(S.x + 40, 206);
@@ -349,6 +351,9 @@ export function slam(e: Entry): Motion {
   const top = stand({ torso: -6, sN: 172, eN: 10, sF: one ? 40 : 172, eF: one ? 30 : 10 }, 0.9);
   const slammed = stand({ x: -18, y: STAND_Y - 8, torso: 56, neck: -18, sN: 60, eN: 4, sF: one ? 30 : 60, eF: one ? 20 : 4 }, 0.6);
   const pick = stand({ x: -26, y: 54, torso: 44, neck: -12, sN: 40, eN: 4, sF: 40, eF: 4 }, 0.8);
-  return motion('side', [top, slammed, pick], period, LEGS, [{ kind: 'ball', on: { at: 'handN', dy: one ? 0 : 0 }, r: 12, med: true }]);
+  // Let go on the way down: the ball (the prop channel, its drop below the hand) reaches the floor
+  // as the arms finish, and stays there until the hands pick it up.
+  const drop = bodyOf('side', slammed, LEGS).armN.hand.y - 12;
+  return motion('side', [top, vary(slammed, { prop: drop }), pick], period, LEGS, [{ kind: 'ball', on: { at: 'handN', py: -1 }, r: 12, med: true }]);
 }
 

@@ -1,4 +1,4 @@
-import type { Entry, Pattern } from '../patterns';
+import { type Entry, type Pattern, STYLES } from '../patterns';
 import type { Motion } from '../types';
 import { curl, overheadPress, raise, tricepsExtension, wrist } from './arms';
 import { hinge, pulldown, pullUp, row, shrug, uprightRow } from './back';
@@ -40,5 +40,8 @@ const BUILDERS: Record<Pattern, (e: Entry) => Motion> = {
 };
 
 export function buildMotion(e: Entry): Motion {
+  // The table's types allow only a pattern's own styles; this guards entries made some other way.
+  const styles: readonly string[] = STYLES[e.pattern];
+  if (e.v.style !== undefined && !styles.includes(e.v.style)) throw new Error(`${e.pattern} has no style "${e.v.style}"`);
   return BUILDERS[e.pattern](e);
 }

@@ -121,8 +121,14 @@ export function squat(e: Entry): Motion {
       );
     keys = [withHands(low, 'forward'), kneeUp(true), withHands(vary(low, {}), 'forward'), kneeUp(false)];
   }
-  if (e.v.gear === 'band') props.push({ kind: 'cable', from: { at: 'handN' }, to: v(4, 1), band: true, layer: 'back' });
+  if (e.v.gear === 'band') props.push({ kind: 'cable', from: { at: 'handN' }, to: v(4, 1), band: true, barEnds: true, layer: 'back' });
   props.push(...loadProps(e, hold));
+  if (style === 'front') {
+    // Front rack: upper arms about level and pointing forward, elbows high, the bar on the front of
+    // the shoulders with the fingers under it.
+    const racked = keys.map((k) => vary(k, { sN: 84 + k.torso, eN: 142, wN: 62, sF: 84 + k.torso, eF: 142, wF: 62 }));
+    return motion('side', racked, period, LEGS, props);
+  }
   return motion('side', keys, period, ikFor(hold), props);
 }
 
@@ -222,8 +228,11 @@ export function legMachine(e: Entry): Motion {
         { kind: 'rect', x: -24, y: SEAT_Y - 6, w: 48, h: 70, color: 'pad' },
         { kind: 'rect', x: -32, y: SEAT_Y - 14, w: 64, h: 10, color: 'pad' },
         { kind: 'rect', x: -4, y: 0, w: 8, h: SEAT_Y - 12, color: 'frame' },
-        { kind: 'pad', on: { at: 'kneeN', dx: 6 }, r: 6.5, layer: 'front' },
-        { kind: 'pad', on: { at: 'kneeF', dx: -6 }, r: 6.5, layer: 'front' },
+        // Pads on the inside of each knee, on levers from the seat, that the thighs squeeze together.
+        { kind: 'line', from: { x: -10, y: SEAT_Y - 10 }, to: { at: 'kneeN', dx: 8, dy: -4 }, width: 4, color: 'frame', layer: 'front' },
+        { kind: 'line', from: { x: 10, y: SEAT_Y - 10 }, to: { at: 'kneeF', dx: -8, dy: -4 }, width: 4, color: 'frame', layer: 'front' },
+        { kind: 'pad', on: { at: 'kneeN', dx: 8 }, r: 6.5, layer: 'front', along: 'depth' },
+        { kind: 'pad', on: { at: 'kneeF', dx: -8 }, r: 6.5, layer: 'front', along: 'depth' },
       ]);
     }
     case 'nordic': {
