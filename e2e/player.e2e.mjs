@@ -317,3 +317,24 @@ test('screen reader: no bars read on the cards, and no word of the last exercise
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+
+for (const viewport of [PHONE, { width: 768, height: 1024 }]) {
+  test(`portrait ${viewport.width}x${viewport.height}: no control on the clip's front-view corner`, async () => {
+    const { context, page, errors } = await openApp(browser, viewport);
+    await waitForHome(page);
+    if (viewport.height / viewport.width < 1.6) await visible(page, 'button', 'Strength Workout').click();
+    await visible(page, 'button', /^Killer Body, /).click();
+    await visible(page, 'button', /^Day 1 - /).click();
+    await page.locator('[aria-label="GET STARTED"]:not([aria-disabled="true"])').first().click();
+    await page.getByTestId('workout-player').waitFor();
+    await waitForStill(page);
+    const video = await page.locator('[data-testid="workout-player"] video').first().boundingBox();
+    const inset = { x: video.x + video.width * 0.67, y: video.y, width: video.width * 0.33, height: video.height * 0.46 };
+    for (const name of ['Exit workout', 'Rest timer settings']) {
+      const box = await page.getByRole('button', { name, exact: true }).first().boundingBox();
+      assert.ok(!overlaps(box, inset), `${name} ${JSON.stringify(box)} covers the front view ${JSON.stringify(inset)}`);
+    }
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
+}

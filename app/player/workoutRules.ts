@@ -100,17 +100,20 @@ export function applyReplacement(record: SessionExercise, chosen: ExerciseRow): 
 
 type Overlay = { size: number; icon: number; left: number; top: number };
 
-/** Music toggle and exit button over the portrait video, from its top edge. */
+/**
+ * Music toggle and exit button over the portrait video, from its top edge. The exit stands top left:
+ * the top right corner of a clip may hold its front view.
+ */
 export function portraitOverlays(W: number, isTablet: boolean): { toggle: Overlay; exit: Overlay } {
   const videoHeight = W / 1.7;
   return isTablet
     ? {
         toggle: { size: 50, icon: 35, left: W - 60, top: videoHeight - 55 },
-        exit: { size: 50, icon: 35, left: W - 55, top: 5 },
+        exit: { size: 50, icon: 35, left: 5, top: 5 },
       }
     : {
         toggle: { size: 35, icon: 25, left: W - 40, top: videoHeight - 40 },
-        exit: { size: 35, icon: 25, left: W - 40, top: 3 },
+        exit: { size: 35, icon: 25, left: 5, top: 3 },
       };
 }
 
