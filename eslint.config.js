@@ -18,6 +18,10 @@ const platformOnly = [
   },
 ];
 
+// A colour written out in code: #rgb, #rrggbb (with alpha too) or rgb()/rgba(), alone or inside a longer value.
+const COLOUR = '/#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b|rgba?\\(/';
+const colourMessage = 'Colours come from the palette in app/theme/palette.ts (themedStyles or useTheme), so both schemes hold.';
+
 // Records go through the store's one wrapper; only tests set the session store's state directly.
 const storeOnly = [
   { name: '@/platform/kv', message: 'Read and write records through @/store/storage, with a key from @/store/keys.' },
@@ -42,5 +46,17 @@ module.exports = defineConfig([
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['app/platform/**', 'app/store/storage.ts', 'app/**/*.test.{ts,tsx}', 'app/**/*.test.web.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { paths: [...platformOnly, ...storeOnly] }] },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/theme/**', 'app/**/*.test.{ts,tsx}', 'app/**/*.test.web.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${COLOUR}]`, message: colourMessage },
+        { selector: `TemplateElement[value.raw=${COLOUR}]`, message: colourMessage },
+        { selector: `JSXAttribute > Literal[value=${COLOUR}]`, message: colourMessage },
+      ],
+    },
   },
 ]);

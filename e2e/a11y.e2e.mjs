@@ -40,6 +40,15 @@ async function axeViolations(page) {
   return violations;
 }
 
+/** axe's colour-contrast rule alone. */
+async function contrastViolations(page) {
+  if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.evaluate(AXE);
+  return page.evaluate(async () => {
+    const result = await window.axe.run(document, { runOnly: ['color-contrast'], resultTypes: ['violations'] });
+    return result.violations.flatMap((v) => v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary}`));
+  });
+}
+
 async function expectClean(page, screenName, size) {
   const violations = await axeViolations(page);
   await page.screenshot({ path: path.join(ARTIFACTS, `a11y-${size}-${screenName}.png`) });
@@ -52,14 +61,21 @@ async function expectPageStructure(page, title) {
   assert.equal(await page.locator('[role="main"]:not([inert] *)').count(), 1);
 }
 
-for (const [size, viewport] of [
-  ['phone', PHONE],
-  ['tablet', TABLET],
-]) {
+// Each screen in both schemes: the system's dark setting gives the dark one.
+const SIZES_AND_SCHEMES = [
+  ['phone', PHONE, 'light'],
+  ['tablet', TABLET, 'light'],
+  ['phone', PHONE, 'dark'],
+  ['tablet', TABLET, 'dark'],
+];
+
+for (const [device, viewport, colorScheme] of SIZES_AND_SCHEMES) {
+  // Light runs keep their old names (and screenshots); dark ones say so.
+  const size = colorScheme === 'light' ? device : `${device}-dark`;
   test(`axe finds nothing on any screen (${size})`, async () => {
-    const { page, errors, context } = await openApp(browser, viewport);
+    const { page, errors, context } = await openApp(browser, viewport, { colorScheme });
     await waitForHome(page);
-    const isTablet = size === 'tablet';
+    const isTablet = device === 'tablet';
     await expectPageStructure(page, 'Programs');
     await expectClean(page, 'home', size);
 
@@ -167,16 +183,15 @@ for (const [size, viewport] of [
   });
 }
 
-for (const [size, viewport] of [
-  ['phone', PHONE],
-  ['tablet', TABLET],
-]) {
+for (const [device, viewport, colorScheme] of SIZES_AND_SCHEMES) {
+  const size = colorScheme === 'light' ? device : `${device}-dark`;
   test(`axe finds nothing in the player with the rest timer on (${size})`, async () => {
     const { page, errors, context } = await openApp(browser, viewport, {
+      colorScheme,
       init: () => localStorage.setItem('REST_TIMER', '{"on":true}'),
     });
     await waitForHome(page);
-    if (size === 'tablet') await visible(page, 'button', 'Strength Workout').click();
+    if (device === 'tablet') await visible(page, 'button', 'Strength Workout').click();
     await visible(page, 'button', /^Killer Body, /).click();
     await visible(page, 'button', /^Day 1 - /).click();
     await page.locator(START).click();
@@ -304,28 +319,34 @@ describe('the landscape player', () => {
   });
 });
 
-test('the splash shows its names and bar whole in a short window', async () => {
-  const context = await browser.newContext({ viewport: { width: 844, height: 390 } });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(e));
-  // The page's clock stands still, so the splash stays up while it is measured.
-  await page.clock.install();
-  await page.goto(BASE_URL, { waitUntil: 'domcontentloaded' });
-  // The app's own splash, not the page's shell that lies over it until the splash is drawn.
-  const app = page.locator('#root');
-  await app.getByTestId('splash-progress').waitFor();
-  await app.getByText('Kelvanor', { exact: true }).waitFor();
-  // The names are drawn in their own font once it has loaded.
-  await page.evaluate(() => document.fonts.ready);
-  for (const part of [app.getByText('Gym Workout', { exact: true }), app.getByText('Kelvanor', { exact: true }), app.getByTestId('splash-progress')]) {
-    const box = await part.first().boundingBox();
-    assert.ok(box && box.y >= 0 && box.y + box.height <= 390, `${await part.first().textContent()} inside 844x390: ${JSON.stringify(box)}`);
-  }
-  await page.screenshot({ path: path.join(ARTIFACTS, 'splash-844x390.png') });
-  assert.deepEqual(errors.map(String), []);
-  await context.close();
-});
+for (const colorScheme of ['light', 'dark']) {
+  test(`the splash shows its names and bar whole in a short window, its texts pass axe's contrast check (${colorScheme})`, async () => {
+    const context = await browser.newContext({ viewport: { width: 844, height: 390 }, colorScheme });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(e));
+    // The page's clock stands still, so the splash stays up while it is measured.
+    await page.clock.install();
+    await page.goto(BASE_URL, { waitUntil: 'domcontentloaded' });
+    // The app's own splash, not the page's shell that lies over it until the splash is drawn.
+    const app = page.locator('#root');
+    await app.getByTestId('splash-progress').waitFor();
+    await app.getByText('Kelvanor', { exact: true }).waitFor();
+    // The names are drawn in their own font once it has loaded.
+    await page.evaluate(() => document.fonts.ready);
+    for (const part of [app.getByText('Gym Workout', { exact: true }), app.getByText('Kelvanor', { exact: true }), app.getByTestId('splash-progress')]) {
+      const box = await part.first().boundingBox();
+      assert.ok(box && box.y >= 0 && box.y + box.height <= 390, `${await part.first().textContent()} inside 844x390: ${JSON.stringify(box)}`);
+    }
+    await page.screenshot({ path: path.join(ARTIFACTS, colorScheme === 'light' ? 'splash-844x390.png' : 'splash-844x390-dark.png') });
+    // The page's shell has gone once the splash is drawn; what is left is the app's own splash, whose
+    // texts must read in both schemes (the splash is passed through in a moment: contrast is what is asked of it).
+    await page.waitForFunction(() => !document.getElementById('shell'));
+    assert.deepEqual(await contrastViolations(page), [], `splash (${colorScheme})`);
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
+}
 
 test('a double tap on a program card opens the program and nothing on it', async () => {
   const { page, errors, context } = await openApp(browser, PHONE, {});

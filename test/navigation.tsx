@@ -4,6 +4,7 @@ import { render } from '@testing-library/react-native';
 
 import { InAppDialogHost } from '@/platform/dialogs/DialogHost';
 import { RootNavigator } from '@/root/Navigation';
+import { PALETTES } from '@/theme';
 import { navigationRef } from '@/shell/navigationRef';
 import type { RootParams } from '@/shell/routes';
 
@@ -14,7 +15,7 @@ export function renderApp(initialRouteName: keyof RootParams = 'Home') {
       <NavigationContainer ref={navigationRef}>
         <RootNavigator initialRouteName={initialRouteName} />
       </NavigationContainer>
-      <InAppDialogHost />
+      <InAppDialogHost colors={PALETTES.light.dialog} />
     </>,
   );
 }

@@ -32,6 +32,8 @@ jest.mock('@/platform/log', () => jest.requireActual('@/platform/log/fake'));
 jest.mock('@/platform/screen', () => jest.requireActual('@/platform/screen/fake'));
 jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'));
 jest.mock('@/platform/offline', () => jest.requireActual('@/platform/offline/fake'));
+jest.mock('@/platform/appearance', () => jest.requireActual('@/platform/appearance/fake'));
+jest.mock('@/platform/launchScreen', () => jest.requireActual('@/platform/launchScreen/fake'));
 
 beforeEach(() => {
   jest.requireActual('@/platform/kv/fake').resetKv();
@@ -50,6 +52,11 @@ beforeEach(() => {
   jest.requireActual('@/platform/log/fake').resetLog();
   jest.requireActual('@/platform/screen/fake').setWindowSize({ width: 390, height: 844 });
   jest.requireActual('@/platform/files/fake').resetFiles();
+  jest.requireActual('@/platform/appearance/fake').resetAppearance();
+  jest.requireActual('@/platform/launchScreen/fake').resetLaunchScreen();
+  jest.requireActual('@/theme/schemeSetting').resetSchemePreference();
+  jest.requireActual('@/theme/useReduceMotion').resetReduceMotion();
+  jest.requireActual('@/theme/useTheme').applyScheme('light');
   jest.requireActual('@/store/trainingSession').resetTrainingSession();
   jest.requireActual('@/shell/goBackRegistry').resetGoBacks();
   jest.requireActual('@/store/lastTrained').forgetLastTrained();

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { clock } from '@/platform/clock';
@@ -12,16 +12,13 @@ import {
   type HistoryEntry,
   type HistoryWeek,
 } from '@/store/historyRules';
-import { ThemedText, useLayout } from '@/theme';
+import { ThemedText, themedStyles, useLayout, useTheme } from '@/theme';
 
 import { BackupControls } from './HistoryBackup';
 import { HistoryChart } from './HistoryChart';
 import { entryFigureLines, entryFigures, historyFontSizes, sessionCount } from './HistoryTexts';
 import { secondsToHms } from '@/util/duration';
 
-const BACKGROUND = '#152d44';
-const MUTED = '#b4b6bf';
-const CARD = '#1d3a56';
 /** Weeks in the chart: this one and the five before. */
 const CHART_WEEKS = 6;
 
@@ -51,6 +48,7 @@ export type HistoryViewProps = {
 
 /** The training log, newest first by week, under the weekly chart and the backup controls. */
 export function HistoryView({ entries, now, width }: HistoryViewProps) {
+  useTheme();
   const contentWidth = Math.min(width, 720);
   const fonts = historyFontSizes(width);
   const weeks = entries ? groupByWeek(entries) : [];
@@ -121,6 +119,7 @@ function WeekHeader({ week, now, fonts }: { week: HistoryWeek; now: number; font
 }
 
 function EntryRow({ entry, now, fonts }: { entry: HistoryEntry; now: number; fonts: Fonts }) {
+  useTheme();
   const when = entryWhen(entry.at, now);
   const session = entry.session || 'Session';
   const figures = entryFigures(entry);
@@ -165,16 +164,16 @@ export default function History() {
   return <HistoryView entries={entries} now={clock.now()} width={width} />;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND },
+const styles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.brand.background },
   content: { alignSelf: 'center', paddingBottom: 24 },
   top: { paddingTop: 12 },
-  card: { marginHorizontal: 16, marginBottom: 12, padding: 16, borderRadius: 10, backgroundColor: CARD },
-  cardTitle: { color: '#ffffff', marginBottom: 8 },
-  empty: { marginHorizontal: 16, marginBottom: 16, padding: 20, borderRadius: 10, backgroundColor: CARD },
+  card: { marginHorizontal: 16, marginBottom: 12, padding: 16, borderRadius: 10, backgroundColor: c.brand.card },
+  cardTitle: { color: c.brand.text, marginBottom: 8 },
+  empty: { marginHorizontal: 16, marginBottom: 16, padding: 20, borderRadius: 10, backgroundColor: c.brand.card },
   emptyText: { marginTop: 8, lineHeight: 20 },
-  light: { color: '#ffffff' },
-  muted: { color: MUTED },
+  light: { color: c.brand.text },
+  muted: { color: c.brand.muted },
   weekHeader: {
     flexDirection: 'row',
     alignItems: 'baseline',
@@ -191,9 +190,9 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 14,
     borderRadius: 8,
-    backgroundColor: CARD,
+    backgroundColor: c.brand.card,
   },
   rowMain: { flex: 1, paddingRight: 10 },
   figures: { alignItems: 'flex-end' },
-  figure: { color: '#00e0ff', textAlign: 'right' },
-});
+  figure: { color: c.brand.highlight, textAlign: 'right' },
+}));

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { clock } from '@/platform/clock';
 import { dialogs } from '@/platform/dialogs';
@@ -10,7 +10,7 @@ import { resetToHome } from '@/shell/navigationRef';
 import { backupFileName, serializeBackup } from '@/store/backup';
 import { backupContents, parseBackup, type Backup } from '@/store/backupFormat';
 import { backUp as makeBackup, checkBackup, restore as restoreBackup } from '@/store/trainingSession';
-import { GradientButton, ThemedText } from '@/theme';
+import { GradientButton, ThemedText, themedStyles, useTheme } from '@/theme';
 
 import { describeBackup, type historyFontSizes } from './HistoryTexts';
 
@@ -131,6 +131,7 @@ export function useBackupActions() {
 
 /** The two controls side by side, with what they do (or what the last backup did) underneath. */
 export function BackupControls({ fonts }: { fonts: ReturnType<typeof historyFontSizes> }) {
+  useTheme();
   const { backUp, restore, status, isBusy } = useBackupActions();
   // The buttons are disabled while working, which drops the focus: it comes back to them after.
   const wasBusy = useRef(isBusy);
@@ -173,10 +174,10 @@ export function BackupControls({ fonts }: { fonts: ReturnType<typeof historyFont
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((c) => ({
   block: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 8 },
   row: { flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
-  label: { color: '#ffffff', backgroundColor: 'transparent' },
-  status: { color: '#b4b6bf', marginTop: 8, textAlign: 'center' },
-});
+  label: { color: c.brand.text, backgroundColor: 'transparent' },
+  status: { color: c.brand.muted, marginTop: 8, textAlign: 'center' },
+}));

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { dayMonth, labelFontSize, shortDuration, weekLabels, type WeekBar } from '@/store/historyRules';
+import { useTheme } from '@/theme';
 
 export type HistoryChartProps = {
   /** Oldest week first; the last bar is this week. */
@@ -11,10 +12,6 @@ export type HistoryChartProps = {
   height?: number;
 };
 
-const BAR = '#00e0ff';
-const PAST_BAR = '#7591af';
-const AXIS = '#3d5875';
-const LABEL = '#b4b6bf';
 const FONT = 'Roboto-Regular';
 const FONT_BOLD = 'Roboto-Medium';
 /** A second label line's height. */
@@ -40,6 +37,9 @@ export function chartBars(bars: readonly WeekBar[], width: number, height: numbe
 
 /** This week's and the weeks before's training time, as a small bar chart. */
 export function HistoryChart({ bars, width, now, height = 150 }: HistoryChartProps) {
+  const { brand } = useTheme().colors;
+  const bar = brand.highlight;
+  const label = brand.muted;
   const labels = weekLabels(
     bars.map((b) => b.start),
     now,
@@ -62,7 +62,7 @@ export function HistoryChart({ bars, width, now, height = 150 }: HistoryChartPro
       {/* The summary above says what the drawing shows; the drawing itself is not a second picture. */}
       <View aria-hidden>
       <Svg width={width} height={height}>
-        <Line x1={0} x2={width} y1={drawn[0]?.bottom ?? height} y2={drawn[0]?.bottom ?? height} stroke={AXIS} strokeWidth={1} />
+        <Line x1={0} x2={width} y1={drawn[0]?.bottom ?? height} y2={drawn[0]?.bottom ?? height} stroke={brand.track} strokeWidth={1} />
         {drawn.map((b, i) => (
           <Rect
             key={b.start}
@@ -71,7 +71,7 @@ export function HistoryChart({ bars, width, now, height = 150 }: HistoryChartPro
             width={b.width}
             height={b.height}
             rx={Math.min(4, b.height / 2)}
-            fill={i === last ? BAR : PAST_BAR}
+            fill={i === last ? bar : brand.soft}
           />
         ))}
         {drawn.map((b, i) => (
@@ -81,7 +81,7 @@ export function HistoryChart({ bars, width, now, height = 150 }: HistoryChartPro
             y={b.y - 5}
             fontSize={11}
             fontFamily={FONT}
-            fill={i === last ? BAR : LABEL}
+            fill={i === last ? bar : label}
             textAnchor="middle"
           >
             {shortDuration(b.seconds)}
@@ -94,7 +94,7 @@ export function HistoryChart({ bars, width, now, height = 150 }: HistoryChartPro
             y={labelTop}
             fontSize={labelSize}
             fontFamily={i === last ? FONT_BOLD : FONT}
-            fill={LABEL}
+            fill={label}
             textAnchor="middle"
             testID="week-label"
           >
@@ -109,7 +109,7 @@ export function HistoryChart({ bars, width, now, height = 150 }: HistoryChartPro
               y={labelTop + LINE}
               fontSize={labelSize}
               fontFamily={FONT}
-              fill={LABEL}
+              fill={label}
               textAnchor="middle"
               testID="week-label"
             >

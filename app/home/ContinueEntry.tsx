@@ -9,18 +9,18 @@ import type { ProgramsParams } from '@/shell/routes';
 import { useLastTrainedProgram } from '@/store/lastTrained';
 import { currentSession, programProgress } from '@/store/progressRules';
 import { currentPlan, trainingSession } from '@/store/trainingSession';
-import { currentTheme, ThemedText } from '@/theme';
+import { ThemedText, useTheme } from '@/theme';
 
 /** "Continue: Maximum Size, Day 2": back into the program trained last, at its current session. */
 export function ContinueEntry({ refresh, isTablet }: { refresh: () => void; isTablet: boolean }) {
   const navigation = useNavigation<StackNavigationProp<ProgramsParams>>();
+  const { colors } = useTheme();
   const programId = useLastTrainedProgram();
   // The plan alone: the program screens open a program while they are drawn, which is no change here.
   const plan = useSyncExternalStore(trainingSession.subscribe, currentPlan, currentPlan);
   const program = programId === null ? undefined : programById(String(programId));
   if (programId === null || !program) return null;
   const text = `Continue: ${program.title}, Day ${currentSession(programProgress(plan, programId))}`;
-  const { colors } = currentTheme();
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -1,5 +1,5 @@
 import { memo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import {
   ENDURANCE_PROGRAMS,
@@ -8,6 +8,7 @@ import {
   WEIGHT_LOSS_PROGRAMS,
   type ProgramEntry,
 } from '@/data/catalog';
+import { themedStyles, useTheme } from '@/theme';
 
 import { SectionTitle } from './HomeSection';
 import { CARD_GEOMETRY, ProgramCard } from './ProgramCard';
@@ -34,6 +35,7 @@ const programKey = (entry: ProgramEntry) => entry.id;
  * drawn while the sections below it arrive, so a touch that has begun on a card is not disturbed.
  */
 export const MainExample = memo(function MainExample({ refresh }: { refresh: () => void }) {
+  useTheme();
   const [slider1ActiveSlide, setSlider1ActiveSlide] = useState(0);
   const carousel = useRef<CarouselHandle>(null);
   const { sliderWidth, itemWidth, slideHeight } = CARD_GEOMETRY;
@@ -96,6 +98,7 @@ type LayoutExampleProps = {
 
 /** A deck carousel of dark cards, its list chosen by its title. */
 export const LayoutExample = memo(function LayoutExample({ title, type, refresh, drawn = true }: LayoutExampleProps) {
+  useTheme();
   const { sliderWidth, itemWidth, slideHeight } = CARD_GEOMETRY;
   const renderItem = ({ item }: { item: ProgramEntry }) => <ProgramCard data={item} even onGoBack={refresh} />;
   if (!drawn) {
@@ -130,9 +133,9 @@ export const LayoutExample = memo(function LayoutExample({ title, type, refresh,
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyles((c) => ({
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 10 },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 8 },
-  dotActive: { backgroundColor: 'rgba(255, 255, 255, 0.92)' },
-  dotInactive: { backgroundColor: '#00e0ff', opacity: 0.4, transform: [{ scale: 0.6 }] },
-});
+  dotActive: { backgroundColor: c.brand.dot },
+  dotInactive: { backgroundColor: c.brand.highlight, opacity: 0.4, transform: [{ scale: 0.6 }] },
+}));

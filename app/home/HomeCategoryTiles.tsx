@@ -5,7 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ProgramEntry } from '@/data/catalog';
 import { registerGoBack } from '@/shell/goBackRegistry';
 import type { ProgramsParams } from '@/shell/routes';
-import { resolveCardStyle, ThemedText, useLayout } from '@/theme';
+import { resolveCardStyle, ThemedText, useLayout, useTheme } from '@/theme';
 
 import { categoryTileSize } from './homeRules';
 
@@ -26,6 +26,7 @@ export function CategoryTile({ label, programs, width, refresh }: {
   refresh: () => void;
 }) {
   const navigation = useNavigation<Navigation>();
+  useTheme();
   const { height } = useLayout();
   const size = categoryTileSize(width, height);
   const card = resolveCardStyle();

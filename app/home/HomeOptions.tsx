@@ -9,9 +9,10 @@ import { shareService } from '@/platform/share';
 import { PRIVACY_POLICY_URL, SHARE_MESSAGE, STORE_PAGE_URL } from '@/shell/config';
 import type { ProgramsParams } from '@/shell/routes';
 import { reset as resetAllProgress } from '@/store/trainingSession';
-import { resolveButtonStyle, ThemedText, useLayout } from '@/theme';
+import { resolveButtonStyle, ThemedText, useLayout, useTheme } from '@/theme';
 
 import { HISTORY_OPTION, prepareLogChoice } from '@/history/HistoryOption';
+import { SchemeChoice } from './SchemeChoice';
 import { optionItemSize } from './homeRules';
 import { REST_TIMER_OPTION } from '@/player/rest/RestTimerOption';
 
@@ -51,6 +52,7 @@ export type OptionItem = { label: string; icon: ImageSourcePropType; onPress: (n
 /** The square option buttons, two to a row. */
 export function OptionsGrid({ items, width }: { items: OptionItem[]; width: number }) {
   const navigation = useNavigation<Navigation>();
+  useTheme();
   const { height } = useLayout();
   const side = optionItemSize(width, height);
   const square = resolveButtonStyle('square');
@@ -75,6 +77,7 @@ export function OptionsGrid({ items, width }: { items: OptionItem[]; width: numb
           </ThemedText>
         </TouchableOpacity>
       ))}
+      <SchemeChoice />
     </View>
   );
 }

@@ -1,13 +1,12 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { TrainingSummary } from '@/store/types';
-import { resolveTextStyle, ThemedText } from '@/theme';
+import { resolveTextStyle, ThemedText, themedStyles, useTheme } from '@/theme';
 import { useCountUp } from '@/widgets/CountingNumber';
 import { TotalsRing } from '@/widgets/TotalsRing';
 
 import { countFontSize, formatCount, repsAtFill, repsFontSize, secondsToHms, totalsGeometry } from './homeRules';
 
-const MUTED = '#b4b6bf';
 const COUNT_MS = 1200;
 
 type TotalsPanelProps = {
@@ -20,6 +19,7 @@ type TotalsPanelProps = {
 
 /** Sessions, reps in the ring, duration and sets: the running totals. */
 export function TotalsPanel({ summary, fillInit, unit, isTablet }: TotalsPanelProps) {
+  const { colors } = useTheme();
   const { ringDiameter, ringThickness, sideColumnTop, repsLabelPull } = totalsGeometry(unit);
   const numberSize = isTablet ? 40 : 42;
   const numberStyle = [resolveTextStyle(), styles.muted, { fontSize: numberSize }];
@@ -47,8 +47,8 @@ export function TotalsPanel({ summary, fillInit, unit, isTablet }: TotalsPanelPr
           duration={COUNT_MS}
           arcSweepAngle={280}
           rotation={220}
-          tintColor="#00e0ff"
-          backgroundColor="#3d5875"
+          tintColor={colors.brand.highlight}
+          backgroundColor={colors.brand.track}
           testID="totals-ring"
         >
           {(fill) => (
@@ -94,6 +94,7 @@ type CountedTotalProps = { value: number; size: number; style: StyleProp<TextSty
 
 /** A total counting up to its value, shortened when large; screen readers hear the exact value. */
 function CountedTotal({ value, size, style, testID }: CountedTotalProps) {
+  useTheme();
   const text = formatCount(Math.round(useCountUp(value, COUNT_MS)));
   return (
     <Text style={[style, { fontSize: countFontSize(size, text) }]} testID={testID} accessibilityLabel={String(value)}>
@@ -104,6 +105,7 @@ function CountedTotal({ value, size, style, testID }: CountedTotalProps) {
 
 /** A counted total with its caption, either side of the ring. */
 function SideTotal({ value, label, top, numberStyle, numberSize, labelVariant, testID }: SideTotalProps) {
+  useTheme();
   return (
     <View style={[styles.sideColumn, { marginTop: top }]}>
       <CountedTotal value={value} size={numberSize} style={numberStyle} testID={testID} />
@@ -114,10 +116,10 @@ function SideTotal({ value, label, top, numberStyle, numberSize, labelVariant, t
   );
 }
 
-const styles = StyleSheet.create({
-  muted: { color: MUTED },
+const styles = themedStyles((c) => ({
+  muted: { color: c.brand.muted },
   totals: { flexDirection: 'row', alignItems: 'flex-start' },
   sideColumn: { flex: 1, alignItems: 'center' },
   centreColumn: { flex: 1.8, alignItems: 'center' },
-  ringReps: { color: '#7591af' },
-});
+  ringReps: { color: c.brand.soft },
+}));

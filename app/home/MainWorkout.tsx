@@ -1,12 +1,12 @@
 import { useDeferredValue } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { PROGRAM_CATEGORIES } from '@/data/catalog';
-import { LoopingVideo } from '@/platform/video';
+import { MotionClip } from '@/widgets/MotionClip';
 import { NotificationSetup } from '@/reminders';
 import type { TrainingSummary } from '@/store/types';
-import { replaceTextStyle } from '@/theme';
+import { replaceTextStyle, themedStyles, useTheme } from '@/theme';
 
 import { ContinueEntry } from './ContinueEntry';
 import { CategoryTile } from './HomeCategoryTiles';
@@ -18,8 +18,6 @@ import { TotalsPanel } from './HomeTotalsPanel';
 import { StorageNotice } from './StorageNotice';
 import { useHomeScreen } from './useHomeScreen';
 import { useIdleSteps } from './useIdleSteps';
-
-const BACKGROUND = '#152d44';
 
 type LayoutProps = {
   width: number;
@@ -70,10 +68,10 @@ function renderIpad({ width, summary, fillInit, refresh, isFocused }: LayoutProp
           <TotalsPanel summary={summary} fillInit={fillInit} unit={q} isTablet />
         </View>
         <View style={styles.tabletClip}>
-          <LoopingVideo
+          <MotionClip
             source={require('@/brovex/images/other/home_clip.mp4')}
             muted
-            paused={!isFocused}
+            isOutOfSight={!isFocused}
             contentFit="cover"
             style={[styles.clip, { width: q, height: 1.14 * q }]}
             testID="home-clip"
@@ -109,6 +107,7 @@ function renderIpad({ width, summary, fillInit, refresh, isFocused }: LayoutProp
 /** The home screen: totals, the programs by category and the options, in a phone or a tablet layout. */
 export default function MainWorkout() {
   const { width, isTablet, summary, fillInit, refresh } = useHomeScreen();
+  useTheme();
   const later = useIdleSteps(isTablet ? 0 : LATER_CAROUSELS);
   // The tablet's clip is held still while home is under another tab or screen.
   const isFocused = useIsFocused();
@@ -119,8 +118,8 @@ export default function MainWorkout() {
   return isTablet ? renderIpad(props) : renderPhone(props);
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND },
+const styles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.brand.background },
   phoneContent: { paddingTop: 12, paddingBottom: 24 },
   tabletContent: { paddingBottom: 24 },
   sectionGap: { marginTop: 20, marginBottom: 12 },
@@ -130,4 +129,4 @@ const styles = StyleSheet.create({
   clip: { borderRadius: 20, overflow: 'hidden' },
   tabletDivider: { marginTop: 20 },
   tileRow: { flexDirection: 'row', paddingVertical: 8 },
-});
+}));

@@ -7,7 +7,7 @@ import type { ProgramEntry } from '@/data/catalog';
 import { getWindowSize } from '@/platform/screen';
 import { registerGoBack } from '@/shell/goBackRegistry';
 import type { ProgramsParams } from '@/shell/routes';
-import { currentTheme } from '@/theme';
+import { themedStyles, useTheme } from '@/theme';
 
 import { coverFrame, naturalSize } from './coverFrame';
 import { cardGeometry, cardLabel } from './homeRules';
@@ -15,9 +15,6 @@ import type { ParallaxProps } from './ProgramCarousel';
 
 /** Fixed for the run: the carousels keep the proportions of the window they started in. */
 export const CARD_GEOMETRY = cardGeometry(getWindowSize());
-
-// The grey is darkened from #888888 to reach 4.5:1 on the white card.
-export const colors = { black: '#1a1917', gray: '#767676' } as const;
 
 const RADIUS = 8;
 const BOTTOM_SPACE = 18;
@@ -42,6 +39,7 @@ type PictureProps = {
 
 /** The cover, shifted a little against the carousel's movement, with a spinner until it has loaded. */
 function ParallaxPicture({ source, even, parallaxProps, parallaxFactor }: PictureProps) {
+  const { colors } = useTheme();
   const [isLoading, setLoading] = useState(true);
   // Sized from the box itself: an absolutely placed picture would otherwise take the file's own height.
   const [box, setBox] = useState({ width: CARD_GEOMETRY.bodyWidth, height: 0.7 * CARD_GEOMETRY.slideHeight });
@@ -84,7 +82,7 @@ function ParallaxPicture({ source, even, parallaxProps, parallaxFactor }: Pictur
       {isLoading ? (
         <ActivityIndicator
           style={styles.spinner}
-          color={even ? 'rgba(255, 255, 255, 0.4)' : 'rgba(0, 0, 0, 0.25)'}
+          color={even ? colors.card.darkIcon : colors.card.lightIcon}
           testID="program-card-spinner"
         />
       ) : null}
@@ -131,13 +129,14 @@ export function ProgramCard({
   onGoBack,
 }: ProgramCardProps) {
   const navigation = useNavigation<StackNavigationProp<ProgramsParams>>();
+  const { colors, fonts } = useTheme();
   const { itemWidth, bodyWidth, sideSpace, slideHeight } = CARD_GEOMETRY;
   const title = typeof data.title === 'string' ? data.title : '';
   const subtitle = typeof data.subtitle === 'string' ? data.subtitle : '';
   // Named by what it shows, title first, so voice control finds it by its visible title.
   const label = cardLabel(title, subtitle);
-  const background = even ? colors.black : '#ffffff';
-  const family = currentTheme().fonts.family;
+  const background = even ? colors.card.dark : colors.card.light;
+  const family = fonts.family;
 
   const open = () =>
     navigation.navigate('ProgramStructure', {
@@ -187,14 +186,14 @@ export function ProgramCard({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((c) => ({
   touch: { paddingBottom: BOTTOM_SPACE },
   shadow: {
     position: 'absolute',
     top: 0,
     bottom: BOTTOM_SPACE,
     borderRadius: RADIUS,
-    boxShadow: '0px 10px 10px rgba(26, 25, 23, 0.25)',
+    boxShadow: `0px 10px 10px ${c.card.shadow}`,
   },
   picture: {
     flex: 1,
@@ -227,8 +226,8 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: RADIUS,
     borderBottomRightRadius: RADIUS,
   },
-  title: { fontSize: 13, fontWeight: 'bold', letterSpacing: 0.5, color: colors.black },
-  titleDark: { color: '#ffffff' },
-  subtitle: { marginTop: 4, fontSize: 12, fontStyle: 'italic', color: colors.gray },
-  subtitleDark: { color: 'rgba(255, 255, 255, 0.7)' },
-});
+  title: { fontSize: 13, fontWeight: 'bold', letterSpacing: 0.5, color: c.card.title },
+  titleDark: { color: c.brand.text },
+  subtitle: { marginTop: 4, fontSize: 12, fontStyle: 'italic', color: c.card.grey },
+  subtitleDark: { color: c.card.darkSubtitle },
+}));

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
@@ -7,7 +7,7 @@ import { log } from '@/platform/log';
 import { registerGoBack } from '@/shell/goBackRegistry';
 import type { ProgramsParams } from '@/shell/routes';
 import { useOnRemoved } from '@/shell/useOnRemoved';
-import { resolveCardStyle, ThemedText, useLayout } from '@/theme';
+import { resolveCardStyle, ThemedText, themedStyles, useLayout, useTheme } from '@/theme';
 
 import { cardLabel, inRows, programTileSize } from './homeRules';
 
@@ -22,6 +22,7 @@ function refresh() {
 }
 
 function ProgramTile({ entry, width, onOpen }: { entry: ProgramEntry; width: number; onOpen: () => void }) {
+  useTheme();
   const size = programTileSize(width);
   const title = typeof entry.title === 'string' ? entry.title : '';
   return (
@@ -39,7 +40,7 @@ function ProgramTile({ entry, width, onOpen }: { entry: ProgramEntry; width: num
           <ThemedText variant="secondary8" numberOfLines={1} style={styles.centred}>
             {title}
           </ThemedText>
-          <Text numberOfLines={1} style={styles.centred}>
+          <Text numberOfLines={1} style={styles.subtitle}>
             {entry.subtitle}
           </Text>
         </View>
@@ -51,6 +52,7 @@ function ProgramTile({ entry, width, onOpen }: { entry: ProgramEntry; width: num
 
 /** The programs of one category on a tablet, three tiles to a row. */
 export default function ProgramsIpad({ navigation, route }: ProgramsIpadProps) {
+  useTheme();
   const { width } = useLayout();
   useOnRemoved(route.params?.onGoBack);
   const ids: unknown[] = Array.isArray(route.params?.data) ? route.params.data : [];
@@ -89,15 +91,17 @@ export default function ProgramsIpad({ navigation, route }: ProgramsIpadProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#152d44' },
+const styles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.brand.background },
   heading: { paddingVertical: 10, alignItems: 'center' },
-  headingText: { color: 'rgba(255, 255, 255, 0.9)', textAlign: 'center' },
-  divider: { height: 0.3, marginTop: 3, backgroundColor: '#b4b6bf' },
+  headingText: { color: c.brand.heading, textAlign: 'center' },
+  divider: { height: 0.3, marginTop: 3, backgroundColor: c.brand.muted },
   row: { flexDirection: 'row', paddingVertical: 8 },
   cell: { flex: 1, alignItems: 'center' },
   tile: { borderRadius: 10, marginVertical: 8, overflow: 'hidden' },
   tileHeader: { paddingVertical: 3, paddingHorizontal: 6, alignItems: 'center' },
   centred: { textAlign: 'center' },
+  // Black in the light scheme, as a text of no colour is drawn.
+  subtitle: { textAlign: 'center', color: c.text.strong },
   picture: { flex: 1, width: '100%', borderRadius: 10 },
-});
+}));

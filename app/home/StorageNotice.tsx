@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { database, type DatabaseMode } from '@/platform/database';
 import { offline } from '@/platform/offline';
-import { currentTheme, ThemedText } from '@/theme';
+import { ThemedText, useTheme } from '@/theme';
 
 import { storageNotices } from './storageNotices';
 
@@ -14,9 +14,9 @@ export function StorageNotice() {
   // A stored copy is the usual case and changes nothing on screen.
   useEffect(() => database.onMode((next) => next !== 'copy' && setMode(next)), []);
   useEffect(() => offline.onUnavailable(() => setNoOffline(true)), []);
+  const theme = useTheme();
   const lines = storageNotices(mode, noOffline);
   if (lines.length === 0) return null;
-  const theme = currentTheme();
   return (
     // On its own light backing: home's background differs between phones and tablets.
     <View style={[styles.notice, { borderColor: theme.colors.accent, backgroundColor: theme.colors.screen.base }]} accessible accessibilityRole="alert" testID="storage-notice">

@@ -1,11 +1,9 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
-import { ThemedText, useLayout } from '@/theme';
+import { ThemedText, themedStyles, useLayout, useTheme } from '@/theme';
 
 import { categoryRowSizes } from './libraryLayout';
 import type { CategoryEntry } from './libraryTables';
-
-export const LIBRARY_BACKGROUND = '#152d44';
 
 type CategoryListProps = {
   entries: readonly CategoryEntry[];
@@ -16,6 +14,7 @@ type CategoryListProps = {
 
 /** The fixed rows of a library tab; a row opens its category and gives no press feedback. */
 export function CategoryList({ entries, phonePictureDivisor, onOpen, testID }: CategoryListProps) {
+  useTheme();
   const layout = useLayout();
   const sizes = categoryRowSizes(layout, phonePictureDivisor);
   return (
@@ -50,13 +49,13 @@ export function CategoryList({ entries, phonePictureDivisor, onOpen, testID }: C
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LIBRARY_BACKGROUND },
+const styles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.brand.background },
   content: { paddingVertical: 4 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: c.control.background,
     borderRadius: 8,
     marginHorizontal: 8,
     marginVertical: 4,
@@ -64,4 +63,4 @@ const styles = StyleSheet.create({
   },
   picturePart: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   textPart: { justifyContent: 'center', alignItems: 'flex-start', paddingRight: 8 },
-});
+}));

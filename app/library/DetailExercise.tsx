@@ -2,23 +2,21 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
-import { LoopingVideo } from '@/platform/video';
+import { MotionClip } from '@/widgets/MotionClip';
 import type { DetailParams } from '@/shell/routes';
-import { ThemedText, useLayout } from '@/theme';
+import { ThemedText, themedStyles, useLayout, useTheme } from '@/theme';
 import { askUserDetail } from '@/widgets/ratingPrompt';
 
-import { LIBRARY_BACKGROUND } from './CategoryList';
 import { detailContentFor, EMPTY_DETAIL, type DetailContent } from './detailContent';
 import { detailSizes } from './libraryLayout';
 
 // Any of the three stacks that register the detail; only the route's parameters matter here.
 type Props = { route: { params?: Partial<DetailParams> } };
 
-const RULE_COLOR = '#152d44';
-
 export default function DetailExercise({ route }: Props) {
   const [item] = useState(() => route.params?.ITEM_DATA);
   const [content, setContent] = useState<DetailContent>(EMPTY_DETAIL);
+  useTheme();
   const layout = useLayout();
   const isFocused = useIsFocused();
   const sizes = detailSizes(layout);
@@ -42,11 +40,11 @@ export default function DetailExercise({ route }: Props) {
     // Focusable, so a keyboard can scroll the instructions.
     <ScrollView style={styles.screen} testID="detail-exercise" focusable>
       {content.video !== undefined ? (
-        <LoopingVideo
+        <MotionClip
           source={content.video}
           muted={false}
           // Under another tab or screen the clip is not seen: it must not play or sound.
-          paused={!isFocused}
+          isOutOfSight={!isFocused}
           contentFit="cover"
           style={{ width: sizes.videoWidth, height: sizes.videoHeight, alignSelf: 'center' }}
           testID="detail-clip"
@@ -80,13 +78,13 @@ export default function DetailExercise({ route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LIBRARY_BACKGROUND },
-  card: { backgroundColor: '#ffffff', borderRadius: 8, margin: 8, padding: 16 },
+const styles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.brand.background },
+  card: { backgroundColor: c.control.background, borderRadius: 8, margin: 8, padding: 16 },
   muscle: { alignSelf: 'center', marginBottom: 12 },
   columns: { flexDirection: 'row', paddingBottom: 10 },
   column: { flex: 1, alignItems: 'center' },
   // Plain text, not a named style: a long paragraph reads better in the regular face.
-  description: { fontFamily: 'Roboto-Regular', color: '#212121', fontSize: 15, lineHeight: 22 },
-  rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: RULE_COLOR, marginBottom: 12 },
-});
+  description: { fontFamily: 'Roboto-Regular', color: c.text.base, fontSize: 15, lineHeight: 22 },
+  rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: c.nav.title, marginBottom: 12 },
+}));

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, View } from 'react-native';
 
 import type { ExerciseRow } from '@/data/types';
 import { log } from '@/platform/log';
 import type { DetailParams } from '@/shell/routes';
-import { resolveCardStyle, ThemedText, useLayout } from '@/theme';
+import { resolveCardStyle, ThemedText, themedStyles, useLayout, useTheme } from '@/theme';
 
-import { LIBRARY_BACKGROUND } from './CategoryList';
 import { detailParamsFor, exerciseCardContent, WorkoutPlanSetting, type ListKind } from './exerciseCards';
 import { exerciseCardSizes, type ExerciseCardSizes } from './libraryLayout';
 
@@ -47,6 +46,7 @@ function useCategoryRows(kind: ListKind, categoryCode: unknown) {
 /** One implementation for both exercise lists: only the query and the second line differ. */
 export function ExerciseList({ kind, categoryCode, navigation }: ExerciseListProps) {
   const rows = useCategoryRows(kind, categoryCode);
+  useTheme();
   const layout = useLayout();
   const sizes = exerciseCardSizes(layout);
   const card = resolveCardStyle('horizontal');
@@ -86,6 +86,7 @@ type ExerciseCardProps = {
 };
 
 function ExerciseCard({ row, kind, sizes, style, onPress }: ExerciseCardProps) {
+  useTheme();
   const content = exerciseCardContent(row, kind);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={content.label} onPress={onPress} style={style}>
@@ -113,8 +114,8 @@ function ExerciseCard({ row, kind, sizes, style, onPress }: ExerciseCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LIBRARY_BACKGROUND },
+const styles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.brand.background },
   content: { paddingTop: CARD_GAP / 2, paddingBottom: CARD_GAP },
   card: {
     alignItems: 'center',
@@ -126,4 +127,4 @@ const styles = StyleSheet.create({
   textPart: { justifyContent: 'center', paddingHorizontal: 8 },
   iconPart: { marginRight: 8, borderRadius: 8, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
-});
+}));

@@ -1,12 +1,11 @@
-import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, ScrollView, View } from 'react-native';
 
 import { links } from '@/platform/links';
 import { log } from '@/platform/log';
-import { ThemedText, useLayout } from '@/theme';
+import { ThemedText, themedStyles, useLayout, useTheme } from '@/theme';
 
 import { COLLECTION, collectionCardSizes, type CollectionEntry } from './collection';
 
-const BACKGROUND = '#152d44';
 const BADGE = require('@/brovex/images/other/freedownload.png');
 
 function openStorePage(link: string) {
@@ -19,6 +18,7 @@ function openStorePage(link: string) {
 }
 
 export default function WorkoutCollection() {
+  useTheme();
   const layout = useLayout();
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="workout-collection">
@@ -63,13 +63,13 @@ function SquarePicture({ source, side }: { source: ImageSourcePropType; side: nu
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND },
+const styles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.brand.background },
   content: { paddingTop: 4, paddingBottom: 8 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: c.control.background,
     borderRadius: 8,
     marginHorizontal: 8,
     marginTop: 4,
@@ -81,4 +81,4 @@ const styles = StyleSheet.create({
   square: { maxWidth: '100%', aspectRatio: 1 },
   fill: { width: '100%', height: '100%' },
   texts: { flex: 2.5, justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 4 },
-});
+}));

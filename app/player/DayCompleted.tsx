@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { resetToHome } from '@/shell/navigationRef';
 import type { ProgramsParams } from '@/shell/routes';
 import { toWholeNumber } from '@/store/progressRules';
 import { useWorkoutSaveState } from '@/store/trainingSession';
-import { resolveTextStyle, ThemedText, useLayout } from '@/theme';
+import { resolveTextStyle, ThemedText, themedStyles, useLayout, useTheme } from '@/theme';
 import { CountingNumber } from '@/widgets/CountingNumber';
 import { TotalsRing } from '@/widgets/TotalsRing';
 
@@ -15,8 +15,6 @@ import { completedLayout, convert } from './workoutRules';
 
 type Props = StackScreenProps<ProgramsParams, 'DayCompleted'>;
 
-const BACKGROUND = '#152d44';
-const CAPTION = '#b4b6bf';
 const COUNT_MS = 800;
 /** The ring is full from the start; it animates up to it. */
 const fillInit = 100;
@@ -28,6 +26,7 @@ export const convertFull = convert;
 
 /** The session's totals; leaving it by any back action starts again from the home screen. */
 export default function DayCompleted({ navigation, route }: Props) {
+  const { colors } = useTheme();
   const params = route.params;
   const timeCount = toWholeNumber(params?.timeCount);
   const sets = toWholeNumber(params?.sets);
@@ -54,7 +53,7 @@ export default function DayCompleted({ navigation, route }: Props) {
     });
   }, [navigation]);
 
-  const numberStyle = [resolveTextStyle(), { color: CAPTION, fontSize: sizes.sideNumberSize }];
+  const numberStyle = [resolveTextStyle(), { color: colors.brand.muted, fontSize: sizes.sideNumberSize }];
   return (
     // Focusable, so a keyboard can scroll to what lies below the fold.
     <ScrollView style={styles.root} contentContainerStyle={styles.content} focusable>
@@ -80,7 +79,7 @@ export default function DayCompleted({ navigation, route }: Props) {
           >
             {(fill) => (
               <ThemedText
-                style={{ color: '#7591af', fontSize: sizes.ringNumberSize }}
+                style={{ color: colors.brand.soft, fontSize: sizes.ringNumberSize }}
                 testID="completed-reps"
                 accessibilityLabel={String(reps)}
               >
@@ -119,13 +118,13 @@ export default function DayCompleted({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: BACKGROUND },
+const styles = themedStyles((c) => ({
+  root: { flex: 1, backgroundColor: c.brand.background },
   content: { alignItems: 'center', paddingTop: 12, paddingBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   side: { flex: 1, alignItems: 'center' },
   centre: { flex: 1.8, alignItems: 'center' },
-  caption: { color: CAPTION, textAlign: 'center' },
+  caption: { color: c.brand.muted, textAlign: 'center' },
   picture: { marginTop: 15 },
-  notSaved: { color: '#ffb4a8', textAlign: 'center', marginTop: 15, marginHorizontal: 16 },
-});
+  notSaved: { color: c.brand.warning, textAlign: 'center', marginTop: 15, marginHorizontal: 16 },
+}));

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Image,
   ScrollView,
-  StyleSheet,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
@@ -14,9 +13,9 @@ import {
 import { muscleImageFor, trimmed, videoFor } from '@/data/mediaLookup';
 import type { SessionExercise } from '@/data/types';
 import { useModalOnTop } from '@/platform/dialogs/useModalOnTop';
-import { LoopingVideo } from '@/platform/video';
+import { MotionClip } from '@/widgets/MotionClip';
 import { holdBrowserBack } from '@/shell/browserHistory';
-import { resolveButtonStyle, ThemedText, useLayout } from '@/theme';
+import { resolveButtonStyle, ThemedText, themedStyles, useLayout, useTheme } from '@/theme';
 
 import type { RestTimer } from '@/player/rest/restTimer';
 import { RestTimerButton, RestTimerPanel } from '@/player/rest/RestTimerPanel';
@@ -43,9 +42,6 @@ import {
 } from './workoutRules';
 import { WorkoutSession, type PlayerView } from './workoutSession';
 
-const BACKGROUND = '#152d44';
-const CAPTION = '#b4b6bf';
-
 const ICONS = {
   close: require('@/brovex/images/other/close.png'),
   replace: require('@/brovex/images/other/replace.png'),
@@ -62,6 +58,7 @@ export type DayWorkoutNewProps = {
 
 /** The workout player: one exercise at a time, with its clip, the elapsed time and Done and Replace. */
 export default function DayWorkoutNew({ dataExercises, onClose, onNext }: DayWorkoutNewProps) {
+  useTheme();
   const [session] = useState(() => new WorkoutSession(dataExercises, { onClose, onNext }));
   const view = useSyncExternalStore(session.subscribe, session.getView, session.getView);
 
@@ -283,7 +280,7 @@ function ExerciseVideo({
   const source = videoFor(name);
   if (source === undefined) return <View style={style} testID="exercise-video-missing" />;
   return (
-    <LoopingVideo
+    <MotionClip
       source={source}
       muted={false}
       contentFit={fit}
@@ -518,16 +515,16 @@ function LandscapePlayer({ session, view, exercise, count, restTimer, workTimer,
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: BACKGROUND },
+const styles = themedStyles((c) => ({
+  fill: { flex: 1, backgroundColor: c.brand.background },
   portraitContent: { paddingBottom: 16 },
   absolute: { position: 'absolute' },
   // A faint shadow keeps the white overlays legible over a light clip.
-  white: { color: '#ffffff', textShadowColor: 'rgba(0,0,0,0.45)', textShadowRadius: 3 },
-  black: { color: '#000000' },
+  white: { color: c.brand.text, textShadowColor: c.textShadow, textShadowRadius: 3 },
+  black: { color: c.text.strong },
   dimmed: { opacity: 0.8 },
   centred: { textAlign: 'center' },
-  box: { backgroundColor: '#ffffff', borderRadius: 15 },
+  box: { backgroundColor: c.control.background, borderRadius: 15 },
   titleBox: { marginBottom: 6, paddingVertical: 8, paddingHorizontal: 12, alignItems: 'center' },
   repsBox: { marginTop: 8, paddingVertical: 8, alignItems: 'center' },
   round: { alignItems: 'center', justifyContent: 'center' },
@@ -538,26 +535,26 @@ const styles = StyleSheet.create({
   stepButton: {
     width: 46,
     borderRadius: 20,
-    backgroundColor: BACKGROUND,
+    backgroundColor: c.control.step,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  caption: { color: CAPTION },
-  hint: { color: CAPTION, textAlign: 'center', marginBottom: 8 },
+  caption: { color: c.brand.muted },
+  hint: { color: c.brand.muted, textAlign: 'center', marginBottom: 8 },
   descriptionBox: { paddingHorizontal: 12, paddingBottom: 12 },
   muscle: { marginTop: 5, alignSelf: 'center' },
   columns: { flexDirection: 'row', paddingVertical: 8 },
   column: { flex: 1, alignItems: 'center' },
-  line: { height: 1, backgroundColor: BACKGROUND, marginBottom: 8 },
+  line: { height: 1, backgroundColor: c.nav.title, marginBottom: 8 },
   // Same reading face as the exercise detail: long instructions read poorly in the bold default.
-  description: { fontFamily: 'Roboto-Regular', color: '#212121', fontSize: 15, lineHeight: 22 },
+  description: { fontFamily: 'Roboto-Regular', color: c.text.base, fontSize: 15, lineHeight: 22 },
   // The clips are light; a dark backing keeps the white time readable over them.
-  timePill: { backgroundColor: 'rgba(21,45,68,0.72)', borderRadius: 4, paddingHorizontal: 6, overflow: 'hidden' },
+  timePill: { backgroundColor: c.brand.pill, borderRadius: 4, paddingHorizontal: 6, overflow: 'hidden' },
   // Landscape texts have no white box under them: 0.9 keeps #b4b6bf at 5.1:1 over the lightest frame.
-  overlayBacking: { backgroundColor: 'rgba(21,45,68,0.9)' },
+  overlayBacking: { backgroundColor: c.brand.veil },
   // Sized like the other landscape texts; the scaled size of a wide window would cover the clip.
   clipCaption: { fontSize: 18 },
   startAligned: { alignItems: 'flex-start' },
   endAligned: { alignItems: 'flex-end' },
-  landscape: { backgroundColor: '#000000', overflow: 'hidden' },
-});
+  landscape: { backgroundColor: c.letterbox, overflow: 'hidden' },
+}));

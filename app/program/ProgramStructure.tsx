@@ -3,7 +3,6 @@ import {
   FlatList,
   Image,
   Pressable,
-  StyleSheet,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -18,7 +17,7 @@ import type { ProgramsParams } from '@/shell/routes';
 import { useOnRemoved } from '@/shell/useOnRemoved';
 import type { SessionWithPercent } from '@/store/progressRules';
 import { useProgramSessions } from '@/store/trainingSession';
-import { resolveCardStyle, ThemedText, useLayout } from '@/theme';
+import { resolveCardStyle, ThemedText, themedStyles, useLayout, useTheme } from '@/theme';
 import { Circle } from '@/widgets/Circle';
 
 import {
@@ -33,6 +32,7 @@ import {
 type Props = StackScreenProps<ProgramsParams, 'ProgramStructure'>;
 
 export default function ProgramStructure({ navigation, route }: Props) {
+  useTheme();
   const params = route.params;
   const sessions = useProgramSessions(params?.PROGRAM_ID, params?.title);
   const { refresh, openSession } = sessions;
@@ -198,6 +198,7 @@ function SessionTextsMeasure({ rows, width, isTablet, onMeasured }: SessionTexts
 
 // Redrawn only for new rows or a new layout: a redraw resets the circle's selection.
 const SessionItem = memo(function SessionItem({ row, width, isTablet, textHeight, onPress }: SessionItemProps) {
+  useTheme();
   const sizes = sessionRowSizes({ width, isTablet });
   const picture = imageFor(row.AVATAR_NAME);
   const { name, desc } = rowTexts(row);
@@ -239,8 +240,8 @@ const SessionItem = memo(function SessionItem({ row, width, isTablet, textHeight
   );
 });
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#152d44' },
+const styles = themedStyles((c) => ({
+  root: { flex: 1, backgroundColor: c.brand.background },
   list: { flex: 1, marginTop: 8 },
   phoneCard: { flexDirection: 'row', marginHorizontal: 4, marginBottom: 8, borderRadius: 8 },
   tabletCard: { flexDirection: 'row', marginVertical: 5, marginHorizontal: 8, borderRadius: 15 },
@@ -251,4 +252,4 @@ const styles = StyleSheet.create({
   measure: { position: 'absolute', top: 0, left: 0, height: 0, overflow: 'hidden', opacity: 0 },
   phoneMeasureRow: { flexDirection: 'row', marginHorizontal: 4 },
   tabletMeasureRow: { flexDirection: 'row', marginHorizontal: 8 },
-});
+}));

@@ -1,5 +1,5 @@
 import { startTransition, Suspense, useDeferredValue, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, Platform, View } from 'react-native';
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { HeaderTitle } from '@react-navigation/elements';
@@ -11,6 +11,7 @@ import WorkoutCollection from '@/moreapps/WorkoutCollection';
 import MainWorkout from '@/home/MainWorkout';
 
 import { whenIdle } from '@/platform/clock';
+import { themedStyles, useTheme } from '@/theme';
 
 import { navigationRef } from '@/shell/navigationRef';
 import { sameRouteGuard } from '@/shell/navigationRules';
@@ -107,6 +108,7 @@ const ByEquipmentFirst = drawnWhenShownOrIdle(ByEquipment);
 const WorkoutCollectionFirst = drawnWhenShownOrIdle(WorkoutCollection);
 
 function ProgramsStack() {
+  useTheme();
   useEffect(fetchPushedScreensWhenIdle, []);
   return (
     <TabFrame>
@@ -153,6 +155,7 @@ function ProgramsStack() {
 }
 
 function MusclesStack() {
+  useTheme();
   return (
     <TabFrame>
     <Muscles.Navigator UNSTABLE_router={sameRouteGuard} screenOptions={stackScreenOptions} screenLayout={screenLayout}>
@@ -169,6 +172,7 @@ function MusclesStack() {
 }
 
 function EquipmentStack() {
+  useTheme();
   return (
     <TabFrame>
     <Equipment.Navigator UNSTABLE_router={sameRouteGuard} screenOptions={stackScreenOptions} screenLayout={screenLayout}>
@@ -233,6 +237,7 @@ function TabContainer() {
   // The tab container is the largest render of the run: it is built as a deferred render, in slices
   // that leave the page free between them, while the full splash stays on screen.
   const ready = useDeferredValue(true, false);
+  const { colors } = useTheme();
   if (!ready) return <SplashFace progress={1} settled />;
   return (
     <Tabs.Navigator
@@ -240,9 +245,9 @@ function TabContainer() {
       screenOptions={{
         headerShown: false,
         lazy: false,
-        tabBarActiveTintColor: '#3d5875',
+        tabBarActiveTintColor: colors.nav.active,
         // The toolkit's grey darkened to 4.7:1 on the white bar.
-        tabBarInactiveTintColor: INACTIVE_TINT,
+        tabBarInactiveTintColor: colors.nav.inactive,
       }}
     >
       <Tabs.Screen
@@ -281,11 +286,9 @@ export function RootNavigator({ initialRouteName = 'First' }: { initialRouteName
   );
 }
 
-const INACTIVE_TINT = '#737373';
-
-const styles = StyleSheet.create({
+const styles = themedStyles((c) => ({
   twoLineTitle: { lineHeight: 22 },
-  ownTitle: { fontWeight: 'bold', color: '#152d44' },
+  ownTitle: { fontWeight: 'bold', color: c.nav.title },
   headerIcon: { width: 32, height: 32, marginLeft: 6 },
   tabIcon: { width: 26, height: 26 },
-});
+}));

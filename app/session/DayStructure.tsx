@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, Modal, TouchableOpacity, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { imageFor, muscleImageFor, trimmed } from '@/data/mediaLookup';
@@ -10,15 +10,14 @@ import type { ProgramsParams } from '@/shell/routes';
 import { useOnRemoved } from '@/shell/useOnRemoved';
 import { doseText } from '@/player/doseRules';
 import { openedSessionDescription, useSessionExercises } from '@/store/trainingSession';
-import { GradientButton, ThemedText, useLayout } from '@/theme';
+import { GradientButton, ThemedText, themedStyles, useLayout, useTheme } from '@/theme';
 
 import { exerciseRowSizes } from '@/program/programRules';
 
 type Props = StackScreenProps<ProgramsParams, 'DayStructure'>;
 
-const BACKGROUND = '#152d44';
-
 export default function DayStructure({ navigation, route }: Props) {
+  useTheme();
   const params = route.params;
   const sessionName = params?.sessionName;
   // The session is fixed for the screen's life; the list is loaded once and then belongs to this screen.
@@ -102,6 +101,7 @@ type ExerciseItemProps = {
 };
 
 function ExerciseItem({ row, dose, width, isTablet, onPress }: ExerciseItemProps) {
+  useTheme();
   const sizes = exerciseRowSizes({ width, isTablet });
   const name = trimmed(row.NAME);
   const picture = imageFor(name);
@@ -144,14 +144,14 @@ function ExerciseItem({ row, dose, width, isTablet, onPress }: ExerciseItemProps
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: BACKGROUND },
+const styles = themedStyles((c) => ({
+  root: { flex: 1, backgroundColor: c.brand.background },
   start: { marginVertical: 15, marginHorizontal: 10 },
-  modal: { flex: 1, backgroundColor: BACKGROUND },
+  modal: { flex: 1, backgroundColor: c.brand.background },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: c.control.background,
     borderRadius: 8,
     overflow: 'hidden',
     marginVertical: 5,
@@ -160,4 +160,4 @@ const styles = StyleSheet.create({
   texts: { justifyContent: 'center', paddingHorizontal: 8 },
   dose: { fontFamily: 'Roboto-Medium' },
   fill: { width: '100%', height: '100%' },
-});
+}));

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View, type LayoutRectangle } from 'react-native';
 
 import { CONTENT_VERSION } from '@/data/content/version';
 import { clock } from '@/platform/clock';
@@ -9,14 +9,14 @@ import { random } from '@/platform/random';
 import { statusBar } from '@/platform/statusBar';
 import { replacementRecord } from '@/store/replacementRecord';
 import { GLOBAL, openDatabase } from '@/store/trainingSession';
-import { currentTheme, installTheme, scale, scaleVertical, ThemedText, useLayout } from '@/theme';
+import { currentTheme, installTheme, scale, scaleVertical, ThemedText, themedStyles, useLayout, useTheme } from '@/theme';
 
 import { resetToHome } from './navigationRef';
 import { ProgressBar } from './ProgressBar';
 import { SPLASH_PICTURE } from './splashPicture';
+import { waveCoverHeight } from './splashWave';
 
 const TICK_MS = 100;
-const TRACK_COLOR = '#e5e5e5';
 
 export function successCB() {
   log.debug('database opened');
@@ -92,7 +92,7 @@ export default function SplashBrovex() {
     };
   }, []);
 
-  const theme = currentTheme();
+  const theme = useTheme();
   return (
     <SplashFace progress={progress}>
       {elsewhere ? (
@@ -123,7 +123,9 @@ type SplashFaceProps = {
  */
 export function SplashFace({ progress, settled = false, children }: SplashFaceProps) {
   const { width, height, isTablet } = useLayout();
-  const theme = currentTheme();
+  const theme = useTheme();
+  const [picture, setPicture] = useState<LayoutRectangle | null>(null);
+  const cover = theme.name === 'dark' && picture ? waveCoverHeight(picture) : 0;
   return (
     // Held to the window (the web stack's card grows with its content), and in a short window the
     // picture gives way, so the names and the bar stay whole.
@@ -134,7 +136,14 @@ export function SplashFace({ progress, settled = false, children }: SplashFacePr
           style={[styles.picture, { width, height: scaleVertical(430) }]}
           resizeMode="cover"
           accessibilityIgnoresInvertColors
+          onLayout={(e) => setPicture(e.nativeEvent.layout)}
         />
+        {cover > 0 && picture ? (
+          <View
+            style={[styles.waveCover, { top: picture.y + picture.height - cover, height: cover }]}
+            testID="splash-wave-cover"
+          />
+        ) : null}
         <View style={styles.texts}>
           <ThemedText variant="light" style={{ fontSize: isTablet ? 60 : 37 }}>
             Gym Workout
@@ -159,13 +168,14 @@ export function SplashFace({ progress, settled = false, children }: SplashFacePr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((c) => ({
   screen: { flex: 1, justifyContent: 'space-between' },
   top: { flexShrink: 1, minHeight: 0 },
   picture: { flexShrink: 1, minHeight: 0 },
+  waveCover: { position: 'absolute', left: 0, right: 0, backgroundColor: c.splash.background },
   texts: { alignItems: 'center' },
   bottom: { alignItems: 'center', marginBottom: 35 },
-  track: { backgroundColor: TRACK_COLOR },
+  track: { backgroundColor: c.splash.track },
   elsewhere: {
     position: 'absolute',
     top: 0,
@@ -179,4 +189,4 @@ const styles = StyleSheet.create({
     opacity: 0.96,
   },
   centred: { textAlign: 'center' },
-});
+}));

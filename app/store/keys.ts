@@ -40,6 +40,9 @@ export const STORED_KEYS = {
   LAST_PROGRAM: {
     notBackedUp: 'home\'s "Continue" shortcut to the program trained last; any program id is a sound one',
   },
+  COLOR_SCHEME: {
+    notBackedUp: "the device's display choice (Light / Dark / System); a restore elsewhere keeps that device's own",
+  },
 } as const satisfies Record<string, StoredKeyEntry>;
 
 export type StoredKey = keyof typeof STORED_KEYS;

@@ -1,9 +1,10 @@
+import { PALETTES, type ColorScheme } from './palette';
 import type { Scaler } from './scale';
 
-export function createAppTheme({ scale }: Pick<Scaler, 'scale'>) {
+export function createAppTheme({ scale }: Pick<Scaler, 'scale'>, scheme: ColorScheme = 'light') {
   const base = scale(18);
   return {
-    name: 'light',
+    name: scheme,
     fonts: {
       family: {
         regular: 'Roboto-Regular',
@@ -40,16 +41,7 @@ export function createAppTheme({ scale }: Pick<Scaler, 'scale'>) {
       },
       lineHeights: { medium: 18, big: 24 },
     },
-    colors: {
-      text: { base: '#212121', hint: '#707070', inverse: '#ffffff' },
-      accent: '#ff2824',
-      screen: { base: '#ffffff' },
-      border: { base: '#f2f2f2' },
-      control: { background: '#ffffff' },
-      button: { background: '#ffffff' },
-      // The design's #ff9147 → #ff524c, shaded to keep white labels at 4.5:1 at both ends.
-      gradients: { base: ['#af6331', '#d2443f'] as const },
-    },
+    colors: PALETTES[scheme],
   };
 }
 

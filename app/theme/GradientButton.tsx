@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { currentTheme, resolveButtonStyle } from './registry';
 import { scaleVertical } from './scale';
 import { ThemedText } from './ThemedText';
+import { useTheme } from './useTheme';
 
 export type GradientButtonTypes = 'large';
 
@@ -40,6 +41,7 @@ export function gradientButtonStyles(variant: GradientButtonTypes | undefined, v
 
 /** A button drawn over the app's left-to-right gradient. */
 export function GradientButton({ text, variant, style, colors, children, disabled, ...rest }: GradientButtonProps) {
+  useTheme();
   const s = gradientButtonStyles(variant);
   return (
     <Pressable

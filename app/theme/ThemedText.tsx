@@ -1,6 +1,7 @@
 import { Text, type TextProps } from 'react-native';
 
 import { resolveTextStyle } from './registry';
+import { useTheme } from './useTheme';
 
 export type ThemedTextProps = TextProps & {
   /** Blank-separated style names, applied in order after the default. */
@@ -8,5 +9,6 @@ export type ThemedTextProps = TextProps & {
 };
 
 export function ThemedText({ variant, style, ...rest }: ThemedTextProps) {
+  useTheme();
   return <Text {...rest} style={[resolveTextStyle(variant), style]} />;
 }

@@ -3,6 +3,7 @@ import { statusBar } from '@/platform/statusBar';
 
 import { createAppTheme } from './AppTheme';
 import { installFocusRing } from './focusRing';
+import type { ColorScheme } from './palette';
 import {
   clearStyles,
   installTheme,
@@ -11,8 +12,6 @@ import {
   registerTextStyle,
 } from './registry';
 import { makeScaler } from './scale';
-
-export { FONT_FILES } from './fontFiles';
 
 const TEXT_TABLE = {
   header1: ['bold', 26],
@@ -35,11 +34,14 @@ const TEXT_TABLE = {
   primary4: ['regular', 13],
 } as const;
 
+let installed: { window: WindowSize; scheme: ColorScheme } | undefined;
+
 /** Installs the theme and every named style; run once before the first screen. */
-export function bootstrap(window: WindowSize = getWindowSize()) {
+export function bootstrap(window: WindowSize = getWindowSize(), scheme: ColorScheme = installed?.scheme ?? 'light') {
+  installed = { window, scheme };
   installFocusRing();
   const scaler = makeScaler(window.width, window.height);
-  const theme = createAppTheme(scaler);
+  const theme = createAppTheme(scaler, scheme);
   const { family } = theme.fonts;
   installTheme(theme);
   clearStyles();
@@ -68,7 +70,7 @@ export function bootstrap(window: WindowSize = getWindowSize()) {
     height: scaler.scale(56),
     borderWidth: 1,
     borderColor: theme.colors.border.base,
-    backgroundColor: theme.colors.control.background,
+    backgroundColor: theme.colors.button.icon,
     alignItems: 'center',
     justifyContent: 'center',
   });
@@ -86,6 +88,13 @@ export function bootstrap(window: WindowSize = getWindowSize()) {
   registerCardStyle('basic', { borderRadius: 3, backgroundColor: theme.colors.control.background });
   registerCardStyle('horizontal', { flexDirection: 'row', height: 110 });
 
-  statusBar.setDarkContent();
+  if (scheme === 'dark') statusBar.setLightContent();
+  else statusBar.setDarkContent();
   return { theme, scaler };
+}
+
+/** The same sizes in the other colours; the named styles are rebuilt for them. */
+export function installScheme(scheme: ColorScheme) {
+  if (installed?.scheme === scheme) return;
+  bootstrap(installed?.window, scheme);
 }

@@ -2,12 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
-import { currentTheme, scale } from '@/theme';
+import { currentTheme, scale, useReduceMotion, useTheme } from '@/theme';
 
 /** Tenths of a percent: a full ring is 1000. */
 export const FULL = 1000;
-const DONE_COLOR = '#497fd5';
-const REST_COLOR = '#00e0ff';
 const ANIMATION_MS = 500;
 
 export type Segment = { value: number; color: string; title?: string };
@@ -39,11 +37,11 @@ export function percentTitle(percent: number): string {
 }
 
 /** The two segments in drawing order: done, then the rest, which has no title. */
-export function circleSegments(percent: number): Segment[] {
+export function circleSegments(percent: number, colors = currentTheme().colors.brand): Segment[] {
   const done = clampPercent(percent);
   return [
-    { value: done, color: DONE_COLOR, title: percentTitle(done) },
-    { value: FULL - done, color: REST_COLOR },
+    { value: done, color: colors.done, title: percentTitle(done) },
+    { value: FULL - done, color: colors.highlight },
   ];
 }
 
@@ -123,10 +121,15 @@ function useAnimatedDone(target: number): number {
   const [value] = useState(() => new Animated.Value(target));
   const [shown, setShown] = useState(target);
   const reached = useRef(target);
+  const reduceMotion = useReduceMotion();
   useEffect(() => {
     if (reached.current === target) return undefined;
     reached.current = target;
     const id = value.addListener((state) => setShown(state.value));
+    if (reduceMotion) {
+      value.setValue(target);
+      return () => value.removeListener(id);
+    }
     const run = Animated.timing(value, {
       toValue: target,
       duration: ANIMATION_MS,
@@ -139,8 +142,9 @@ function useAnimatedDone(target: number): number {
       run.stop();
       value.removeListener(id);
     };
-  }, [value, target]);
-  return shown;
+  }, [value, target, reduceMotion]);
+  // Less motion: the new share at once, also when the setting changes mid-run.
+  return reduceMotion ? target : shown;
 }
 
 type Touch = { inputs: CircleProps; index: number };
@@ -156,12 +160,12 @@ export function Circle(props: CircleProps) {
   const [touch, setTouch] = useState<Touch | null>(null);
   const selected = touch && touch.inputs === props ? touch.index : 0;
 
-  const segments = circleSegments(props.percent);
+  const theme = useTheme();
+  const segments = circleSegments(props.percent, theme.colors.brand);
   const done = useAnimatedDone(segments[0].value);
   const label = labelFor(segments, selected);
   const { side } = dims;
   const at = labelPosition(side, dims.fontSize);
-  const theme = currentTheme();
   const shares = [done / FULL, 1];
   const segmentUnder = (e: GestureResponderEvent | undefined) =>
     e?.nativeEvent ? segmentAt(e.nativeEvent.locationX, e.nativeEvent.locationY, side, shares[0]) : null;

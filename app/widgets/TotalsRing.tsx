@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useTheme } from '@/theme';
+
 import { useCountUp } from './CountingNumber';
 
 /** Point on a circle, angles in degrees clockwise from twelve o'clock. */
@@ -49,12 +51,13 @@ export function TotalsRing({
   duration = 1200,
   arcSweepAngle = 280,
   rotation = 220,
-  tintColor = '#00e0ff',
-  backgroundColor = '#3d5875',
+  tintColor,
+  backgroundColor,
   children,
   style,
   testID,
 }: TotalsRingProps) {
+  const { colors } = useTheme();
   const target = Math.min(Math.max(Number.isFinite(fill) ? fill : 0, 0), 100);
   const current = useCountUp(target, duration);
   const size = Math.max(diameter, 0);
@@ -67,10 +70,10 @@ export function TotalsRing({
     <View style={[{ width: size, height: size }, style]} testID={testID}>
       <Svg width={size} height={size}>
         {track ? (
-          <Path d={track} stroke={backgroundColor} strokeWidth={thickness} strokeLinecap="round" fill="none" />
+          <Path d={track} stroke={backgroundColor ?? colors.brand.track} strokeWidth={thickness} strokeLinecap="round" fill="none" />
         ) : null}
         {filled ? (
-          <Path d={filled} stroke={tintColor} strokeWidth={thickness} strokeLinecap="round" fill="none" />
+          <Path d={filled} stroke={tintColor ?? colors.brand.highlight} strokeWidth={thickness} strokeLinecap="round" fill="none" />
         ) : null}
       </Svg>
       {children ? <View style={styles.content}>{children(current)}</View> : null}

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { clock } from '@/platform/clock';
-import { currentTheme, ThemedText } from '@/theme';
+import { ThemedText, useTheme } from '@/theme';
 
 /** How long an undo is offered unless the owner says otherwise. */
 export const UNDO_MS = 5000;
@@ -33,7 +33,7 @@ export function UndoBar({ message, onUndo, onExpire, durationMs = UNDO_MS, style
     return () => clock.clearTimeout(handle);
   }, [durationMs]);
 
-  const { colors } = currentTheme();
+  const { colors } = useTheme();
   return (
     <View style={[styles.bar, { backgroundColor: colors.text.base }, style]} testID={testID}>
       <ThemedText

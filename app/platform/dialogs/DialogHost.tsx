@@ -1,15 +1,17 @@
-import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useSyncExternalStore, type RefObject } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dialogStore, type OpenDialog } from './dialogStore';
 import { safeAnswerIndex } from './safeAnswer';
+import type { DialogColors } from './types';
 import { useModalOnTop } from './useModalOnTop';
 
 /** Draws the dialog on top of the app where the platform has no native one. */
-export function InAppDialogHost() {
+export function InAppDialogHost({ colors }: { colors: DialogColors }) {
   const dialog = useSyncExternalStore(dialogStore.subscribe, dialogStore.current, dialogStore.current);
   const safe = useRef<View>(null);
   useFocusReturn(dialog !== undefined);
+  const styles = useMemo(() => dialogStyles(colors), [colors]);
   if (!dialog) return null;
   // Once this layer is the active one, and a full-screen modal below has let go of the focus, the safe
   // answer takes it from the first control, where the modal's focus trap puts it.
@@ -43,7 +45,7 @@ export function InAppDialogHost() {
       aria-labelledby={`dialog-title-${dialog.id}`}
       aria-describedby={dialog.message ? `dialog-message-${dialog.id}` : undefined}
     >
-      <DialogCard key={dialog.id} dialog={dialog} safe={safe} onOpen={focusSafeAnswer} />
+      <DialogCard key={dialog.id} dialog={dialog} safe={safe} onOpen={focusSafeAnswer} styles={styles} />
     </Modal>
   );
 }
@@ -88,9 +90,14 @@ function useFocusReturn(isOpen: boolean) {
   }, [isOpen]);
 }
 
-type DialogCardProps = { dialog: OpenDialog; safe: RefObject<View | null>; onOpen: () => void };
+type DialogCardProps = {
+  dialog: OpenDialog;
+  safe: RefObject<View | null>;
+  onOpen: () => void;
+  styles: ReturnType<typeof dialogStyles>;
+};
 
-function DialogCard({ dialog, safe, onOpen }: DialogCardProps) {
+function DialogCard({ dialog, safe, onOpen, styles }: DialogCardProps) {
   const safeIndex = safeAnswerIndex(dialog.buttons);
   // A dialog that follows another in the same layer gets no new onShow.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- once per dialog, not per draw of the host
@@ -128,13 +135,11 @@ function DialogCard({ dialog, safe, onOpen }: DialogCardProps) {
   );
 }
 
-// The app's red, darkened to 4.5:1 on white.
-const BUTTON_TEXT = '#d2443f';
-
-const styles = StyleSheet.create({
+const dialogStyles = (c: DialogColors) =>
+  StyleSheet.create({
   backdrop: {
     position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: c.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
@@ -142,21 +147,21 @@ const styles = StyleSheet.create({
   card: {
     width: '84%',
     maxWidth: 420,
-    backgroundColor: '#ffffff',
+    backgroundColor: c.card,
     borderRadius: 6,
     paddingTop: 22,
     paddingHorizontal: 24,
     paddingBottom: 10,
     elevation: 24,
-    shadowColor: '#000',
+    shadowColor: c.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 8 },
   },
-  title: { fontFamily: 'Roboto-Medium', fontSize: 20, color: '#212121', marginBottom: 12 },
-  message: { fontFamily: 'Roboto-Regular', fontSize: 16, color: '#555555', lineHeight: 22 },
+  title: { fontFamily: 'Roboto-Medium', fontSize: 20, color: c.title, marginBottom: 12 },
+  message: { fontFamily: 'Roboto-Regular', fontSize: 16, color: c.message, lineHeight: 22 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 18 },
   button: { paddingHorizontal: 12, paddingVertical: 10, marginLeft: 6, borderRadius: 4 },
-  pressed: { backgroundColor: '#eef2f6' },
-  buttonText: { fontFamily: 'Roboto-Medium', fontSize: 14, color: BUTTON_TEXT, letterSpacing: 0.6 },
+  pressed: { backgroundColor: c.pressed },
+  buttonText: { fontFamily: 'Roboto-Medium', fontSize: 14, color: c.action, letterSpacing: 0.6 },
 });

@@ -1,7 +1,7 @@
 import { dialogStore, inAppDialogs } from './dialogStore';
 import type { Dialogs } from './types';
 
-export type { DialogButton, Dialogs } from './types';
+export type { DialogButton, DialogColors, Dialogs } from './types';
 export { InAppDialogHost as DialogHost } from './DialogHost';
 
 export const dialogs: Dialogs = inAppDialogs;

@@ -1,8 +1,8 @@
 import { Alert } from 'react-native';
 
-import type { Dialogs } from './types';
+import type { DialogColors, Dialogs } from './types';
 
-export type { DialogButton, Dialogs } from './types';
+export type { DialogButton, DialogColors, Dialogs } from './types';
 
 export const dialogs: Dialogs = {
   alert(title, message, buttons) {
@@ -11,7 +11,7 @@ export const dialogs: Dialogs = {
   },
 };
 
-/** Native dialogs are drawn by the system. */
-export function DialogHost() {
+/** Native dialogs are drawn by the system, in the app's scheme. */
+export function DialogHost(_props: { colors: DialogColors }) {
   return null;
 }

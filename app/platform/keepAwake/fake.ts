@@ -1,4 +1,4 @@
-import type { KeepAwake } from './index';
+import type { KeepAwake } from './types';
 
 export const active = new Set<string>();
 export const keepAwake: KeepAwake = {

@@ -1,9 +1,8 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 
-export type KeepAwake = {
-  activate(tag: string): void;
-  deactivate(tag: string): void;
-};
+import type { KeepAwake } from './types';
+
+export type { KeepAwake } from './types';
 
 export const keepAwake: KeepAwake = {
   activate: (tag) => {

@@ -1,6 +1,6 @@
-import type { KeepAwake } from './index';
+import type { KeepAwake } from './types';
 
-export type { KeepAwake } from './index';
+export type { KeepAwake } from './types';
 
 type Sentinel = { readonly released?: boolean; release(): Promise<void> };
 type WakeLockApi = { request(type: 'screen'): Promise<Sentinel> };

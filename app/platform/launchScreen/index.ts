@@ -1,12 +1,9 @@
 import { isRunningInExpoGo } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 
-export type LaunchScreen = {
-  /** Keeps the system's launch screen up; call before the first render. */
-  hold(): void;
-  /** Fades it out over the app's first drawn screen. */
-  release(): void;
-};
+import type { LaunchScreen } from './types';
+
+export type { LaunchScreen } from './types';
 
 // The launch screen and the app's own splash share the white background, so the fade shows only
 // the splash picture arriving, never a blank or a differently coloured frame.

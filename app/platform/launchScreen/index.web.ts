@@ -1,6 +1,6 @@
-import type { LaunchScreen } from './index';
+import type { LaunchScreen } from './types';
 
-export type { LaunchScreen } from './index';
+export type { LaunchScreen } from './types';
 
 // The page's shell (public/index.html) is the web's launch screen: drawn before any script runs,
 // it lies over the app until the first screen is drawn beneath it, which shows the same picture in

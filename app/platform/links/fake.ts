@@ -1,4 +1,4 @@
-import type { Links } from './index';
+import type { Links } from './types';
 
 export const opened: string[] = [];
 export const links: Links = {

@@ -1,9 +1,8 @@
 import { Linking } from 'react-native';
 
-export type Links = {
-  /** Opens an outside address; failures are swallowed, the app carries on. */
-  open(url: string): Promise<void>;
-};
+import type { Links } from './types';
+
+export type { Links } from './types';
 
 export const links: Links = {
   open: (url) => Linking.openURL(url).then(

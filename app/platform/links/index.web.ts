@@ -1,6 +1,6 @@
-import type { Links } from './index';
+import type { Links } from './types';
 
-export type { Links } from './index';
+export type { Links } from './types';
 
 // Outside pages open in a new tab so the training session stays where it was.
 export const links: Links = {

@@ -1,7 +1,6 @@
-export type DebugLog = {
-  /** Development trace; never shown to the user. */
-  debug(...parts: unknown[]): void;
-};
+import type { DebugLog } from './types';
+
+export type { DebugLog } from './types';
 
 /**
  * On in development and tests only. Read at run time from `__DEV__`, which the bundle's prelude sets

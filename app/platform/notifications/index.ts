@@ -12,7 +12,8 @@ import type {
 export type * from './types';
 
 const CHANNEL = 'daily-reminder';
-// The same tint as the notification icon's accent in app.json.
+// The same tint as the notification icon's accent in app.json: the system draws it, in no scheme of ours.
+// eslint-disable-next-line no-restricted-syntax
 const CHANNEL_COLOUR = '#152d44';
 let subscriptions: { remove(): void }[] = [];
 let asking: Promise<PermissionState> | undefined;

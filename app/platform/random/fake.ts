@@ -1,4 +1,4 @@
-import type { RandomSource } from './index';
+import type { RandomSource } from './types';
 
 let queue: number[] = [];
 

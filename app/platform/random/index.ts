@@ -1,6 +1,5 @@
-export type RandomSource = {
-  /** Uniform in [0, 1). */
-  next(): number;
-};
+import type { RandomSource } from './types';
+
+export type { RandomSource } from './types';
 
 export const random: RandomSource = { next: () => Math.random() };

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import type { WindowSize } from './index';
+import type { WindowSize } from './types';
 
 let size: WindowSize = { width: 390, height: 844 };
 const listeners = new Set<() => void>();

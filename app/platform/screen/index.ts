@@ -1,6 +1,8 @@
 import { Dimensions, useWindowDimensions } from 'react-native';
 
-export type WindowSize = { width: number; height: number };
+import type { WindowSize } from './types';
+
+export type { WindowSize } from './types';
 
 /** Window size now; screens that must follow rotation use `useWindowSize`. */
 export function getWindowSize(): WindowSize {

@@ -1,4 +1,4 @@
-import type { ShareContent, ShareService } from './index';
+import type { ShareContent, ShareService } from './types';
 
 export const shared: ShareContent[] = [];
 export const shareService: ShareService = {

@@ -1,11 +1,8 @@
 import { Share } from 'react-native';
 
-export type ShareContent = { message: string; title: string; dialogTitle: string };
+import type { ShareService } from './types';
 
-export type ShareService = {
-  /** Opens the share sheet; a failure is the caller's to ignore. */
-  share(content: ShareContent): Promise<void>;
-};
+export type { ShareContent, ShareService } from './types';
 
 export const shareService: ShareService = {
   share: async ({ message, title, dialogTitle }) => {

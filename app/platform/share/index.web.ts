@@ -1,8 +1,8 @@
 import { dialogs } from '@/platform/dialogs';
 
-import type { ShareService } from './index';
+import type { ShareService } from './types';
 
-export type { ShareContent, ShareService } from './index';
+export type { ShareContent, ShareService } from './types';
 
 // Browsers without the Web Share API get the message on the clipboard, and are told so.
 export const shareService: ShareService = {

@@ -1,4 +1,4 @@
-import type { StatusBarService } from './index';
+import type { StatusBarService } from './types';
 
 export const state = { hidden: false, calls: [] as string[] };
 export const statusBar: StatusBarService = {
@@ -8,6 +8,9 @@ export const statusBar: StatusBarService = {
   },
   setDarkContent: () => {
     state.calls.push('dark');
+  },
+  setLightContent: () => {
+    state.calls.push('light');
   },
 };
 export const resetStatusBar = () => {

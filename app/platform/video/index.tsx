@@ -6,15 +6,15 @@ import type { LoopingVideoProps } from './types';
 
 export type { LoopingVideoProps } from './types';
 
-/** A clip that starts at once, repeats without end and shows no controls. */
+/** A clip that starts at once unless paused, repeats without end and shows no controls. */
 export function LoopingVideo({
   source,
   muted = false,
-  paused = false,
   style,
   contentFit = 'cover',
   testID,
   accessibilityLabel,
+  paused = false,
 }: LoopingVideoProps) {
   const player = useVideoPlayer(source, (p) => {
     p.loop = true;

@@ -6,15 +6,15 @@ import type { LoopingVideoProps } from './types';
 
 export type { LoopingVideoProps } from './types';
 
-/** A plain <video>: loops, starts at once, no controls. */
+/** A plain <video>: loops, starts at once unless paused, no controls. */
 export function LoopingVideo({
   source,
   muted = false,
-  paused = false,
   style,
   contentFit = 'cover',
   testID,
   accessibilityLabel,
+  paused = false,
 }: LoopingVideoProps) {
   const ref = useRef<HTMLVideoElement | null>(null);
   const uri = Asset.fromModule(source).uri;
@@ -22,13 +22,13 @@ export function LoopingVideo({
   useEffect(() => {
     const el = ref.current;
     if (!el) return undefined;
+    el.muted = muted;
+    el.volume = 1;
+    el.playbackRate = 1;
     if (paused) {
       el.pause();
       return undefined;
     }
-    el.muted = muted;
-    el.volume = 1;
-    el.playbackRate = 1;
     el.play().catch(() => {
       // Autoplay with sound needs a user gesture; a muted clip is better than a still one.
       el.muted = true;
@@ -62,6 +62,8 @@ export function LoopingVideo({
         ref,
         src: uri,
         autoPlay: !paused,
+        // A held clip still loads, so its first frame is drawn.
+        preload: 'auto',
         loop: true,
         muted,
         playsInline: true,

@@ -7,8 +7,8 @@ export type LoopingVideoProps = {
   style?: StyleProp<ViewStyle>;
   /** How the clip fills its box. */
   contentFit?: 'cover' | 'contain';
-  /** Held still (a screen under another tab, not on screen): no decoding, no sound. */
-  paused?: boolean;
   testID?: string;
   accessibilityLabel?: string;
+  /** Held on its first frame; it plays (and loops) once this turns false. */
+  paused?: boolean;
 };

@@ -2,7 +2,6 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import {
   Image,
   Platform,
-  StyleSheet,
   Text,
   TouchableOpacity,
   View,
@@ -11,15 +10,13 @@ import {
 } from 'react-native';
 
 import { focusIfLost } from '@/shell/focusRescue';
-import { resolveButtonStyle, useLayout } from '@/theme';
+import { resolveButtonStyle, themedStyles, useLayout, useTheme } from '@/theme';
 
 import type { RestTimer } from './restTimer';
 import { canStartRest, nextSetText, restSpoken, restText, setText } from './restTimerRules';
 import { RestTimerSettingsDialog } from './RestTimerSettings';
 import { useRestTimerView } from './useRestTimer';
 
-const BACKGROUND = '#152d44';
-const ACCENT = '#00e0ff';
 const REST_ICON = require('@/brovex/images/other/rest_timer.png');
 
 type PanelProps = {
@@ -69,6 +66,7 @@ function PanelButton({
  * is then exactly as without it. Redraws on its own ticks; the player does not.
  */
 export function RestTimerPanel({ timer, isOverClip = false, style }: PanelProps) {
+  useTheme();
   const view = useRestTimerView(timer);
   const { isTablet } = useLayout();
   const isResting = view.state.phase === 'rest';
@@ -152,6 +150,7 @@ export function RestTimerButton({
   iconSize: number;
   style?: StyleProp<ViewStyle>;
 }) {
+  useTheme();
   const isOpen = useSyncExternalStore(timer.subscribeSettings, timer.getSettingsOpen, timer.getSettingsOpen);
   return (
     <>
@@ -173,30 +172,30 @@ export function RestTimerButton({
   );
 }
 
-const styles = StyleSheet.create({
-  box: { backgroundColor: '#ffffff', borderRadius: 15, marginTop: 8, paddingVertical: 8, paddingHorizontal: 12 },
-  clipPanel: { backgroundColor: 'rgba(21,45,68,0.9)', borderRadius: 12, paddingVertical: 6, paddingHorizontal: 10 },
+const styles = themedStyles((c) => ({
+  box: { backgroundColor: c.control.background, borderRadius: 15, marginTop: 8, paddingVertical: 8, paddingHorizontal: 12 },
+  clipPanel: { backgroundColor: c.brand.veil, borderRadius: 12, paddingVertical: 6, paddingHorizontal: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
   status: { flex: 1, flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  boxText: { color: '#000000' },
-  clipText: { color: '#ffffff' },
+  boxText: { color: c.text.strong },
+  clipText: { color: c.brand.text },
   setText: { fontFamily: 'Roboto-Medium', fontSize: 20 },
   caption: { fontFamily: 'Roboto-Regular', fontSize: 16, marginRight: 8 },
   countdown: { fontFamily: 'Roboto-Medium', fontSize: 28, fontVariant: ['tabular-nums'] },
   nextSet: { fontFamily: 'Roboto-Regular', fontSize: 16, marginLeft: 8 },
   hint: { fontFamily: 'Roboto-Regular', fontSize: 14, textAlign: 'right' },
   button: { minHeight: 44, minWidth: 64, paddingHorizontal: 12, borderRadius: 22, justifyContent: 'center', alignItems: 'center', marginLeft: 8 },
-  mainButton: { backgroundColor: BACKGROUND },
-  plainButton: { borderWidth: 1, borderColor: BACKGROUND },
-  clipButton: { borderWidth: 1, borderColor: ACCENT },
+  mainButton: { backgroundColor: c.control.step },
+  plainButton: { borderWidth: 1, borderColor: c.nav.title },
+  clipButton: { borderWidth: 1, borderColor: c.brand.highlight },
   buttonText: { fontFamily: 'Roboto-Medium', fontSize: 16 },
   largeButtonText: { fontSize: 24 },
   largeCaption: { fontSize: 24 },
   largeCountdown: { fontSize: 44 },
   largeSetText: { fontSize: 32 },
-  mainButtonText: { color: '#ffffff' },
-  plainText: { color: BACKGROUND },
+  mainButtonText: { color: c.brand.text },
+  plainText: { color: c.nav.title },
   round: { alignItems: 'center', justifyContent: 'center' },
   offscreen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0, left: -10000 },
-});
+}));

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Modal, ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, ScrollView, Switch, Text, TouchableOpacity, View } from 'react-native';
 
 import { errorMessage, log } from '@/platform/log';
 import { useModalOnTop } from '@/platform/dialogs/useModalOnTop';
@@ -10,6 +10,7 @@ import {
   useRestTimerSetting,
   type RestTimerSetting,
 } from '@/store/restTimerSetting';
+import { themedStyles, useTheme } from '@/theme';
 
 import {
   REST_KINDS,
@@ -21,9 +22,6 @@ import {
   stepRestLength,
   type RestKind,
 } from './restTimerRules';
-
-const BACKGROUND = '#152d44';
-const HINT = '#5f6470';
 
 export type RestTimerSettingsProps = {
   setting: RestTimerSetting;
@@ -74,6 +72,7 @@ function LengthRow({ kind, seconds, onStep }: { kind: RestKind; seconds: number;
 
 /** The switch and the rest length of each kind of work. */
 export function RestTimerSettings({ setting, onChange }: RestTimerSettingsProps) {
+  const { colors } = useTheme();
   const step = (kind: RestKind, direction: -1 | 1) =>
     onChange({ ...setting, rest: { ...setting.rest, [kind]: stepRestLength(setting.rest[kind], direction) } });
   return (
@@ -86,8 +85,8 @@ export function RestTimerSettings({ setting, onChange }: RestTimerSettingsProps)
           value={setting.on}
           onValueChange={(on) => onChange({ ...setting, on })}
           accessibilityLabel="Rest timer between sets"
-          trackColor={{ true: '#1a8fb8', false: '#b4b6bf' }}
-          thumbColor="#ffffff"
+          trackColor={{ true: colors.switch.on, false: colors.switch.off }}
+          thumbColor={colors.switch.thumb}
         />
       </View>
       <Text style={styles.explain}>
@@ -104,6 +103,7 @@ export function RestTimerSettings({ setting, onChange }: RestTimerSettingsProps)
 
 /** The settings in a dialog of their own, reached from home's options and from the player. */
 export function RestTimerSettingsDialog({ onClose }: { onClose: () => void }) {
+  useTheme();
   const stored = useRestTimerSetting();
   const layer = useRef<View>(null);
   useModalOnTop(layer);
@@ -141,28 +141,28 @@ export function RestTimerSettingsDialog({ onClose }: { onClose: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((c) => ({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: c.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 16,
   },
-  card: { backgroundColor: '#ffffff', borderRadius: 15, padding: 16, width: '100%', maxWidth: 460, maxHeight: '100%' },
+  card: { backgroundColor: c.control.background, borderRadius: 15, padding: 16, width: '100%', maxWidth: 460, maxHeight: '100%' },
   scroll: { flexGrow: 0 },
-  title: { fontFamily: 'Roboto-Medium', fontSize: 20, color: BACKGROUND, marginBottom: 8 },
+  title: { fontFamily: 'Roboto-Medium', fontSize: 20, color: c.nav.title, marginBottom: 8 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
-  switchText: { fontFamily: 'Roboto-Medium', fontSize: 16, color: '#212121', flex: 1 },
-  explain: { fontFamily: 'Roboto-Regular', fontSize: 13, lineHeight: 18, color: HINT, marginVertical: 6 },
-  lengthRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, borderTopWidth: 1, borderTopColor: '#e3e5ea' },
+  switchText: { fontFamily: 'Roboto-Medium', fontSize: 16, color: c.text.base, flex: 1 },
+  explain: { fontFamily: 'Roboto-Regular', fontSize: 13, lineHeight: 18, color: c.text.settingHint, marginVertical: 6 },
+  lengthRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, borderTopWidth: 1, borderTopColor: c.border.rule },
   lengthText: { flex: 1, paddingRight: 8 },
-  kindTitle: { fontFamily: 'Roboto-Medium', fontSize: 15, color: '#212121' },
-  kindDetail: { fontFamily: 'Roboto-Regular', fontSize: 12, color: HINT },
-  length: { width: 52, textAlign: 'center', fontFamily: 'Roboto-Medium', fontSize: 16, color: '#212121' },
-  step: { width: 44, height: 44, borderRadius: 22, backgroundColor: BACKGROUND, alignItems: 'center', justifyContent: 'center' },
+  kindTitle: { fontFamily: 'Roboto-Medium', fontSize: 15, color: c.text.base },
+  kindDetail: { fontFamily: 'Roboto-Regular', fontSize: 12, color: c.text.settingHint },
+  length: { width: 52, textAlign: 'center', fontFamily: 'Roboto-Medium', fontSize: 16, color: c.text.base },
+  step: { width: 44, height: 44, borderRadius: 22, backgroundColor: c.control.step, alignItems: 'center', justifyContent: 'center' },
   stepDisabled: { opacity: 0.35 },
-  stepText: { color: '#ffffff', fontSize: 22, lineHeight: 24, fontFamily: 'Roboto-Medium' },
+  stepText: { color: c.brand.text, fontSize: 22, lineHeight: 24, fontFamily: 'Roboto-Medium' },
   close: { alignSelf: 'flex-end', minHeight: 44, paddingHorizontal: 16, justifyContent: 'center', marginTop: 8 },
-  closeText: { fontFamily: 'Roboto-Medium', fontSize: 15, color: '#1a6f99' },
-});
+  closeText: { fontFamily: 'Roboto-Medium', fontSize: 15, color: c.text.link },
+}));

@@ -1,12 +1,10 @@
-import { Platform, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { restSpoken, restText } from '@/player/rest/restTimerRules';
-import { currentTheme } from '@/theme';
+import { themedStyles, useTheme } from '@/theme';
 
 import { useWorkTimerView } from './useWorkTimer';
 import type { WorkTimer } from './workTimer';
-
-const BACKGROUND = '#152d44';
 
 /** The work countdown of a timed set: "Work 0:30" and Start, Stop while it runs. Nothing for sets of reps. */
 export function WorkTimerPanel({
@@ -19,11 +17,11 @@ export function WorkTimerPanel({
   style?: StyleProp<ViewStyle>;
 }) {
   const view = useWorkTimerView(timer);
+  useTheme();
   if (view.seconds === undefined) return null;
   const { state, remaining } = view;
   const isWorking = state.phase === 'work';
-  const { colors } = currentTheme();
-  const textColor = { color: isOverClip ? colors.text.inverse : colors.text.base };
+  const textColor = isOverClip ? styles.clipText : styles.boxText;
   const shown = isWorking ? remaining : view.seconds;
   return (
     <View style={[isOverClip ? styles.clipPanel : styles.box, style]} testID="work-timer-panel">
@@ -47,7 +45,7 @@ export function WorkTimerPanel({
           onPress={isWorking ? timer.onStop : timer.onStart}
           style={styles.button}
         >
-          <Text style={[styles.buttonText, { color: colors.text.inverse }]}>
+          <Text style={styles.buttonText}>
             {isWorking ? 'Stop' : state.phase === 'over' ? 'Again' : 'Start'}
           </Text>
         </TouchableOpacity>
@@ -61,9 +59,11 @@ export function WorkTimerPanel({
   );
 }
 
-const styles = StyleSheet.create({
-  box: { backgroundColor: '#ffffff', borderRadius: 15, marginTop: 8, paddingVertical: 8, paddingHorizontal: 12 },
-  clipPanel: { backgroundColor: 'rgba(21,45,68,0.9)', borderRadius: 12, paddingVertical: 6, paddingHorizontal: 10 },
+const styles = themedStyles((c) => ({
+  box: { backgroundColor: c.control.background, borderRadius: 15, marginTop: 8, paddingVertical: 8, paddingHorizontal: 12 },
+  clipPanel: { backgroundColor: c.brand.veil, borderRadius: 12, paddingVertical: 6, paddingHorizontal: 10 },
+  boxText: { color: c.text.strong },
+  clipText: { color: c.brand.text },
   row: { flexDirection: 'row', alignItems: 'center' },
   status: { flex: 1, flexDirection: 'row', alignItems: 'baseline' },
   caption: { fontFamily: 'Roboto-Regular', fontSize: 16, marginRight: 8 },
@@ -75,8 +75,8 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: BACKGROUND,
+    backgroundColor: c.control.step,
   },
-  buttonText: { fontFamily: 'Roboto-Medium', fontSize: 16 },
+  buttonText: { fontFamily: 'Roboto-Medium', fontSize: 16, color: c.brand.text },
   offscreen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0, left: -10000 },
-});
+}));

@@ -1,0 +1,4 @@
+export type KeepAwake = {
+  activate(tag: string): void;
+  deactivate(tag: string): void;
+};
