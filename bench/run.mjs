@@ -14,6 +14,8 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 const skipBuild = process.argv.includes('--no-build');
+// Only the library search's figure, for working on the search.
+const searchOnly = process.argv.includes('--search-only');
 
 // Own output folders, so a benchmark never races the browser tests for dist/. Start-up is measured
 // on the production build; only the in-app timings use the build with the benchmark's hooks.
@@ -112,6 +114,13 @@ async function measureRepeat(browser, target) {
 }
 
 const browser = await launch();
+if (searchOnly) {
+  const { searchTimings } = await import('./search.mjs');
+  await searchTimings(browser, url(appServer));
+  await browser.close();
+  for (const server of [appServer, hookedServer, baseServer]) server.close();
+  process.exit(0);
+}
 const results = {};
 for (const throttle of [1, 4]) {
   const a = [];
@@ -147,6 +156,8 @@ console.log(`  home after hand-over     app ${fmt(pick(repeat, 'home'))} (target
 
 const { inAppTimings } = await import('./inApp.mjs');
 await inAppTimings(browser, url(hookedServer));
+const { searchTimings } = await import('./search.mjs');
+await searchTimings(browser, url(appServer));
 await browser.close();
 
 if (LIGHTHOUSE_RUNS > 0) await lighthouseTable(url(appServer, '/'), url(baseServer, '/'), LIGHTHOUSE_RUNS);

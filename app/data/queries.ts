@@ -24,6 +24,7 @@ export const SQL = {
   slotChoices: 'SELECT EXERCISE_SESSION_ID, ID_EXERCISES, WEIGHT FROM EXERCISES_SESSION ORDER BY EXERCISE_SESSION_ID',
   exerciseIds: 'SELECT ID FROM EXERCISES',
   restoreSlot: 'UPDATE EXERCISES_SESSION SET ID_EXERCISES = ?, WEIGHT = ? WHERE EXERCISE_SESSION_ID = ?',
+  allExercises: 'SELECT * FROM EXERCISES ORDER BY ID',
   sessionById: 'SELECT PROGRAM_ID, NAME FROM SESSION WHERE ID = ?',
 } as const;
 
@@ -89,37 +90,44 @@ export function ReplacementCandidatesQuery(muscleFocus: string, onRows: (rows: E
   runQuery(SQL.replacementCandidates, [muscleFocus], onRows);
 }
 
+/** Every exercise, for the library's search; none when there is no database or it cannot be read. */
+export async function listAllExercises(): Promise<ExerciseRow[]> {
+  if (!currentConnection()) return [];
+  try {
+    return (await query(SQL.allExercises)) as ExerciseRow[];
+  } catch (e) {
+    log.debug('exercises not read for the search:', errorMessage(e));
+    return [];
+  }
+}
+
 /**
  * Swaps the slot's exercise for a random one of the same muscle focus (possibly itself): picks it,
  * hands it to `onChosen`, then stores it in the slot with weight 0, all in one transaction.
- * Nothing happens when there is no candidate.
+ * Nothing happens when there is no candidate. `narrow` may leave out some candidates before the
+ * draw (the equipment the user does not have); it must not leave none.
  */
-export function replaceExercise(exercise: SessionExercise, onChosen: (chosen: ExerciseRow) => void): void {
+export function replaceExercise(
+  exercise: SessionExercise,
+  onChosen: (chosen: ExerciseRow) => void,
+  narrow: (candidates: ExerciseRow[]) => ExerciseRow[] = (all) => all,
+): void {
   const db = currentConnection();
   if (!db) {
     log.debug('no database connection; no replacement');
     return;
   }
   const muscle = typeof exercise?.MUSCLE_FOCUS === 'string' ? exercise.MUSCLE_FOCUS : null;
-  const onCandidates = (tx: Transaction, candidates: Row[]) => {
+  const onCandidates = (tx: Transaction, rows: Row[]) => {
+    const candidates = rows.length === 0 ? [] : narrow(rows as ExerciseRow[]);
     if (candidates.length === 0) {
       log.debug('no replacement candidates for', muscle);
       return;
     }
     const n = candidates.length;
     // min() guards a random source that ever returns 1.
-    const chosen = candidates[Math.min(n - 1, Math.floor(random.next() * n))] as ExerciseRow;
-    log.debug(`Found new exercise with Name: ${chosen.NAME}, ID: ${chosen.ID}`);
-    try {
-      onChosen(chosen);
-    } catch (e) {
-      log.debug('replacement callback failed:', errorMessage(e));
-    }
-    tx.executeSql(
-      SQL.replaceExerciseUpdate,
-      [asId(chosen.ID as number), asId(exercise.EXERCISE_SESSION_ID)],
-      (_tx, result) => log.debug('replacement stored, rows changed:', result.rowsAffected),
-    );
+    const chosen = candidates[Math.min(n - 1, Math.floor(random.next() * n))];
+    storeReplacement(tx, exercise, chosen, onChosen);
   };
   try {
     db.transaction(
@@ -128,6 +136,70 @@ export function replaceExercise(exercise: SessionExercise, onChosen: (chosen: Ex
     );
   } catch (e) {
     log.debug('replacement could not start:', errorMessage(e));
+  }
+}
+
+/** The one way a replacement is stored: the same log line, the same update, weight 0. */
+function storeReplacement(
+  tx: Transaction,
+  exercise: SessionExercise,
+  chosen: ExerciseRow,
+  onChosen: (chosen: ExerciseRow) => void,
+) {
+  log.debug(`Found new exercise with Name: ${chosen.NAME}, ID: ${chosen.ID}`);
+  try {
+    onChosen(chosen);
+  } catch (e) {
+    log.debug('replacement callback failed:', errorMessage(e));
+  }
+  tx.executeSql(
+    SQL.replaceExerciseUpdate,
+    [asId(chosen.ID as number), asId(exercise.EXERCISE_SESSION_ID)],
+    (_tx, result) => log.debug('replacement stored, rows changed:', result.rowsAffected),
+  );
+}
+
+/** Puts the exercise the user chose in the slot, exactly as a swap that drew it would. */
+export function replaceExerciseWith(
+  exercise: SessionExercise,
+  chosen: ExerciseRow,
+  onChosen: (chosen: ExerciseRow) => void,
+): void {
+  const db = currentConnection();
+  if (!db) {
+    log.debug('no database connection; no replacement');
+    return;
+  }
+  try {
+    db.transaction(
+      (tx) => storeReplacement(tx, exercise, chosen, onChosen),
+      (e) => log.debug('replacement failed:', errorMessage(e)),
+    );
+  } catch (e) {
+    log.debug('replacement could not start:', errorMessage(e));
+  }
+}
+
+/** Gives the slot back the exercise and weight it had before a replacement. */
+export function undoReplacement(slotId: unknown, exerciseId: unknown, weight: unknown): void {
+  const db = currentConnection();
+  if (!db) {
+    log.debug('no database connection; replacement not undone');
+    return;
+  }
+  const w = typeof weight === 'number' && Number.isFinite(weight) ? weight : 0;
+  try {
+    db.transaction(
+      (tx) =>
+        tx.executeSql(
+          SQL.restoreSlot,
+          [asId(exerciseId as number), w, asId(slotId as number)],
+          (_tx, result) => log.debug('replacement undone, rows changed:', result.rowsAffected),
+        ),
+      (e) => log.debug('undo of the replacement failed:', errorMessage(e)),
+    );
+  } catch (e) {
+    log.debug('undo of the replacement could not start:', errorMessage(e));
   }
 }
 

@@ -14,6 +14,7 @@ import { resolveButtonStyle, ThemedText, useLayout, useTheme } from '@/theme';
 import { HISTORY_OPTION, prepareLogChoice } from '@/history/HistoryOption';
 import { SchemeChoice } from './SchemeChoice';
 import { optionItemSize } from './homeRules';
+import { MY_EQUIPMENT_OPTION } from './MyEquipmentOption';
 import { REST_TIMER_OPTION } from '@/player/rest/RestTimerOption';
 
 function shareApp() {
@@ -94,6 +95,7 @@ export const PHONE_OPTIONS: OptionItem[] = [
   { label: 'Reset All', icon: require('@/brovex/images/other/reset_icon.png'), onPress: confirmReset },
   HISTORY_OPTION,
   REST_TIMER_OPTION,
+  MY_EQUIPMENT_OPTION,
 ];
 
 export const TABLET_OPTIONS: OptionItem[] = [
@@ -106,6 +108,7 @@ export const TABLET_OPTIONS: OptionItem[] = [
   { label: 'Reset Progress', icon: require('@/brovex/images/other/reset_icon.png'), onPress: confirmReset },
   HISTORY_OPTION,
   REST_TIMER_OPTION,
+  MY_EQUIPMENT_OPTION,
 ];
 
 const styles = StyleSheet.create({

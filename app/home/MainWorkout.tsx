@@ -13,6 +13,7 @@ import { CategoryTile } from './HomeCategoryTiles';
 import { LayoutExample, MainExample } from './HomeCarousels';
 import { OptionsGrid, PHONE_OPTIONS, TABLET_OPTIONS } from './HomeOptions';
 import { RestTimerSettingsHost } from '@/player/rest/RestTimerOption';
+import { MyEquipmentHost } from './MyEquipmentOption';
 import { Divider, SectionTitle } from './HomeSection';
 import { TotalsPanel } from './HomeTotalsPanel';
 import { StorageNotice } from './StorageNotice';
@@ -51,6 +52,7 @@ function renderPhone({ width, summary, fillInit, refresh, later }: LayoutProps) 
       <SectionTitle>Options</SectionTitle>
       <OptionsGrid items={PHONE_OPTIONS} width={width} />
       <RestTimerSettingsHost />
+      <MyEquipmentHost />
     </ScrollView>
   );
 }
@@ -99,6 +101,7 @@ function renderIpad({ width, summary, fillInit, refresh, isFocused }: LayoutProp
       <SectionTitle isLarge>Options</SectionTitle>
       <OptionsGrid items={TABLET_OPTIONS} width={width} />
       <RestTimerSettingsHost />
+      <MyEquipmentHost />
       <NotificationSetup />
     </ScrollView>
   );

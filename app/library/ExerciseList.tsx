@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, View } from 'react-native';
 
 import type { ExerciseRow } from '@/data/types';
@@ -15,7 +15,7 @@ type ExerciseListProps = {
   navigation: { navigate(name: 'DetailExercise', params: DetailParams): void };
 };
 
-const CARD_GAP = 8;
+export const CARD_GAP = 8;
 
 /** The rows of one category, queried once when the list first shows and kept while it lives. */
 function useCategoryRows(kind: ListKind, categoryCode: unknown) {
@@ -43,14 +43,23 @@ function useCategoryRows(kind: ListKind, categoryCode: unknown) {
   return rows;
 }
 
+/** The cards' sizes for the window as it is now; shared with the search's results. */
+export function useCardLayout() {
+  const { width, isTablet } = useLayout();
+  // The same objects while the window keeps its size, so cards drawn with them need not redraw.
+  const sizes = useMemo(() => exerciseCardSizes({ width, isTablet }), [width, isTablet]);
+  const theme = useTheme();
+  // A new theme brings new card styles.
+  const card = useMemo(() => (theme ? resolveCardStyle('horizontal') : {}), [theme]);
+  const cardHeight = sizes.cardHeight ?? (typeof card.height === 'number' ? card.height : 110);
+  const cardStyle = useMemo(() => [card, styles.card, { height: cardHeight }], [card, cardHeight]);
+  return { sizes, card, cardHeight, cardStyle };
+}
+
 /** One implementation for both exercise lists: only the query and the second line differ. */
 export function ExerciseList({ kind, categoryCode, navigation }: ExerciseListProps) {
   const rows = useCategoryRows(kind, categoryCode);
-  useTheme();
-  const layout = useLayout();
-  const sizes = exerciseCardSizes(layout);
-  const card = resolveCardStyle('horizontal');
-  const cardHeight = sizes.cardHeight ?? (typeof card.height === 'number' ? card.height : 110);
+  const { sizes, card, cardHeight } = useCardLayout();
 
   return (
     <FlatList
@@ -77,19 +86,30 @@ export function ExerciseList({ kind, categoryCode, navigation }: ExerciseListPro
   );
 }
 
-type ExerciseCardProps = {
+export type ExerciseCardProps = {
   row: ExerciseRow;
   kind: ListKind;
   sizes: ExerciseCardSizes;
   style: object;
   onPress: () => void;
+  /** A third line, read after the other two (the search marks equipment the user lacks). */
+  note?: string;
+  /** Extra props for the pressable, such as a web data attribute. */
+  pressableProps?: object;
 };
 
-function ExerciseCard({ row, kind, sizes, style, onPress }: ExerciseCardProps) {
+/** One exercise as the lists show it. */
+export function ExerciseCard({ row, kind, sizes, style, onPress, note, pressableProps }: ExerciseCardProps) {
   useTheme();
   const content = exerciseCardContent(row, kind);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={content.label} onPress={onPress} style={style}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={note ? `${content.label}, ${note}` : content.label}
+      onPress={onPress}
+      style={style}
+      {...pressableProps}
+    >
       <View style={styles.picturePart}>
         <View style={{ width: sizes.pictureWidth, height: sizes.pictureHeight }}>
           {content.picture !== undefined ? (
@@ -104,6 +124,11 @@ function ExerciseCard({ row, kind, sizes, style, onPress }: ExerciseCardProps) {
         <ThemedText variant={sizes.secondVariant} numberOfLines={1}>
           {content.secondLine}
         </ThemedText>
+        {note ? (
+          <ThemedText variant={sizes.secondVariant} numberOfLines={1} style={styles.note}>
+            {note}
+          </ThemedText>
+        ) : null}
       </View>
       <View style={[styles.iconPart, { width: sizes.iconSide, height: sizes.iconSide }]}>
         {content.icon !== undefined ? (
@@ -127,4 +152,5 @@ const styles = themedStyles((c) => ({
   textPart: { justifyContent: 'center', paddingHorizontal: 8 },
   iconPart: { marginRight: 8, borderRadius: 8, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
+  note: { fontStyle: 'italic' },
 }));

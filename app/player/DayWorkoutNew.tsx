@@ -27,6 +27,8 @@ import { PlayerUndo } from './PlayerUndo';
 import { useWorkTimer } from './work/useWorkTimer';
 import type { WorkTimer } from './work/workTimer';
 import { WorkTimerPanel } from './work/WorkTimerPanel';
+import { ChooseButton } from './ChooseReplacement';
+import { ReplacementUndoBar } from './ReplacementUndoBar';
 import { useFocusAcrossLayouts } from './useFocusAcrossLayouts';
 import { useOpeningFocus } from './useOpeningFocus';
 import { useRestTimer } from '@/player/rest/useRestTimer';
@@ -371,8 +373,12 @@ function PortraitPlayer({ session, view, exercise, count, restTimer, workTimer, 
           caption="Replace It "
           onPress={session.onReplace}
         />
+        <View style={styles.chooseSlot}>
+          <ChooseButton session={session} />
+        </View>
         <StepControl icon={ICONS.next} iconSize={50} label="Done" caption="Done" onPress={session.onDone} />
       </View>
+      <ReplacementUndoBar replacements={session.replacements} indexPlaying={view.indexPlaying} />
 
       {view.isIpad !== true ? (
         <ThemedText variant="secondary4" style={styles.hint}>
@@ -459,10 +465,26 @@ function LandscapePlayer({ session, view, exercise, count, restTimer, workTimer,
           onPress={session.onReplace}
           isOverClip
         />
+        <View style={styles.chooseBelow}>
+          <ChooseButton session={session} isOverClip />
+        </View>
       </View>
       <View style={[styles.absolute, styles.endAligned, { top: stepTop, right: 4 + deltaSkip }]}>
         <StepControl icon={ICONS.next} iconSize={50} label="Done" caption="Done" onPress={session.onDone} isOverClip />
       </View>
+      {/* Left of the clip's front-view corner, under the title. */}
+      <ReplacementUndoBar
+        replacements={session.replacements}
+        indexPlaying={view.indexPlaying}
+        style={[
+          styles.absolute,
+          {
+            top: 56,
+            left: Math.max(8, width / 2 - 180),
+            width: Math.max(200, Math.min(360, width - 16, inset.left - Math.max(8, width / 2 - 180) - 8)),
+          },
+        ]}
+      />
       <WorkTimerPanel
         timer={workTimer}
         isOverClip
@@ -555,6 +577,8 @@ const styles = themedStyles((c) => ({
   // Sized like the other landscape texts; the scaled size of a wide window would cover the clip.
   clipCaption: { fontSize: 18 },
   startAligned: { alignItems: 'flex-start' },
+  chooseSlot: { justifyContent: 'center' },
+  chooseBelow: { marginTop: 8 },
   endAligned: { alignItems: 'flex-end' },
   landscape: { backgroundColor: c.letterbox, overflow: 'hidden' },
 }));

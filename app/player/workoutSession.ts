@@ -1,5 +1,4 @@
-import { replaceExercise } from '@/data/queries';
-import type { SessionExercise } from '@/data/types';
+import type { ExerciseRow, SessionExercise } from '@/data/types';
 import { dialogs } from '@/platform/dialogs';
 import { keepAwake } from '@/platform/keepAwake';
 import { errorMessage, log } from '@/platform/log';
@@ -14,9 +13,9 @@ import { askUserWorkout } from '@/widgets/ratingPrompt';
 import { signal } from '@/util/observable';
 
 import { isGhostDone, pressInfo } from './donePress';
+import { SlotReplacements } from './slotReplacements';
 import { createWorkoutClock, type WorkoutClock } from './useWorkoutClock';
 import {
-  applyReplacement,
   completedTotals,
   INITIAL_STEP_VALUES,
   orientationLayout,
@@ -58,6 +57,7 @@ const MUSIC_FILE = 'workout.mp3';
 export class WorkoutSession {
   readonly clock: WorkoutClock = createWorkoutClock();
   readonly dataExercises: SessionExercise[];
+  readonly replacements: SlotReplacements;
   private callbacks: WorkoutCallbacks;
   private view: PlayerView;
   private readonly changes = signal();
@@ -77,6 +77,7 @@ export class WorkoutSession {
 
   constructor(dataExercises: SessionExercise[], callbacks: WorkoutCallbacks) {
     this.dataExercises = Array.isArray(dataExercises) ? dataExercises : [];
+    this.replacements = new SlotReplacements(this.dataExercises, () => this.update({ revision: this.view.revision + 1 }));
     this.callbacks = callbacks;
     const { width, height } = getWindowSize();
     this.view = {
@@ -130,6 +131,7 @@ export class WorkoutSession {
       }
     });
     this.recorder ??= startWorkout();
+    this.replacements.start();
   }
 
   /** The first display: spacing from the window's proportions; phones follow the device's turns. */
@@ -158,6 +160,7 @@ export class WorkoutSession {
     this.backgroundSound = undefined;
     keepAwake.deactivate(KEEP_AWAKE_TAG);
     statusBar.setHidden(false, 'none');
+    this.replacements.stop();
   }
 
   _orientationDidChange = (o: OrientationName) => {
@@ -289,10 +292,17 @@ export class WorkoutSession {
     const exercise = this.currentExercise;
     if (!exercise || !this.isAlive) return;
     try {
-      replaceExercise(exercise, (chosen) => {
-        applyReplacement(exercise, chosen);
-        this.update({ revision: this.view.revision + 1 });
-      });
+      this.replacements.swap(this.view.indexPlaying);
+    } catch (e) {
+      log.debug('replacement failed:', errorMessage(e));
+    }
+  };
+
+  /** "Choose…": the exercise the user picked goes in the slot as a swap's would. */
+  onChoose = (chosen: ExerciseRow) => {
+    if (!this.currentExercise || !this.isAlive) return;
+    try {
+      this.replacements.choose(this.view.indexPlaying, chosen);
     } catch (e) {
       log.debug('replacement failed:', errorMessage(e));
     }

@@ -117,6 +117,13 @@ describe('backup then restore on a fresh install', () => {
         stored.set('REST_TIMER', '{"on":true,"rest":{"heavy":180,"hypertrophy":60,"accessory":45,"circuit":20}}');
       },
     ],
+    [
+      'with some equipment turned off',
+      async () => {
+        midProgram();
+        stored.set('MY_EQUIPMENT', '{"off":["Machine","Cable"]}');
+      },
+    ],
   ])('%s: the same stored texts and database rows', async (_name, prepare) => {
     await prepare();
     const before = await snapshot();
@@ -148,6 +155,21 @@ describe('backup then restore on a fresh install', () => {
     const after = await snapshot();
     expect(after.texts).toEqual(before.texts);
     expect(after.rows).toEqual(before.rows);
+  });
+
+  it('a backup made before the equipment setting existed restores it as all owned', async () => {
+    midProgram();
+    const before = await snapshot();
+    const old = JSON.parse(await backupText());
+    delete old.store.MY_EQUIPMENT;
+
+    freshInstall();
+    homeRecords();
+    stored.set('MY_EQUIPMENT', '{"off":["Ball"]}');
+    expect(await restoreText(JSON.stringify(old))).toMatchObject({ ok: true });
+    const after = await snapshot();
+    expect(after.texts).toEqual(before.texts);
+    expect(after.texts.has('MY_EQUIPMENT')).toBe(false);
   });
 
   it('keeps what the app would read of damaged records, so the backup itself can be restored', async () => {
@@ -283,6 +305,7 @@ describe('a file that cannot be restored changes nothing and says why in one sen
     ['a key left out', withStore('isAsk', undefined), PROBLEMS.damaged('rating prompt mark')],
     ['a log entry without a time', withStore('HISTORY', '[{"sets":1}]'), PROBLEMS.damaged('training log')],
     ['a rest length out of range', withStore('REST_TIMER', '{"on":true,"rest":{"heavy":1}}'), PROBLEMS.damaged('rest timer setting')],
+    ['an equipment kind the app does not know', withStore('MY_EQUIPMENT', '{"off":["Kettlebell"]}'), PROBLEMS.damaged('equipment setting')],
     [
       'a log entry with a figure the app never writes',
       withStore('HISTORY', JSON.stringify([{ ...logEntry(0), reps: -3 }])),

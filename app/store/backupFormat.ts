@@ -4,6 +4,7 @@ import { readContentFields, type BackupContent } from './backupContent';
 import { HISTORY_CAP, isExactEntry, parseHistory, serializeHistory } from './historyRules';
 import { BACKUP_KEYS, backupEntry, STORE_KEYS, type BackupKey } from './keys';
 import { MAX_COUNT, parseMusicSetting, parseSummary, parseSummaryRecord, parseWorkoutPlan } from './progressRules';
+import { formatMyEquipment, parseMyEquipment } from './myEquipment';
 import { formatRestTimerSetting, parseRestTimerSetting } from './restTimerSetting';
 
 export const BACKUP_FORMAT = 'kelvanor-backup';
@@ -78,6 +79,8 @@ export function isValidStoredText(key: BackupKey, text: string): boolean {
       return isExactHistory(text);
     case 'REST_TIMER':
       return formatRestTimerSetting(parseRestTimerSetting(text)) === text;
+    case 'MY_EQUIPMENT':
+      return formatMyEquipment(parseMyEquipment(text)) === text;
   }
 }
 
@@ -91,6 +94,7 @@ export function textForBackup(key: BackupKey, raw: string | null): string | null
   if (raw === null || isValidStoredText(key, raw)) return raw;
   if (key === STORE_KEYS.HISTORY) return serializeHistory(parseHistory(raw));
   if (key === STORE_KEYS.REST_TIMER) return formatRestTimerSetting(parseRestTimerSetting(raw));
+  if (key === STORE_KEYS.MY_EQUIPMENT) return formatMyEquipment(parseMyEquipment(raw));
   if (key === STORE_KEYS.WORKOUT_PLAN) {
     const parsed = parseWorkoutPlan(raw);
     return parsed ? JSON.stringify(parsed.plan) : null;

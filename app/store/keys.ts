@@ -31,6 +31,7 @@ export const STORED_KEYS = {
   isAskDetailExercises: { backup: { name: 'rating prompt mark' } },
   HISTORY: { backup: { name: 'training log' } },
   REST_TIMER: { backup: { name: 'rest timer setting', mayBeAbsent: true } },
+  MY_EQUIPMENT: { backup: { name: 'equipment setting', mayBeAbsent: true } },
   RESTORE_IN_PROGRESS: {
     notBackedUp: 'the mark of a restore under way; a start that finds it finishes that restore',
   },

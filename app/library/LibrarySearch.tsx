@@ -1,0 +1,101 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import type { ExerciseRow } from '@/data/types';
+import { ALL_EQUIPMENT, hasEquipment, useMyEquipment } from '@/store/myEquipment';
+
+import type { ListKind } from './exerciseCards';
+import { ownedFirst, searchExercises } from './search/exerciseSearch';
+import { SearchField } from './search/SearchField';
+import { SearchResults, type SearchResultItem } from './SearchResults';
+import { SEARCH_TEXT } from './search/searchTexts';
+import { useArrowKeys } from './search/useArrowKeys';
+import { useSearchIndex, useSearchRows } from './search/useSearchRows';
+
+import { themedStyles, useTheme } from '@/theme';
+
+type LibrarySearchProps = {
+  kind: ListKind;
+  onOpen: (row: ExerciseRow) => void;
+  /** What the tab shows while nothing is typed: its category rows. */
+  children: ReactNode;
+  testID?: string;
+};
+
+/** A library tab with the search field on top: the tab's own rows until something is typed. */
+export function LibrarySearch({ kind, onOpen, children, testID }: LibrarySearchProps) {
+  useTheme();
+  const [query, setQuery] = useState('');
+  const { ref, keyProps, onKeyDown } = useArrowKeys();
+  const isSearching = query.trim() !== '';
+  // Both stay mounted once shown, so that starting or clearing a search only switches between them.
+  // Hidden, the results keep the last query they showed rather than emptying.
+  const [shownQuery, setShownQuery] = useState('');
+  const change = (text: string) => {
+    setQuery(text);
+    if (text.trim() !== '') setShownQuery(text);
+  };
+  const hasSearched = shownQuery !== '';
+  const clear = useCallback(() => setQuery(''), []);
+  return (
+    <View style={styles.screen} ref={ref} {...keyProps} testID={testID}>
+      <SearchField value={query} onChangeText={change} testID={`search-field-${kind}`} onKeyPress={onKeyDown} />
+      <View style={isSearching ? styles.hidden : styles.fill}>{children}</View>
+      {hasSearched ? (
+        <View style={isSearching ? styles.fill : styles.hidden}>
+          <LibraryResults query={shownQuery} kind={kind} onOpen={onOpen} onClear={clear} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const sameItems = (a: readonly SearchResultItem[] | undefined, b: readonly SearchResultItem[] | undefined) =>
+  a === b ||
+  (a !== undefined && b !== undefined && a.length === b.length && a.every((x, i) => x.row === b[i].row && x.note === b[i].note));
+
+/** The previous list while a keystroke finds the same exercises, so the list is not drawn again. */
+function useSameItems(items: SearchResultItem[] | undefined) {
+  const [kept, setKept] = useState(items);
+  if (!sameItems(kept, items)) {
+    setKept(items);
+    return items;
+  }
+  return kept;
+}
+
+function LibraryResults({
+  query,
+  kind,
+  onOpen,
+  onClear,
+}: {
+  query: string;
+  kind: ListKind;
+  onOpen: (row: ExerciseRow) => void;
+  onClear: () => void;
+}) {
+  const index = useSearchIndex(useSearchRows());
+  const equipment = useMyEquipment() ?? ALL_EQUIPMENT;
+  const computed = useMemo<SearchResultItem[] | undefined>(() => {
+    if (!index) return undefined;
+    const rows = searchExercises(index, query).map((hit) => hit.row);
+    return ownedFirst(rows, (e) => hasEquipment(equipment, e)).map(({ item, isOwned }, i) => ({
+      row: item,
+      note: isOwned ? undefined : SEARCH_TEXT.notOwned,
+      // By place: a keystroke then changes what the cards show instead of building new ones.
+      key: String(i),
+    }));
+  }, [index, query, equipment]);
+  const items = useSameItems(computed);
+  // The query matters to the list only when nothing is found; otherwise a keystroke that finds the
+  // same exercises leaves the list as it is.
+  const shownQuery = items !== undefined && items.length === 0 ? query : '';
+  return <SearchResults query={shownQuery} items={items} kind={kind} onOpen={onOpen} onClear={onClear} />;
+}
+
+const styles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.brand.background },
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+}));

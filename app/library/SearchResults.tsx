@@ -1,0 +1,120 @@
+import { memo, useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ExerciseRow } from '@/data/types';
+import { useTheme } from '@/theme';
+
+import { CARD_GAP, ExerciseCard, useCardLayout, type ExerciseCardProps } from './ExerciseList';
+import type { ListKind } from './exerciseCards';
+import { FOCUS_STOP_PROPS } from './search/arrowFocus';
+import { SEARCH_TEXT } from './search/searchTexts';
+
+export type SearchResultItem = { row: ExerciseRow; note?: string; key: string };
+
+export type SearchResultsProps = {
+  /** What was searched; only the empty answer shows it. */
+  query: string;
+  /** Undefined while the rows are still being read. */
+  items: readonly SearchResultItem[] | undefined;
+  kind: ListKind;
+  onOpen: (row: ExerciseRow) => void;
+  onClear: () => void;
+  /** Drawn above the results, inside the list, so it scrolls with them. */
+  header?: React.ReactElement | null;
+  testID?: string;
+};
+
+/** The count, announced as it changes; the cards as the lists draw them; or the empty answer. */
+export const SearchResults = memo(function SearchResults({ query, items, kind, onOpen, onClear, header, testID = 'search-results' }: SearchResultsProps) {
+  const { sizes, cardHeight, cardStyle } = useCardLayout();
+  const style = useMemo(() => [cardStyle, { height: cardHeight }], [cardStyle, cardHeight]);
+  const { colors } = useTheme();
+  const status = searchStatus(items, query);
+  const isEmpty = items !== undefined && items.length === 0;
+  return (
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      testID={testID}
+      data={items ?? []}
+      keyExtractor={(item) => item.key}
+      keyboardShouldPersistTaps="handled"
+      ListHeaderComponent={
+        <View>
+          {header}
+          <Text
+            style={[styles.status, { color: colors.text.inverse }]}
+            accessibilityLiveRegion="polite"
+            role="status"
+            numberOfLines={isEmpty ? 3 : 1}
+            testID="search-count"
+          >
+            {status}
+          </Text>
+          {isEmpty ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={SEARCH_TEXT.clear}
+              onPress={onClear}
+              style={[styles.clear, { backgroundColor: colors.button.background }]}
+              {...FOCUS_STOP_PROPS}
+            >
+              <Text style={[styles.clearText, { color: colors.text.base }]}>{SEARCH_TEXT.clear}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      }
+      renderItem={({ item }) => <ResultCard row={item.row} kind={kind} sizes={sizes} note={item.note} style={style} onOpen={onOpen} />}
+      // A screenful at once; the rest follow once typing pauses, so a keystroke draws little.
+      initialNumToRender={6}
+      maxToRenderPerBatch={6}
+      updateCellsBatchingPeriod={250}
+      windowSize={3}
+    />
+  );
+});
+
+export function searchStatus(items: readonly unknown[] | undefined, query: string): string {
+  if (items === undefined) return SEARCH_TEXT.loading;
+  return items.length === 0 ? SEARCH_TEXT.none(query) : SEARCH_TEXT.count(items.length);
+}
+
+type ResultCardProps = {
+  row: ExerciseRow;
+  kind: ListKind;
+  sizes: ExerciseCardProps['sizes'];
+  note: string | undefined;
+  style: object;
+  onOpen: (row: ExerciseRow) => void;
+};
+
+// A card that stays in the results while the user types on is not drawn again.
+const ResultCard = memo(function ResultCard({ row, kind, sizes, note, style, onOpen }: ResultCardProps) {
+  return (
+    <ExerciseCard
+      row={row}
+      kind={kind}
+      sizes={sizes}
+      note={note}
+      style={style}
+      onPress={() => onOpen(row)}
+      pressableProps={FOCUS_STOP_PROPS}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingBottom: CARD_GAP },
+  status: { fontFamily: 'Roboto-Medium', fontSize: 15, marginHorizontal: 12, marginVertical: 6 },
+  clear: {
+    alignSelf: 'flex-start',
+    marginHorizontal: 8,
+    marginBottom: 8,
+    minHeight: 44,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    justifyContent: 'center',
+  },
+  clearText: { fontFamily: 'Roboto-Medium', fontSize: 15 },
+});
