@@ -19,10 +19,9 @@ export const NEAR_THRESHOLD = 1;
  * Keys are the two names in key order, joined by " | ".
  */
 export const BY_DESIGN: Readonly<Record<string, string>> = {
-  'Chin-Up | Neutral-Grip Pull Ups': 'palms toward the face on the bar, against palms facing each other on parallel handles (the hand view)',
-  'Barbell Curl | Close-Grip Standing Barbell Curl': 'hands at shoulder width, against close together (the front view)',
-  'Wide-Grip Standing Barbell Curl | Barbell Curl': 'hands wide outside the shoulders, against at shoulder width (the front view)',
-  'Wide-Grip Standing Barbell Curl | Close-Grip Standing Barbell Curl': 'hands wide apart, against close together (the front view)',
+  'Barbell Curl | Close-Grip Standing Barbell Curl': 'hands at shoulder width, against close together (seen nearly from the front)',
+  'Wide-Grip Standing Barbell Curl | Barbell Curl': 'hands wide outside the shoulders, against at shoulder width (seen nearly from the front)',
+  'Wide-Grip Standing Barbell Curl | Close-Grip Standing Barbell Curl': 'hands wide apart, against close together (seen nearly from the front)',
   'Standing Dumbbell Upright Row | Upright Cable Row': 'two dumbbells, against a bar on a low cable',
   'Close-Grip Barbell Bench Press | Reverse Triceps Bench Press': 'knuckles up (overhand), against palms up (underhand) (the hand view)',
   'Reverse Grip Triceps Pushdown | Triceps Pushdown': 'palms up (underhand), against knuckles up (overhand) on the bar (the hand view)',

@@ -281,7 +281,7 @@ const TABLE: Record<string, Row> = {
   'Cable Shrugs': ['shrug', 'Cable', 'Traps'],
   'Upright Cable Row': ['uprightRow', 'Cable', 'Traps'],
   'Single-Arm Linear Jammer': ['overheadPress', 'Barbell', 'Shoulders', { style: 'jammer', oneArm: true, gear: 'landmine' }],
-  'Side Laterals to Front Raise': ['raise', 'Dumbbell', 'Shoulders', { style: 'lateralToFront', period: 3.6 }],
+  'Side Laterals to Front Raise': ['raise', 'Dumbbell', 'Shoulders', { style: 'lateralToFront', period: 4 }],
   'Standing Palm-In One-Arm Dumbbell': ['overheadPress', 'Dumbbell', 'Shoulders', { oneArm: true, grip: 'neutral' }],
   'Standing Military Press': ['overheadPress', 'Barbell', 'Shoulders'],
   'Standing Palms-In Dumbbell Press': ['overheadPress', 'Dumbbell', 'Shoulders', { grip: 'neutral' }],

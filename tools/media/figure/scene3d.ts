@@ -56,6 +56,8 @@ export type Look = {
   turnShoulders?: boolean;
   /** What the corner view frames: the whole body (grip width, stance) or the hands (grip). */
   insetFocus?: 'body' | 'hands' | 'feet';
+  /** Side view: the handle is a pair of parallel handles across the bar, front to back. */
+  parallel?: boolean;
   /** Side view: the forearms reach back in toward the midline from elbows flared out (a Tate press). */
   inward?: boolean;
 };
@@ -481,6 +483,10 @@ function liftProps(m: Motion, body: Body, joints: Joints, look: Look): Item[] {
         const axis: P3 = { a: 0, y: 0, b: 1 };
         const mid = { ...c, b: 0 };
         const tag: Tag = look.focus === 'hands' ? 'hands' : 'body';
+        if (pr.bare) {
+          for (let i = -3; i < 3; i++) cap(add3(mid, mul3(axis, i * 16)), add3(mid, mul3(axis, (i + 1) * 16)), 1.8, PALETTE.metal, tag);
+          break;
+        }
         for (let i = -4; i < 4; i++) cap(add3(mid, mul3(axis, i * 20)), add3(mid, mul3(axis, (i + 1) * 20)), 1.6, PALETTE.metal, tag);
         for (const s of [-1, 1]) {
           faces(diskFaces(add3(mid, mul3(axis, s * 68)), axis, r, 6), PALETTE.plate, tag);
@@ -531,8 +537,10 @@ function liftProps(m: Motion, body: Body, joints: Joints, look: Look): Item[] {
       case 'wheelPlate': {
         const c = anchor3(body, joints, pr.on);
         const r = pr.r ?? 15;
-        faces(diskFaces(c, { a: 0, y: 0, b: 1 }, r, 4), PALETTE.plate, 'hands');
-        faces(diskFaces(add3(c, { a: 0, y: 0, b: 2.4 }), { a: 0, y: 0, b: 1 }, r * 0.35, 1), PALETTE.metal, 'hands');
+        const f = dir(body.torsoDir + 90);
+        const n: P3 = pr.kind === 'plate' && pr.onChest ? { a: f.x, y: f.y, b: 0 } : { a: 0, y: 0, b: 1 };
+        faces(diskFaces(c, n, r, 4), PALETTE.plate, 'hands');
+        faces(diskFaces(add3(c, mul3(n, 2.4)), n, r * 0.35, 1), PALETTE.metal, 'hands');
         if (pr.kind === 'wheelPlate') {
           const d = dir(90 + body.prop);
           const g: P3 = { a: d.x * r * 0.8, y: d.y * r * 0.8, b: 0 };
@@ -586,6 +594,11 @@ function liftProps(m: Motion, body: Body, joints: Joints, look: Look): Item[] {
           }
           break;
         }
+        if (look.parallel && side) {
+          // Parallel handles across the bar, front to back, one in each hand.
+          for (const h of [joints.handN, joints.handF]) cap(add3(h, { a: -20, y: 0, b: 0 }), add3(h, { a: 20, y: 0, b: 0 }), 3, PALETTE.metal, 'hands');
+          break;
+        }
         for (const on of handsOf(pr.on)) {
           const c = anchor3(body, joints, on);
           const which = 'at' in on && on.at === 'handF' ? 'handF' : 'handN';
@@ -625,7 +638,7 @@ function liftProps(m: Motion, body: Body, joints: Joints, look: Look): Item[] {
         } else {
           const f = anchor3(body, joints, pr.from);
           const t = anchor3(body, joints, pr.to);
-          const depths = side ? (pr.color === 'dark' ? [0] : [-26, 26]) : [-8];
+          const depths = side ? (pr.depth !== undefined ? [-pr.depth, pr.depth] : pr.color === 'dark' ? [0] : [-26, 26]) : [-8];
           for (const b of depths) cap({ ...f, b }, { ...t, b }, pr.width / 2, frameColor(pr.color));
         }
         break;
@@ -881,5 +894,10 @@ export function lookFor(e: Entry, m: Motion): Look {
   }
   const handle: Look['handle'] = e.v.gear === 'roller' ? 'turn' : e.v.grip === 'neutral' ? 'neutral' : 'across';
   const focus: Look['focus'] = e.pattern === 'wrist' ? 'hands' : e.pattern === 'calfRaise' ? 'feet' : 'body';
+  // Wrist curls over a bench or the thighs: the whole body and its support in the picture; a hand
+  // weight's wrists close in the corner too (a bar's width would fill that view).
+  if (e.pattern === 'wrist' && (st === 'seated' || st === 'fingers' || st === 'benchKneel')) {
+    return { yaw, pitch, grip, stance, handle, focus: 'body', ...(e.equipment === 'Barbell' ? {} : { inset: 0, insetFocus: 'hands' as const }) };
+  }
   return { yaw, pitch, grip, stance, handle, focus };
 }

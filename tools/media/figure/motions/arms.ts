@@ -14,6 +14,7 @@ import {
   at,
   bodyOf,
   cableTo,
+  lowColumn,
   clampPeriod,
   handWeights,
   key,
@@ -110,7 +111,7 @@ export function raise(e: Entry): Motion {
       const both = e.equipment === 'Cable' || e.v.gear === 'plate' || (one && e.equipment === 'Dumbbell');
       const keys = [vary(base, { sN: 4, sF: 4 }), vary(base, { sN: topS, sF: topS })];
       const props: Prop[] = [];
-      if (e.equipment === 'Cable') props.push(...cableTo(v(-30, 8)), { kind: 'handle', on: { at: 'hands' } });
+      if (e.equipment === 'Cable') props.push(lowColumn(v(-30, 8), -1), ...cableTo(v(-30, 8)), { kind: 'handle', on: { at: 'hands' } });
       else props.push(...handWeights(e, { single: both }));
       return motion('side', keys, period, LEGS, props);
     }
@@ -178,8 +179,13 @@ export function raise(e: Entry): Motion {
       const set = (n: { s: number; ua: number }, f: { s: number; ua: number }, w = 1): Key =>
         vary(base, { sN: n.s, uaN: n.ua, faN: n.ua, sF: f.s, uaF: f.ua, faF: f.ua }, w);
       let keys: Key[];
-      if (style === 'lateralToFront') keys = [set(front, front), set(down, down), set(side, side), set(down, down)];
-      else if (style === 'alternatingDelt') keys = [set(front, side), set(down, down, 0.6), set(side, front), set(down, down, 0.6)];
+      // Up to the sides, swept round to the front at shoulder height and lowered; the next rep the other way round.
+      const half = { s: 88, ua: 0.7 };
+      if (style === 'lateralToFront') {
+        keys = [set(down, down), set(side, side, 0.5), set(half, half, 0.5), set(front, front), set(down, down), set(front, front, 0.5), set(half, half, 0.5), set(side, side)];
+      }
+      // Both to the front and down, then both to the sides and down: one rep.
+      else if (style === 'alternatingDelt') keys = [set(front, front), set(down, down, 0.6), set(side, side), set(down, down, 0.6)];
       else if (style === 'partials') keys = [set({ s: 90, ua: 1 }, { s: 90, ua: 1 }), set({ s: 128, ua: 1 }, { s: 128, ua: 1 })];
       else if (one) keys = [vary(set(down, down), { sF: 30, eF: 110 }), vary(set(side, down), { sF: 30, eF: 110 })];
       else keys = [set(down, down), set(side, side)];
@@ -212,7 +218,7 @@ export function curl(e: Entry): Motion {
       const { k, props } = baseFor(e, 0, false);
       const keys = curlKeys(k, 4, 8, 138, 12);
       if (e.equipment === 'Cable') {
-        props.push({ kind: 'pulley', x: 40, y: 8 }, { kind: 'cable', from: { at: 'hands' }, to: v(40, 8), mid: true }, { kind: 'handle', on: { at: 'hands' } });
+        props.push(lowColumn(v(40, 8), 1), { kind: 'pulley', x: 40, y: 8 }, { kind: 'cable', from: { at: 'hands' }, to: v(40, 8), mid: true }, { kind: 'handle', on: { at: 'hands' } });
       }
       return motion('side', keys, period, LEGS, [...props, ...weights()]);
     }
@@ -331,7 +337,7 @@ export function tricepsExtension(e: Entry): Motion {
       return motion('side', keys, period, LEGS, [
         { kind: 'rect', x: S.x + 46, y: 0, w: 12, h: 214, color: 'light' },
         { kind: 'line', from: { x: S.x + 52, y: 210 }, to: { x: pulley.x, y: 210 }, width: 5, color: 'frame' },
-        ...cableTo(pulley),
+        ...cableTo(pulley, { mid: true }),
         { kind: 'handle', on: { at: 'hands' } },
       ]);
     }
@@ -364,7 +370,8 @@ export function tricepsExtension(e: Entry): Motion {
         vary(base, { sN: sUp, eN: 140, ...(one ? { sF: 20, eF: 90 } : { sF: sUp, eF: 140 }) }),
         vary(base, { sN: sUp, eN: 6, ...(one ? { sF: 20, eF: 90 } : { sF: sUp, eF: 6 }) }),
       ];
-      if (cable) props.push(...cableTo(v(-70, 10), { column: { x: -78, top: 60 } }), { kind: 'handle', on: { at: 'hands' } });
+      // One cable to the middle of the rope (or bar), not one to each hand.
+      if (cable) props.push(...cableTo(v(-70, 10), { column: { x: -78, top: 60 }, mid: true }), { kind: 'handle', on: { at: 'hands' } });
       return motion('side', keys, period, kneeling || !cable ? LEGS : LEGS, [...props, ...weights()]);
     }
     case 'lying':
@@ -451,19 +458,21 @@ export function wrist(e: Entry): Motion {
         vary(base, { handN: grip, handF: one ? rest : grip, wN: w[1], wF: one ? 0 : w[1] }),
       ];
       const props: Prop[] = [...s.props];
-      if (e.equipment === 'Cable') props.push(...cableTo(v(grip.x + 40, 8), { from: { at: 'handN' } }), { kind: 'handle', on: { at: 'handN' } });
+      if (e.equipment === 'Cable') props.push(lowColumn(v(grip.x + 40, 8), 1), ...cableTo(v(grip.x + 40, 8), { from: { at: 'handN' } }), { kind: 'handle', on: { at: 'handN' } });
       return motion('side', keys, period, ALL, [...props, ...gear()]);
     }
     case 'benchKneel': {
       // Kneeling beside a flat bench, the forearms lie flat on it and the hands hang over its far edge.
       const base = kneel({ x: -12, torso: 62, neck: -16 });
       const { grip, elbow } = onSupport(shoulderAt(base), BENCH_TOP + 5, 'below');
+      // One arm: the free hand rests flat on the bench beside the working forearm.
+      const free = one ? v(grip.x - 14, BENCH_TOP + 4) : grip;
       const keys = [
-        vary(base, { handN: grip, handF: grip, wN: wFlex[0], wF: wFlex[0] }),
-        vary(base, { handN: grip, handF: grip, wN: wFlex[1], wF: wFlex[1] }),
+        vary(base, { handN: grip, handF: free, wN: wFlex[0], wF: one ? 0 : wFlex[0] }),
+        vary(base, { handN: grip, handF: free, wN: wFlex[1], wF: one ? 0 : wFlex[1] }),
       ];
       const props: Prop[] = [{ kind: 'bench', x0: elbow.x - 34, x1: elbow.x + BONES.forearm + 1, top: BENCH_TOP }];
-      if (e.equipment === 'Cable') props.push(...cableTo(v(84, 8), { from: { at: 'handN' } }), { kind: 'handle', on: { at: 'handN' } });
+      if (e.equipment === 'Cable') props.push(lowColumn(v(96, 8), 1), ...cableTo(v(96, 8), { from: { at: 'handN' } }), { kind: 'handle', on: { at: 'handN' } });
       return motion('side', keys, period, ALL, [...props, ...gear()]);
     }
     case 'behindBack': {
@@ -492,7 +501,8 @@ export function wrist(e: Entry): Motion {
     case 'rotation': {
       const base = stand({ sN: 4, sF: 4, eN: 88, eF: 88 });
       const keys = [vary(base, { wN: 32, wF: 32 }), vary(base, { wN: -32, wF: -32 })];
-      return motion('side', keys, period, LEGS, [{ kind: 'barbell', on: { at: 'handN' }, r: 13 }]);
+      // A light training bar, no plates, the hands at shoulder width.
+      return motion('side', keys, period, LEGS, [{ kind: 'barbell', on: { at: 'handN' }, r: 13, bare: true }]);
     }
     case 'lyingSide':
     case 'lyingBack': {

@@ -428,12 +428,13 @@ export function hinge(e: Entry): Motion {
       const hipY = 60;
       const mk = (torso: number): Key => {
         const S = shoulderOf(v(-2, hipY), torso);
-        const hand = rel(S, torso, 14, -12);
-        return key({ x: -2, y: hipY, torso, neck: -10, handN: hand, handF: hand, uaN: 0.6, uaF: 0.6, toeN: v(-76, FOOT_Y), toeF: v(-76, FOOT_Y), footN: 165, footF: 165 });
+        // Both hands on the plate's rim, the plate flat against the chest, the elbows out to the sides.
+        const hand = rel(S, torso, 21, -13);
+        return key({ x: -2, y: hipY, torso, neck: -10, handN: hand, handF: hand, uaN: 0.35, uaF: 0.35, toeN: v(-76, FOOT_Y), toeF: v(-76, FOOT_Y), footN: 165, footF: 165 });
       };
       return motion('side', [mk(134), mk(76)], period, ALL, [
         { kind: 'ball', on: { x: 0, y: 27 }, r: 27, layer: 'back' },
-        { kind: 'plate', on: { at: 'hands' }, r: 11 },
+        { kind: 'plate', on: { at: 'hands' }, r: 14, onChest: true },
       ]);
     }
     default:

@@ -370,22 +370,28 @@ export function calfRaise(e: Entry): Motion {
     return key({ x: ankle.x - 2, y: ankle.y + 84, torso: 0, toeN: toeAt, toeF: toeAt, footN: footAbs, footF: footAbs });
   };
   let keys: Key[];
-  if (style === 'rocking' || style === 'reverse') {
+  if (style === 'reverse') {
+    // Heels on a low block, the front of the feet hanging off its edge: the toes drop, then pull up.
+    const ankle = v(4, FOOT_Y + 10);
+    keys = [mk(118, at(ankle, 118, 14)), mk(58, at(ankle, 58, 14))];
+  } else if (style === 'rocking') {
     const flat = mk(90);
     const ankle = at(toe, 270, 14);
     const toesUp = mk(62, at(ankle, 62, 14));
-    keys = style === 'rocking' ? [flat, mk(124), vary(flat, {}), toesUp] : [flat, toesUp];
+    keys = [flat, mk(124), vary(flat, {}), toesUp];
   } else keys = [mk(72), mk(124)];
   const hold: Hold = e.equipment === 'Dumbbell' ? 'hang' : e.equipment === 'Machine' ? 'hang' : 'back';
   keys = keys.map((k) => withHands(k, hold));
   const props: Prop[] = [];
   if (onBlock) props.push({ kind: 'rect', x: 8, y: 0, w: 30, h: 10, color: 'frame' });
+  if (style === 'reverse') props.push({ kind: 'rect', x: -14, y: 0, w: 20, h: 10, color: 'frame' });
   if (e.equipment === 'Machine' && e.v.gear !== 'smith') {
     props.push({ kind: 'rect', x: -58, y: 0, w: 12, h: 176, color: 'light' });
     props.push({ kind: 'line', from: { x: -52, y: 160 }, to: { at: 'shoulder', dy: 8 }, width: 5, color: 'frame' });
     props.push({ kind: 'pad', on: { at: 'shoulder', dy: 8 }, r: 7, layer: 'front' });
   } else if (e.v.gear === 'smith') {
-    props.push(...smithRail(keys[0].handN.x, 200));
+    // The rails run just inside the plates, clear of the shoulders.
+    props.push(...smithRail(keys[0].handN.x, 200, 54));
     keys = keys.map((k) => withHands(k, 'back'));
     props.push({ kind: 'barbell', on: { at: 'back' } });
   } else props.push(...loadProps(e, hold));
