@@ -234,12 +234,14 @@ test('keyboard: the player opens on its title, tabs in reading order, Escape ans
   assert.deepEqual(order.slice(0, 2), ['Exit workout', 'Rest timer settings']);
   assert.match(order[2], /^Turn music (on|off)$/);
   assert.deepEqual(order.slice(3), ['Set done', 'Replace It']);
+  // Beside Replace, the choice of a replacement; then Done.
+  await page.keyboard.press('Tab');
+  assert.equal(await focused(page), 'Choose…');
   await page.keyboard.press('Tab');
   assert.equal(await focused(page), 'Done');
 
   // Set done, then Skip by keyboard: the focus goes on to the next set's Set done.
-  await page.keyboard.press('Shift+Tab');
-  await page.keyboard.press('Shift+Tab');
+  for (let i = 0; i < 3; i += 1) await page.keyboard.press('Shift+Tab');
   await focusIs(page, 'Set done');
   await page.keyboard.press('Enter');
   await visible(page, 'button', 'Skip rest').focus();
