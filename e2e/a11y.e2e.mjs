@@ -426,7 +426,7 @@ test('keyboard only: every program on home is reachable and the page never scrol
     await page.keyboard.press('Tab');
     const label = await focusedLabel();
     if (label === 'Share App') break;
-    if (!/ sessions \|\| /.test(label)) continue;
+    if (!/ sessions, /.test(label)) continue;
     let current = label;
     for (let move = 0; move < 12; move += 1) {
       reached.add(current.split(',')[0]);
@@ -435,7 +435,7 @@ test('keyboard only: every program on home is reachable and the page never scrol
         timeout: 2000,
       }).catch(() => undefined);
       const next = await focusedLabel();
-      if (next === current || !/ sessions \|\| /.test(next)) break;
+      if (next === current || !/ sessions, /.test(next)) break;
       current = next;
       if ((await scrollX()) > 0) sideways.push(current);
     }

@@ -43,8 +43,12 @@ export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 768, height: 1024 };
 
 /** A fresh context and page; page errors are collected for the test to check. `colorScheme` is the system's. */
-export async function openApp(browser, viewport = PHONE, { path = '/', init, baseUrl = BASE_URL, colorScheme = 'light' } = {}) {
-  const context = await browser.newContext({ viewport, colorScheme });
+export async function openApp(
+  browser,
+  viewport = PHONE,
+  { path = '/', init, baseUrl = BASE_URL, colorScheme = 'light', contextOptions = {} } = {},
+) {
+  const context = await browser.newContext({ viewport, colorScheme, ...contextOptions });
   if (init) await context.addInitScript(init);
   const page = await context.newPage();
   const errors = [];

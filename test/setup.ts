@@ -66,4 +66,5 @@ beforeEach(() => {
   jest.requireActual('@/theme/useTheme').applyScheme('light');
   jest.requireActual('@/store/trainingSession').resetTrainingSession();
   jest.requireActual('@/shell/goBackRegistry').resetGoBacks();
+  jest.requireActual('@/store/lastTrained').forgetLastTrained();
 });

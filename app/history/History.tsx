@@ -61,7 +61,7 @@ export function HistoryView({ entries, now, width }: HistoryViewProps) {
     <View style={styles.top}>
       {entries && entries.length > 0 ? (
         <View style={styles.card}>
-          <ThemedText variant="header6" style={[styles.cardTitle, { fontSize: fonts.heading }]} accessibilityRole="header">
+          <ThemedText variant="header6" style={[styles.cardTitle, { fontSize: fonts.heading }]} accessibilityRole="header" aria-level={2}>
             Training time per week
           </ThemedText>
           <HistoryChart bars={weeklyTrainingTime(entries, now, CHART_WEEKS)} width={contentWidth - 64} now={now} />
@@ -93,7 +93,7 @@ type Fonts = ReturnType<typeof historyFontSizes>;
 function EmptyLog({ fonts }: { fonts: Fonts }) {
   return (
     <View style={styles.empty} testID="history-empty">
-      <ThemedText variant="header4" style={[styles.light, { fontSize: fonts.title }]} accessibilityRole="header">
+      <ThemedText variant="header4" style={[styles.light, { fontSize: fonts.title }]} accessibilityRole="header" aria-level={2}>
         No sessions yet
       </ThemedText>
       <ThemedText
@@ -109,7 +109,8 @@ function EmptyLog({ fonts }: { fonts: Fonts }) {
 
 function WeekHeader({ week, now, fonts }: { week: HistoryWeek; now: number; fonts: Fonts }) {
   return (
-    <View style={styles.weekHeader} accessibilityRole="header">
+    // Below the screen's own title (the one level-1 heading), each week is a section.
+    <View style={styles.weekHeader} accessibilityRole="header" aria-level={2}>
       <ThemedText variant="header5" style={[styles.light, { fontSize: fonts.title }]}>
         {weekTitle(week.start, now)}
       </ThemedText>

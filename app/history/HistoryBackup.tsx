@@ -5,6 +5,7 @@ import { clock } from '@/platform/clock';
 import { dialogs } from '@/platform/dialogs';
 import { files, FileTooLargeError } from '@/platform/files';
 import { errorMessage, log } from '@/platform/log';
+import { focusIfLost } from '@/shell/focusRescue';
 import { resetToHome } from '@/shell/navigationRef';
 import { backupFileName, serializeBackup } from '@/store/backup';
 import { backupContents, parseBackup, type Backup } from '@/store/backupFormat';
@@ -132,6 +133,12 @@ export function useBackupActions() {
 export function BackupControls({ fonts }: { fonts: ReturnType<typeof historyFontSizes> }) {
   useTheme();
   const { backUp, restore, status, isBusy } = useBackupActions();
+  // The buttons are disabled while working, which drops the focus: it comes back to them after.
+  const wasBusy = useRef(isBusy);
+  useEffect(() => {
+    if (wasBusy.current && !isBusy) focusIfLost('[aria-label="Back up"]');
+    wasBusy.current = isBusy;
+  }, [isBusy]);
   const label = [styles.label, { fontSize: fonts.button }];
   return (
     <View style={styles.block}>

@@ -59,6 +59,8 @@ export function HistoryChart({ bars, width, now, height = 150 }: HistoryChartPro
       accessibilityLabel={`Training time per week: ${summary}`}
       testID="history-chart"
     >
+      {/* The summary above says what the drawing shows; the drawing itself is not a second picture. */}
+      <View aria-hidden>
       <Svg width={width} height={height}>
         <Line x1={0} x2={width} y1={drawn[0]?.bottom ?? height} y2={drawn[0]?.bottom ?? height} stroke={brand.track} strokeWidth={1} />
         {drawn.map((b, i) => (
@@ -116,6 +118,7 @@ export function HistoryChart({ bars, width, now, height = 150 }: HistoryChartPro
           ) : null,
         )}
       </Svg>
+      </View>
     </View>
   );
 }

@@ -5,7 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ProgramEntry } from '@/data/catalog';
 import { registerGoBack } from '@/shell/goBackRegistry';
 import type { ProgramsParams } from '@/shell/routes';
-import { resolveCardStyle, ThemedText, useTheme } from '@/theme';
+import { resolveCardStyle, ThemedText, useLayout, useTheme } from '@/theme';
 
 import { categoryTileSize } from './homeRules';
 
@@ -27,7 +27,8 @@ export function CategoryTile({ label, programs, width, refresh }: {
 }) {
   const navigation = useNavigation<Navigation>();
   useTheme();
-  const size = categoryTileSize(width);
+  const { height } = useLayout();
+  const size = categoryTileSize(width, height);
   const card = resolveCardStyle();
   return (
     <View style={styles.tileCell}>

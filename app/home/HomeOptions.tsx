@@ -9,7 +9,7 @@ import { shareService } from '@/platform/share';
 import { PRIVACY_POLICY_URL, RATING_PAGES, SHARE_MESSAGE, STORE } from '@/shell/config';
 import type { ProgramsParams } from '@/shell/routes';
 import { reset as resetAllProgress } from '@/store/trainingSession';
-import { resolveButtonStyle, ThemedText, useTheme } from '@/theme';
+import { resolveButtonStyle, ThemedText, useLayout, useTheme } from '@/theme';
 
 import { HISTORY_OPTION, prepareLogChoice } from '@/history/HistoryOption';
 import { SchemeChoice } from './SchemeChoice';
@@ -31,7 +31,7 @@ function openLink(url: string) {
   links.open(url).catch((e: unknown) => log.debug('opening a link failed:', errorMessage(e)));
 }
 
-/** Asks first; on "Yes" the records start over, while the panel keeps its numbers until the next start. */
+/** Asks first; on "Yes" the records start over and the panel shows the fresh totals. */
 function confirmReset() {
   // When there is a training log or a set log, "Yes" asks first whether each goes too.
   const withLogChoice = prepareLogChoice();
@@ -61,7 +61,8 @@ export type OptionItem = { label: string; icon: ImageSourcePropType; onPress: (n
 export function OptionsGrid({ items, width }: { items: OptionItem[]; width: number }) {
   const navigation = useNavigation<Navigation>();
   useTheme();
-  const side = optionItemSize(width);
+  const { height } = useLayout();
+  const side = optionItemSize(width, height);
   const square = resolveButtonStyle('square');
   return (
     <View style={styles.optionsGrid}>

@@ -10,7 +10,7 @@ import type { ProgramsParams } from '@/shell/routes';
 import { themedStyles, useTheme } from '@/theme';
 
 import { coverFrame, naturalSize } from './coverFrame';
-import { cardGeometry } from './homeRules';
+import { cardGeometry, cardLabel } from './homeRules';
 import type { ParallaxProps } from './ProgramCarousel';
 
 /** Fixed for the run: the carousels keep the proportions of the window they started in. */
@@ -134,7 +134,7 @@ export function ProgramCard({
   const title = typeof data.title === 'string' ? data.title : '';
   const subtitle = typeof data.subtitle === 'string' ? data.subtitle : '';
   // Named by what it shows, title first, so voice control finds it by its visible title.
-  const label = [title, subtitle].filter(Boolean).join(', ');
+  const label = cardLabel(title, subtitle);
   const background = even ? colors.card.dark : colors.card.light;
   const family = fonts.family;
 

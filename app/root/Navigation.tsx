@@ -1,5 +1,5 @@
 import { startTransition, Suspense, useDeferredValue, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { Image, View } from 'react-native';
+import { Image, Platform, View } from 'react-native';
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { HeaderTitle } from '@react-navigation/elements';
@@ -39,6 +39,8 @@ import type {
 import { FramedHeader, ScreenFrame, TabFrame } from '@/shell/ScreenFrame';
 import SplashBrovex, { SplashFace } from '@/shell/SplashBrovex';
 import { TAB_ICONS, type TabIconName } from '@/shell/tabIcons';
+
+import { tabAfterKey } from './tabKeys';
 
 const Root = createStackNavigator<RootParams>();
 const Tabs = createBottomTabNavigator<TabParams>();
@@ -218,13 +220,25 @@ function tabIcon(name: TabIconName) {
   return TabIcon;
 }
 
-/** The tab bar as the page's navigation landmark. */
+/** The tab bar as the page's navigation landmark; on the web the arrow keys move between its tabs. */
 function TabBar(props: BottomTabBarProps) {
   return (
-    <View role="navigation" aria-label="Sections">
+    // react-native-web hands a View the DOM's key events, which React Native's types do not describe.
+    <View role="navigation" aria-label="Sections" {...(Platform.OS === 'web' ? ({ onKeyDown: moveBetweenTabs } as object) : null)}>
       <BottomTabBar {...props} />
     </View>
   );
+}
+
+function moveBetweenTabs(e: { key: string; currentTarget: unknown; target: unknown; preventDefault(): void }) {
+  const bar = e.currentTarget as HTMLElement;
+  const tabs = Array.from(bar.querySelectorAll<HTMLElement>('[role="tab"]'));
+  const current = tabs.findIndex((tab) => tab.contains(e.target as Node));
+  const next = tabAfterKey(e.key, current, tabs.length);
+  if (next === null || current < 0) return;
+  e.preventDefault();
+  tabs[next].focus();
+  tabs[next].click();
 }
 const tabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 

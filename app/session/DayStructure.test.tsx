@@ -9,7 +9,7 @@ import type { SessionExercise } from '@/data/types';
 import { database } from '@/platform/database';
 import { openSqlJs, setDatabaseSource } from '@/platform/database/fake';
 import { state as notificationState } from '@/platform/notifications/fake';
-import { GLOBAL, connectDatabase } from '@/store/trainingSession';
+import { GLOBAL, connectDatabase , openSession } from '@/store/trainingSession';
 import { registerGoBack } from '@/shell/goBackRegistry';
 import type { ProgramsParams } from '@/shell/routes';
 import { bootstrap } from '@/theme';
@@ -108,6 +108,23 @@ describe('DayStructure list', () => {
     expect(start().props.accessibilityState).toMatchObject({ disabled: false });
     expect(screen.getByText('Barbell Full Squat')).toBeTruthy();
     expect(screen.getAllByText('Barbell').length).toBeGreaterThan(0);
+  });
+
+  it('shows each exercise’s dose: sets × reps, or sets × the work time of a timed session', async () => {
+    open();
+    openSession({ SESSION_INDEX: 1, NAME: 'Day 1', DESC: 'Legs · 5 exercises' });
+    renderSession(1);
+    await waitFor(() => expect(list().props.data).toHaveLength(5));
+    const rows = list().props.data as SessionExercise[];
+    const doses = screen.getAllByTestId('exercise-dose').map((t) => t.props.children as string);
+    expect(doses).toEqual(rows.map((r) => `${r.SETS} × ${r.REPS}`));
+    expect(screen.getByRole('button', { name: `${String(rows[0].NAME).trim()}, ${doses[0]}, ${String(rows[0].EQUIPMENT)}` })).toBeTruthy();
+    screen.unmount();
+
+    openSession({ SESSION_INDEX: 1, NAME: 'Day 5 - Fight Conditioning', DESC: '30 s work / 30 s rest, 2 min between rounds' });
+    renderSession(1);
+    await waitFor(() => expect(screen.getAllByTestId('exercise-dose')).toHaveLength(5));
+    expect(screen.getAllByTestId('exercise-dose').map((t) => t.props.children)).toEqual(rows.map((r) => `${r.SETS} × 30 s`));
   });
 
   it('names with blanks around are shown, looked up and passed on trimmed', async () => {

@@ -24,7 +24,8 @@ export type ProgramsParams = {
   MainWorkout: undefined;
   // Ids only: an entry's pictures are objects with methods on the web, no data for the state.
   ProgramsIpad: { data: string[]; name: string } & GoBack;
-  ProgramStructure: { title: string; PROGRAM_ID: string } & GoBack;
+  /** `openCurrent`: go straight on into the program's current session (home's "Continue"). */
+  ProgramStructure: { title: string; PROGRAM_ID: string; openCurrent?: boolean } & GoBack;
   DayStructure: { sessionID: number; sessionName: string } & GoBack;
   DayCompleted: { timeCount: number; sets: number; reps: number; exercises: number; sessionName: string };
   DetailExercise: DetailParams;

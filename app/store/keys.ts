@@ -42,6 +42,9 @@ export const STORED_KEYS = {
   REPLACEMENTS: {
     notBackedUp: "the user's replacements, kept beside the database copy; a backup carries them with its slots",
   },
+  LAST_PROGRAM: {
+    notBackedUp: 'home\'s "Continue" shortcut to the program trained last; any program id is a sound one',
+  },
   COLOR_SCHEME: {
     notBackedUp: "the device's display choice (Light / Dark / System); a restore elsewhere keeps that device's own",
   },

@@ -167,7 +167,8 @@ describe('resetProgress', () => {
     // The writes go through the store queue.
     await storeQueueIdle();
     write.mockRestore();
-    expect(order).toEqual([STORE_KEYS.SUMARY, STORE_KEYS.WORKOUT_PLAN]);
+    // Home's "Continue" goes with the progress it led to.
+    expect(order).toEqual([STORE_KEYS.SUMARY, STORE_KEYS.WORKOUT_PLAN, STORE_KEYS.LAST_PROGRAM]);
     expect(GLOBAL.DAYS).toBe(days);
     expect(days).toEqual(freshWorkoutPlan());
 

@@ -2,6 +2,7 @@ import { getWindowSize, type WindowSize } from '@/platform/screen';
 import { statusBar } from '@/platform/statusBar';
 
 import { createAppTheme } from './AppTheme';
+import { installFocusRing } from './focusRing';
 import type { ColorScheme } from './palette';
 import {
   clearStyles,
@@ -38,6 +39,7 @@ let installed: { window: WindowSize; scheme: ColorScheme } | undefined;
 /** Installs the theme and every named style; run once before the first screen. */
 export function bootstrap(window: WindowSize = getWindowSize(), scheme: ColorScheme = installed?.scheme ?? 'light') {
   installed = { window, scheme };
+  installFocusRing();
   const scaler = makeScaler(window.width, window.height);
   const theme = createAppTheme(scaler, scheme);
   const { family } = theme.fonts;

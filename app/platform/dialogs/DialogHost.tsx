@@ -13,6 +13,7 @@ type ViewRef = ComponentRef<typeof View>;
 export function InAppDialogHost({ colors }: { colors: DialogColors }) {
   const dialog = useSyncExternalStore(dialogStore.subscribe, dialogStore.current, dialogStore.current);
   const safe = useRef<ViewRef>(null);
+  useFocusReturn(dialog !== undefined);
   const styles = useMemo(() => dialogStyles(colors), [colors]);
   if (!dialog) return null;
   // Once this layer is the active one, and a full-screen modal below has let go of the focus, the safe
@@ -41,7 +42,8 @@ export function InAppDialogHost({ colors }: { colors: DialogColors }) {
       visible
       transparent
       animationType="none"
-      onRequestClose={() => undefined}
+      // Escape (and Android's back) gives the safe answer.
+      onRequestClose={() => dialogStore.choose(dialog.id, dialog.buttons[safeAnswerIndex(dialog.buttons)])}
       onShow={focusSafeAnswer}
       aria-labelledby={`dialog-title-${dialog.id}`}
       aria-describedby={dialog.message ? `dialog-message-${dialog.id}` : undefined}
@@ -49,6 +51,46 @@ export function InAppDialogHost({ colors }: { colors: DialogColors }) {
       <DialogCard key={dialog.id} dialog={dialog} safe={safe} onOpen={focusSafeAnswer} styles={styles} />
     </Modal>
   );
+}
+
+/** The control that had the focus last, on the web. */
+let lastFocused: Element | null = null;
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  document.addEventListener('focusin', (e) => {
+    if (e.target instanceof Element && !e.target.closest('[data-testid="dialog"]')) lastFocused = e.target;
+  });
+}
+
+/**
+ * On the web, a closed dialog gives the focus back to the control that had it when the dialog opened
+ * (the one that opened it), instead of leaving it on the page.
+ */
+function useFocusReturn(isOpen: boolean) {
+  const opener = useRef<Element | null>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    if (isOpen) {
+      // A control disabled while its work ran (Restore reading a file) has lost the focus already.
+      const active = document.activeElement;
+      opener.current ??= active && active !== document.body ? active : lastFocused;
+      return undefined;
+    }
+    const back = opener.current as HTMLElement | null;
+    opener.current = null;
+    if (!back || back === document.body) return undefined;
+    // Once the layers below are live again (and the control enabled again), within a few frames.
+    let frames = 0;
+    let handle = 0;
+    const give = () => {
+      const active = document.activeElement;
+      if (active && active !== document.body && active.isConnected) return;
+      const isReady = back.isConnected && !back.closest('[inert]') && back.getAttribute('aria-disabled') !== 'true';
+      if (isReady) back.focus?.({ preventScroll: true });
+      else if ((frames += 1) < 30) handle = requestAnimationFrame(give);
+    };
+    handle = requestAnimationFrame(give);
+    return () => cancelAnimationFrame(handle);
+  }, [isOpen]);
 }
 
 type DialogCardProps = {

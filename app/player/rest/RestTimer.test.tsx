@@ -139,6 +139,8 @@ describe('with the timer on', () => {
     await advance(10_000);
     press('Set done');
     expect(shown('rest-countdown')).toBe('0:20');
+    // The set to come stays in view through the rest.
+    expect(shown('rest-next')).toBe('next: Set 2 of 3');
     expect(announced).toEqual(['Rest 20 seconds']);
     await advance(19_000);
     expect(shown('rest-countdown')).toBe('0:01');
@@ -153,6 +155,7 @@ describe('with the timer on', () => {
     // Set 2: +15 s, then skipped; a skipped rest plays no cue.
     press('Set done');
     await advance(5_000);
+    expect(shown('rest-next')).toBe('next: Set 3 of 3');
     press('Add 15 seconds');
     expect(shown('rest-countdown')).toBe('0:30');
     await advance(29_000);

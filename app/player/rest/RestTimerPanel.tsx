@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import {
   Image,
   Platform,
@@ -11,10 +11,11 @@ import {
 
 import type { SetLogModel } from '@/setlog/setLogModel';
 import { useIsSetLogOn } from '@/setlog/useSetLog';
+import { focusIfLost } from '@/shell/focusRescue';
 import { resolveButtonStyle, themedStyles, useLayout, useTheme } from '@/theme';
 
 import type { RestTimer } from './restTimer';
-import { canStartRest, restSpoken, restText, setText } from './restTimerRules';
+import { canStartRest, nextSetText, restSpoken, restText, setText } from './restTimerRules';
 import { RestTimerSettingsDialog } from './RestTimerSettings';
 import { useRestTimerView } from './useRestTimer';
 
@@ -74,9 +75,15 @@ export function RestTimerPanel({ timer, setLog, isOverClip = false, style }: Pan
   const { isTablet } = useLayout();
   // With the set log on, its own "Set done" (which also starts the rest) is the one button.
   const isSetDoneHere = !useIsSetLogOn(setLog);
+  const isResting = view.state.phase === 'rest';
+  // A rest ended (skipped or run out) takes its controls with it: the focus goes on to the next step.
+  const wasResting = useRef(isResting);
+  useEffect(() => {
+    if (wasResting.current && !isResting) focusIfLost(nextStep);
+    wasResting.current = isResting;
+  }, [isResting]);
   if (!view.isOn) return null;
   const { state, sets, remaining } = view;
-  const isResting = state.phase === 'rest';
   // The tablet's portrait player sets everything larger; the panel follows it.
   const isLarge = isTablet && !isOverClip;
   const textStyle = isOverClip ? styles.clipText : styles.boxText;
@@ -95,6 +102,9 @@ export function RestTimerPanel({ timer, setLog, isOverClip = false, style }: Pan
                 testID="rest-countdown"
               >
                 {restText(remaining)}
+              </Text>
+              <Text style={[styles.nextSet, isLarge && styles.largeCaption, textStyle]} testID="rest-next">
+                {nextSetText(state.set, sets)}
               </Text>
             </>
           ) : (
@@ -125,6 +135,14 @@ export function RestTimerPanel({ timer, setLog, isOverClip = false, style }: Pan
         </Text>
       ) : null}
     </View>
+  );
+}
+
+/** After a rest: the next set's "Set done", or Done after the last set. */
+function nextStep(): HTMLElement | null | undefined {
+  const player = document.querySelector('[data-testid^="workout-player"]');
+  return (
+    player?.querySelector<HTMLElement>('[aria-label="Set done"]') ?? player?.querySelector<HTMLElement>('[aria-label="Done"]')
   );
 }
 
@@ -173,6 +191,7 @@ const styles = themedStyles((c) => ({
   setText: { fontFamily: 'Roboto-Medium', fontSize: 20 },
   caption: { fontFamily: 'Roboto-Regular', fontSize: 16, marginRight: 8 },
   countdown: { fontFamily: 'Roboto-Medium', fontSize: 28, fontVariant: ['tabular-nums'] },
+  nextSet: { fontFamily: 'Roboto-Regular', fontSize: 16, marginLeft: 8 },
   hint: { fontFamily: 'Roboto-Regular', fontSize: 14, textAlign: 'right' },
   button: { minHeight: 44, minWidth: 64, paddingHorizontal: 12, borderRadius: 22, justifyContent: 'center', alignItems: 'center', marginLeft: 8 },
   mainButton: { backgroundColor: c.control.step },

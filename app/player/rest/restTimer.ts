@@ -135,7 +135,8 @@ export class RestTimer {
     }
     this.exerciseIndex = index;
     this.stopRest();
-    this.update({ state: FIRST_SET, sets, remaining: 0 });
+    // What the live region said belongs to the exercise before; left there, it would be read again.
+    this.update({ state: FIRST_SET, sets, remaining: 0, announcement: '' });
   }
 
   private start() {

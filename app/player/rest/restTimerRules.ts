@@ -119,6 +119,11 @@ export function setText(set: number, sets: number): string {
   return `Set ${set} of ${sets}`;
 }
 
+/** What follows a rest, kept in view while it runs: "next: Set 2 of 3". */
+export function nextSetText(set: number, sets: number): string {
+  return `next: ${setText(Math.min(set + 1, sets), sets)}`;
+}
+
 /** Only a set before the last one is followed by a rest: after the last, Done moves on. */
 export function canStartRest(state: RestState, sets: number): boolean {
   return state.phase === 'set' && state.set < sets;
