@@ -135,11 +135,9 @@ type PlayerProps = {
   setLog: SetLogModel;
 };
 
-/** Done also logs the sets not yet logged, as shown, before the player moves on. */
-const doneWith = (session: WorkoutSession, setLog: SetLogModel) => () => {
-  setLog.confirmRemaining();
-  session.onDone();
-};
+/** Done also logs the sets not yet logged, as shown, before the player moves on (never on a ghost press). */
+const doneWith = (session: WorkoutSession, setLog: SetLogModel) => (event?: unknown) =>
+  session.onDone(event, () => setLog.confirmRemaining());
 
 /** The only part of the player that redraws every second. */
 function ElapsedTime({

@@ -215,7 +215,8 @@ export class WorkoutSession {
     void saveMusicSetting('off');
   };
 
-  onDone = (event?: unknown) => {
+  /** `beforeRecord` runs only for a press that counts, just before the exercise is recorded. */
+  onDone = (event?: unknown, beforeRecord?: () => void) => {
     if (!this.isAlive || this.isCompleting) return;
     const press = pressInfo(event);
     // The second tap of a hurried double tap would finish the exercise the first one just showed.
@@ -224,6 +225,7 @@ export class WorkoutSession {
     const i = this.view.indexPlaying;
     const exercise = this.dataExercises[i];
     if (!exercise) return;
+    beforeRecord?.();
     const isLast = i + 1 >= n;
     const elapsedSeconds = this.clock.seconds();
     // Sets, reps and time are taken now, before the player moves on.
