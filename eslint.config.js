@@ -1,5 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+// Layout is Prettier's: the lint run checks it, and no ESLint rule argues with it.
+const prettierConfig = require('eslint-config-prettier/flat');
 
 const platformOnly = [
   { name: 'expo-sqlite', message: 'Use @/platform/database.' },
@@ -21,7 +23,8 @@ const platformOnly = [
 
 // A colour written out in code: #rgb, #rrggbb (with alpha too) or rgb()/rgba(), alone or inside a longer value.
 const COLOUR = '/#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b|rgba?\\(/';
-const colourMessage = 'Colours come from the palette in app/theme/palette.ts (themedStyles or useTheme), so both schemes hold.';
+const colourMessage =
+  'Colours come from the palette in app/theme/palette.ts (themedStyles or useTheme), so both schemes hold.';
 
 // Records go through the store's one wrapper; only tests set the session store's state directly.
 const storeOnly = [
@@ -85,4 +88,5 @@ module.exports = defineConfig([
       ],
     },
   },
+  prettierConfig,
 ]);

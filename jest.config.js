@@ -18,13 +18,7 @@ module.exports = {
   // hundred modules inside its test, which takes several seconds on a busy CI machine.
   testTimeout: 30000,
   projects: [
-    project(require('jest-expo/ios/jest-preset'), 'native', [
-      '<rootDir>/**/*.test.ts',
-      '<rootDir>/**/*.test.tsx',
-    ]),
-    project(require('jest-expo/web/jest-preset'), 'web', [
-      '<rootDir>/**/*.test.web.ts',
-      '<rootDir>/**/*.test.web.tsx',
-    ]),
+    project(require('jest-expo/ios/jest-preset'), 'native', ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx']),
+    project(require('jest-expo/web/jest-preset'), 'web', ['<rootDir>/**/*.test.web.ts', '<rootDir>/**/*.test.web.tsx']),
   ],
 };

@@ -35,10 +35,15 @@ async function firstVisit(browser, target, saveData) {
   const offline = { ms: Date.now() - start, bytes };
   let clips = null;
   if (!saveData) {
-    await untilInPage(page, async () => {
-      const list = await (await fetch('/offline-media.json')).json();
-      return (await (await caches.open('kelvanor-media')).keys()).length === list.length;
-    }, undefined, 300_000);
+    await untilInPage(
+      page,
+      async () => {
+        const list = await (await fetch('/offline-media.json')).json();
+        return (await (await caches.open('kelvanor-media')).keys()).length === list.length;
+      },
+      undefined,
+      300_000,
+    );
     clips = { ms: Date.now() - start, bytes };
   } else {
     // Home idle and past the background save's start: nothing more is fetched with Save-Data on.

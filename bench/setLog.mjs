@@ -19,7 +19,11 @@ async function exercisesOfTheDatabase() {
   const db = new SQL.Database(fs.readFileSync(new URL('../www/fitness_db.db', import.meta.url)));
   try {
     const [result] = db.exec('SELECT ID, NAME, EQUIPMENT FROM EXERCISES ORDER BY ID');
-    return result.values.map(([id, name, equipment]) => ({ id, name: String(name).trim(), equipment: String(equipment) }));
+    return result.values.map(([id, name, equipment]) => ({
+      id,
+      name: String(name).trim(),
+      equipment: String(equipment),
+    }));
   } finally {
     db.close();
   }
@@ -71,14 +75,22 @@ export async function setLogTimings(browser, baseUrl) {
   const after = [];
   for (let i = 0; i < 5; i++) after.push(await reloadToHome(page));
 
-  console.log(`\nSet log: ${seeded.sets} generated sets over ${exercises.length} exercises (written in ${(seeded.ms / 1000).toFixed(1)} s)`);
+  console.log(
+    `\nSet log: ${seeded.sets} generated sets over ${exercises.length} exercises (written in ${(seeded.ms / 1000).toFixed(1)} s)`,
+  );
   console.log(`  user database            ${(bytes / 1048576).toFixed(2)} MiB (target < 10 MB)`);
   console.log(`  reload to home, no log   ${range(before)}`);
   console.log(`  reload to home, with it  ${range(after)}`);
 
   // The player on Killer Body's first session: every set confirmed in turn.
-  await page.getByRole('button', { name: /^Killer Body, / }).first().click();
-  await page.getByRole('button', { name: /^Day 1 - / }).first().click();
+  await page
+    .getByRole('button', { name: /^Killer Body, / })
+    .first()
+    .click();
+  await page
+    .getByRole('button', { name: /^Day 1 - / })
+    .first()
+    .click();
   await page.getByText('GET STARTED', { exact: true }).click();
   await page.locator('[data-testid="set-log-panel"] [aria-label="Set done"]').waitFor({ timeout: 15_000 });
   const logged = () => document.querySelectorAll('[aria-label*=" logged: "]').length;
@@ -114,18 +126,25 @@ export async function setLogTimings(browser, baseUrl) {
               [...document.querySelectorAll('[aria-label="Progress"]')].pop().click();
             },
             function isDrawn() {
-              return !!document.querySelector('[data-testid="progress-chart"]') && document.body.innerText.includes('Past sessions');
+              return (
+                !!document.querySelector('[data-testid="progress-chart"]') &&
+                document.body.innerText.includes('Past sessions')
+              );
             },
           ),
         );
         await page.getByRole('button', { name: 'Close', exact: true }).click();
         await page.locator('[data-testid="progress-dialog"]').waitFor({ state: 'detached' });
       }
-      console.log(`  progress screen drawn    ${range(progress)} (5 opens, read from the file each time; target < 150 ms)`);
+      console.log(
+        `  progress screen drawn    ${range(progress)} (5 opens, read from the file each time; target < 150 ms)`,
+      );
     }
     await page.evaluate(lastButton('Done').replace('return ', '') + '.click()');
   }
-  console.log(`  set confirmed to the next set drawn: median ${f(median(presses))}, max ${f(Math.max(...presses))} (${presses.length} sets; target < 16 ms)`);
+  console.log(
+    `  set confirmed to the next set drawn: median ${f(median(presses))}, max ${f(Math.max(...presses))} (${presses.length} sets; target < 16 ms)`,
+  );
 
   await page.getByRole('button', { name: 'Exit workout' }).click();
   await page.getByRole('dialog', { name: 'Giving up is not an option!' }).getByRole('button', { name: 'Yes' }).click();
@@ -142,7 +161,9 @@ export async function setLogTimings(browser, baseUrl) {
           [...document.querySelectorAll('[aria-label="History"]')].pop().click();
         },
         function isDrawn() {
-          return !!document.querySelector('[aria-label="Export CSV"]') && !!document.querySelector('[data-testid="history"]');
+          return (
+            !!document.querySelector('[aria-label="Export CSV"]') && !!document.querySelector('[data-testid="history"]')
+          );
         },
       ),
     );

@@ -17,9 +17,7 @@ export function findChromium() {
   }
   const found = candidates.find((p) => p && fs.existsSync(p));
   if (!found) {
-    throw new Error(
-      'Chromium was not found. Install it (Debian: `apt-get install -y chromium`) or set CHROMIUM_PATH.',
-    );
+    throw new Error('Chromium was not found. Install it (Debian: `apt-get install -y chromium`) or set CHROMIUM_PATH.');
   }
   return found;
 }

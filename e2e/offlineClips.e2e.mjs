@@ -23,19 +23,25 @@ after(async () => {
 
 const button = (page, name) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 const savedCount = (page) => page.evaluate(async () => (await (await caches.open('kelvanor-media')).keys()).length);
-const saveData = () => Object.defineProperty(navigator, 'connection', { value: { saveData: true, effectiveType: '4g' } });
+const saveData = () =>
+  Object.defineProperty(navigator, 'connection', { value: { saveData: true, effectiveType: '4g' } });
 
 /** Waits until the panel's status line reads `pattern`. */
 const statusReads = (page, pattern) =>
   page.waitForFunction(
-    (source) => new RegExp(source).test(document.querySelector('[data-testid="offline-clips-status"]')?.textContent ?? ''),
+    (source) =>
+      new RegExp(source).test(document.querySelector('[data-testid="offline-clips-status"]')?.textContent ?? ''),
     pattern.source,
     { timeout: 30_000 },
   );
 
 async function openPlayer(page) {
   await programCard(page, PROGRAM).first().click();
-  await page.getByRole('button', { name: /^Day 1\b/ }).locator('visible=true').first().click();
+  await page
+    .getByRole('button', { name: /^Day 1\b/ })
+    .locator('visible=true')
+    .first()
+    .click();
   await page.getByText('GET STARTED', { exact: true }).click();
 }
 
@@ -88,7 +94,12 @@ test('with Save-Data a played clip is still kept; offline, a clip not kept shows
 test('without Save-Data home saves every clip in the background; "Offline clips" counts, saves and removes them', async () => {
   const { page, context, errors } = await openApp(browser, PHONE);
   await waitForHome(page);
-  await until(page, async (total) => (await (await caches.open('kelvanor-media')).keys()).length === total, media.length, 120_000);
+  await until(
+    page,
+    async (total) => (await (await caches.open('kelvanor-media')).keys()).length === total,
+    media.length,
+    120_000,
+  );
 
   await button(page, 'Offline clips').click();
   const total = media.length;
@@ -101,7 +112,8 @@ test('without Save-Data home saves every clip in the background; "Offline clips"
   const bar = page.getByTestId('offline-clips-progress');
   assert.equal(await bar.getAttribute('role'), 'progressbar');
   await page.waitForFunction(
-    (n) => document.querySelector('[data-testid="offline-clips-progress"]')?.getAttribute('aria-valuenow') === String(n),
+    (n) =>
+      document.querySelector('[data-testid="offline-clips-progress"]')?.getAttribute('aria-valuenow') === String(n),
     total,
     { timeout: 120_000, polling: 200 },
   );

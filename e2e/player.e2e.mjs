@@ -39,11 +39,9 @@ async function openPlayer(page) {
 }
 
 const titleEndsWith = (page, text) =>
-  page.waitForFunction(
-    (t) => document.querySelector('[data-testid="exercise-title"]')?.textContent.endsWith(t),
-    text,
-    { timeout: 10_000 },
-  );
+  page.waitForFunction((t) => document.querySelector('[data-testid="exercise-title"]')?.textContent.endsWith(t), text, {
+    timeout: 10_000,
+  });
 
 /**
  * Touch taps through the browser's own input pipeline, `at` seconds apart on the events' clock: the
@@ -119,7 +117,10 @@ test('Done and Replace are one control each with their captions, at least 44 x 4
 
 const AXE = fs.readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const visible = (page, role, name) =>
-  page.getByRole(role, { name, exact: typeof name === 'string' }).locator('visible=true').first();
+  page
+    .getByRole(role, { name, exact: typeof name === 'string' })
+    .locator('visible=true')
+    .first();
 const focused = (page) =>
   page.evaluate(() => {
     const el = document.activeElement;
@@ -139,7 +140,11 @@ async function axeViolations(page) {
   if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.evaluate(AXE);
   return page.evaluate(async () =>
     (await window.axe.run(document, { resultTypes: ['violations'] })).violations.map(
-      (v) => `${v.id}: ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`,
+      (v) =>
+        `${v.id}: ${v.nodes
+          .slice(0, 3)
+          .map((n) => n.target.join(' '))
+          .join(' | ')}`,
     ),
   );
 }
@@ -178,9 +183,26 @@ for (const viewport of [
     assert.equal(video.fit, 'contain');
     // The clip's own proportions, whole inside the window.
     assert.ok(Math.abs(video.width / video.height - 720 / 424) < 0.02, JSON.stringify(video));
-    assert.ok(video.x >= 0 && video.y >= 0 && video.x + video.width <= viewport.width + 1 && video.y + video.height <= viewport.height + 1);
-    const inset = { x: video.x + video.width * 0.67, y: video.y, width: video.width * 0.33, height: video.height * 0.46 };
-    for (const name of ['Exit workout', 'Replace It', 'Done', 'Turn music off', 'Turn music on', 'Rest timer settings']) {
+    assert.ok(
+      video.x >= 0 &&
+        video.y >= 0 &&
+        video.x + video.width <= viewport.width + 1 &&
+        video.y + video.height <= viewport.height + 1,
+    );
+    const inset = {
+      x: video.x + video.width * 0.67,
+      y: video.y,
+      width: video.width * 0.33,
+      height: video.height * 0.46,
+    };
+    for (const name of [
+      'Exit workout',
+      'Replace It',
+      'Done',
+      'Turn music off',
+      'Turn music on',
+      'Rest timer settings',
+    ]) {
       const control = page.getByRole('button', { name, exact: true });
       if ((await control.count()) === 0) continue;
       const box = await control.first().boundingBox();
@@ -191,7 +213,9 @@ for (const viewport of [
   });
 
   test(`axe at ${viewport.width}x${viewport.height}: the completed screen and the exercise detail scroll by keyboard`, async () => {
-    const { context, page, errors } = await openApp(browser, viewport, { init: () => localStorage.setItem('isAsk', '"ok"') });
+    const { context, page, errors } = await openApp(browser, viewport, {
+      init: () => localStorage.setItem('isAsk', '"ok"'),
+    });
     await waitForHome(page);
     await visible(page, 'button', 'Strength Workout').click();
     await visible(page, 'button', /^Killer Body, /).click();
@@ -205,7 +229,11 @@ for (const viewport of [
     const duration = await page.getByTestId('completed-duration').boundingBox();
     assert.ok(duration.y + duration.height <= viewport.height - 48, JSON.stringify(duration));
 
-    await page.getByRole('tab', { name: 'By Muscle' }).or(page.getByRole('link', { name: 'By Muscle' })).first().click();
+    await page
+      .getByRole('tab', { name: 'By Muscle' })
+      .or(page.getByRole('link', { name: 'By Muscle' }))
+      .first()
+      .click();
     await visible(page, 'button', /^Biceps, /).click();
     await page.getByTestId('exercises-by-muscle').locator('visible=true').getByRole('button').first().click();
     await page.getByText('Equipment', { exact: true }).locator('visible=true').waitFor();
@@ -225,7 +253,10 @@ test('keyboard: the player opens on its title, tabs in reading order, Escape ans
   await openPlayer(page);
   await focusIs(page, 'exercise-title');
   // The tab bar below is out of reach while the player is up.
-  assert.equal(await page.evaluate(() => Boolean(document.querySelector('[role="navigation"]')?.closest('[inert]'))), true);
+  assert.equal(
+    await page.evaluate(() => Boolean(document.querySelector('[role="navigation"]')?.closest('[inert]'))),
+    true,
+  );
   const order = [];
   for (let i = 0; i < 5; i += 1) {
     await page.keyboard.press('Tab');
@@ -268,12 +299,16 @@ test('keyboard: the player opens on its title, tabs in reading order, Escape ans
 });
 
 test('keyboard: home after the completed screen, the tab bar’s arrows, History’s dialogs and Back up', async () => {
-  const { context, page, errors } = await openApp(browser, PHONE, { init: () => localStorage.setItem('isAsk', '"ok"') });
+  const { context, page, errors } = await openApp(browser, PHONE, {
+    init: () => localStorage.setItem('isAsk', '"ok"'),
+  });
   await openPlayer(page);
   await trainToCompleted(page);
   await page.getByRole('link', { name: 'Home, back', exact: true }).press('Enter');
   await waitForHome(page);
-  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'continue-entry', null, { timeout: 5000 });
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'continue-entry', null, {
+    timeout: 5000,
+  });
   assert.match(await focused(page), /^Continue: Killer Body, Day 2$/);
 
   const tab = (name) => page.getByRole('tab', { name }).first();
@@ -287,12 +322,25 @@ test('keyboard: home after the completed screen, the tab bar’s arrows, History
   await visible(page, 'button', 'History').click();
   await page.getByTestId('history-entry').first().waitFor();
   assert.equal(await page.getByRole('heading', { level: 1 }).locator('visible=true').count(), 1);
-  assert.equal(await page.locator('[data-testid="history-chart"] [role="img"], [data-testid="history-chart"] svg:not([aria-hidden="true"] svg)').count(), 0);
-  const [download] = await Promise.all([page.waitForEvent('download'), visible(page, 'button', 'Back up').press('Enter')]);
+  assert.equal(
+    await page
+      .locator(
+        '[data-testid="history-chart"] [role="img"], [data-testid="history-chart"] svg:not([aria-hidden="true"] svg)',
+      )
+      .count(),
+    0,
+  );
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    visible(page, 'button', 'Back up').press('Enter'),
+  ]);
   await download.path();
   await page.getByTestId('backup-status').waitFor();
   await focusIs(page, 'Back up');
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), visible(page, 'button', 'Restore').press('Enter')]);
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    visible(page, 'button', 'Restore').press('Enter'),
+  ]);
   await chooser.setFiles(await download.path());
   const question = page.getByRole('dialog', { name: 'Restore this backup?' });
   await question.waitFor();
@@ -312,7 +360,9 @@ test('screen reader: no bars read on the cards, and no word of the last exercise
   await openPlayer(page);
   await visible(page, 'button', 'Set done').click();
   await visible(page, 'button', 'Skip rest').click();
-  await page.waitForFunction(() => document.querySelector('[data-testid="rest-announcement"]')?.textContent.startsWith('Rest over'));
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="rest-announcement"]')?.textContent.startsWith('Rest over'),
+  );
   await visible(page, 'button', 'Done').click();
   await titleEndsWith(page, '(2/5)');
   await page.waitForFunction(() => document.querySelector('[data-testid="rest-announcement"]')?.textContent === '');
@@ -331,7 +381,12 @@ for (const viewport of [PHONE, { width: 768, height: 1024 }]) {
     await page.getByTestId('workout-player').waitFor();
     await waitForStill(page);
     const video = await page.locator('[data-testid="workout-player"] video').first().boundingBox();
-    const inset = { x: video.x + video.width * 0.67, y: video.y, width: video.width * 0.33, height: video.height * 0.46 };
+    const inset = {
+      x: video.x + video.width * 0.67,
+      y: video.y,
+      width: video.width * 0.33,
+      height: video.height * 0.46,
+    };
     for (const name of ['Exit workout', 'Rest timer settings']) {
       const box = await page.getByRole('button', { name, exact: true }).first().boundingBox();
       assert.ok(!overlaps(box, inset), `${name} ${JSON.stringify(box)} covers the front view ${JSON.stringify(inset)}`);

@@ -116,7 +116,9 @@ test('train with weights, reload, see last time and a suggestion, set a record, 
   await page.getByLabel(`Set 1 logged: 60 kg × ${first.reps}`).waitFor();
   await button(page, 'Set done').click();
   await button(page, 'Done').click();
-  await page.waitForFunction(() => /\(2\//.test(document.querySelector('[data-testid="exercise-title"]')?.textContent ?? ''));
+  await page.waitForFunction(() =>
+    /\(2\//.test(document.querySelector('[data-testid="exercise-title"]')?.textContent ?? ''),
+  );
   await leavePlayer(page);
 
   // The session left part-way is in History, with how far it went.
@@ -204,7 +206,9 @@ test('with the setting off the player shows no sets and opens no set log', async
   await page.getByText('GET STARTED', { exact: true }).click();
   await byTestId(page, 'exercise-title').waitFor({ timeout: 15_000 });
   await button(page, 'Done').click();
-  await page.waitForFunction(() => /\(2\//.test(document.querySelector('[data-testid="exercise-title"]')?.textContent ?? ''));
+  await page.waitForFunction(() =>
+    /\(2\//.test(document.querySelector('[data-testid="exercise-title"]')?.textContent ?? ''),
+  );
   assert.equal(await byTestId(page, 'set-log-panel').count(), 0);
   assert.equal(await page.evaluate(() => localStorage.getItem('SET_LOG')), null);
   assert.equal(await page.evaluate(() => localStorage.getItem('SET_LOG_FILE')), null);

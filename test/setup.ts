@@ -11,7 +11,8 @@ configure({ asyncUtilTimeout: 5000 });
 // version read as an old one (the stack navigator then reaches for the removed InteractionManager).
 // Report the installed version, so they take the path they take on a device.
 const installed = (require('react-native/package.json') as { version: string }).version.split('.').map(Number);
-const reported = (Platform.constants as { reactNativeVersion?: Record<string, unknown> } | undefined)?.reactNativeVersion;
+const reported = (Platform.constants as { reactNativeVersion?: Record<string, unknown> } | undefined)
+  ?.reactNativeVersion;
 if (reported) Object.assign(reported, { major: installed[0], minor: installed[1], patch: installed[2] });
 
 // Every platform service is replaced by its in-memory fake, once, for the whole suite.

@@ -130,7 +130,10 @@ test('aborted downloads of a large file close it', { skip: !fs.existsSync('/proc
       req.on('error', (e) => (e.code === 'ECONNRESET' ? resolve() : reject(e)));
     });
   }
-  assert.ok(await until(() => !holdsClip() && openFiles() <= baseline, 5000), `${openFiles() - baseline} files left open`);
+  assert.ok(
+    await until(() => !holdsClip() && openFiles() <= baseline, 5000),
+    `${openFiles() - baseline} files left open`,
+  );
 });
 
 test('a file that vanishes and comes back while requested never ends the server', { timeout: 30_000 }, async () => {

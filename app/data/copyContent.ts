@@ -87,7 +87,6 @@ async function carryReplacements(engine: SqlEngine, saved: Slot[]): Promise<numb
   return changes.length;
 }
 
-
 /**
  * The replacements of an older content version's copy, named so the fresh copy can take them: a
  * copy that knows its plan names them itself; one of content version 0 is matched to the fresh

@@ -78,7 +78,14 @@ export async function readReplacements(engine: SqlEngine): Promise<Replacement[]
   return (await engine.run(REPLACED, [])).rows.map(toReplacement);
 }
 
-export type LayoutSlot = { slot: number; program: number; session: number; planned: string; nth: number; muscle: unknown };
+export type LayoutSlot = {
+  slot: number;
+  program: number;
+  session: number;
+  planned: string;
+  nth: number;
+  muscle: unknown;
+};
 
 export const REPLACEMENT_SQL = {
   replaced: REPLACED,
@@ -222,7 +229,9 @@ export async function applyReplacements(
   finish: readonly string[] = [],
 ): Promise<{ kept: number; dropped: DroppedReplacement[] }> {
   const { changes, dropped } =
-    list.length > 0 ? placeReplacements(await readLayout(engine), await readExercises(engine), list) : { changes: [], dropped: [] };
+    list.length > 0
+      ? placeReplacements(await readLayout(engine), await readExercises(engine), list)
+      : { changes: [], dropped: [] };
   await engine.exec('BEGIN');
   try {
     for (const [exercise, slot] of changes) {

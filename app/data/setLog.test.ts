@@ -44,7 +44,9 @@ async function fileAt(version: number) {
 }
 
 const indexes = async (db: Awaited<ReturnType<typeof openSqlJs>>) =>
-  (db.exec("SELECT name FROM sqlite_master WHERE type = 'index' ORDER BY name") as { values: string[][] }[])[0]?.values.flat();
+  (
+    db.exec("SELECT name FROM sqlite_master WHERE type = 'index' ORDER BY name") as { values: string[][] }[]
+  )[0]?.values.flat();
 
 describe('set log schema', () => {
   it.each(Array.from({ length: SET_LOG_VERSION + 1 }, (_, v) => v))('migrates from version %i', async (version) => {

@@ -134,8 +134,7 @@ export async function migrateSetLog(engine: SqlEngine): Promise<number> {
   return from;
 }
 
-const COLUMNS =
-  'at, session_at, exercise_id, exercise, program_id, program, session, set_number, weight_g, reps, kind';
+const COLUMNS = 'at, session_at, exercise_id, exercise, program_id, program, session, set_number, weight_g, reps, kind';
 
 const params = (s: LoggedSet): SqlValue[] => [
   s.at,

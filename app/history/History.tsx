@@ -61,7 +61,12 @@ export function HistoryView({ entries, now, width }: HistoryViewProps) {
     <View style={styles.top}>
       {entries && entries.length > 0 ? (
         <View style={styles.card}>
-          <ThemedText variant="header6" style={[styles.cardTitle, { fontSize: fonts.heading }]} accessibilityRole="header" aria-level={2}>
+          <ThemedText
+            variant="header6"
+            style={[styles.cardTitle, { fontSize: fonts.heading }]}
+            accessibilityRole="header"
+            aria-level={2}
+          >
             Training time per week
           </ThemedText>
           <HistoryChart bars={weeklyTrainingTime(entries, now, CHART_WEEKS)} width={contentWidth - 64} now={now} />
@@ -93,15 +98,20 @@ type Fonts = ReturnType<typeof historyFontSizes>;
 function EmptyLog({ fonts }: { fonts: Fonts }) {
   return (
     <View style={styles.empty} testID="history-empty">
-      <ThemedText variant="header4" style={[styles.light, { fontSize: fonts.title }]} accessibilityRole="header" aria-level={2}>
+      <ThemedText
+        variant="header4"
+        style={[styles.light, { fontSize: fonts.title }]}
+        accessibilityRole="header"
+        aria-level={2}
+      >
         No sessions yet
       </ThemedText>
       <ThemedText
         variant="secondary3"
         style={[styles.muted, styles.emptyText, { fontSize: fonts.body, lineHeight: fonts.body * 1.45 }]}
       >
-        Open a program on the Programs tab, start one of its sessions and mark its last exercise done: the session
-        shows up here with its time, sets and reps.
+        Open a program on the Programs tab, start one of its sessions and mark its last exercise done: the session shows
+        up here with its time, sets and reps.
       </ThemedText>
     </View>
   );

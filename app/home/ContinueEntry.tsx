@@ -44,6 +44,14 @@ export function ContinueEntry({ refresh, isTablet }: { refresh: () => void; isTa
 }
 
 const styles = StyleSheet.create({
-  entry: { minHeight: 48, marginHorizontal: 12, marginTop: 12, paddingHorizontal: 16, paddingVertical: 10, borderRadius: 12, justifyContent: 'center' },
+  entry: {
+    minHeight: 48,
+    marginHorizontal: 12,
+    marginTop: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 12,
+    justifyContent: 'center',
+  },
   tablet: { minHeight: 64, marginHorizontal: 24 },
 });

@@ -19,7 +19,12 @@ const CATEGORY_PICTURES: Record<string, ImageSourcePropType> = {
 };
 
 /** A category of the tablet home; it opens the category's programs. */
-export function CategoryTile({ label, programs, width, refresh }: {
+export function CategoryTile({
+  label,
+  programs,
+  width,
+  refresh,
+}: {
   label: string;
   programs: readonly ProgramEntry[];
   width: number;
@@ -50,7 +55,12 @@ export function CategoryTile({ label, programs, width, refresh }: {
         <ThemedText variant="header6" style={styles.tileHeader}>
           {label}
         </ThemedText>
-        <Image source={CATEGORY_PICTURES[label]} resizeMode="cover" style={styles.tilePicture} accessibilityIgnoresInvertColors />
+        <Image
+          source={CATEGORY_PICTURES[label]}
+          resizeMode="cover"
+          style={styles.tilePicture}
+          accessibilityIgnoresInvertColors
+        />
       </TouchableOpacity>
     </View>
   );

@@ -98,7 +98,11 @@ const SHARE_ITEM: OptionItem = {
 
 export const PHONE_OPTIONS: OptionItem[] = [
   SHARE_ITEM,
-  { label: 'Rating App', icon: require('@/brovex/images/other/rating.png'), onPress: () => openLink(RATING_PAGES[STORE]) },
+  {
+    label: 'Rating App',
+    icon: require('@/brovex/images/other/rating.png'),
+    onPress: () => openLink(RATING_PAGES[STORE]),
+  },
   { label: 'Reset All', icon: require('@/brovex/images/other/reset_icon.png'), onPress: confirmReset },
   HISTORY_OPTION,
   REST_TIMER_OPTION,

@@ -34,7 +34,17 @@ const trainedPlan = () =>
     timeCompleted: '0',
   }));
 
-async function expectTotals({ sessions, sets, reps, duration }: { sessions: string; sets: string; reps: string; duration: string }) {
+async function expectTotals({
+  sessions,
+  sets,
+  reps,
+  duration,
+}: {
+  sessions: string;
+  sets: string;
+  reps: string;
+  duration: string;
+}) {
   await waitFor(() => {
     expect(screen.getByTestId('total-sessions')).toHaveTextContent(sessions);
     expect(screen.getByTestId('total-sets')).toHaveTextContent(sets);

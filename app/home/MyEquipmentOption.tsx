@@ -86,7 +86,12 @@ export function MyEquipmentDialog({ onClose }: { onClose: () => void }) {
                 ))
               : null}
           </ScrollView>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onClose}
+            style={styles.close}
+          >
             <Text style={[styles.closeText, { color: colors.text.base }]}>{MY_EQUIPMENT_TEXT.close}</Text>
           </TouchableOpacity>
         </View>

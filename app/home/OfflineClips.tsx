@@ -40,7 +40,11 @@ export function OfflineClipsDialog({ onClose }: { onClose: () => void }) {
   const open = useRef(true);
   useEffect(() => {
     open.current = true;
-    const read = () => offlineMedia.status().then((s) => open.current && setStatus(s), () => undefined);
+    const read = () =>
+      offlineMedia.status().then(
+        (s) => open.current && setStatus(s),
+        () => undefined,
+      );
     void read();
     // The background save may be under way: the count follows it while the panel is open.
     const timer = setInterval(read, REFRESH_MS);
@@ -92,10 +96,16 @@ export function OfflineClipsDialog({ onClose }: { onClose: () => void }) {
             aria-valuemax={status?.total ?? 0}
             aria-valuenow={status?.saved ?? 0}
           >
-            <View style={[styles.fill, { width: `${Math.round(done * 100)}%`, backgroundColor: colors.gradients.base[1] }]} />
+            <View
+              style={[styles.fill, { width: `${Math.round(done * 100)}%`, backgroundColor: colors.gradients.base[1] }]}
+            />
           </View>
           {failed ? <Text style={[styles.line, { color: colors.text.base }]}>{SAVE_FAILED}</Text> : null}
-          <Action label={SAVE_ALL} disabled={saving || (status !== null && status.saved === status.total)} onPress={saveAll} />
+          <Action
+            label={SAVE_ALL}
+            disabled={saving || (status !== null && status.saved === status.total)}
+            onPress={saveAll}
+          />
           <Action label={REMOVE_ALL} disabled={saving || !status || status.saved === 0} onPress={removeAll} />
           <Action label="Close" onPress={onClose} />
         </View>

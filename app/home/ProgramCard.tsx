@@ -94,7 +94,15 @@ function ParallaxPicture({ source, even, parallaxProps, parallaxFactor }: Pictur
  * The cover without parallax. Where the picture's own size is known (the web), it is drawn in its
  * proportions inside a clipping box, so the picture element is never a stretched copy.
  */
-function PlainPicture({ source, width, height }: { source: ProgramEntry['illustration']; width: number; height: number }) {
+function PlainPicture({
+  source,
+  width,
+  height,
+}: {
+  source: ProgramEntry['illustration'];
+  width: number;
+  height: number;
+}) {
   const natural = naturalSize(source);
   if (!natural) {
     return (
@@ -109,12 +117,7 @@ function PlainPicture({ source, width, height }: { source: ProgramEntry['illustr
   const frame = coverFrame({ width, height }, natural);
   return (
     <View style={[styles.plainImage, styles.clip, { width, height }]}>
-      <Image
-        source={source}
-        resizeMode="cover"
-        style={[styles.framed, frame]}
-        accessibilityIgnoresInvertColors
-      />
+      <Image source={source} resizeMode="cover" style={[styles.framed, frame]} accessibilityIgnoresInvertColors />
     </View>
   );
 }
@@ -168,17 +171,11 @@ export function ProgramCard({
       </View>
       <View style={[styles.text, { backgroundColor: background }]}>
         {title ? (
-          <Text
-            numberOfLines={2}
-            style={[styles.title, { fontFamily: family.bold }, even && styles.titleDark]}
-          >
+          <Text numberOfLines={2} style={[styles.title, { fontFamily: family.bold }, even && styles.titleDark]}>
             {title.toUpperCase()}
           </Text>
         ) : null}
-        <Text
-          numberOfLines={2}
-          style={[styles.subtitle, { fontFamily: family.regular }, even && styles.subtitleDark]}
-        >
+        <Text numberOfLines={2} style={[styles.subtitle, { fontFamily: family.regular }, even && styles.subtitleDark]}>
           {data.subtitle}
         </Text>
       </View>

@@ -91,7 +91,8 @@ export function formatCount(input: unknown): string {
     if (value < unit) continue;
     const scaled = value / unit;
     // One decimal while it fits in three digits; cut, not rounded, so it never shows more than stored.
-    const text = scaled < 100 ? (Math.floor(scaled * 10) / 10).toFixed(1).replace(/\.0$/, '') : String(Math.floor(scaled));
+    const text =
+      scaled < 100 ? (Math.floor(scaled * 10) / 10).toFixed(1).replace(/\.0$/, '') : String(Math.floor(scaled));
     return `${text}${suffix}`;
   }
   return String(value);

@@ -49,7 +49,9 @@ function openDetail(item: unknown, NAME = 'x', tab: Tab = 'AllExercisesTab') {
 
 async function closeDetail() {
   act(() => navigationRef.dispatch(CommonActions.goBack()));
-  await waitFor(() => expect(screen.queryByTestId('detail-exercise', { includeHiddenElements: true })).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByTestId('detail-exercise', { includeHiddenElements: true })).toBeNull(), {
+    timeout: 5000,
+  });
 }
 
 const flush = () => act(() => jest.advanceTimersByTimeAsync(20));

@@ -231,4 +231,3 @@ describe('exercise card layout', () => {
     expect(flatStyle(second)).toMatchObject(resolveTextStyle(secondStyle));
   });
 });
-

@@ -25,7 +25,15 @@ export type SearchResultsProps = {
 };
 
 /** The count, announced as it changes; the cards as the lists draw them; or the empty answer. */
-export const SearchResults = memo(function SearchResults({ query, items, kind, onOpen, onClear, header, testID = 'search-results' }: SearchResultsProps) {
+export const SearchResults = memo(function SearchResults({
+  query,
+  items,
+  kind,
+  onOpen,
+  onClear,
+  header,
+  testID = 'search-results',
+}: SearchResultsProps) {
   const { sizes, cardHeight, cardStyle } = useCardLayout();
   const style = useMemo(() => [cardStyle, { height: cardHeight }], [cardStyle, cardHeight]);
   const { colors } = useTheme();
@@ -64,7 +72,9 @@ export const SearchResults = memo(function SearchResults({ query, items, kind, o
           ) : null}
         </View>
       }
-      renderItem={({ item }) => <ResultCard row={item.row} kind={kind} sizes={sizes} note={item.note} style={style} onOpen={onOpen} />}
+      renderItem={({ item }) => (
+        <ResultCard row={item.row} kind={kind} sizes={sizes} note={item.note} style={style} onOpen={onOpen} />
+      )}
       // A screenful at once; the rest follow once typing pauses, so a keystroke draws little.
       initialNumToRender={6}
       maxToRenderPerBatch={6}

@@ -76,7 +76,10 @@ function ChooseDialog({ session, onClose }: { session: WorkoutSession; onClose: 
     };
   }, [current]);
 
-  const searchIndex = useMemo(() => (candidates ? buildSearchIndex(candidates, SEARCH_WORDS) : undefined), [candidates]);
+  const searchIndex = useMemo(
+    () => (candidates ? buildSearchIndex(candidates, SEARCH_WORDS) : undefined),
+    [candidates],
+  );
   const items = useMemo(() => {
     if (!candidates || !searchIndex) return undefined;
     const shown = query.trim() === '' ? candidates : searchExercises(searchIndex, query).map((h) => h.row);
@@ -90,7 +93,12 @@ function ChooseDialog({ session, onClose }: { session: WorkoutSession; onClose: 
     session.onChoose(row);
   };
 
-  const count = items === undefined ? SEARCH_TEXT.loading : items.length === 0 ? SEARCH_TEXT.none(query) : SEARCH_TEXT.count(items.length);
+  const count =
+    items === undefined
+      ? SEARCH_TEXT.loading
+      : items.length === 0
+        ? SEARCH_TEXT.none(query)
+        : SEARCH_TEXT.count(items.length);
   return (
     <Modal
       visible
@@ -109,7 +117,12 @@ function ChooseDialog({ session, onClose }: { session: WorkoutSession; onClose: 
             <View style={styles.field}>
               <SearchField value={query} onChangeText={setQuery} testID="choose-search" onKeyPress={onKeyDown} />
             </View>
-            <Text style={[styles.count, { color: colors.text.hint }]} accessibilityLiveRegion="polite" role="status" numberOfLines={2}>
+            <Text
+              style={[styles.count, { color: colors.text.hint }]}
+              accessibilityLiveRegion="polite"
+              role="status"
+              numberOfLines={2}
+            >
               {count}
             </Text>
             <FlatList
@@ -120,7 +133,12 @@ function ChooseDialog({ session, onClose }: { session: WorkoutSession; onClose: 
               renderItem={({ item }) => <ChoiceRow item={item} onPress={() => pick(item.row)} />}
             />
           </View>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Cancel" onPress={onClose} style={styles.close}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Cancel"
+            onPress={onClose}
+            style={styles.close}
+          >
             <Text style={[styles.closeText, { color: colors.text.base }]}>{CHOOSE_TEXT.cancel}</Text>
           </TouchableOpacity>
         </View>
@@ -145,7 +163,9 @@ function ChoiceRow({ item, onPress }: { item: ChoiceItem; onPress: () => void })
       {...FOCUS_STOP_PROPS}
     >
       <View style={styles.picture}>
-        {picture !== undefined ? <Image source={picture} style={styles.fill} resizeMode="cover" accessibilityIgnoresInvertColors /> : null}
+        {picture !== undefined ? (
+          <Image source={picture} style={styles.fill} resizeMode="cover" accessibilityIgnoresInvertColors />
+        ) : null}
       </View>
       <View style={styles.rowText}>
         <Text style={[styles.name, { color: colors.text.base }]} numberOfLines={2}>

@@ -44,7 +44,11 @@ export default function DayCompleted({ navigation, route }: Props) {
       isLeaving.current = true;
       resetToHome();
       // Home is drawn anew: the keyboard goes on from its way back into the training.
-      focusWhenShown(['[data-testid="continue-entry"]', '[data-testid="home-phone"] [role="button"]', '[data-testid="home-tablet"] [role="button"]']);
+      focusWhenShown([
+        '[data-testid="continue-entry"]',
+        '[data-testid="home-phone"] [role="button"]',
+        '[data-testid="home-tablet"] [role="button"]',
+      ]);
     };
     return navigation.addListener('beforeRemove', (e) => {
       // The reset itself removes this screen; only the user's way back is turned into it.
@@ -60,12 +64,7 @@ export default function DayCompleted({ navigation, route }: Props) {
     <ScrollView style={styles.root} contentContainerStyle={styles.content} focusable>
       <View style={styles.row}>
         <View style={[styles.side, { marginTop: sizes.k / 1.5 }]}>
-          <CountingNumber
-            value={exercises}
-            duration={COUNT_MS}
-            style={numberStyle}
-            testID="completed-exercises"
-          />
+          <CountingNumber value={exercises} duration={COUNT_MS} style={numberStyle} testID="completed-exercises" />
           <ThemedText variant="secondary1 hintColor" style={styles.caption}>
             exercises
           </ThemedText>

@@ -23,7 +23,7 @@ import { state as soundState } from '@/platform/sound/fake';
 import { state as cueState } from '@/platform/cue/fake';
 import { statusBar } from '@/platform/statusBar';
 import { state as statusBarState } from '@/platform/statusBar/fake';
-import { GLOBAL, connectDatabase, setTrainingSessionForTests , openSession } from '@/store/trainingSession';
+import { GLOBAL, connectDatabase, setTrainingSessionForTests, openSession } from '@/store/trainingSession';
 import { freshWorkoutPlan } from '@/store/progressRules';
 import type { ProgramProgress } from '@/store/types';
 
@@ -299,7 +299,11 @@ describe('Done', () => {
     ['absent', undefined, { duration: 30, sets: 3, reps: 36, sessions: 0 }],
     ['not JSON', '{"duration":', { duration: 30, sets: 3, reps: 36, sessions: 0 }],
     ['a list', '[]', { duration: 30, sets: 3, reps: 36, sessions: 0 }],
-    ['one bad field', '{"duration":100,"sets":"x","reps":10,"sessions":2}', { duration: 130, sets: 3, reps: 46, sessions: 2 }],
+    [
+      'one bad field',
+      '{"duration":100,"sets":"x","reps":10,"sessions":2}',
+      { duration: 130, sets: 3, reps: 46, sessions: 2 },
+    ],
   ])('counts a press from the start values when SUMARY is %s at the opening', async (_, raw, after) => {
     train();
     data.delete('SUMARY');
@@ -366,8 +370,13 @@ describe('a hurried second press and Undo', () => {
   it('the captions belong to their buttons: a press on the word "Done" counts, and neither is read twice', async () => {
     train();
     await openPlayer(session(3));
-    for (const [label, caption] of [['Done', 'Done'], ['Replace It', 'Replace It ']]) {
-      const inside = within(screen.getByRole('button', { name: label })).getByText(caption, { includeHiddenElements: true });
+    for (const [label, caption] of [
+      ['Done', 'Done'],
+      ['Replace It', 'Replace It '],
+    ]) {
+      const inside = within(screen.getByRole('button', { name: label })).getByText(caption, {
+        includeHiddenElements: true,
+      });
       expect(inside.props.accessibilityElementsHidden).toBe(true);
     }
     fireEvent.press(screen.getByText('Done', { includeHiddenElements: true }));
@@ -427,7 +436,11 @@ describe('timed work', () => {
 
   it('a session that states its work counts each set down on the clock, with the cue at its end', async () => {
     train();
-    openSession({ SESSION_INDEX: 1, NAME: 'Day 5 - Fight Conditioning', DESC: '30 s work / 30 s rest, 2 min between rounds' });
+    openSession({
+      SESSION_INDEX: 1,
+      NAME: 'Day 5 - Fight Conditioning',
+      DESC: '30 s work / 30 s rest, 2 min between rounds',
+    });
     await openPlayer(session(2, 4, 10));
     expect(shownText('exercise-reps')).toBe('30 s/4 sets');
     expect(shownText('work-countdown')).toBe('0:30');
@@ -449,8 +462,20 @@ describe('timed work', () => {
   });
 
   it.each([
-    { name: 'a hold counts its reps as seconds', desc: 'Core · 5 exercises', DESC: 'When a plan gives reps for this hold, count each rep as one second.', dose: '40 s/3 sets', countdown: '0:40' },
-    { name: 'sets of reps have no work timer', desc: 'Legs · 5 exercises', DESC: 'Squat down.', dose: '40 reps/3 sets', countdown: undefined },
+    {
+      name: 'a hold counts its reps as seconds',
+      desc: 'Core · 5 exercises',
+      DESC: 'When a plan gives reps for this hold, count each rep as one second.',
+      dose: '40 s/3 sets',
+      countdown: '0:40',
+    },
+    {
+      name: 'sets of reps have no work timer',
+      desc: 'Legs · 5 exercises',
+      DESC: 'Squat down.',
+      dose: '40 reps/3 sets',
+      countdown: undefined,
+    },
   ])('$name', async ({ desc, DESC, dose, countdown }) => {
     train();
     openSession({ SESSION_INDEX: 1, NAME: 'Day 1', DESC: desc });
@@ -713,9 +738,9 @@ describe('layout and device services', () => {
     let finishLoad: () => void = () => undefined;
     const { sound } = jest.requireActual('@/platform/sound/fake');
     const load = sound.load.bind(sound);
-    jest.spyOn(sound, 'load').mockImplementation(
-      (asset) => new Promise((resolve) => (finishLoad = () => resolve(load(asset)))),
-    );
+    jest
+      .spyOn(sound, 'load')
+      .mockImplementation((asset) => new Promise((resolve) => (finishLoad = () => resolve(load(asset)))));
     const { unmount } = await openPlayer(session(2));
     await tick(1);
     unmount();
@@ -749,8 +774,7 @@ describe('Replace', () => {
       GLOBAL.DB_CONNECTION?.transaction((tx) => tx.executeSql(sql, params, (_tx, { rows }) => resolve(rows))),
     );
 
-  const loadSession = (id: number) =>
-    new Promise<SessionExercise[]>((resolve) => SessionExercisesQuery(id, resolve));
+  const loadSession = (id: number) => new Promise<SessionExercise[]>((resolve) => SessionExercisesQuery(id, resolve));
 
   it('swaps the exercise in place and in the database; the slot keeps its sets and reps', async () => {
     connect();

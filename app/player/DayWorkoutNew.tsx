@@ -37,14 +37,7 @@ import { useWorkoutClock, type WorkoutClock } from './useWorkoutClock';
 import { SetLogButton, SetLogPanel } from '@/setlog/SetLogPanel';
 import type { SetLogModel } from '@/setlog/setLogModel';
 import { useSetLog } from '@/setlog/useSetLog';
-import {
-  convert,
-  insetFrame,
-  landscapeClipFrame,
-  portraitOverlays,
-  repsFontSize,
-  titleText,
-} from './workoutRules';
+import { convert, insetFrame, landscapeClipFrame, portraitOverlays, repsFontSize, titleText } from './workoutRules';
 import { WorkoutSession, type PlayerView } from './workoutSession';
 
 const ICONS = {
@@ -140,15 +133,7 @@ const doneWith = (session: WorkoutSession, setLog: SetLogModel) => (event?: unkn
   session.onDone(event, () => setLog.confirmRemaining());
 
 /** The only part of the player that redraws every second. */
-function ElapsedTime({
-  clock,
-  variant,
-  style,
-}: {
-  clock: WorkoutClock;
-  variant: string;
-  style: StyleProp<TextStyle>;
-}) {
+function ElapsedTime({ clock, variant, style }: { clock: WorkoutClock; variant: string; style: StyleProp<TextStyle> }) {
   const seconds = useWorkoutClock(clock);
   return (
     <>
@@ -329,11 +314,7 @@ function PortraitPlayer({ session, view, exercise, count, restTimer, workTimer, 
 
       {/* The overlays are placed from the video's top edge, the bottom of the title block. */}
       <View style={{ width: W, height: videoHeight }}>
-        <ExerciseVideo
-          key={videoKey(view, exercise)}
-          exercise={exercise}
-          style={{ width: W, height: videoHeight }}
-        />
+        <ExerciseVideo key={videoKey(view, exercise)} exercise={exercise} style={{ width: W, height: videoHeight }} />
         {/* In the order they are read, which is the order the keyboard takes them. */}
         <RoundButton
           icon={ICONS.close}
@@ -346,7 +327,12 @@ function PortraitPlayer({ session, view, exercise, count, restTimer, workTimer, 
         <ElapsedTime
           clock={session.clock}
           variant="secondary3"
-          style={[styles.white, styles.timePill, styles.absolute, { left: 10, top: videoHeight - (isTablet ? 40 : 24) }]}
+          style={[
+            styles.white,
+            styles.timePill,
+            styles.absolute,
+            { left: 10, top: videoHeight - (isTablet ? 40 : 24) },
+          ]}
         />
         <SetLogButton
           size={toggle.size}
@@ -417,9 +403,7 @@ function PortraitPlayer({ session, view, exercise, count, restTimer, workTimer, 
           <DetailColumn value={exercise.MUSCLE_FOCUS} caption="Target" isTablet={isTablet} />
         </View>
         <View style={styles.line} />
-        <ThemedText style={styles.description}>
-          {String(exercise.DESC ?? '')}
-        </ThemedText>
+        <ThemedText style={styles.description}>{String(exercise.DESC ?? '')}</ThemedText>
       </View>
     </ScrollView>
   );
@@ -442,12 +426,7 @@ function LandscapePlayer({ session, view, exercise, count, restTimer, workTimer,
       accessibilityLabel={`Workout player, ${title}`}
     >
       {/* The whole figure, never cropped: the clip is fitted into the window, not scaled to cover it. */}
-      <ExerciseVideo
-        key={videoKey(view, exercise)}
-        exercise={exercise}
-        fit="contain"
-        style={[styles.absolute, clip]}
-      />
+      <ExerciseVideo key={videoKey(view, exercise)} exercise={exercise} fit="contain" style={[styles.absolute, clip]} />
       {/* In the order they are read, which is the order the keyboard takes them. */}
       {/* Top left: the top right corner of a clip may hold its front view. */}
       <RoundButton
@@ -487,7 +466,14 @@ function LandscapePlayer({ session, view, exercise, count, restTimer, workTimer,
         </View>
       </View>
       <View style={[styles.absolute, styles.endAligned, { top: stepTop, right: 4 + deltaSkip }]}>
-        <StepControl icon={ICONS.next} iconSize={50} label="Done" caption="Done" onPress={doneWith(session, setLog)} isOverClip />
+        <StepControl
+          icon={ICONS.next}
+          iconSize={50}
+          label="Done"
+          caption="Done"
+          onPress={doneWith(session, setLog)}
+          isOverClip
+        />
       </View>
       {/* Left of the clip's front-view corner, under the title. */}
       <ReplacementUndoBar

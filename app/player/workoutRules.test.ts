@@ -35,8 +35,16 @@ describe('stepValues', () => {
     ['tall phone (r > 2)', { width: 390, height: 844 }, { deltaFrameXs: 34, deltaSkip: 10, delta: 39, isIpad: false }],
     ['phone (1.6 <= r <= 2)', { width: 360, height: 640 }, { deltaFrameXs: 5, deltaSkip: 0, delta: 30, isIpad: false }],
     ['r exactly 2', { width: 400, height: 800 }, { deltaFrameXs: 5, deltaSkip: 0, delta: 200 / 6, isIpad: false }],
-    ['r exactly 1.6 is a phone', { width: 500, height: 800 }, { deltaFrameXs: 5, deltaSkip: 0, delta: 250 / 6, isIpad: false }],
-    ['tablet (r < 1.6)', { width: 768, height: 1024 }, { deltaFrameXs: 5, deltaSkip: 0, delta: 384 / 6.5, isIpad: true }],
+    [
+      'r exactly 1.6 is a phone',
+      { width: 500, height: 800 },
+      { deltaFrameXs: 5, deltaSkip: 0, delta: 250 / 6, isIpad: false },
+    ],
+    [
+      'tablet (r < 1.6)',
+      { width: 768, height: 1024 },
+      { deltaFrameXs: 5, deltaSkip: 0, delta: 384 / 6.5, isIpad: true },
+    ],
     ['no window yet', { width: 0, height: 0 }, { deltaFrameXs: 5, deltaSkip: 0, delta: 6, isIpad: false }],
   ])('%s', (_name, size, expected) => {
     expect(stepValues(size)).toEqual(expected);
@@ -45,13 +53,55 @@ describe('stepValues', () => {
 
 describe('orientationLayout', () => {
   it.each([
-    ['landscape, window not yet turned', 'LANDSCAPE', false, { width: 390, height: 844 }, { TYPE_PHONE: 1, width: 844, height: 390 }],
-    ['landscape, window turned', 'LANDSCAPE', false, { width: 844, height: 390 }, { TYPE_PHONE: 1, width: 844, height: 390 }],
-    ['landscape before the first display', 'LANDSCAPE', undefined, { width: 844, height: 390 }, { TYPE_PHONE: 1, width: 844, height: 390 }],
-    ['landscape on a tablet stays portrait', 'LANDSCAPE', true, { width: 1024, height: 768 }, { TYPE_PHONE: 0, width: 768, height: 1024 }],
-    ['portrait, window still wide', 'PORTRAIT', false, { width: 844, height: 390 }, { TYPE_PHONE: 0, width: 390, height: 844 }],
-    ['portrait, window turned', 'PORTRAIT', false, { width: 390, height: 844 }, { TYPE_PHONE: 0, width: 390, height: 844 }],
-    ['unknown counts as portrait', 'UNKNOWN', false, { width: 844, height: 390 }, { TYPE_PHONE: 0, width: 390, height: 844 }],
+    [
+      'landscape, window not yet turned',
+      'LANDSCAPE',
+      false,
+      { width: 390, height: 844 },
+      { TYPE_PHONE: 1, width: 844, height: 390 },
+    ],
+    [
+      'landscape, window turned',
+      'LANDSCAPE',
+      false,
+      { width: 844, height: 390 },
+      { TYPE_PHONE: 1, width: 844, height: 390 },
+    ],
+    [
+      'landscape before the first display',
+      'LANDSCAPE',
+      undefined,
+      { width: 844, height: 390 },
+      { TYPE_PHONE: 1, width: 844, height: 390 },
+    ],
+    [
+      'landscape on a tablet stays portrait',
+      'LANDSCAPE',
+      true,
+      { width: 1024, height: 768 },
+      { TYPE_PHONE: 0, width: 768, height: 1024 },
+    ],
+    [
+      'portrait, window still wide',
+      'PORTRAIT',
+      false,
+      { width: 844, height: 390 },
+      { TYPE_PHONE: 0, width: 390, height: 844 },
+    ],
+    [
+      'portrait, window turned',
+      'PORTRAIT',
+      false,
+      { width: 390, height: 844 },
+      { TYPE_PHONE: 0, width: 390, height: 844 },
+    ],
+    [
+      'unknown counts as portrait',
+      'UNKNOWN',
+      false,
+      { width: 844, height: 390 },
+      { TYPE_PHONE: 0, width: 390, height: 844 },
+    ],
   ] as const)('%s', (_name, o, isIpad, size, expected) => {
     expect(orientationLayout(o, isIpad, size)).toEqual(expected);
   });
@@ -161,6 +211,11 @@ describe('the landscape clip', () => {
   });
 
   it('keeps the front view’s corner: top right of the clip, a third wide', () => {
-    expect(insetFrame({ left: 100, top: 0, width: 600, height: 400 })).toEqual({ left: 502, top: 0, width: 198, height: 184 });
+    expect(insetFrame({ left: 100, top: 0, width: 600, height: 400 })).toEqual({
+      left: 502,
+      top: 0,
+      width: 198,
+      height: 184,
+    });
   });
 });

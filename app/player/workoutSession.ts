@@ -15,13 +15,7 @@ import { signal } from '@/util/observable';
 import { isGhostDone, pressInfo } from './donePress';
 import { SlotReplacements } from './slotReplacements';
 import { createWorkoutClock, type WorkoutClock } from './useWorkoutClock';
-import {
-  completedTotals,
-  INITIAL_STEP_VALUES,
-  orientationLayout,
-  stepValues,
-  type StepValues,
-} from './workoutRules';
+import { completedTotals, INITIAL_STEP_VALUES, orientationLayout, stepValues, type StepValues } from './workoutRules';
 
 export type WorkoutCallbacks = {
   onClose: () => void;
@@ -77,7 +71,9 @@ export class WorkoutSession {
 
   constructor(dataExercises: SessionExercise[], callbacks: WorkoutCallbacks) {
     this.dataExercises = Array.isArray(dataExercises) ? dataExercises : [];
-    this.replacements = new SlotReplacements(this.dataExercises, () => this.update({ revision: this.view.revision + 1 }));
+    this.replacements = new SlotReplacements(this.dataExercises, () =>
+      this.update({ revision: this.view.revision + 1 }),
+    );
     this.callbacks = callbacks;
     const { width, height } = getWindowSize();
     this.view = {

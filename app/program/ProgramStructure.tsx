@@ -58,7 +58,11 @@ export default function ProgramStructure({ navigation, route }: Props) {
   const acceptNext = useCallback(
     (row: SessionWithPercent) => {
       openSession(row);
-      navigation.navigate('DayStructure', { sessionID: row.ID, sessionName: row.NAME, onGoBack: registerGoBack(refresh) });
+      navigation.navigate('DayStructure', {
+        sessionID: row.ID,
+        sessionName: row.NAME,
+        onGoBack: registerGoBack(refresh),
+      });
     },
     [navigation, refresh, openSession],
   );

@@ -1,4 +1,12 @@
-import { startTransition, Suspense, useDeferredValue, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  startTransition,
+  Suspense,
+  useDeferredValue,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { Image, Platform, View } from 'react-native';
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
@@ -95,10 +103,7 @@ function drawnWhenShownOrIdle<P extends object>(Screen: ComponentType<P>) {
   function Deferred(props: P) {
     const focused = useIsFocused();
     const [idle, setIdle] = useState(false);
-    useEffect(
-      () => (idle ? undefined : whenIdle(() => startTransition(() => setIdle(true)), IDLE_TIMEOUT_MS)),
-      [idle],
-    );
+    useEffect(() => (idle ? undefined : whenIdle(() => startTransition(() => setIdle(true)), IDLE_TIMEOUT_MS)), [idle]);
     return focused || idle ? <Screen {...props} /> : null;
   }
   return Deferred;
@@ -113,45 +118,49 @@ function ProgramsStack() {
   useEffect(fetchPushedScreensWhenIdle, []);
   return (
     <TabFrame>
-    <Programs.Navigator UNSTABLE_router={sameRouteGuard} screenOptions={stackScreenOptions} screenLayout={screenLayout}>
-      <Programs.Screen
-        name="MainWorkout"
-        component={MainWorkout}
-        options={{ ...ownTitle('KELVANOR'), headerLeft: HeaderIcon }}
-      />
-      <Programs.Screen
-        name="ProgramsIpad"
-        component={ProgramsIpad}
-        options={({ route }) => ({ title: route.params.name })}
-      />
-      <Programs.Screen
-        name="ProgramStructure"
-        component={ProgramStructure}
-        options={({ route }) => ({ title: route.params.title })}
-      />
-      <Programs.Screen
-        name="DayStructure"
-        component={DayStructure}
-        options={({ route }) => ({
-          title: `${route.params.sessionName} - Workout Structure`,
-          headerTitle: TwoLineTitle,
-        })}
-      />
-      <Programs.Screen
-        name="DayCompleted"
-        component={DayCompleted}
-        options={({ route }) => ({
-          title: `${route.params.sessionName} - Completed`,
-          headerTitle: TwoLineTitle,
-          // Leaving this screen always ends on the home screen, whatever lies below it.
-          headerBackTitle: 'Home',
-          headerBackAccessibilityLabel: 'Home, back',
-        })}
-      />
-      <Programs.Screen name="DetailExercise" component={DetailExercise} options={detailTitle} />
-      <Programs.Screen name="ExerciseProgress" component={ExerciseProgress} options={progressTitle} />
-      <Programs.Screen name="History" component={History} options={{ title: 'History' }} />
-    </Programs.Navigator>
+      <Programs.Navigator
+        UNSTABLE_router={sameRouteGuard}
+        screenOptions={stackScreenOptions}
+        screenLayout={screenLayout}
+      >
+        <Programs.Screen
+          name="MainWorkout"
+          component={MainWorkout}
+          options={{ ...ownTitle('KELVANOR'), headerLeft: HeaderIcon }}
+        />
+        <Programs.Screen
+          name="ProgramsIpad"
+          component={ProgramsIpad}
+          options={({ route }) => ({ title: route.params.name })}
+        />
+        <Programs.Screen
+          name="ProgramStructure"
+          component={ProgramStructure}
+          options={({ route }) => ({ title: route.params.title })}
+        />
+        <Programs.Screen
+          name="DayStructure"
+          component={DayStructure}
+          options={({ route }) => ({
+            title: `${route.params.sessionName} - Workout Structure`,
+            headerTitle: TwoLineTitle,
+          })}
+        />
+        <Programs.Screen
+          name="DayCompleted"
+          component={DayCompleted}
+          options={({ route }) => ({
+            title: `${route.params.sessionName} - Completed`,
+            headerTitle: TwoLineTitle,
+            // Leaving this screen always ends on the home screen, whatever lies below it.
+            headerBackTitle: 'Home',
+            headerBackAccessibilityLabel: 'Home, back',
+          })}
+        />
+        <Programs.Screen name="DetailExercise" component={DetailExercise} options={detailTitle} />
+        <Programs.Screen name="ExerciseProgress" component={ExerciseProgress} options={progressTitle} />
+        <Programs.Screen name="History" component={History} options={{ title: 'History' }} />
+      </Programs.Navigator>
     </TabFrame>
   );
 }
@@ -164,16 +173,20 @@ function MusclesStack() {
   useTheme();
   return (
     <TabFrame>
-    <Muscles.Navigator UNSTABLE_router={sameRouteGuard} screenOptions={stackScreenOptions} screenLayout={screenLayout}>
-      <Muscles.Screen name="ByMuscle" component={ByMuscleFirst} options={ownTitle('LIST BY MUSCLES')} />
-      <Muscles.Screen
-        name="AllExercisesByMuscle"
-        component={AllExercisesByMuscle}
-        options={({ route }) => ({ title: route.params.categoryName })}
-      />
-      <Muscles.Screen name="DetailExercise" component={DetailExercise} options={detailTitle} />
-      <Muscles.Screen name="ExerciseProgress" component={ExerciseProgress} options={progressTitle} />
-    </Muscles.Navigator>
+      <Muscles.Navigator
+        UNSTABLE_router={sameRouteGuard}
+        screenOptions={stackScreenOptions}
+        screenLayout={screenLayout}
+      >
+        <Muscles.Screen name="ByMuscle" component={ByMuscleFirst} options={ownTitle('LIST BY MUSCLES')} />
+        <Muscles.Screen
+          name="AllExercisesByMuscle"
+          component={AllExercisesByMuscle}
+          options={({ route }) => ({ title: route.params.categoryName })}
+        />
+        <Muscles.Screen name="DetailExercise" component={DetailExercise} options={detailTitle} />
+        <Muscles.Screen name="ExerciseProgress" component={ExerciseProgress} options={progressTitle} />
+      </Muscles.Navigator>
     </TabFrame>
   );
 }
@@ -182,16 +195,20 @@ function EquipmentStack() {
   useTheme();
   return (
     <TabFrame>
-    <Equipment.Navigator UNSTABLE_router={sameRouteGuard} screenOptions={stackScreenOptions} screenLayout={screenLayout}>
-      <Equipment.Screen name="ByEquipment" component={ByEquipmentFirst} options={ownTitle('LIST BY EQUIPMENT')} />
-      <Equipment.Screen
-        name="AllExercisesByEquipment"
-        component={AllExercisesByEquipment}
-        options={({ route }) => ({ title: route.params.categoryName })}
-      />
-      <Equipment.Screen name="DetailExercise" component={DetailExercise} options={detailTitle} />
-      <Equipment.Screen name="ExerciseProgress" component={ExerciseProgress} options={progressTitle} />
-    </Equipment.Navigator>
+      <Equipment.Navigator
+        UNSTABLE_router={sameRouteGuard}
+        screenOptions={stackScreenOptions}
+        screenLayout={screenLayout}
+      >
+        <Equipment.Screen name="ByEquipment" component={ByEquipmentFirst} options={ownTitle('LIST BY EQUIPMENT')} />
+        <Equipment.Screen
+          name="AllExercisesByEquipment"
+          component={AllExercisesByEquipment}
+          options={({ route }) => ({ title: route.params.categoryName })}
+        />
+        <Equipment.Screen name="DetailExercise" component={DetailExercise} options={detailTitle} />
+        <Equipment.Screen name="ExerciseProgress" component={ExerciseProgress} options={progressTitle} />
+      </Equipment.Navigator>
     </TabFrame>
   );
 }
@@ -199,13 +216,13 @@ function EquipmentStack() {
 function TopAppsStack() {
   return (
     <TabFrame>
-    <TopApps.Navigator screenOptions={stackScreenOptions} screenLayout={screenLayout}>
-      <TopApps.Screen
-        name="WorkoutCollection"
-        component={WorkoutCollectionFirst}
-        options={{ title: ' Top Fitness App' }}
-      />
-    </TopApps.Navigator>
+      <TopApps.Navigator screenOptions={stackScreenOptions} screenLayout={screenLayout}>
+        <TopApps.Screen
+          name="WorkoutCollection"
+          component={WorkoutCollectionFirst}
+          options={{ title: ' Top Fitness App' }}
+        />
+      </TopApps.Navigator>
     </TabFrame>
   );
 }
@@ -224,7 +241,11 @@ function tabIcon(name: TabIconName) {
 function TabBar(props: BottomTabBarProps) {
   return (
     // react-native-web hands a View the DOM's key events, which React Native's types do not describe.
-    <View role="navigation" aria-label="Sections" {...(Platform.OS === 'web' ? ({ onKeyDown: moveBetweenTabs } as object) : null)}>
+    <View
+      role="navigation"
+      aria-label="Sections"
+      {...(Platform.OS === 'web' ? ({ onKeyDown: moveBetweenTabs } as object) : null)}
+    >
       <BottomTabBar {...props} />
     </View>
   );

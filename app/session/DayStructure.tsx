@@ -131,9 +131,7 @@ function ExerciseItem({ row, dose, width, isTablet, onPress }: ExerciseItemProps
         <ThemedText variant={isTablet ? 'secondary6' : 'header6'} style={styles.dose} testID="exercise-dose">
           {dose}
         </ThemedText>
-        <ThemedText variant={isTablet ? 'secondary7 hintColor' : 'header6 hintColor'}>
-          {equipment}
-        </ThemedText>
+        <ThemedText variant={isTablet ? 'secondary7 hintColor' : 'header6 hintColor'}>{equipment}</ThemedText>
       </View>
       <View style={{ width: sizes.muscleSide, height: sizes.muscleSide }}>
         {muscle !== undefined ? (

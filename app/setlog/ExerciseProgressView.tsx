@@ -93,7 +93,12 @@ export function ExerciseProgressBody({
       testID="exercise-progress"
       renderItem={({ item }) => (
         // Focusable, so a keyboard can scroll the list and read each session.
-        <View style={styles.session} accessible focusable accessibilityLabel={`${entryWhen(item.sessionAt, now)}, ${item.where}: ${item.line}`}>
+        <View
+          style={styles.session}
+          accessible
+          focusable
+          accessibilityLabel={`${entryWhen(item.sessionAt, now)}, ${item.where}: ${item.line}`}
+        >
           <Text style={styles.when}>{entryWhen(item.sessionAt, now)}</Text>
           {item.where ? <Text style={styles.where}>{item.where}</Text> : null}
           <Text style={styles.line}>{item.line}</Text>
@@ -106,18 +111,25 @@ export function ExerciseProgressBody({
 const styles = themedStyles((palette) => {
   const C = setLogColors(palette);
   return {
-  list: { flex: 1, backgroundColor: C.surface },
-  content: { alignSelf: 'center', padding: 16 },
-  name: { fontFamily: 'Roboto-Medium', fontSize: 20, color: C.text, marginBottom: 8 },
-  empty: { fontFamily: 'Roboto-Regular', fontSize: 15, lineHeight: 22, color: C.text },
-  records: { flexDirection: 'row', marginBottom: 8 },
-  record: { flex: 1, alignItems: 'center', paddingVertical: 8, marginRight: 6, borderRadius: 10, backgroundColor: C.border },
-  recordValue: { fontFamily: 'Roboto-Medium', fontSize: 17, color: C.navy },
-  recordTitle: { fontFamily: 'Roboto-Regular', fontSize: 12, color: C.hint, textAlign: 'center' },
-  section: { fontFamily: 'Roboto-Medium', fontSize: 16, color: C.text, marginTop: 12, marginBottom: 4 },
-  session: { paddingVertical: 8, borderTopWidth: 1, borderTopColor: C.border },
-  when: { fontFamily: 'Roboto-Medium', fontSize: 14, color: C.text },
-  where: { fontFamily: 'Roboto-Regular', fontSize: 13, color: C.hint },
-  line: { fontFamily: 'Roboto-Regular', fontSize: 15, color: C.text, marginTop: 2 },
+    list: { flex: 1, backgroundColor: C.surface },
+    content: { alignSelf: 'center', padding: 16 },
+    name: { fontFamily: 'Roboto-Medium', fontSize: 20, color: C.text, marginBottom: 8 },
+    empty: { fontFamily: 'Roboto-Regular', fontSize: 15, lineHeight: 22, color: C.text },
+    records: { flexDirection: 'row', marginBottom: 8 },
+    record: {
+      flex: 1,
+      alignItems: 'center',
+      paddingVertical: 8,
+      marginRight: 6,
+      borderRadius: 10,
+      backgroundColor: C.border,
+    },
+    recordValue: { fontFamily: 'Roboto-Medium', fontSize: 17, color: C.navy },
+    recordTitle: { fontFamily: 'Roboto-Regular', fontSize: 12, color: C.hint, textAlign: 'center' },
+    section: { fontFamily: 'Roboto-Medium', fontSize: 16, color: C.text, marginTop: 12, marginBottom: 4 },
+    session: { paddingVertical: 8, borderTopWidth: 1, borderTopColor: C.border },
+    when: { fontFamily: 'Roboto-Medium', fontSize: 14, color: C.text },
+    where: { fontFamily: 'Roboto-Regular', fontSize: 13, color: C.hint },
+    line: { fontFamily: 'Roboto-Regular', fontSize: 15, color: C.text, marginTop: 2 },
   };
 });

@@ -23,7 +23,8 @@ export function chartPoints(series: ProgressSeries, width: number, height: numbe
   const high = Math.max(...values);
   const first = series.points[0]?.at ?? 0;
   const last = series.points[series.points.length - 1]?.at ?? 0;
-  const x = (at: number) => (last > first ? left + ((at - first) / (last - first)) * (right - left) : (left + right) / 2);
+  const x = (at: number) =>
+    last > first ? left + ((at - first) / (last - first)) * (right - left) : (left + right) / 2;
   const y = (v: number) => (high > low ? bottom - ((v - low) / (high - low)) * (bottom - top) : (top + bottom) / 2);
   return { points: series.points.map((p) => ({ ...p, x: x(p.at), y: y(p.value) })), low, high, top, bottom };
 }

@@ -9,7 +9,15 @@ import { themedStyles, useTheme } from '@/theme';
 import { setLogColors } from './setLogColors';
 
 /** The progress screen over the player, which stays open (and its clock running) underneath. */
-export function ProgressDialog({ exerciseId, name, onClose }: { exerciseId: number; name: string; onClose: () => void }) {
+export function ProgressDialog({
+  exerciseId,
+  name,
+  onClose,
+}: {
+  exerciseId: number;
+  name: string;
+  onClose: () => void;
+}) {
   const layer = useRef<ComponentRef<typeof View>>(null);
   useTheme();
   useModalOnTop(layer);
@@ -26,7 +34,12 @@ export function ProgressDialog({ exerciseId, name, onClose }: { exerciseId: numb
           <Text style={styles.title} nativeID="progress-title" role="heading">
             Progress
           </Text>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onClose}
+            style={styles.close}
+          >
             <Text style={styles.closeText}>CLOSE</Text>
           </TouchableOpacity>
         </View>
@@ -39,18 +52,18 @@ export function ProgressDialog({ exerciseId, name, onClose }: { exerciseId: numb
 const styles = themedStyles((palette) => {
   const C = setLogColors(palette);
   return {
-  frame: { flex: 1, backgroundColor: C.surface },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingTop: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: C.border,
-  },
-  title: { fontFamily: 'Roboto-Medium', fontSize: 20, color: C.navy },
-  close: { minHeight: 44, paddingHorizontal: 8, justifyContent: 'center' },
-  closeText: { fontFamily: 'Roboto-Medium', fontSize: 15, color: C.link },
+    frame: { flex: 1, backgroundColor: C.surface },
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 16,
+      paddingTop: 8,
+      borderBottomWidth: 1,
+      borderBottomColor: C.border,
+    },
+    title: { fontFamily: 'Roboto-Medium', fontSize: 20, color: C.navy },
+    close: { minHeight: 44, paddingHorizontal: 8, justifyContent: 'center' },
+    closeText: { fontFamily: 'Roboto-Medium', fontSize: 15, color: C.link },
   };
 });

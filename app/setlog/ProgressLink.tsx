@@ -35,16 +35,16 @@ export function ProgressLink({ exercise }: { exercise: ExerciseRow | undefined }
 const styles = themedStyles((palette) => {
   const C = setLogColors(palette);
   return {
-  button: {
-    alignSelf: 'center',
-    minHeight: 44,
-    paddingHorizontal: 24,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: C.navy,
-    justifyContent: 'center',
-    marginBottom: 12,
-  },
-  text: { fontFamily: 'Roboto-Medium', fontSize: 15, color: C.navy },
+    button: {
+      alignSelf: 'center',
+      minHeight: 44,
+      paddingHorizontal: 24,
+      borderRadius: 22,
+      borderWidth: 1,
+      borderColor: C.navy,
+      justifyContent: 'center',
+      marginBottom: 12,
+    },
+    text: { fontFamily: 'Roboto-Medium', fontSize: 15, color: C.navy },
   };
 });

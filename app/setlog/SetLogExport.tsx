@@ -22,7 +22,9 @@ export const EXPORT_TEXTS = {
 } as const;
 
 /** Writes every logged set to a CSV file; false when it could not. */
-export async function exportSetLog(unit: 'kg' | 'lb'): Promise<{ ok: true; name: string; count: number } | { ok: false; problem: string }> {
+export async function exportSetLog(
+  unit: 'kg' | 'lb',
+): Promise<{ ok: true; name: string; count: number } | { ok: false; problem: string }> {
   let sets;
   try {
     sets = await allSets();
@@ -78,8 +80,8 @@ export function SetLogExport({ fontSize }: { fontSize: number }) {
 const styles = themedStyles((palette) => {
   const C = setLogColors(palette);
   return {
-  block: { paddingHorizontal: 16, paddingBottom: 8 },
-  label: { color: C.inverse, backgroundColor: 'transparent' },
-  status: { color: C.switchOff, marginTop: 8, textAlign: 'center' },
+    block: { paddingHorizontal: 16, paddingBottom: 8 },
+    label: { color: C.inverse, backgroundColor: 'transparent' },
+    status: { color: C.switchOff, marginTop: 8, textAlign: 'center' },
   };
 });

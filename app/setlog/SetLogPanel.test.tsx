@@ -26,7 +26,16 @@ const BENCH: SessionExercise = {
   SETS: 3,
   REPS: 8,
 };
-const PLANK: SessionExercise = { ...BENCH, EXERCISE_SESSION_ID: 101, ID: 77, NAME: 'Plank', MUSCLE_FOCUS: 'Abdominals', EQUIPMENT: 'Body Only', SETS: 2, REPS: 30 };
+const PLANK: SessionExercise = {
+  ...BENCH,
+  EXERCISE_SESSION_ID: 101,
+  ID: 77,
+  NAME: 'Plank',
+  MUSCLE_FOCUS: 'Abdominals',
+  EQUIPMENT: 'Body Only',
+  SETS: 2,
+  REPS: 30,
+};
 
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
@@ -209,7 +218,10 @@ describe('with the setting on', () => {
   });
 
   it('"Set done" also starts the rest when the rest timer is on, and the rest panel shows no second button', async () => {
-    data.set('REST_TIMER', JSON.stringify({ on: true, rest: { heavy: 150, hypertrophy: 75, accessory: 50, circuit: 30 } }));
+    data.set(
+      'REST_TIMER',
+      JSON.stringify({ on: true, rest: { heavy: 150, hypertrophy: 75, accessory: 50, circuit: 30 } }),
+    );
     await openPlayer([BENCH]);
     await flush();
     expect(screen.getAllByRole('button', { name: 'Set done' })).toHaveLength(1);

@@ -95,7 +95,21 @@ function doneText(row: SetRow, unit: WeightUnit, kind: LogKind) {
   return weight.ok && weight.value !== null ? `${weightText(weight.value, unit)} \u00d7 ${row.reps.trim()}` : reps;
 }
 
-function Row({ model, index, row, unit, kind, isCurrent }: { model: SetLogModel; index: number; row: SetRow; unit: WeightUnit; kind: LogKind; isCurrent: boolean }) {
+function Row({
+  model,
+  index,
+  row,
+  unit,
+  kind,
+  isCurrent,
+}: {
+  model: SetLogModel;
+  index: number;
+  row: SetRow;
+  unit: WeightUnit;
+  kind: LogKind;
+  isCurrent: boolean;
+}) {
   const n = index + 1;
   const labels = rowLabels(n, unit, kind);
   const last = lastText(row.last, unit, kind);
@@ -162,7 +176,12 @@ export function SetLogPanel({ model, onSetDone, isOverClip = false, style }: Pan
   const isAllDone = view.isReady && current >= rows.length;
   const progressLink =
     view.exerciseId > 0 ? (
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Progress" onPress={model.showProgress} style={styles.link}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Progress"
+        onPress={model.showProgress}
+        style={styles.link}
+      >
         <Text style={styles.linkText}>Progress</Text>
       </TouchableOpacity>
     ) : null;
@@ -190,39 +209,39 @@ export function SetLogPanel({ model, onSetDone, isOverClip = false, style }: Pan
         </Text>
       ) : null}
       <View style={isOverClip ? styles.compact : undefined}>
-      {view.isReady
-        ? shown.map((row, i) => (
-            <Row
-              key={offset + i}
-              model={model}
-              index={offset + i}
-              row={row}
-              unit={unit}
-              kind={kind}
-              isCurrent={offset + i === current}
-            />
-          ))
-        : null}
-      <Text
-        style={[styles.record, !view.record && styles.offscreen]}
-        accessibilityLiveRegion="polite"
-        testID="set-log-record"
-      >
-        {view.record}
-      </Text>
-      {view.isReady && !isAllDone ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Set done"
-          onPress={() => {
-            if (model.setDone()) onSetDone();
-          }}
-          style={[styles.setDone, isOverClip && styles.compactSetDone]}
+        {view.isReady
+          ? shown.map((row, i) => (
+              <Row
+                key={offset + i}
+                model={model}
+                index={offset + i}
+                row={row}
+                unit={unit}
+                kind={kind}
+                isCurrent={offset + i === current}
+              />
+            ))
+          : null}
+        <Text
+          style={[styles.record, !view.record && styles.offscreen]}
+          accessibilityLiveRegion="polite"
+          testID="set-log-record"
         >
-          <Text style={styles.setDoneText}>Set done</Text>
-        </TouchableOpacity>
-      ) : null}
-      {isOverClip ? progressLink : null}
+          {view.record}
+        </Text>
+        {view.isReady && !isAllDone ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Set done"
+            onPress={() => {
+              if (model.setDone()) onSetDone();
+            }}
+            style={[styles.setDone, isOverClip && styles.compactSetDone]}
+          >
+            <Text style={styles.setDoneText}>Set done</Text>
+          </TouchableOpacity>
+        ) : null}
+        {isOverClip ? progressLink : null}
       </View>
       {isAllDone ? <Text style={styles.hint}>All sets logged: Done when finished</Text> : null}
     </View>
@@ -230,7 +249,15 @@ export function SetLogPanel({ model, onSetDone, isOverClip = false, style }: Pan
 }
 
 /** The round control beside the rest timer's: opens the set log's settings. */
-export function SetLogButton({ size, iconSize, style }: { size: number; iconSize: number; style?: StyleProp<ViewStyle> }) {
+export function SetLogButton({
+  size,
+  iconSize,
+  style,
+}: {
+  size: number;
+  iconSize: number;
+  style?: StyleProp<ViewStyle>;
+}) {
   const [isOpen, setOpen] = useState(false);
   return (
     <>
@@ -238,7 +265,12 @@ export function SetLogButton({ size, iconSize, style }: { size: number; iconSize
         accessibilityRole="button"
         accessibilityLabel="Weights and reps settings"
         onPress={() => setOpen(true)}
-        style={[resolveButtonStyle('icon circle'), styles.round, { width: size, height: size, borderRadius: size / 2 }, style]}
+        style={[
+          resolveButtonStyle('icon circle'),
+          styles.round,
+          { width: size, height: size, borderRadius: size / 2 },
+          style,
+        ]}
       >
         <Image source={ICON} style={{ width: iconSize, height: iconSize }} resizeMode="contain" />
       </TouchableOpacity>
@@ -250,54 +282,74 @@ export function SetLogButton({ size, iconSize, style }: { size: number; iconSize
 const styles = themedStyles((palette) => {
   const C = setLogColors(palette);
   return {
-  box: { backgroundColor: C.surface, borderRadius: 15, marginTop: 8, paddingVertical: 8, paddingHorizontal: 10 },
-  clipPanel: { backgroundColor: C.surface, borderRadius: 12, paddingVertical: 4, paddingHorizontal: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontFamily: 'Roboto-Medium', fontSize: 18, color: C.text },
-  link: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
-  linkText: { fontFamily: 'Roboto-Medium', fontSize: 15, color: C.link },
-  suggestion: { fontFamily: 'Roboto-Regular', fontSize: 14, color: C.navy, marginBottom: 4 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 4, borderTopWidth: 1, borderTopColor: C.border },
-  currentRow: { backgroundColor: C.border, borderRadius: 8 },
-  setNumber: { width: 22, fontFamily: 'Roboto-Medium', fontSize: 16, color: C.text, paddingTop: 10, textAlign: 'center' },
-  rowBody: { flex: 1 },
-  fields: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
-  fieldBox: { marginRight: 6 },
-  field: { flexDirection: 'row', alignItems: 'center' },
-  input: {
-    height: 38,
-    marginHorizontal: 3,
-    borderWidth: 1,
-    borderColor: C.hint,
-    borderRadius: 6,
-    textAlign: 'center',
-    fontFamily: 'Roboto-Medium',
-    fontSize: 16,
-    color: C.text,
-    backgroundColor: C.surface,
-    paddingHorizontal: 2,
-  },
-  inputError: { borderColor: C.error, borderWidth: 2 },
-  unit: { fontFamily: 'Roboto-Regular', fontSize: 14, color: C.hint, marginLeft: 2, minWidth: 16 },
-  step: { width: 34, height: 38, borderRadius: 8, backgroundColor: C.navy, alignItems: 'center', justifyContent: 'center' },
-  stepText: { color: C.inverse, fontSize: 20, lineHeight: 22, fontFamily: 'Roboto-Medium' },
-  error: { fontFamily: 'Roboto-Regular', fontSize: 12, color: C.error, marginTop: 2, maxWidth: 170 },
-  doneText: { fontFamily: 'Roboto-Medium', fontSize: 16, color: C.text, paddingTop: 10 },
-  last: { fontFamily: 'Roboto-Regular', fontSize: 12, color: C.hint, marginTop: 2 },
-  record: { fontFamily: 'Roboto-Medium', fontSize: 14, color: C.record, marginTop: 4 },
-  offscreen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0, left: -10000 },
-  setDone: {
-    minHeight: 44,
-    borderRadius: 22,
-    backgroundColor: C.navy,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 6,
-  },
-  setDoneText: { fontFamily: 'Roboto-Medium', fontSize: 16, color: C.inverse },
-  hint: { fontFamily: 'Roboto-Regular', fontSize: 14, color: C.hint, textAlign: 'center', marginTop: 6 },
-  round: { alignItems: 'center', justifyContent: 'center' },
-  compact: { flexDirection: 'row', alignItems: 'center' },
-  compactSetDone: { paddingHorizontal: 14, marginTop: 0, marginLeft: 6 },
+    box: { backgroundColor: C.surface, borderRadius: 15, marginTop: 8, paddingVertical: 8, paddingHorizontal: 10 },
+    clipPanel: { backgroundColor: C.surface, borderRadius: 12, paddingVertical: 4, paddingHorizontal: 8 },
+    header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    title: { fontFamily: 'Roboto-Medium', fontSize: 18, color: C.text },
+    link: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
+    linkText: { fontFamily: 'Roboto-Medium', fontSize: 15, color: C.link },
+    suggestion: { fontFamily: 'Roboto-Regular', fontSize: 14, color: C.navy, marginBottom: 4 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      paddingVertical: 4,
+      borderTopWidth: 1,
+      borderTopColor: C.border,
+    },
+    currentRow: { backgroundColor: C.border, borderRadius: 8 },
+    setNumber: {
+      width: 22,
+      fontFamily: 'Roboto-Medium',
+      fontSize: 16,
+      color: C.text,
+      paddingTop: 10,
+      textAlign: 'center',
+    },
+    rowBody: { flex: 1 },
+    fields: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
+    fieldBox: { marginRight: 6 },
+    field: { flexDirection: 'row', alignItems: 'center' },
+    input: {
+      height: 38,
+      marginHorizontal: 3,
+      borderWidth: 1,
+      borderColor: C.hint,
+      borderRadius: 6,
+      textAlign: 'center',
+      fontFamily: 'Roboto-Medium',
+      fontSize: 16,
+      color: C.text,
+      backgroundColor: C.surface,
+      paddingHorizontal: 2,
+    },
+    inputError: { borderColor: C.error, borderWidth: 2 },
+    unit: { fontFamily: 'Roboto-Regular', fontSize: 14, color: C.hint, marginLeft: 2, minWidth: 16 },
+    step: {
+      width: 34,
+      height: 38,
+      borderRadius: 8,
+      backgroundColor: C.navy,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    stepText: { color: C.inverse, fontSize: 20, lineHeight: 22, fontFamily: 'Roboto-Medium' },
+    error: { fontFamily: 'Roboto-Regular', fontSize: 12, color: C.error, marginTop: 2, maxWidth: 170 },
+    doneText: { fontFamily: 'Roboto-Medium', fontSize: 16, color: C.text, paddingTop: 10 },
+    last: { fontFamily: 'Roboto-Regular', fontSize: 12, color: C.hint, marginTop: 2 },
+    record: { fontFamily: 'Roboto-Medium', fontSize: 14, color: C.record, marginTop: 4 },
+    offscreen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0, left: -10000 },
+    setDone: {
+      minHeight: 44,
+      borderRadius: 22,
+      backgroundColor: C.navy,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginTop: 6,
+    },
+    setDoneText: { fontFamily: 'Roboto-Medium', fontSize: 16, color: C.inverse },
+    hint: { fontFamily: 'Roboto-Regular', fontSize: 14, color: C.hint, textAlign: 'center', marginTop: 6 },
+    round: { alignItems: 'center', justifyContent: 'center' },
+    compact: { flexDirection: 'row', alignItems: 'center' },
+    compactSetDone: { paddingHorizontal: 14, marginTop: 0, marginLeft: 6 },
   };
 });

@@ -54,7 +54,8 @@ describe('"Reset All" and the set log', () => {
     withChoice(reset);
     expect(currentDialog()).toMatchObject({
       title: SET_LOG_CHOICE.title,
-      message: 'The reset starts your programs and totals again; the weights and reps of your 3 logged sets stay unless you clear them too.',
+      message:
+        'The reset starts your programs and totals again; the weights and reps of your 3 logged sets stay unless you clear them too.',
       buttons: [{ text: SET_LOG_CHOICE.keep }, { text: SET_LOG_CHOICE.clear }],
     });
     act(() => pressDialogButton(choice));
@@ -113,7 +114,9 @@ describe('an exercise’s progress', () => {
       return;
     }
     expect(await screen.findByLabelText('Heaviest: 65 kg')).toBeTruthy();
-    expect(screen.getByTestId('progress-chart').props.accessibilityLabel).toMatch(/^Best estimated max per session: 70 kg on 1 Nov/);
+    expect(screen.getByTestId('progress-chart').props.accessibilityLabel).toMatch(
+      /^Best estimated max per session: 70 kg on 1 Nov/,
+    );
     expect(screen.getByText('65 kg × 5')).toBeTruthy();
   });
 });

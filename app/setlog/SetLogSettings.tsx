@@ -34,8 +34,8 @@ export function SetLogSettings({ setting, onChange }: SetLogSettingsProps) {
         />
       </View>
       <Text style={styles.explain}>
-        When it is on, the player shows each set with its weight and reps, filled in from last time, with a
-        suggestion for today. “Set done” logs a set; Done logs the sets not yet logged.
+        When it is on, the player shows each set with its weight and reps, filled in from last time, with a suggestion
+        for today. “Set done” logs a set; Done logs the sets not yet logged.
       </Text>
       <Text style={styles.groupTitle} nativeID="set-log-unit">
         Weights in
@@ -83,7 +83,12 @@ export function SetLogSettingsDialog({ onClose }: { onClose: () => void }) {
             Weights and reps
           </Text>
           <SetLogSettings setting={stored} onChange={(s) => void saveSetLogSetting(s)} />
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onClose}
+            style={styles.close}
+          >
             <Text style={styles.closeText}>CLOSE</Text>
           </TouchableOpacity>
         </View>
@@ -128,28 +133,35 @@ export function SetLogSettingsHost() {
 const styles = themedStyles((palette) => {
   const C = setLogColors(palette);
   return {
-  backdrop: { flex: 1, backgroundColor: C.backdrop, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  card: { backgroundColor: C.surface, borderRadius: 15, padding: 16, width: '100%', maxWidth: 460, maxHeight: '100%' },
-  title: { fontFamily: 'Roboto-Medium', fontSize: 20, color: C.navy, marginBottom: 8 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
-  switchText: { fontFamily: 'Roboto-Medium', fontSize: 16, color: C.text, flex: 1 },
-  explain: { fontFamily: 'Roboto-Regular', fontSize: 13, lineHeight: 18, color: C.hint, marginVertical: 6 },
-  groupTitle: { fontFamily: 'Roboto-Medium', fontSize: 15, color: C.text, marginTop: 8 },
-  units: { flexDirection: 'row', marginTop: 6 },
-  unit: {
-    flex: 1,
-    minHeight: 44,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: C.navy,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 8,
-  },
-  unitChosen: { backgroundColor: C.navy },
-  unitText: { fontFamily: 'Roboto-Medium', fontSize: 15, color: C.navy },
-  unitTextChosen: { color: C.inverse },
-  close: { alignSelf: 'flex-end', minHeight: 44, paddingHorizontal: 16, justifyContent: 'center', marginTop: 8 },
-  closeText: { fontFamily: 'Roboto-Medium', fontSize: 15, color: C.link },
+    backdrop: { flex: 1, backgroundColor: C.backdrop, alignItems: 'center', justifyContent: 'center', padding: 16 },
+    card: {
+      backgroundColor: C.surface,
+      borderRadius: 15,
+      padding: 16,
+      width: '100%',
+      maxWidth: 460,
+      maxHeight: '100%',
+    },
+    title: { fontFamily: 'Roboto-Medium', fontSize: 20, color: C.navy, marginBottom: 8 },
+    switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
+    switchText: { fontFamily: 'Roboto-Medium', fontSize: 16, color: C.text, flex: 1 },
+    explain: { fontFamily: 'Roboto-Regular', fontSize: 13, lineHeight: 18, color: C.hint, marginVertical: 6 },
+    groupTitle: { fontFamily: 'Roboto-Medium', fontSize: 15, color: C.text, marginTop: 8 },
+    units: { flexDirection: 'row', marginTop: 6 },
+    unit: {
+      flex: 1,
+      minHeight: 44,
+      borderRadius: 22,
+      borderWidth: 1,
+      borderColor: C.navy,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginRight: 8,
+    },
+    unitChosen: { backgroundColor: C.navy },
+    unitText: { fontFamily: 'Roboto-Medium', fontSize: 15, color: C.navy },
+    unitTextChosen: { color: C.inverse },
+    close: { alignSelf: 'flex-end', minHeight: 44, paddingHorizontal: 16, justifyContent: 'center', marginTop: 8 },
+    closeText: { fontFamily: 'Roboto-Medium', fontSize: 15, color: C.link },
   };
 });

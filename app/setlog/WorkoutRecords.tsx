@@ -40,8 +40,15 @@ export function WorkoutRecords() {
 const styles = themedStyles((palette) => {
   const C = setLogColors(palette);
   return {
-  box: { alignSelf: 'stretch', marginHorizontal: 16, marginTop: 15, padding: 12, borderRadius: 10, backgroundColor: C.surface },
-  title: { fontFamily: 'Roboto-Medium', fontSize: 16, color: C.navy, marginBottom: 4 },
-  line: { fontFamily: 'Roboto-Regular', fontSize: 14, color: C.text, lineHeight: 20 },
+    box: {
+      alignSelf: 'stretch',
+      marginHorizontal: 16,
+      marginTop: 15,
+      padding: 12,
+      borderRadius: 10,
+      backgroundColor: C.surface,
+    },
+    title: { fontFamily: 'Roboto-Medium', fontSize: 16, color: C.navy, marginBottom: 4 },
+    line: { fontFamily: 'Roboto-Regular', fontSize: 14, color: C.text, lineHeight: 20 },
   };
 });

@@ -36,7 +36,14 @@ describe('the export', () => {
     const text = setsToCsv(
       [
         set(),
-        set({ setNumber: 3, weightG: null, reps: 12, kind: 'bodyweight', program: 'Mind, Body', exercise: 'Push "Up"' }),
+        set({
+          setNumber: 3,
+          weightG: null,
+          reps: 12,
+          kind: 'bodyweight',
+          program: 'Mind, Body',
+          exercise: 'Push "Up"',
+        }),
         set({ reps: 15 }),
       ],
       'lb',

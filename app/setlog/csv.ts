@@ -3,7 +3,17 @@ import type { LoggedSet } from '@/data/setLog';
 import { estimatedMax } from './records';
 import { weightNumber, type WeightUnit } from './units';
 
-export const CSV_HEADER = ['date', 'program', 'session', 'exercise', 'set', 'weight', 'unit', 'reps', 'estimated maximum'];
+export const CSV_HEADER = [
+  'date',
+  'program',
+  'session',
+  'exercise',
+  'set',
+  'weight',
+  'unit',
+  'reps',
+  'estimated maximum',
+];
 
 /** A field as RFC 4180 has it: quoted (quotes doubled) when it holds a comma, a quote or a line break. */
 export function csvField(value: string): string {

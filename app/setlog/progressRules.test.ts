@@ -22,17 +22,39 @@ describe('progress chart', () => {
     [
       'loaded lifts follow the best estimated max, one point per session, oldest first',
       [set(200, 62500, 8), set(100, 60000, 8), set(100, 60000, 10)],
-      { measure: 'estimate', points: [{ at: 100, value: 80000 }, { at: 200, value: 79167 }] },
+      {
+        measure: 'estimate',
+        points: [
+          { at: 100, value: 80000 },
+          { at: 200, value: 79167 },
+        ],
+      },
     ],
     [
       'sets past 12 reps have no estimate: the top weight',
       [set(100, 20000, 15), set(200, 22500, 15)],
-      { measure: 'weight', points: [{ at: 100, value: 20000 }, { at: 200, value: 22500 }] },
+      {
+        measure: 'weight',
+        points: [
+          { at: 100, value: 20000 },
+          { at: 200, value: 22500 },
+        ],
+      },
     ],
     [
       'body-weight work: the most reps',
-      [set(100, null, 10, { kind: 'bodyweight' }), set(100, null, 12, { kind: 'bodyweight' }), set(200, null, 11, { kind: 'bodyweight' })],
-      { measure: 'reps', points: [{ at: 100, value: 12 }, { at: 200, value: 11 }] },
+      [
+        set(100, null, 10, { kind: 'bodyweight' }),
+        set(100, null, 12, { kind: 'bodyweight' }),
+        set(200, null, 11, { kind: 'bodyweight' }),
+      ],
+      {
+        measure: 'reps',
+        points: [
+          { at: 100, value: 12 },
+          { at: 200, value: 11 },
+        ],
+      },
     ],
     ['nothing logged', [], { measure: 'reps', points: [] }],
   ])('%s', (_name, sets, expected) => {

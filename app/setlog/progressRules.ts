@@ -49,7 +49,9 @@ export function setsLine(sets: readonly LoggedSet[], unit: WeightUnit): string {
   const isHold = sets[0]?.kind === 'hold';
   return groups
     .map((g) =>
-      g.weightG === null ? `${g.reps.join(', ')} ${isHold ? 's' : 'reps'}` : `${weightText(g.weightG, unit)} \u00d7 ${g.reps.join(', ')}`,
+      g.weightG === null
+        ? `${g.reps.join(', ')} ${isHold ? 's' : 'reps'}`
+        : `${weightText(g.weightG, unit)} \u00d7 ${g.reps.join(', ')}`,
     )
     .join(' \u00b7 ');
 }

@@ -38,7 +38,10 @@ describe('the set log in a backup file', () => {
   it('decodes to exactly the sets it was made of', () => {
     const encoded = encodeSetLog(LOG, '{"on":true,"unit":"lb"}');
     expect(encoded.exercises).toHaveLength(3);
-    expect(decodeSetLog(JSON.parse(JSON.stringify(encoded)))).toEqual({ sets: LOG, setting: '{"on":true,"unit":"lb"}' });
+    expect(decodeSetLog(JSON.parse(JSON.stringify(encoded)))).toEqual({
+      sets: LOG,
+      setting: '{"on":true,"unit":"lb"}',
+    });
   });
 
   it.each<[string, (b: ReturnType<typeof encodeSetLog>) => void]>([

@@ -155,7 +155,13 @@ export class SetLogModel {
         const sessions = sessionsNewestFirst(found.sets, this.sessionAt);
         const planReps = toWholeNumber(exercise.REPS);
         const rows = prefillRows(toWholeNumber(exercise.SETS), planReps, sessions[0] ?? [], setting.unit);
-        const suggestion = suggest({ kind, isLowerBody: isLowerBody(exercise), planReps, unit: setting.unit, sessions });
+        const suggestion = suggest({
+          kind,
+          isLowerBody: isLowerBody(exercise),
+          planReps,
+          unit: setting.unit,
+          sessions,
+        });
         this.update({ isReady: true, rows, current: 0, suggestion: suggestion?.text ?? '' });
         void isSetLogAvailable().then((isAvailable) => {
           if (!isAvailable && generation === this.loadGeneration) this.update({ isUnavailable: true });
@@ -207,8 +213,13 @@ export class SetLogModel {
       kind: this.view.kind,
     });
     const rows = this.view.rows.map((r, i) => (i === index ? { ...r, isDone: true } : r));
-    if (records.length > 0) runRecords = [...runRecords, { exercise: String(exercise.NAME ?? '').trim(), kinds: records }];
-    this.update({ rows, current: firstOpen(rows), record: records.length > 0 ? recordLine(records) : this.view.record });
+    if (records.length > 0)
+      runRecords = [...runRecords, { exercise: String(exercise.NAME ?? '').trim(), kinds: records }];
+    this.update({
+      rows,
+      current: firstOpen(rows),
+      record: records.length > 0 ? recordLine(records) : this.view.record,
+    });
     return records;
   }
 

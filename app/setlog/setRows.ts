@@ -33,12 +33,18 @@ export function sessionsNewestFirst(sets: readonly LoggedSet[], before = Infinit
  * The rows for today: last time's sets in order (a plan with more sets repeats the last one), or
  * the plan's reps and an empty weight the first time.
  */
-export function prefillRows(planSets: number, planReps: number, last: readonly SetFigures[], unit: WeightUnit): SetRow[] {
+export function prefillRows(
+  planSets: number,
+  planReps: number,
+  last: readonly SetFigures[],
+  unit: WeightUnit,
+): SetRow[] {
   const count = Math.max(1, Math.min(50, Math.round(planSets) || 1));
   return Array.from({ length: count }, (_, i) => {
     const before = last[i] ?? last[last.length - 1];
     const lastOwn = last[i];
-    if (!before) return { weight: '', reps: String(Math.max(0, Math.round(planReps) || 0)), isDone: false, last: undefined };
+    if (!before)
+      return { weight: '', reps: String(Math.max(0, Math.round(planReps) || 0)), isDone: false, last: undefined };
     return {
       weight: before.weightG === null ? '' : weightNumber(before.weightG, unit),
       reps: String(before.reps),
@@ -67,7 +73,13 @@ export function readRow(row: SetRow, unit: WeightUnit): { figures: SetFigures } 
 }
 
 /** One press of a stepper: the smallest plate step for a weight, one rep (or five seconds held). */
-export function stepField(field: 'weight' | 'reps', text: string, direction: -1 | 1, unit: WeightUnit, kind: LogKind): string {
+export function stepField(
+  field: 'weight' | 'reps',
+  text: string,
+  direction: -1 | 1,
+  unit: WeightUnit,
+  kind: LogKind,
+): string {
   if (field === 'weight') {
     const parsed = parseWeight(text, unit);
     const grams = parsed.ok ? (parsed.value ?? 0) : 0;

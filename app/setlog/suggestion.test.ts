@@ -60,7 +60,15 @@ describe('suggestions', () => {
     ],
     [
       'pounds round to 5 lb',
-      { unit: 'lb', sessions: [[{ weightG: lb(135), reps: 12 }, { weightG: lb(135), reps: 12 }]] },
+      {
+        unit: 'lb',
+        sessions: [
+          [
+            { weightG: lb(135), reps: 12 },
+            { weightG: lb(135), reps: 12 },
+          ],
+        ],
+      },
       { weightG: lb(140), reps: 8, text: '+5 lb: every set reached 12 last time' },
     ],
     [

@@ -71,7 +71,13 @@ function stepDown(grams: number, unit: WeightUnit): number {
 const signed = (grams: number, unit: WeightUnit) =>
   grams >= 0 ? `+${weightText(grams, unit)}` : `${MINUS}${weightText(-grams, unit)}`;
 
-function loaded(input: SuggestionInput, last: readonly SetFigures[], low: number, high: number, step: number): Suggestion {
+function loaded(
+  input: SuggestionInput,
+  last: readonly SetFigures[],
+  low: number,
+  high: number,
+  step: number,
+): Suggestion {
   const { unit, sessions } = input;
   const weight = workWeight(last);
   const top = setsAt(last, weight);

@@ -49,10 +49,7 @@ export function ProgressBar({ progress, width, color, style, testID, from = 0, l
     >
       <Animated.View
         testID={testID ? `${testID}-fill` : undefined}
-        style={[
-          styles.fill,
-          { backgroundColor: color, width: fillWidth },
-        ]}
+        style={[styles.fill, { backgroundColor: color, width: fillWidth }]}
       />
     </View>
   );

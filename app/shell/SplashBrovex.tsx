@@ -9,7 +9,16 @@ import { random } from '@/platform/random';
 import { statusBar } from '@/platform/statusBar';
 import { replacementRecord } from '@/store/replacementRecord';
 import { GLOBAL, openDatabase } from '@/store/trainingSession';
-import { currentTheme, installTheme, scale, scaleVertical, ThemedText, themedStyles, useLayout, useTheme } from '@/theme';
+import {
+  currentTheme,
+  installTheme,
+  scale,
+  scaleVertical,
+  ThemedText,
+  themedStyles,
+  useLayout,
+  useTheme,
+} from '@/theme';
 
 import { resetToHome } from './navigationRef';
 import { ProgressBar } from './ProgressBar';
@@ -33,7 +42,12 @@ export function errorCB(error: unknown) {
  */
 export function loadAndQueryDB() {
   openDatabase(
-    { name: 'fitness_db.db', asset: require('../../www/fitness_db.db'), version: CONTENT_VERSION, record: replacementRecord },
+    {
+      name: 'fitness_db.db',
+      asset: require('../../www/fitness_db.db'),
+      version: CONTENT_VERSION,
+      record: replacementRecord,
+    },
     successCB,
     errorCB,
   );

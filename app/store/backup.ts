@@ -35,7 +35,8 @@ export const INTERRUPTED_RESTORE = {
   finishedTitle: 'Restore completed',
   finished: 'A restore was interrupted when the app closed; it has now been completed.',
   undoneTitle: 'Restore undone',
-  undone: 'A restore was interrupted when the app closed and could not be completed; your progress is as it was before it.',
+  undone:
+    'A restore was interrupted when the app closed and could not be completed; your progress is as it was before it.',
 } as const;
 
 /**
@@ -81,7 +82,10 @@ export function backupFileName(now: number): string {
   return `${BACKUP_FORMAT}-${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}.json`;
 }
 
-async function readSlots(db: DatabaseHandle | null, what: string): Promise<Outcome<{ slots: Slot[]; exerciseIds: Set<number> }>> {
+async function readSlots(
+  db: DatabaseHandle | null,
+  what: string,
+): Promise<Outcome<{ slots: Slot[]; exerciseIds: Set<number> }>> {
   if (!db) return failed(BACKUP_PROBLEMS.noDatabase);
   try {
     return done(await readSlotChoices());
@@ -159,7 +163,10 @@ export function checkBackupFits(backup: Backup, db: DatabaseHandle | null): Prom
     const fitted = read.ok ? await carriedOver(backup) : null;
     if (!read.ok) outcome = read;
     else if (!fitted) outcome = failed(BACKUP_PROBLEMS.databaseRead);
-    else outcome = slotChanges(read.value.slots, read.value.exerciseIds, fitted.slots) ? done(undefined) : failed(PROBLEMS.otherContent);
+    else
+      outcome = slotChanges(read.value.slots, read.value.exerciseIds, fitted.slots)
+        ? done(undefined)
+        : failed(PROBLEMS.otherContent);
   };
   return queueStoreStep('restore check', step).then(() => outcome);
 }
@@ -179,7 +186,8 @@ const markText = (backup: Backup, before: StoredTexts) =>
 function readMark(text: string): RestoreMark | null {
   try {
     const value = JSON.parse(text) as { backup?: unknown; before?: unknown };
-    if (!value.backup || typeof value.backup !== 'object' || !value.before || typeof value.before !== 'object') return null;
+    if (!value.backup || typeof value.backup !== 'object' || !value.before || typeof value.before !== 'object')
+      return null;
     const before = {} as StoredTexts;
     for (const key of BACKUP_KEYS) {
       const t = (value.before as Record<string, unknown>)[key];

@@ -1,5 +1,11 @@
 import { CONTENT_VERSION } from '@/data/content/version';
-import { parseReplacements, placeReplacements, readCopyLayout, readCopyReplacements, type Replacement } from '@/data/replacements';
+import {
+  parseReplacements,
+  placeReplacements,
+  readCopyLayout,
+  readCopyReplacements,
+  type Replacement,
+} from '@/data/replacements';
 import type { SlotChoice } from '@/data/types';
 import { log } from '@/platform/log';
 
@@ -48,7 +54,8 @@ export async function inThisContent<B extends BackupContent & { slots: SlotChoic
     if (planned !== undefined) wanted.set(s.slot, planned);
   }
   if (backup.replacements) {
-    for (const [exercise, slot] of placeReplacements(layout, exercises, backup.replacements).changes) wanted.set(slot, exercise);
+    for (const [exercise, slot] of placeReplacements(layout, exercises, backup.replacements).changes)
+      wanted.set(slot, exercise);
   } else {
     const muscleOfId = new Map([...exercises.values()].map((e) => [e.id, e.muscle]));
     const plannedMuscle = new Map(layout.map((s) => [s.slot, s.muscle]));

@@ -34,7 +34,6 @@ export type Backup = BackupContent & {
 
 export type BackupReading = { ok: true; backup: Backup } | { ok: false; problem: string };
 
-
 export const PROBLEMS = {
   empty: 'This file is empty, so it is not a Kelvanor backup.',
   notBackup: 'This file is not a Kelvanor backup.',
@@ -117,8 +116,18 @@ export function serializeBackup(backup: Backup): string {
   const ordered = Object.fromEntries(BACKUP_KEYS.map((key) => [key, store[key]]));
   const rows = replacements?.map((r) => [r.program, r.session, r.planned, r.nth, r.chosen]);
   // `format` first, so that even a file cut short says what it was meant to be.
-  if (version === 1) return JSON.stringify({ format, version, savedAt, content, store: ordered, slots, replacements: rows });
-  return JSON.stringify({ format, version, savedAt, content, store: ordered, slots, replacements: rows, setLog: setLog ?? null });
+  if (version === 1)
+    return JSON.stringify({ format, version, savedAt, content, store: ordered, slots, replacements: rows });
+  return JSON.stringify({
+    format,
+    version,
+    savedAt,
+    content,
+    store: ordered,
+    slots,
+    replacements: rows,
+    setLog: setLog ?? null,
+  });
 }
 
 const isId = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 1;
@@ -178,7 +187,8 @@ export function parseBackup(text: string): BackupReading {
   if (!slots) return fail(PROBLEMS.damaged('exercise choices'));
   const content = readContentFields(v);
   if (!content) return fail(PROBLEMS.damaged('exercise choices'));
-  if (version === 1) return { ok: true, backup: { format: BACKUP_FORMAT, version, savedAt: v.savedAt, store, slots, ...content } };
+  if (version === 1)
+    return { ok: true, backup: { format: BACKUP_FORMAT, version, savedAt: v.savedAt, store, slots, ...content } };
   if (v.setLog !== null && decodeSetLog(v.setLog) === null) return fail(PROBLEMS.damaged('set log'));
   const setLog = (v.setLog ?? null) as SetLogBackup | null;
   return { ok: true, backup: { format: BACKUP_FORMAT, version, savedAt: v.savedAt, store, slots, ...content, setLog } };

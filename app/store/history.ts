@@ -1,6 +1,13 @@
 import { errorMessage, log } from '@/platform/log';
 
-import { appendEntry, parseHistory, serializeHistory, toHistoryEntry, trustedTime, type HistoryEntry } from './historyRules';
+import {
+  appendEntry,
+  parseHistory,
+  serializeHistory,
+  toHistoryEntry,
+  trustedTime,
+  type HistoryEntry,
+} from './historyRules';
 import { STORE_KEYS } from './keys';
 import { queueStoreStep, readText, writeText } from './storage';
 

@@ -56,10 +56,12 @@ export function decodeSetLog(value: unknown): { sets: LoggedSet[]; setting: stri
   const exercises = v.exercises as unknown[];
   const sessions = v.sessions as unknown[];
   for (const e of exercises) {
-    if (!Array.isArray(e) || e.length !== 3 || !isWhole(e[0]) || !isText(e[1]) || !KINDS.has(e[2] as string)) return null;
+    if (!Array.isArray(e) || e.length !== 3 || !isWhole(e[0]) || !isText(e[1]) || !KINDS.has(e[2] as string))
+      return null;
   }
   for (const s of sessions) {
-    if (!Array.isArray(s) || s.length !== 4 || !isWhole(s[0]) || !isText(s[1]) || !isText(s[2]) || !isText(s[3])) return null;
+    if (!Array.isArray(s) || s.length !== 4 || !isWhole(s[0]) || !isText(s[1]) || !isText(s[2]) || !isText(s[3]))
+      return null;
   }
   const sets: LoggedSet[] = [];
   for (const row of v.sets as unknown[]) {
@@ -71,7 +73,19 @@ export function decodeSetLog(value: unknown): { sets: LoggedSet[]; setting: stri
     if (grams !== null && (!isWhole(grams) || grams > MAX_GRAMS)) return null;
     const [sessionAt, programId, program, session] = sessions[k] as [number, string, string, string];
     const [exerciseId, exercise, kind] = exercises[e] as [number, string, SetKind];
-    sets.push({ at: sessionAt + (offset as number), sessionAt, exerciseId, exercise, programId, program, session, setNumber, weightG: grams, reps, kind });
+    sets.push({
+      at: sessionAt + (offset as number),
+      sessionAt,
+      exerciseId,
+      exercise,
+      programId,
+      program,
+      session,
+      setNumber,
+      weightG: grams,
+      reps,
+      kind,
+    });
   }
   return { sets, setting: v.setting as string | null };
 }

@@ -210,7 +210,8 @@ export function openDatabase(request: OpenRequest, onSuccess?: () => void, onErr
 export { parseProgramId };
 
 /** The open program's element of the plan, or undefined when the plan is not loaded yet. */
-const openProgress = (programId: unknown = state.get().opened.programId) => programProgress(state.get().plan, programId);
+const openProgress = (programId: unknown = state.get().opened.programId) =>
+  programProgress(state.get().plan, programId);
 
 /** The sessions screen opened a program: it becomes the one the screens above it belong to. */
 export function openProgram(rawId: unknown, title?: unknown): number | null {
@@ -432,7 +433,14 @@ export function startWorkout(): WorkoutRecorder {
         }),
       );
     },
-    recordDone({ exerciseIndex, exerciseCount, sets: slotSets, reps: slotReps, elapsedSeconds, sessionId: sessionIdOf }) {
+    recordDone({
+      exerciseIndex,
+      exerciseCount,
+      sets: slotSets,
+      reps: slotReps,
+      elapsedSeconds,
+      sessionId: sessionIdOf,
+    }) {
       const isLast = exerciseIndex + 1 >= exerciseCount;
       const doneBefore = exercisesDone;
       exercisesDone = Math.max(exercisesDone, exerciseIndex + 1);
@@ -479,7 +487,11 @@ export function startWorkout(): WorkoutRecorder {
         sets -= added.sets;
         reps -= added.reps;
         exercisesDone = doneBefore;
-        return undoExerciseDone(programId, progressBefore, totals.then(() => stored));
+        return undoExerciseDone(
+          programId,
+          progressBefore,
+          totals.then(() => stored),
+        );
       };
     },
   };
@@ -519,7 +531,12 @@ function undoExerciseDone(
  */
 export async function loadPlan(): Promise<ProgramProgress[]> {
   // In the queue, after a restore or a reset asked for before.
-  const read = await inStoreQueue(() => loadSavedProgress().then((plan) => ({ plan }), (error: unknown) => ({ error })));
+  const read = await inStoreQueue(() =>
+    loadSavedProgress().then(
+      (plan) => ({ plan }),
+      (error: unknown) => ({ error }),
+    ),
+  );
   if (!read || !('plan' in read)) throw read?.error ?? new Error('progress not read');
   change({ plan: read.plan });
   return read.plan;

@@ -4,13 +4,7 @@ import { statusBar } from '@/platform/statusBar';
 import { createAppTheme } from './AppTheme';
 import { installFocusRing } from './focusRing';
 import type { ColorScheme } from './palette';
-import {
-  clearStyles,
-  installTheme,
-  registerButtonStyle,
-  registerCardStyle,
-  registerTextStyle,
-} from './registry';
+import { clearStyles, installTheme, registerButtonStyle, registerCardStyle, registerTextStyle } from './registry';
 import { makeScaler } from './scale';
 
 const TEXT_TABLE = {

@@ -154,7 +154,10 @@ describe('detail variant', () => {
   it('rating from the detail prompt settles the workout prompt', async () => {
     await openDetails(5);
     await answer('Ok, sure');
-    expect(currentDialog()).toMatchObject({ title: 'Help us', buttons: [{ text: 'Ok, sure' }, { text: 'No, thanks' }] });
+    expect(currentDialog()).toMatchObject({
+      title: 'Help us',
+      buttons: [{ text: 'Ok, sure' }, { text: 'No, thanks' }],
+    });
     await answer('Ok, sure');
     expect(opened).toEqual([PLAY_PAGE]);
     expect(data.get('isAsk')).toBe('"ok"');

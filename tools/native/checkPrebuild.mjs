@@ -29,7 +29,9 @@ export function allowedPermissions(readme) {
   // Only the names before "Blocked" are granted ones.
   const granted = line.split(/Blocked/)[0];
   return new Set(
-    [...granted.matchAll(/`([A-Za-z0-9_.]+)`/g)].map(([, name]) => (name.includes('.') ? name : `android.permission.${name}`)),
+    [...granted.matchAll(/`([A-Za-z0-9_.]+)`/g)].map(([, name]) =>
+      name.includes('.') ? name : `android.permission.${name}`,
+    ),
   );
 }
 

@@ -1,10 +1,6 @@
 // The release config plugin's outputs: backup rules that keep the user's files and leave out the
 // content copy, and release builds that never sign with the debug keystore.
-import {
-  dataExtractionRulesXml,
-  fullBackupContentXml,
-  withReleaseSigningGradle,
-} from './withReleaseRules';
+import { dataExtractionRulesXml, fullBackupContentXml, withReleaseSigningGradle } from './withReleaseRules';
 
 // The generated app/build.gradle's signing parts, as prebuild writes them.
 const GRADLE = `android {

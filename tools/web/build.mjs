@@ -13,7 +13,11 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
  */
 export function buildWeb(outDir, projectDir = root, env = {}) {
   const run = (cmd, args) => {
-    const result = spawnSync(cmd, args, { cwd: projectDir, stdio: 'inherit', env: { ...process.env, CI: '1', ...env } });
+    const result = spawnSync(cmd, args, {
+      cwd: projectDir,
+      stdio: 'inherit',
+      env: { ...process.env, CI: '1', ...env },
+    });
     if (result.status !== 0) throw new Error(`${[cmd, ...args].join(' ')} failed in ${projectDir}`);
   };
   run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir]);

@@ -10,7 +10,21 @@ import { generateSW } from 'workbox-build';
 import { headersFile } from './headers.mjs';
 
 // Pictures, clips and music are compressed already; these shrink.
-const COMPRESSIBLE = new Set(['.js', '.mjs', '.html', '.css', '.json', '.webmanifest', '.svg', '.wasm', '.db', '.ttf', '.otf', '.ico', '.txt']);
+const COMPRESSIBLE = new Set([
+  '.js',
+  '.mjs',
+  '.html',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.wasm',
+  '.db',
+  '.ttf',
+  '.otf',
+  '.ico',
+  '.txt',
+]);
 // A copy that saves less than this is not worth a second file.
 const MIN_SAVING = 0.9;
 // Clips and music (18 of the export's 21 MiB) are not downloaded at install: they are fetched in

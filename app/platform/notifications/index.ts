@@ -2,13 +2,7 @@ import { AppState, Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
 import { AndroidImportance, IosAuthorizationStatus } from 'expo-notifications';
 
-import type {
-  AppStateService,
-  LocalNotification,
-  NotificationService,
-  PermissionState,
-  TimedNotice,
-} from './types';
+import type { AppStateService, LocalNotification, NotificationService, PermissionState, TimedNotice } from './types';
 
 export type * from './types';
 

@@ -79,7 +79,10 @@ export const offlineMedia: OfflineMedia = {
     if (!hasCaches()) throw new Error('this browser keeps no offline copies');
     const report = async () => onProgress?.(await status());
     await report();
-    await saveMissing(() => true, () => void report());
+    await saveMissing(
+      () => true,
+      () => void report(),
+    );
     return status();
   },
   async removeAll() {
@@ -89,7 +92,12 @@ export const offlineMedia: OfflineMedia = {
     let stopped = false;
     if (!hasCaches() || backgroundRun) return () => undefined;
     backgroundRun = installed()
-      .then(() => saveMissing(() => !stopped && backgroundSaveAllowed(connection()), () => undefined))
+      .then(() =>
+        saveMissing(
+          () => !stopped && backgroundSaveAllowed(connection()),
+          () => undefined,
+        ),
+      )
       .catch(() => undefined)
       .finally(() => {
         backgroundRun = null;

@@ -19,8 +19,26 @@ const T0 = Date.UTC(2026, 0, 5, 9, 0, 0);
 /** Two slots of a strength session: a heavy squat (3 × 5) and a curl (2 × 10). */
 function records(): SessionExercise[] {
   return [
-    { EXERCISE_SESSION_ID: 1, ID: 1, NAME: 'Barbell Full Squat ', MUSCLE_FOCUS: 'Quadriceps', EQUIPMENT: 'Barbell', DESC: 'Squat.', SETS: 3, REPS: 5 },
-    { EXERCISE_SESSION_ID: 2, ID: 2, NAME: 'Barbell Curl', MUSCLE_FOCUS: 'Biceps', EQUIPMENT: 'Barbell', DESC: 'Curl.', SETS: 2, REPS: 10 },
+    {
+      EXERCISE_SESSION_ID: 1,
+      ID: 1,
+      NAME: 'Barbell Full Squat ',
+      MUSCLE_FOCUS: 'Quadriceps',
+      EQUIPMENT: 'Barbell',
+      DESC: 'Squat.',
+      SETS: 3,
+      REPS: 5,
+    },
+    {
+      EXERCISE_SESSION_ID: 2,
+      ID: 2,
+      NAME: 'Barbell Curl',
+      MUSCLE_FOCUS: 'Biceps',
+      EQUIPMENT: 'Barbell',
+      DESC: 'Curl.',
+      SETS: 2,
+      REPS: 10,
+    },
   ];
 }
 
@@ -292,7 +310,10 @@ describe('settings from the player', () => {
     expect(screen.getByRole('switch', { name: 'Rest timer between sets' }).props.value).toBe(false);
     fireEvent(screen.getByRole('switch', { name: 'Rest timer between sets' }), 'valueChange', true);
     await flush();
-    expect(stored('REST_TIMER')).toEqual({ on: true, rest: { heavy: 150, hypertrophy: 75, accessory: 50, circuit: 30 } });
+    expect(stored('REST_TIMER')).toEqual({
+      on: true,
+      rest: { heavy: 150, hypertrophy: 75, accessory: 50, circuit: 30 },
+    });
     expect(notices.permissionDialogs).toBe(1);
     press('Shorter rest for Heavy compound lifts');
     press('Shorter rest for Heavy compound lifts');

@@ -1,13 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import {
-  Image,
-  Platform,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Platform, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { SetLogModel } from '@/setlog/setLogModel';
 import { useIsSetLogOn } from '@/setlog/useSetLog';
@@ -142,7 +134,8 @@ export function RestTimerPanel({ timer, setLog, isOverClip = false, style }: Pan
 function nextStep(): HTMLElement | null | undefined {
   const player = document.querySelector('[data-testid^="workout-player"]');
   return (
-    player?.querySelector<HTMLElement>('[aria-label="Set done"]') ?? player?.querySelector<HTMLElement>('[aria-label="Done"]')
+    player?.querySelector<HTMLElement>('[aria-label="Set done"]') ??
+    player?.querySelector<HTMLElement>('[aria-label="Done"]')
   );
 }
 
@@ -181,7 +174,13 @@ export function RestTimerButton({
 }
 
 const styles = themedStyles((c) => ({
-  box: { backgroundColor: c.control.background, borderRadius: 15, marginTop: 8, paddingVertical: 8, paddingHorizontal: 12 },
+  box: {
+    backgroundColor: c.control.background,
+    borderRadius: 15,
+    marginTop: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+  },
   clipPanel: { backgroundColor: c.brand.veil, borderRadius: 12, paddingVertical: 6, paddingHorizontal: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
   status: { flex: 1, flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
@@ -193,7 +192,15 @@ const styles = themedStyles((c) => ({
   countdown: { fontFamily: 'Roboto-Medium', fontSize: 28, fontVariant: ['tabular-nums'] },
   nextSet: { fontFamily: 'Roboto-Regular', fontSize: 16, marginLeft: 8 },
   hint: { fontFamily: 'Roboto-Regular', fontSize: 14, textAlign: 'right' },
-  button: { minHeight: 44, minWidth: 64, paddingHorizontal: 12, borderRadius: 22, justifyContent: 'center', alignItems: 'center', marginLeft: 8 },
+  button: {
+    minHeight: 44,
+    minWidth: 64,
+    paddingHorizontal: 12,
+    borderRadius: 22,
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginLeft: 8,
+  },
   mainButton: { backgroundColor: c.control.step },
   plainButton: { borderWidth: 1, borderColor: c.nav.title },
   clipButton: { borderWidth: 1, borderColor: c.brand.highlight },

@@ -223,7 +223,9 @@ export class RestTimer {
   private cancelNotice() {
     if (!this.isNoticePending) return;
     this.isNoticePending = false;
-    notifications.cancel(REST_NOTICE_ID).catch((e: unknown) => log.debug('rest notice not cancelled:', errorMessage(e)));
+    notifications
+      .cancel(REST_NOTICE_ID)
+      .catch((e: unknown) => log.debug('rest notice not cancelled:', errorMessage(e)));
   }
 
   /** Away during a rest: the system tells the user when it is over. Back: the countdown goes on from the clock. */

@@ -36,7 +36,17 @@ const CIRCUIT_SESSION = /circuit|hiit|interval|metabolic|conditioning|tabata/i;
 // Single-joint moves by their usual names; the database names them so.
 const ISOLATION_NAME =
   /\b(curls?|raises?|fl(y|ye|yes|ies)|extensions?|kickbacks?|pushdowns?|shrugs?|cross ?overs?|pullovers?|laterals?|calf|wrist|adduct\w*|abduct\w*|face pull|butterfly|pec deck|crunch\w*|plank|bridge|hyperextensions?)\b/i;
-const SMALL_MUSCLES = new Set(['Biceps', 'Triceps', 'Forearms', 'Calves', 'Abdominals', 'Adductors', 'Abductors', 'Traps', 'Neck']);
+const SMALL_MUSCLES = new Set([
+  'Biceps',
+  'Triceps',
+  'Forearms',
+  'Calves',
+  'Abdominals',
+  'Adductors',
+  'Abductors',
+  'Traps',
+  'Neck',
+]);
 
 /**
  * The rest a session's description states between sets or intervals: "30 s work / 20 s rest",
@@ -70,7 +80,10 @@ export function isCircuitSession({ sessionName, sessionDesc }: RestContext): boo
  * single-joint moves, small muscles and high reps are accessory work, low reps a heavy lift, and the
  * rest muscle-building sets. Light programs (endurance, weight loss) count 12 reps as high.
  */
-export function restKind(exercise: Pick<ExerciseRow, 'NAME' | 'MUSCLE_FOCUS'> & { REPS?: unknown }, context: RestContext): RestKind {
+export function restKind(
+  exercise: Pick<ExerciseRow, 'NAME' | 'MUSCLE_FOCUS'> & { REPS?: unknown },
+  context: RestContext,
+): RestKind {
   if (isCircuitSession(context)) return 'circuit';
   const reps = toWholeNumber(exercise.REPS);
   const name = typeof exercise.NAME === 'string' ? exercise.NAME : '';

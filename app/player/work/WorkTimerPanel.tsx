@@ -45,9 +45,7 @@ export function WorkTimerPanel({
           onPress={isWorking ? timer.onStop : timer.onStart}
           style={styles.button}
         >
-          <Text style={styles.buttonText}>
-            {isWorking ? 'Stop' : state.phase === 'over' ? 'Again' : 'Start'}
-          </Text>
+          <Text style={styles.buttonText}>{isWorking ? 'Stop' : state.phase === 'over' ? 'Again' : 'Start'}</Text>
         </TouchableOpacity>
       </View>
       {Platform.OS === 'web' ? (
@@ -60,7 +58,13 @@ export function WorkTimerPanel({
 }
 
 const styles = themedStyles((c) => ({
-  box: { backgroundColor: c.control.background, borderRadius: 15, marginTop: 8, paddingVertical: 8, paddingHorizontal: 12 },
+  box: {
+    backgroundColor: c.control.background,
+    borderRadius: 15,
+    marginTop: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+  },
   clipPanel: { backgroundColor: c.brand.veil, borderRadius: 12, paddingVertical: 6, paddingHorizontal: 10 },
   boxText: { color: c.text.strong },
   clipText: { color: c.brand.text },

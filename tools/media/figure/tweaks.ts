@@ -49,7 +49,14 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   'Wide-Grip Pull-Up': { ...FRONT_INSET, grip: 48, thumbs: 'in' },
   'Side To Side Chins': { grip: 46, thumbs: 'in', sway: 30, yaw: 70 },
   // Parallel handles across the bar; the corner view turned less far, so they read as crossing it.
-  'Neutral-Grip Pull Ups': { inset: 34, insetFocus: 'hands', grip: 17, handle: 'neutral', palm: 'facing', parallel: true },
+  'Neutral-Grip Pull Ups': {
+    inset: 34,
+    insetFocus: 'hands',
+    grip: 17,
+    handle: 'neutral',
+    palm: 'facing',
+    parallel: true,
+  },
   'V-Bar Pullup': { ...HANDS_INSET, grip: 5, attach: 'vbar' },
   // Hands round the held object, not out beside it.
   'Dumbbell Goblet Squat': { grip: 5 },
@@ -138,10 +145,16 @@ export const MOTION_TWEAKS: Readonly<Record<string, (m: Motion) => Motion>> = {
   'Elevated Cable Rows': (m) => ({
     ...m,
     keys: m.keys.map((k) => vary(k, { y: k.y + 16 })),
-    props: [...m.props.map((p) => (p.kind === 'bench' ? { ...p, top: p.top + 16 } : p)), { kind: 'rect', x: -28, y: 0, w: 66, h: 22, color: 'frame' }],
+    props: [
+      ...m.props.map((p) => (p.kind === 'bench' ? { ...p, top: p.top + 16 } : p)),
+      { kind: 'rect', x: -28, y: 0, w: 66, h: 22, color: 'frame' },
+    ],
   }),
   // Chest up: a more upright back at the floor than a plain deadlift.
-  'Clean Deadlift': (m) => ({ ...m, keys: m.keys.map((k) => (k.torso > 30 ? vary(k, { torso: k.torso - 8, y: k.y - 3 }) : k)) }),
+  'Clean Deadlift': (m) => ({
+    ...m,
+    keys: m.keys.map((k) => (k.torso > 30 ? vary(k, { torso: k.torso - 8, y: k.y - 3 }) : k)),
+  }),
   'Rope Straight-Arm Pulldown': (m) => ({ ...m, keys: m.keys.map((k) => vary(k, { torso: k.torso + 10 })) }),
   // The wrists stay curled in, palms tilted toward the forearms, for the whole set.
   'Flexor Incline Dumbbell Curls': (m) => ({ ...m, keys: m.keys.map((k) => vary(k, { wN: 55, wF: 55 })) }),
@@ -164,7 +177,12 @@ export const MOTION_TWEAKS: Readonly<Record<string, (m: Motion) => Motion>> = {
     return {
       ...m,
       period: 4,
-      keys: [vary(bottom, { prop: 0 }, 1), vary(top, { prop: 0 }, 0.45), vary(top, { prop: -180 }, 1.15), vary(bottom, { prop: -180 }, 0.45)],
+      keys: [
+        vary(bottom, { prop: 0 }, 1),
+        vary(top, { prop: 0 }, 0.45),
+        vary(top, { prop: -180 }, 1.15),
+        vary(bottom, { prop: -180 }, 0.45),
+      ],
     };
   },
   // Steering: the hands hold the plate's rim at shoulder height, arms reaching forward, and turn it.
@@ -174,7 +192,15 @@ export const MOTION_TWEAKS: Readonly<Record<string, (m: Motion) => Motion>> = {
     const grip = (deg: number, k: (typeof m.keys)[number]) => {
       const r = (deg * Math.PI) / 180;
       const d = v(Math.cos(r) * 16, Math.sin(r) * 16);
-      return vary(k, { handN: v(c.x - d.x, c.y - d.y), handF: v(c.x + d.x, c.y + d.y), uaN: 0.5, faN: 0.5, uaF: 0.5, faF: 0.5, prop: deg });
+      return vary(k, {
+        handN: v(c.x - d.x, c.y - d.y),
+        handF: v(c.x + d.x, c.y + d.y),
+        uaN: 0.5,
+        faN: 0.5,
+        uaF: 0.5,
+        faF: 0.5,
+        prop: deg,
+      });
     };
     return { ...m, ik: { ...m.ik, armN: 1, armF: 1 }, keys: [grip(-40, m.keys[0]), grip(40, m.keys[1])] };
   },

@@ -155,19 +155,47 @@ export type Prop =
    * `split`: side view, each hand's cable runs to a pulley of its own this far out to that hand's
    * side, on its own column (a crossover station), instead of both meeting at one point.
    */
-  | { kind: 'cable'; from: Anchor; to: Anchor; band?: boolean; strap?: boolean; layer?: Layer; depth?: number; split?: number; mid?: boolean; barEnds?: boolean }
+  | {
+      kind: 'cable';
+      from: Anchor;
+      to: Anchor;
+      band?: boolean;
+      strap?: boolean;
+      layer?: Layer;
+      depth?: number;
+      split?: number;
+      mid?: boolean;
+      barEnds?: boolean;
+    }
   | { kind: 'handle'; on: Anchor; layer?: Layer }
   /**
    * `depth`: front view, a fixed end's distance out of the plane (else it follows the body's end);
    * side view, between two world points, the two rails' distance either side of the plane.
    */
   /** `across`: side view, one slab this far to either side of the middle (an arm pad), not two rails. */
-  | { kind: 'line'; from: Anchor; to: Anchor; width: number; color?: 'frame' | 'pad' | 'dark' | 'light'; layer?: Layer; depth?: number; across?: number }
+  | {
+      kind: 'line';
+      from: Anchor;
+      to: Anchor;
+      width: number;
+      color?: 'frame' | 'pad' | 'dark' | 'light';
+      layer?: Layer;
+      depth?: number;
+      across?: number;
+    }
   /** `along: 'depth'`: a front-view pad running front to back (inner-thigh pads), not across. */
   | { kind: 'pad'; on: Anchor; r: number; layer?: Layer; along?: 'depth' }
   | { kind: 'rect'; x: number; y: number; w: number; h: number; color?: 'frame' | 'pad' | 'light'; layer?: Layer }
   | { kind: 'pulley'; x: number; y: number; layer?: Layer }
-  | { kind: 'bench'; x0: number; x1: number; top: number; back?: { pivot: Vec; angle: number; len: number }; noSeat?: boolean; layer?: Layer }
+  | {
+      kind: 'bench';
+      x0: number;
+      x1: number;
+      top: number;
+      back?: { pivot: Vec; angle: number; len: number };
+      noSeat?: boolean;
+      layer?: Layer;
+    }
   /** A barbell seen from the front, through both hands. */
   | { kind: 'frontBar'; plates: boolean; layer?: Layer };
 

@@ -93,13 +93,20 @@ export function handWeights(e: Entry, opts: { oneArm?: boolean; single?: boolean
 }
 
 /** Cable from the hands to a pulley, with the pulley's column. */
-export function cableTo(pulley: Vec, opts: { from?: Anchor; column?: { x: number; top: number }; band?: boolean; mid?: boolean } = {}): Prop[] {
+export function cableTo(
+  pulley: Vec,
+  opts: { from?: Anchor; column?: { x: number; top: number }; band?: boolean; mid?: boolean } = {},
+): Prop[] {
   const out: Prop[] = [];
   if (opts.column) {
     out.push({ kind: 'rect', x: opts.column.x - 6, y: 0, w: 12, h: opts.column.top, color: 'light' });
   }
   if (!opts.band) out.push({ kind: 'pulley', x: pulley.x, y: pulley.y });
-  out.push(opts.mid ? { kind: 'cable', from: opts.from ?? hands, to: pulley, mid: true } : { kind: 'cable', from: opts.from ?? hands, to: pulley, band: opts.band });
+  out.push(
+    opts.mid
+      ? { kind: 'cable', from: opts.from ?? hands, to: pulley, mid: true }
+      : { kind: 'cable', from: opts.from ?? hands, to: pulley, band: opts.band },
+  );
   return out;
 }
 
