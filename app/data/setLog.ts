@@ -218,14 +218,6 @@ export async function listAllSets(engine: SqlEngine): Promise<LoggedSet[]> {
   return toSets(rows);
 }
 
-/** The sets of the sessions opened from `since` on, oldest first. */
-export async function listSetsSince(engine: SqlEngine, since: number): Promise<LoggedSet[]> {
-  const { rows } = await engine.run(`SELECT ${COLUMNS} FROM sets WHERE session_at >= ? ORDER BY session_at, at, id`, [
-    since,
-  ]);
-  return toSets(rows);
-}
-
 export async function countSets(engine: SqlEngine): Promise<number> {
   const { rows } = await engine.run('SELECT count(*) AS n FROM sets', []);
   return Number(rows[0]?.n ?? 0);

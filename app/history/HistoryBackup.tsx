@@ -15,7 +15,7 @@ import { GradientButton, ThemedText, themedStyles, useTheme } from '@/theme';
 import { describeBackup, type historyFontSizes } from './HistoryTexts';
 
 /** Far above any real backup (a full log and every slot is under a megabyte). */
-export const MAX_BACKUP_BYTES = 8 * 1024 * 1024;
+const MAX_BACKUP_BYTES = 8 * 1024 * 1024;
 
 export const BACKUP_TEXTS = {
   cannotBackUp: 'Backup failed',
@@ -37,7 +37,7 @@ const WORKING: Partial<Record<Phase, string>> = { saving: 'Making the backup…'
  * "Back up" and "Restore": the store makes and applies backups, the file service moves them;
  * this only asks, tells and keeps one action at a time.
  */
-export function useBackupActions() {
+function useBackupActions() {
   const [phase, setPhase] = useState<Phase>('idle');
   const [status, setStatus] = useState('');
   const isMounted = useRef(true);

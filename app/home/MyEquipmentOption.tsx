@@ -10,7 +10,7 @@ import { themedStyles, useTheme } from '@/theme';
 // React Native's View is a function component: its ref is the element it renders.
 type ViewRef = ComponentRef<typeof View>;
 
-export const MY_EQUIPMENT_TEXT = {
+const MY_EQUIPMENT_TEXT = {
   option: 'My equipment',
   title: 'My equipment',
   explain:
@@ -52,7 +52,7 @@ export function MyEquipmentHost() {
 }
 
 /** The seven kinds, each with its switch; a change is stored at once. */
-export function MyEquipmentDialog({ onClose }: { onClose: () => void }) {
+function MyEquipmentDialog({ onClose }: { onClose: () => void }) {
   const setting = useMyEquipment();
   const layer = useRef<ViewRef>(null);
   useModalOnTop(layer);

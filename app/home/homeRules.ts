@@ -36,7 +36,7 @@ export const repsAtFill = (reps: number, fill: number) => Math.round((reps * fil
 
 /** Side of one square Options button, two to a row. */
 /** The header and the tab bar: what a window's height loses before a screen's content. */
-export const SCREEN_CHROME = 112;
+const SCREEN_CHROME = 112;
 
 /** The most a tile may take of a short window's height, so it is seen whole with room around it. */
 const tileLimit = (height: number | undefined) => (height === undefined ? Infinity : 0.8 * (height - SCREEN_CHROME));

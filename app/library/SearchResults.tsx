@@ -84,7 +84,7 @@ export const SearchResults = memo(function SearchResults({
   );
 });
 
-export function searchStatus(items: readonly unknown[] | undefined, query: string): string {
+function searchStatus(items: readonly unknown[] | undefined, query: string): string {
   if (items === undefined) return SEARCH_TEXT.loading;
   return items.length === 0 ? SEARCH_TEXT.none(query) : SEARCH_TEXT.count(items.length);
 }

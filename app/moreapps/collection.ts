@@ -17,7 +17,7 @@ const pages = (appStoreId: string, slug: string) =>
   storePages({ appStore: appStoreId, googlePlay: `com.kelvanor.${slug}` });
 
 /** The other apps listed on the "Top Apps" tab, in screen order, with their page in each store. */
-export const LISTED_APPS: readonly ListedApp[] = [
+const LISTED_APPS: readonly ListedApp[] = [
   {
     icon: require('@/brovex/images/other/moreapps/app_1.png'),
     title: 'Kelvanor Yoga Flow',

@@ -19,7 +19,7 @@ import type { WorkoutSession } from './workoutSession';
 // React Native's View is a function component: its ref is the element it renders.
 type ViewRef = ComponentRef<typeof View>;
 
-export const CHOOSE_TEXT = {
+const CHOOSE_TEXT = {
   button: 'Choose…',
   title: 'Choose a replacement',
   original: "Session's original",

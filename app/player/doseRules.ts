@@ -11,7 +11,7 @@ const MAX_WORK_SECONDS = 30 * 60;
 
 type Slot = Pick<SessionExercise, 'SETS' | 'REPS'> & { DESC?: unknown };
 
-export function statedWork(sessionDesc: unknown): number | undefined {
+function statedWork(sessionDesc: unknown): number | undefined {
   if (typeof sessionDesc !== 'string') return undefined;
   const match = STATED_WORK.exec(sessionDesc);
   const seconds = match ? Number(match[1]) : 0;

@@ -143,7 +143,7 @@ export function completedLayout(width: number, isTablet: boolean, reps: number, 
 }
 
 /** The clips' proportions (720 x 424). */
-export const CLIP_RATIO = 720 / 424;
+const CLIP_RATIO = 720 / 424;
 
 export type Frame = { left: number; top: number; width: number; height: number };
 
@@ -159,7 +159,7 @@ export function landscapeClipFrame({ width, height }: WindowSize): Frame {
  * The corner of a clip that may hold its smaller front view (top right), which no control may cover:
  * its share of the clip's width and height, with a margin.
  */
-export const INSET_SHARE = { width: 0.33, height: 0.46 };
+const INSET_SHARE = { width: 0.33, height: 0.46 };
 
 export function insetFrame(clip: Frame): Frame {
   const width = clip.width * INSET_SHARE.width;

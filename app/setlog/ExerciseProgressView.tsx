@@ -44,7 +44,7 @@ function Records({ log, unit }: { log: ExerciseLog; unit: WeightUnit }) {
 }
 
 /** Bare body, for tests and for both ways in (the screen and the player's dialog). */
-export function ExerciseProgressBody({
+function ExerciseProgressBody({
   log,
   unit,
   name,

@@ -12,7 +12,7 @@ import type { WeightUnit } from './units';
 type Props = { series: ProgressSeries; width: number; height?: number; unit: WeightUnit; isHold: boolean; now: number };
 
 /** Points as plain numbers: the oldest session at the left, the lowest value at the bottom. */
-export function chartPoints(series: ProgressSeries, width: number, height: number) {
+function chartPoints(series: ProgressSeries, width: number, height: number) {
   // Room at the left for the value labels, so the line never runs through them.
   const left = 58;
   const right = width - 8;

@@ -14,7 +14,7 @@ import { allSets } from './setLogStore';
 // History makes and restores backups: they carry the set log from here on.
 import './setLogBackupStore';
 
-export const EXPORT_TEXTS = {
+const EXPORT_TEXTS = {
   failed: 'Export failed',
   notRead: 'The set log could not be read.',
   notSaved: 'The file could not be saved.',
@@ -22,7 +22,7 @@ export const EXPORT_TEXTS = {
 } as const;
 
 /** Writes every logged set to a CSV file; false when it could not. */
-export async function exportSetLog(
+async function exportSetLog(
   unit: 'kg' | 'lb',
 ): Promise<{ ok: true; name: string; count: number } | { ok: false; problem: string }> {
   let sets;

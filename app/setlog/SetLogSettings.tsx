@@ -114,7 +114,7 @@ const subscribe = (listener: () => void) => {
 };
 const getOpen = () => isOpen;
 
-export const openSetLogSettings = () => setOpen(true);
+const openSetLogSettings = () => setOpen(true);
 
 /** Home's option, shaped like the other option items. */
 export const SET_LOG_OPTION: { label: string; icon: ImageSourcePropType; onPress: () => void } = {

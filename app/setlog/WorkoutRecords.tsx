@@ -8,7 +8,7 @@ import { themedStyles, useTheme } from '@/theme';
 import { setLogColors } from './setLogColors';
 
 /** One line per exercise: "Barbell Full Squat: Heaviest weight, Best estimated max". */
-export function recordLines(records: readonly WorkoutRecord[]): string[] {
+function recordLines(records: readonly WorkoutRecord[]): string[] {
   const byExercise = new Map<string, Set<string>>();
   for (const { exercise, kinds } of records) {
     const set = byExercise.get(exercise) ?? new Set<string>();

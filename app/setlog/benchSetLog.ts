@@ -7,10 +7,7 @@ import { forgetExerciseLogs, replaceAllSets, setLogBytes } from './setLogStore';
  * Ten years of training for the benchmark: four sessions a week, each six exercises of eight sets,
  * drawn in turn from the given exercises, with weights that climb slowly (about 100,000 sets).
  */
-export function generatedLog(
-  exercises: readonly { id: number; name: string; kind: SetKind }[],
-  years = 10,
-): LoggedSet[] {
+function generatedLog(exercises: readonly { id: number; name: string; kind: SetKind }[], years = 10): LoggedSet[] {
   const sets: LoggedSet[] = [];
   const day = 86_400_000;
   const start = Date.UTC(2017, 0, 2, 17);

@@ -3,17 +3,7 @@ import type { LoggedSet } from '@/data/setLog';
 import { estimatedMax } from './records';
 import { weightNumber, type WeightUnit } from './units';
 
-export const CSV_HEADER = [
-  'date',
-  'program',
-  'session',
-  'exercise',
-  'set',
-  'weight',
-  'unit',
-  'reps',
-  'estimated maximum',
-];
+const CSV_HEADER = ['date', 'program', 'session', 'exercise', 'set', 'weight', 'unit', 'reps', 'estimated maximum'];
 
 /** A field as RFC 4180 has it: quoted (quotes doubled) when it holds a comma, a quote or a line break. */
 export function csvField(value: string): string {
@@ -23,7 +13,7 @@ export function csvField(value: string): string {
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** Local date and time as spreadsheets read it without asking: "2026-12-01 10:05". */
-export function csvDate(time: number): string {
+function csvDate(time: number): string {
   const d = new Date(time);
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
 }

@@ -2,7 +2,7 @@
 export type SetFigures = { weightG: number | null; reps: number };
 
 /** Epley's estimate counts only on loaded sets of 1 to 12 reps; past that it drifts too far. */
-export const ESTIMATE_REPS = { min: 1, max: 12 } as const;
+const ESTIMATE_REPS = { min: 1, max: 12 } as const;
 
 /** Estimated one-rep maximum in grams (Epley: w × (1 + reps / 30)), or null where it does not apply. */
 export function estimatedMax({ weightG, reps }: SetFigures): number | null {

@@ -10,7 +10,7 @@ import { allSets, replaceAllSets } from './setLogStore';
  * (so no log was ever opened, and a backup does not create one) or the log cannot be read.
  * Throws when the setting cannot be read.
  */
-export async function setLogForBackup(): Promise<SetLogBackup | null> {
+async function setLogForBackup(): Promise<SetLogBackup | null> {
   const setting = await readText(SET_LOG_KEY);
   if (setting === null) return null;
   try {
@@ -21,7 +21,7 @@ export async function setLogForBackup(): Promise<SetLogBackup | null> {
 }
 
 /** Puts a backup's set log and its setting in place of the device's; rejects when the log cannot be written. */
-export async function restoreSetLog(saved: SetLogBackup): Promise<void> {
+async function restoreSetLog(saved: SetLogBackup): Promise<void> {
   const decoded = decodeSetLog(saved);
   if (!decoded) throw new Error('the set log of the backup is damaged');
   await replaceAllSets(decoded.sets);
@@ -32,7 +32,7 @@ export async function restoreSetLog(saved: SetLogBackup): Promise<void> {
 /** The device's set log and setting as they are, to put back when a restore fails after writing it. */
 export type SetLogSnapshot = { putBack(): Promise<void> };
 
-export async function setLogSnapshot(): Promise<SetLogSnapshot> {
+async function setLogSnapshot(): Promise<SetLogSnapshot> {
   const setting = await readText(SET_LOG_KEY);
   const sets = setting === null ? [] : await allSets();
   return {

@@ -11,10 +11,10 @@ export const SET_LOG_KEY = STORE_KEYS.SET_LOG;
 /** Stored as `{"on":false,"unit":"kg"}`; absent means off, in kilograms. */
 export type SetLogSetting = { on: boolean; unit: WeightUnit };
 
-export const DEFAULT_SET_LOG: SetLogSetting = { on: false, unit: 'kg' };
+const DEFAULT_SET_LOG: SetLogSetting = { on: false, unit: 'kg' };
 
 /** Each part mended on its own: a damaged switch is off, a damaged unit is kilograms. */
-export function parseSetLogSetting(raw: string | null | undefined): SetLogSetting {
+function parseSetLogSetting(raw: string | null | undefined): SetLogSetting {
   let value: unknown;
   try {
     value = raw == null ? undefined : JSON.parse(raw);
@@ -26,7 +26,7 @@ export function parseSetLogSetting(raw: string | null | undefined): SetLogSettin
   return { on: on === true, unit: unit === 'lb' ? 'lb' : 'kg' };
 }
 
-export const formatSetLogSetting = ({ on, unit }: SetLogSetting) => JSON.stringify({ on, unit });
+const formatSetLogSetting = ({ on, unit }: SetLogSetting) => JSON.stringify({ on, unit });
 
 const stored = storedSetting(SET_LOG_KEY, parseSetLogSetting, formatSetLogSetting);
 

@@ -6,7 +6,7 @@ import { fromGrams, roundToStep, SMALLEST_STEP, toGrams, weightText, type Weight
  * How the next session's figures follow from the last ones. Each rule is data here so the table
  * of cases in the test can hold every branch to it.
  */
-export const PROGRESSION = {
+const PROGRESSION = {
   /** Plans of this many reps or fewer are strength work: linear steps on the weight. */
   strengthMaxReps: 5,
   /** Muscle-building work climbs from the plan's reps to this many more before the weight goes up. */
@@ -51,7 +51,7 @@ const missed = (sets: readonly SetFigures[], target: number) =>
   sets.length > 0 && lowestReps(setsAt(sets, workWeight(sets))) < target;
 
 /** The largest allowed rise from `grams`: `wanted` (in the unit), held to 10 % in whole smallest steps. */
-export function allowedJump(grams: number, wanted: number, unit: WeightUnit): number {
+function allowedJump(grams: number, wanted: number, unit: WeightUnit): number {
   const smallest = SMALLEST_STEP[unit];
   const cap = Math.floor((fromGrams(grams, unit) * PROGRESSION.maxJumpShare) / smallest + 1e-9) * smallest;
   return Math.min(wanted, cap);

@@ -1,9 +1,9 @@
 /** The unit weights are shown and entered in; the stored figure is always grams. */
 export type WeightUnit = 'kg' | 'lb';
 
-export const GRAMS_PER_KG = 1000;
+const GRAMS_PER_KG = 1000;
 /** The international pound, exactly. */
-export const GRAMS_PER_LB = 453.59237;
+const GRAMS_PER_LB = 453.59237;
 
 /** The smallest change of weight a suggestion makes: the plates a gym has. */
 export const SMALLEST_STEP: Record<WeightUnit, number> = { kg: 2.5, lb: 5 };

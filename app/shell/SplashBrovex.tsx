@@ -27,11 +27,11 @@ import { waveCoverHeight } from './splashWave';
 
 const TICK_MS = 100;
 
-export function successCB() {
+function successCB() {
   log.debug('database opened');
 }
 
-export function errorCB(error: unknown) {
+function errorCB(error: unknown) {
   log.debug(`error: ${errorMessage(error)}`);
 }
 

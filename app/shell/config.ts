@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 /** The store an app's links lead to: iOS builds link to the App Store, Android and the web to Google Play. */
 export type Store = 'appStore' | 'googlePlay';
-export const storeFor = (os: string): Store => (os === 'ios' ? 'appStore' : 'googlePlay');
+const storeFor = (os: string): Store => (os === 'ios' ? 'appStore' : 'googlePlay');
 export const STORE: Store = storeFor(Platform.OS);
 
 /** An app's page in each store: its App Store Connect id (digits) and its Android package. */
@@ -16,9 +16,8 @@ export function storePages(ids: StoreIds): Record<Store, string> {
   };
 }
 
-// The App Store id is the one App Store Connect gave the app's record.
+// The App Store id is a placeholder until App Store Connect gives the app's record its id.
 export const STORE_PAGES = storePages({ appStore: '6740218315', googlePlay: 'com.kelvanor.app' });
-export const STORE_PAGE_URL = STORE_PAGES[STORE];
 
 /** Where "Rating App" leads: the App Store opens straight on its review form. */
 export const RATING_PAGES: Record<Store, string> = {
@@ -31,5 +30,5 @@ export const STORE_NAMES: Record<Store, string> = { appStore: 'the App Store', g
 
 export const PRIVACY_POLICY_URL = 'https://kelvanor.app/privacy';
 
-export const shareMessage = (store: Store) => `Kelvanor app \n${STORE_PAGES[store]}`;
+const shareMessage = (store: Store) => `Kelvanor app \n${STORE_PAGES[store]}`;
 export const SHARE_MESSAGE = shareMessage(STORE);

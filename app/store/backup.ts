@@ -362,7 +362,7 @@ export function finishInterruptedRestore(db: DatabaseHandle | null): Promise<Int
  * The updates that turn the database's slots into the backup's, or null when the backup was made
  * with other content (another set of slots, or an exercise this database lacks).
  */
-export function slotChanges(
+function slotChanges(
   current: readonly SlotChoice[],
   exerciseIds: ReadonlySet<number>,
   saved: readonly SlotChoice[],

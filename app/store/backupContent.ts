@@ -36,7 +36,7 @@ export function readContentFields(v: Record<string, unknown>): BackupContent | n
   return out;
 }
 
-export const isOtherContent = (backup: BackupContent) => (backup.content ?? 0) !== CONTENT_VERSION;
+const isOtherContent = (backup: BackupContent) => (backup.content ?? 0) !== CONTENT_VERSION;
 
 /**
  * A backup made on another content version, with its slots carried over into this version's:

@@ -11,7 +11,7 @@ import { decodeSetLog, type SetLogBackup } from './setLogBackupFormat';
 export const BACKUP_FORMAT = 'kelvanor-backup';
 export const BACKUP_VERSION = 2;
 /** Versions this app restores: 1 (no set log) exactly as it always did, and 2. */
-export const READABLE_VERSIONS = [1, 2] as const;
+const READABLE_VERSIONS = [1, 2] as const;
 
 /** Everything of the user's in the key-value store, as the key registry (keys.ts) marks it. */
 export { BACKUP_KEYS, type BackupKey };
@@ -64,7 +64,7 @@ function isExactHistory(text: string): boolean {
 }
 
 /** Whether `text` is a value the app itself could have stored under `key`. */
-export function isValidStoredText(key: BackupKey, text: string): boolean {
+function isValidStoredText(key: BackupKey, text: string): boolean {
   switch (key) {
     case 'WORKOUT_PLAN': {
       const parsed = parseWorkoutPlan(text);

@@ -56,7 +56,7 @@ export async function appendHistory(session: HistoryEntry): Promise<boolean> {
 }
 
 /** Empties the log (the user's own choice when resetting). Never rejects. */
-export async function clearHistory(): Promise<void> {
+async function clearHistory(): Promise<void> {
   try {
     await writeText(HISTORY, '[]');
   } catch (e) {

@@ -86,7 +86,7 @@ export function isExactEntry(value: unknown): boolean {
  * The complete elements at the start of a JSON array whose end is missing or damaged: a write cut
  * short loses only the entries after the cut.
  */
-export function salvageArrayElements(raw: string): unknown[] {
+function salvageArrayElements(raw: string): unknown[] {
   const start = raw.indexOf('[');
   if (start < 0) return [];
   const found: unknown[] = [];

@@ -3,7 +3,7 @@ import type { SessionRow } from '@/data/types';
 import type { ProgramProgress, TrainingSummary } from './types';
 
 /** Element k belongs to the program whose catalogue id is k + 1; 37 are used, the rest stay fresh. */
-export const WORKOUT_PLAN_LENGTH = 50;
+const WORKOUT_PLAN_LENGTH = 50;
 
 /** The largest count kept: beyond it sums lose whole units and numbers print as exponents. */
 export const MAX_COUNT = Number.MAX_SAFE_INTEGER;

@@ -5,7 +5,7 @@ import { clock } from '@/platform/clock';
 import { ThemedText, useTheme } from '@/theme';
 
 /** How long an undo is offered unless the owner says otherwise. */
-export const UNDO_MS = 5000;
+const UNDO_MS = 5000;
 
 export type UndoBarProps = {
   /** What was just done, read before the button ("Done: Plank"). */

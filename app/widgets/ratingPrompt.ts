@@ -11,7 +11,7 @@ import { countDetailView } from '@/store/trainingSession';
 const ENJOYING = 'Enjoying Kelvanor?';
 const HELP_US = 'Help us';
 /** The second question names the store of this build (App Review refuses another platform's name). */
-export const ratingRequest = (store: Store) => `How about a rating on ${STORE_NAMES[store]}, then?`;
+const ratingRequest = (store: Store) => `How about a rating on ${STORE_NAMES[store]}, then?`;
 
 /** Detail screens a run may open before the detail variant asks. */
 const DETAIL_VIEWS_BEFORE_ASKING = 4;

@@ -14,10 +14,10 @@ export type Phase = 1 | 2 | 3;
 
 export type Audience = 'novice' | 'general' | 'trained' | 'lifter' | 'advanced';
 
-export const LEVEL_ORDER: readonly Level[] = ['Beginner', 'Intermediate', 'Expert'];
+const LEVEL_ORDER: readonly Level[] = ['Beginner', 'Intermediate', 'Expert'];
 
 /** Phase 1, 2, 3: the hardest level allowed. Deload weeks follow the phase they close. */
-export const LEVEL_BY_AUDIENCE: Record<Audience, readonly [Level, Level, Level]> = {
+const LEVEL_BY_AUDIENCE: Record<Audience, readonly [Level, Level, Level]> = {
   // Gentle programs: beginner moves until the last phase.
   novice: ['Beginner', 'Beginner', 'Intermediate'],
   // Weight loss and endurance are for everyone: no expert moves at all.
@@ -585,7 +585,7 @@ export const LIGHT_SHARE = 0.85;
 export type Pattern = 'push' | 'pull' | 'knee' | 'hip';
 
 /** Every exercise of these muscles counts for the pattern, unless PATTERN_BY_NAME says otherwise. */
-export const PATTERN_BY_MUSCLE: Partial<Record<Muscle, Pattern>> = {
+const PATTERN_BY_MUSCLE: Partial<Record<Muscle, Pattern>> = {
   Chest: 'push',
   Lats: 'pull',
   Back: 'pull',
@@ -596,7 +596,7 @@ export const PATTERN_BY_MUSCLE: Partial<Record<Muscle, Pattern>> = {
 };
 
 /** Exceptions to the muscle rule; null leaves an exercise out of the balance. */
-export const PATTERN_BY_NAME: Readonly<Record<string, Pattern | null>> = {
+const PATTERN_BY_NAME: Readonly<Record<string, Pattern | null>> = {
   // overhead and triceps presses push
   'Standing Military Press': 'push',
   'Seated Barbell Military Press': 'push',

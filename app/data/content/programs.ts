@@ -708,8 +708,8 @@ export type SessionSource = {
 };
 
 export const SESSIONS_PER_PROGRAM = 45;
-export const MIN_SLOTS = 4;
-export const MAX_SLOTS = 8;
+const MIN_SLOTS = 4;
+const MAX_SLOTS = 8;
 
 type Week = Phase | 'deload';
 
@@ -798,7 +798,7 @@ function trainedFocus(focus: readonly string[], slots: readonly SlotSource[]): s
 }
 
 /** All 45 sessions of one plan, in order. */
-export function buildProgramSessions(plan: ProgramPlan, counts: PickCounts = new Map()): SessionSource[] {
+function buildProgramSessions(plan: ProgramPlan, counts: PickCounts = new Map()): SessionSource[] {
   const sessions: SessionSource[] = [];
   // A day keeps its exercises through a phase (deloads included) so the loads can progress.
   const kept = new Map<string, string>();

@@ -39,7 +39,7 @@ export type RestTimerView = {
   announcement: string;
 };
 
-export const REST_NOTICE_ID = 'rest-timer';
+const REST_NOTICE_ID = 'rest-timer';
 const CUE_FILE = require('@/brovex/images/other/rest_cue.wav');
 
 export { programCategory };

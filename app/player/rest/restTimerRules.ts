@@ -12,9 +12,9 @@ export {
   type RestLengths,
 } from '@/store/restTimerSetting';
 
-export const REST_STEP_SECONDS = 15;
+const REST_STEP_SECONDS = 15;
 /** What "+15 s" adds. */
-export const REST_EXTRA_SECONDS = 15;
+const REST_EXTRA_SECONDS = 15;
 
 export const REST_KIND_TEXT: Record<RestKind, { title: string; detail: string }> = {
   heavy: { title: 'Heavy compound lifts', detail: 'Strength reps: 6 or fewer' },
@@ -70,7 +70,7 @@ export function statedRest(description: unknown): number | undefined {
   return undefined;
 }
 
-export function isCircuitSession({ sessionName, sessionDesc }: RestContext): boolean {
+function isCircuitSession({ sessionName, sessionDesc }: RestContext): boolean {
   const name = typeof sessionName === 'string' ? sessionName : '';
   return CIRCUIT_SESSION.test(name) || statedRest(sessionDesc) !== undefined;
 }

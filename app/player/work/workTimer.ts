@@ -21,7 +21,7 @@ const CUE_FILE = require('@/brovex/images/other/rest_cue.wav');
 const READY: WorkState = { phase: 'ready' };
 
 /** Whole seconds left, rounded up so the display reaches 0 exactly when the work is over. */
-export function workRemaining(state: WorkState, now: number): number {
+function workRemaining(state: WorkState, now: number): number {
   return state.phase === 'work' ? Math.max(0, Math.ceil((state.endsAt - now) / 1000)) : 0;
 }
 
