@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launch, openApp, waitForHome } from './browser.mjs';
+import { launch, openApp, programCard, waitForHome } from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -24,7 +24,7 @@ const entryDepth = (page) => page.evaluate(() => window.history.state?.kelvanor 
 
 /** Home, then the program's sessions, then the first session: two screens above home. */
 async function openFirstSession(page) {
-  await page.getByRole('button', { name: PROGRAM }).first().click();
+  await programCard(page, PROGRAM).first().click();
   await daysOfProgram(page).waitFor();
   await daysOfProgram(page).click();
   await getStarted(page).waitFor();
@@ -81,7 +81,7 @@ test('forward does not act as back, and back presses at the same moment as other
   // A back press in the moment a session is opened. Chromium goes back from the entry it was on
   // when the press came, past the session's entry pushed meanwhile; whatever it lands on, the
   // screen shown is that entry's, and back walks home from there.
-  await page.getByRole('button', { name: PROGRAM }).first().click();
+  await programCard(page, PROGRAM).first().click();
   await daysOfProgram(page).waitFor();
   const beforePush = await pops(page);
   await page.evaluate(() => {
@@ -110,7 +110,7 @@ test('forward does not act as back, and back presses at the same moment as other
   await waitForHome(page);
   assert.equal(await entryDepth(page), 0);
   await page.evaluate(() => (window.__samePage = true));
-  await page.getByRole('button', { name: PROGRAM }).first().click();
+  await programCard(page, PROGRAM).first().click();
   await daysOfProgram(page).waitFor();
   await page.goBack();
   await onHome(page);

@@ -258,13 +258,13 @@ test('keyboard: the player opens on its title, tabs in reading order, Escape ans
     true,
   );
   const order = [];
-  for (let i = 0; i < 5; i += 1) {
+  for (let i = 0; i < 6; i += 1) {
     await page.keyboard.press('Tab');
     order.push(await focused(page));
   }
-  assert.deepEqual(order.slice(0, 2), ['Exit workout', 'Rest timer settings']);
-  assert.match(order[2], /^Turn music (on|off)$/);
-  assert.deepEqual(order.slice(3), ['Set done', 'Replace It']);
+  assert.deepEqual(order.slice(0, 3), ['Exit workout', 'Weights and reps settings', 'Rest timer settings']);
+  assert.match(order[3], /^Turn music (on|off)$/);
+  assert.deepEqual(order.slice(4), ['Set done', 'Replace It']);
   // Beside Replace, the choice of a replacement; then Done.
   await page.keyboard.press('Tab');
   assert.equal(await focused(page), 'Choose…');
