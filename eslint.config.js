@@ -1,5 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+// Layout is Prettier's: the lint run checks it, and no ESLint rule argues with it.
+const prettierConfig = require('eslint-config-prettier/flat');
 
 const platformOnly = [
   { name: 'expo-sqlite', message: 'Use @/platform/database.' },
@@ -11,6 +13,7 @@ const platformOnly = [
   { name: 'expo-file-system', message: 'Use @/platform/files.' },
   { name: 'expo-sharing', message: 'Use @/platform/files.' },
   { name: 'expo-document-picker', message: 'Use @/platform/files.' },
+  { name: 'expo-store-review', message: 'Use @/platform/storeReview.' },
   {
     name: 'react-native',
     importNames: ['Alert', 'Share', 'Linking', 'AppState'],
@@ -20,7 +23,8 @@ const platformOnly = [
 
 // A colour written out in code: #rgb, #rrggbb (with alpha too) or rgb()/rgba(), alone or inside a longer value.
 const COLOUR = '/#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b|rgba?\\(/';
-const colourMessage = 'Colours come from the palette in app/theme/palette.ts (themedStyles or useTheme), so both schemes hold.';
+const colourMessage =
+  'Colours come from the palette in app/theme/palette.ts (themedStyles or useTheme), so both schemes hold.';
 
 // Records go through the store's one wrapper; only tests set the session store's state directly.
 const storeOnly = [
@@ -36,6 +40,31 @@ module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'bench/baseline/*', 'bench/.out/*', 'node_modules/*', '.expo/*', 'coverage/*'],
+  },
+  {
+    // The app's own code may use only what it declares as a dependency; tests and tools may also
+    // use the development packages. A package that resolves only because npm hoisted it fails here.
+    rules: {
+      'import/no-extraneous-dependencies': [
+        'error',
+        {
+          devDependencies: [
+            '**/*.test.{ts,tsx}',
+            '**/*.test.web.{ts,tsx}',
+            '**/*.test.mjs',
+            // Test stand-ins for the platform services.
+            'app/platform/**/fake.ts',
+            'test/**',
+            'e2e/**',
+            'bench/**',
+            'tools/**',
+            '*.config.js',
+          ],
+          optionalDependencies: false,
+          peerDependencies: false,
+        },
+      ],
+    },
   },
   {
     files: ['app/**/*.{ts,tsx}'],
@@ -59,4 +88,5 @@ module.exports = defineConfig([
       ],
     },
   },
+  prettierConfig,
 ]);

@@ -1,6 +1,6 @@
 import 'expo';
 
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry, Platform, type RootTag } from 'react-native';
 
 import App from '@/root/App';
 
@@ -8,6 +8,6 @@ AppRegistry.registerComponent('Brovex', () => App);
 // Expo's native launchers look the root view up as "main".
 AppRegistry.registerComponent('main', () => App);
 
-if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  AppRegistry.runApplication('Brovex', { rootTag: document.getElementById('root') });
-}
+const webRoot = Platform.OS === 'web' && typeof document !== 'undefined' ? document.getElementById('root') : null;
+// react-native-web takes the element itself as the root tag, which React Native's types don't know.
+if (webRoot) AppRegistry.runApplication('Brovex', { initialProps: {}, rootTag: webRoot as unknown as RootTag });

@@ -1,6 +1,7 @@
 const gestureSetup = './node_modules/react-native-gesture-handler/jestSetup.js';
 
-function project({ watchPlugins: _unused, ...preset }, displayName, testMatch) {
+// Options a preset sets that jest 30 takes only at the top level.
+function project({ watchPlugins: _watch, passWithNoTests: _pass, ...preset }, displayName, testMatch) {
   return {
     ...preset,
     displayName,
@@ -17,13 +18,7 @@ module.exports = {
   // hundred modules inside its test, which takes several seconds on a busy CI machine.
   testTimeout: 30000,
   projects: [
-    project(require('jest-expo/ios/jest-preset'), 'native', [
-      '<rootDir>/**/*.test.ts',
-      '<rootDir>/**/*.test.tsx',
-    ]),
-    project(require('jest-expo/web/jest-preset'), 'web', [
-      '<rootDir>/**/*.test.web.ts',
-      '<rootDir>/**/*.test.web.tsx',
-    ]),
+    project(require('jest-expo/ios/jest-preset'), 'native', ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx']),
+    project(require('jest-expo/web/jest-preset'), 'web', ['<rootDir>/**/*.test.web.ts', '<rootDir>/**/*.test.web.tsx']),
   ],
 };

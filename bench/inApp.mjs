@@ -69,7 +69,10 @@ export async function inAppTimings(browser, baseUrl) {
   // A program from the first carousel: touch to the scrolled session list.
   const programMs = await clickUntil(page, 'Maximum Size', 'Day 1');
   console.log(`\nProgram screen, touch to scrolled list: ${f(programMs)}`);
-  await page.getByRole('link', { name: /, back$/ }).first().click();
+  await page
+    .getByRole('link', { name: /, back$/ })
+    .first()
+    .click();
   await page.waitForTimeout(500);
   await page.evaluate(() => window.__kelvanorBench.openProgram('Get Me Back', '22'));
   await page.getByText('Day 31 - Upper Body Circuit', { exact: true }).first().click();
@@ -86,11 +89,18 @@ export async function inAppTimings(browser, baseUrl) {
   await page.evaluate(() => [...document.querySelectorAll('[aria-label="Done"]')].pop()?.click());
   await page.getByText('exercises', { exact: true }).first().waitFor();
   // The header's back control is a link on the web, named after the screen below.
-  await page.getByRole('link', { name: /, back$/ }).first().click();
+  await page
+    .getByRole('link', { name: /, back$/ })
+    .first()
+    .click();
   await waitForHome(page);
   await page.waitForTimeout(1500);
   const heapAfter = await heapMiB(page);
-  console.log(`Done press to next exercise drawn (${presses.length} presses): median ${f(median(presses))}, max ${f(Math.max(...presses))}`);
-  console.log(`JS heap before the session ${heapBefore.toFixed(2)} MiB, after it ${heapAfter.toFixed(2)} MiB, ratio ${(heapAfter / heapBefore).toFixed(2)}`);
+  console.log(
+    `Done press to next exercise drawn (${presses.length} presses): median ${f(median(presses))}, max ${f(Math.max(...presses))}`,
+  );
+  console.log(
+    `JS heap before the session ${heapBefore.toFixed(2)} MiB, after it ${heapAfter.toFixed(2)} MiB, ratio ${(heapAfter / heapBefore).toFixed(2)}`,
+  );
   await context.close();
 }

@@ -95,11 +95,17 @@ export async function lighthouseTable(appUrl, baseUrl, runs = 3) {
   console.log('| | app | blank app | target |');
   console.log('|---|---|---|---|');
   for (const [label, key, format, target] of ROWS) {
-    console.log(`| ${label} | ${format(median(app.map((r) => r[key])))} | ${format(median(base.map((r) => r[key])))} | ${target} |`);
+    console.log(
+      `| ${label} | ${format(median(app.map((r) => r[key])))} | ${format(median(base.map((r) => r[key])))} | ${target} |`,
+    );
   }
   const union = (rows, pick) => [...new Set(rows.flatMap(pick))];
-  console.log(`app, each run: performance ${app.map((r) => r.performance.toFixed(2)).join(' / ')}, LCP ${app.map((r) => (r.lcp / 1000).toFixed(1)).join(' / ')} s, TBT ${app.map((r) => Math.round(r.tbt)).join(' / ')} ms`);
-  console.log(`blank app, each run: performance ${base.map((r) => r.performance.toFixed(2)).join(' / ')}, LCP ${base.map((r) => (r.lcp / 1000).toFixed(1)).join(' / ')} s, TBT ${base.map((r) => Math.round(r.tbt)).join(' / ')} ms`);
+  console.log(
+    `app, each run: performance ${app.map((r) => r.performance.toFixed(2)).join(' / ')}, LCP ${app.map((r) => (r.lcp / 1000).toFixed(1)).join(' / ')} s, TBT ${app.map((r) => Math.round(r.tbt)).join(' / ')} ms`,
+  );
+  console.log(
+    `blank app, each run: performance ${base.map((r) => r.performance.toFixed(2)).join(' / ')}, LCP ${base.map((r) => (r.lcp / 1000).toFixed(1)).join(' / ')} s, TBT ${base.map((r) => Math.round(r.tbt)).join(' / ')} ms`,
+  );
   console.log(`(full reports in ${path.relative(process.cwd(), REPORTS)})`);
   for (const category of CATEGORIES.slice(1)) {
     const ids = union(app, (r) => r.failing[category]);

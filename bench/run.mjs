@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Side-by-side start-up benchmark of the app against a blank app on the same stack (chromium timings
-// and Lighthouse), a repeat visit from the service worker, and in-app timings on the real database.
+// and Lighthouse), a repeat visit from the service worker, the first visit's download with Save-Data
+// on and off, and in-app timings on the real database.
 // Prints medians with min and max.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -55,7 +56,9 @@ const median = (xs) => {
   return s.length ? (s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2) : NaN;
 };
 const fmt = (xs, unit = 'ms') =>
-  xs.length ? `${median(xs).toFixed(1)} ${unit} (min ${Math.min(...xs).toFixed(1)}, max ${Math.max(...xs).toFixed(1)})` : 'n/a';
+  xs.length
+    ? `${median(xs).toFixed(1)} ${unit} (min ${Math.min(...xs).toFixed(1)}, max ${Math.max(...xs).toFixed(1)})`
+    : 'n/a';
 
 async function measureLoad(browser, target, throttle, isApp) {
   const context = await browser.newContext({ viewport: PHONE });
@@ -110,7 +113,11 @@ async function measureRepeat(browser, target) {
   }));
   await context.close();
   if (!m.fromWorker) throw new Error('the repeat visit was not answered by the service worker');
-  return { fcp: m.fcp, splash: m.seen['Gym Workout'], home: Math.max(m.seen.Programs ?? 0, m.seen.sessions ?? 0) - m.reset };
+  return {
+    fcp: m.fcp,
+    splash: m.seen['Gym Workout'],
+    home: Math.max(m.seen.Programs ?? 0, m.seen.sessions ?? 0) - m.reset,
+  };
 }
 
 const browser = await launch();
@@ -138,13 +145,31 @@ console.log('\nStart-up, 390x844, medians of', ROUNDS, 'alternating runs (app / 
 for (const throttle of [1, 4]) {
   const { a, b } = results[throttle];
   console.log(`\nCPU ${throttle}x`);
-  console.log(`  first contentful paint   app ${fmt(pick(a, 'fcp'))} | baseline ${fmt(pick(b, 'fcp'))} | ratio ${ratio(pick(a, 'fcp'), pick(b, 'fcp'))}`);
+  console.log(
+    `  first contentful paint   app ${fmt(pick(a, 'fcp'))} | baseline ${fmt(pick(b, 'fcp'))} | ratio ${ratio(pick(a, 'fcp'), pick(b, 'fcp'))}`,
+  );
   console.log(`  largest contentful paint app ${fmt(pick(a, 'lcp'))} | baseline ${fmt(pick(b, 'lcp'))}`);
   console.log(`    the element            app ${[...new Set(a.map((r) => r.lcpWhat))].join('; ')}`);
   console.log(`  "Gym Workout" on screen  app ${fmt(pick(a, 'splash'))}`);
   console.log(`  home after hand-over     app ${fmt(pick(a, 'home'))}`);
-  console.log(`  JavaScript bytes         app ${fmt(pick(a, 'js').map((x) => x / 1024), 'KiB')} | baseline ${fmt(pick(b, 'js').map((x) => x / 1024), 'KiB')} | ratio ${ratio(pick(a, 'js'), pick(b, 'js'))}`);
-  console.log(`  JS heap after load       app ${fmt(pick(a, 'heap').map((x) => x / 1048576), 'MiB')} | baseline ${fmt(pick(b, 'heap').map((x) => x / 1048576), 'MiB')} | ratio ${ratio(pick(a, 'heap'), pick(b, 'heap'))}`);
+  console.log(
+    `  JavaScript bytes         app ${fmt(
+      pick(a, 'js').map((x) => x / 1024),
+      'KiB',
+    )} | baseline ${fmt(
+      pick(b, 'js').map((x) => x / 1024),
+      'KiB',
+    )} | ratio ${ratio(pick(a, 'js'), pick(b, 'js'))}`,
+  );
+  console.log(
+    `  JS heap after load       app ${fmt(
+      pick(a, 'heap').map((x) => x / 1048576),
+      'MiB',
+    )} | baseline ${fmt(
+      pick(b, 'heap').map((x) => x / 1048576),
+      'MiB',
+    )} | ratio ${ratio(pick(a, 'heap'), pick(b, 'heap'))}`,
+  );
 }
 
 const repeat = [];
@@ -154,8 +179,13 @@ console.log(`  first contentful paint   app ${fmt(pick(repeat, 'fcp'))}`);
 console.log(`  "Gym Workout" on screen  app ${fmt(pick(repeat, 'splash'))}`);
 console.log(`  home after hand-over     app ${fmt(pick(repeat, 'home'))} (target ≤ 1000 ms)`);
 
+const { firstVisitTable } = await import('./firstVisit.mjs');
+await firstVisitTable(browser, url(appServer), Math.min(ROUNDS, 3));
+
 const { inAppTimings } = await import('./inApp.mjs');
 await inAppTimings(browser, url(hookedServer));
+const { setLogTimings } = await import('./setLog.mjs');
+await setLogTimings(browser, url(hookedServer));
 const { searchTimings } = await import('./search.mjs');
 await searchTimings(browser, url(appServer));
 await browser.close();

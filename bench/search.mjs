@@ -38,7 +38,11 @@ async function pressAndWait(page, key) {
 export async function searchTimings(browser, baseUrl) {
   const { page, context } = await openApp(browser, PHONE, { baseUrl });
   await waitForHome(page);
-  await page.getByRole('tab', { name: 'By Muscle' }).or(page.getByRole('button', { name: 'By Muscle' })).first().click();
+  await page
+    .getByRole('tab', { name: 'By Muscle' })
+    .or(page.getByRole('button', { name: 'By Muscle' }))
+    .first()
+    .click();
   const field = page.locator('[data-testid="search-field-muscle"]');
   await field.waitFor();
   const cdp = await context.newCDPSession(page);
@@ -61,7 +65,10 @@ export async function searchTimings(browser, baseUrl) {
   await page.keyboard.press('c');
   const firstMs = await cold;
   await page.keyboard.press('Backspace');
-  await page.getByRole('button', { name: /^Biceps, / }).first().waitFor();
+  await page
+    .getByRole('button', { name: /^Biceps, / })
+    .first()
+    .waitFor();
 
   await page.evaluate(WATCH_KEYS);
   for (let round = 0; round < ROUNDS; round += 1) {
@@ -74,14 +81,21 @@ export async function searchTimings(browser, baseUrl) {
   const times = await page.evaluate(() => window.__keyTimes);
   if (process.env.SEARCH_SLOWEST) {
     const queries = await page.evaluate(() => window.__keyQueries);
-    const slow = times.map((t, i) => [t, queries[i]]).sort((a, b) => b[0] - a[0]).slice(0, Number(process.env.SEARCH_SLOWEST));
+    const slow = times
+      .map((t, i) => [t, queries[i]])
+      .sort((a, b) => b[0] - a[0])
+      .slice(0, Number(process.env.SEARCH_SLOWEST));
     for (const [t, q] of slow) console.log(`  ${f(t)}  "${q}"`);
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
 
-  console.log(`\nLibrary search at 390x844, CPU ${THROTTLE}x (${times.length} keystrokes over ${PHRASES.length} phrases, typed and deleted)`);
-  console.log(`  keystroke to results drawn  median ${f(p(times, 0.5))}  p95 ${f(p(times, 0.95))}  max ${f(Math.max(...times))} (target p95 < 50 ms)`);
+  console.log(
+    `\nLibrary search at 390x844, CPU ${THROTTLE}x (${times.length} keystrokes over ${PHRASES.length} phrases, typed and deleted)`,
+  );
+  console.log(
+    `  keystroke to results drawn  median ${f(p(times, 0.5))}  p95 ${f(p(times, 0.95))}  max ${f(Math.max(...times))} (target p95 < 50 ms)`,
+  );
   console.log(`  first keystroke, reading every exercise from the database: ${f(firstMs)}`);
   return { p95: p(times, 0.95), firstMs };
 }

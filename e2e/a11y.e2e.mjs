@@ -14,7 +14,6 @@ const AXE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
 fs.mkdirSync(ARTIFACTS, { recursive: true });
 
-
 let browser;
 before(async () => {
   browser = await launch();
@@ -26,7 +25,10 @@ after(async () => {
 const START = 'button[aria-label="GET STARTED"]:not([aria-disabled="true"]):not([disabled])';
 // A text name is matched whole: the rest timer's "Set done" must not stand in for "Done".
 const visible = (page, role, name) =>
-  page.getByRole(role, { name, exact: typeof name === 'string' }).locator('visible=true').first();
+  page
+    .getByRole(role, { name, exact: typeof name === 'string' })
+    .locator('visible=true')
+    .first();
 
 async function axeViolations(page) {
   if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.evaluate(AXE);
@@ -125,7 +127,11 @@ for (const [device, viewport, colorScheme] of SIZES_AND_SCHEMES) {
 
     // Through the whole session to the completed screen.
     // The title ends in "(n/count)"; each Done but the last draws the next one.
-    const title = (n) => page.getByText(new RegExp(`\\(${n}/\\d+\\)$`)).locator('visible=true').first();
+    const title = (n) =>
+      page
+        .getByText(new RegExp(`\\(${n}/\\d+\\)$`))
+        .locator('visible=true')
+        .first();
     const count = Number((await title(1).innerText()).match(/\/(\d+)\)$/)[1]);
     for (let n = 1; n <= count; n += 1) {
       await title(n).waitFor();
@@ -160,7 +166,11 @@ for (const [device, viewport, colorScheme] of SIZES_AND_SCHEMES) {
       ['By Muscle', /^Biceps, /, 'muscle', 'List by muscles'],
       ['By Equipment', /^Dumbbell, /, 'equipment', 'List by equipment'],
     ]) {
-      await page.getByRole('tab', { name: tab }).or(page.getByRole('link', { name: tab })).first().click();
+      await page
+        .getByRole('tab', { name: tab })
+        .or(page.getByRole('link', { name: tab }))
+        .first()
+        .click();
       await expectPageStructure(page, detailTitle.toUpperCase());
       await visible(page, 'button', first).waitFor();
       await expectClean(page, `tab-${list}`, size);
@@ -174,7 +184,11 @@ for (const [device, viewport, colorScheme] of SIZES_AND_SCHEMES) {
         await expectClean(page, 'detail', size);
       }
     }
-    await page.getByRole('tab', { name: 'Top Apps' }).or(page.getByRole('link', { name: 'Top Apps' })).first().click();
+    await page
+      .getByRole('tab', { name: 'Top Apps' })
+      .or(page.getByRole('link', { name: 'Top Apps' }))
+      .first()
+      .click();
     await visible(page, 'link', /^Ultimate HIIT Timer|./).waitFor();
     await expectPageStructure(page, 'Top Fitness App');
     await expectClean(page, 'top-apps', size);
@@ -238,21 +252,18 @@ describe('the landscape player', () => {
       { width: 640, height: 360 },
     ]) {
       await page.setViewportSize(size);
-      await page.waitForFunction(
-        ({ width, height }) => {
-          const player = document.querySelector('[data-testid="workout-player-landscape"]');
-          const box = player?.getBoundingClientRect();
-          // In place: the player slides up when it opens.
-          return (
-            box &&
-            Math.round(box.width) === width &&
-            Math.round(box.height) === height &&
-            Math.round(box.top) === 0 &&
-            Math.round(box.left) === 0
-          );
-        },
-        size,
-      );
+      await page.waitForFunction(({ width, height }) => {
+        const player = document.querySelector('[data-testid="workout-player-landscape"]');
+        const box = player?.getBoundingClientRect();
+        // In place: the player slides up when it opens.
+        return (
+          box &&
+          Math.round(box.width) === width &&
+          Math.round(box.height) === height &&
+          Math.round(box.top) === 0 &&
+          Math.round(box.left) === 0
+        );
+      }, size);
       for (const name of ['Done', 'Replace It', 'Exit workout']) {
         const box = await visible(page, 'button', name).boundingBox();
         assert.ok(box, `${name} at ${size.width}x${size.height}`);
@@ -311,9 +322,19 @@ describe('the landscape player', () => {
     await flip(6);
     const later = await measure();
     // The dropped layouts go entirely; a few nodes of toolkit bookkeeping may come and go.
-    assert.equal(later.videos, first.videos, `live <video> elements: ${first.videos} before, ${later.videos} after six switches`);
-    assert.ok(Math.abs(later.nodes - first.nodes) <= 30, `DOM nodes: ${first.nodes} before, ${later.nodes} after six switches`);
-    assert.ok(later.listeners - first.listeners <= 10, `listeners: ${first.listeners} before, ${later.listeners} after six switches`);
+    assert.equal(
+      later.videos,
+      first.videos,
+      `live <video> elements: ${first.videos} before, ${later.videos} after six switches`,
+    );
+    assert.ok(
+      Math.abs(later.nodes - first.nodes) <= 30,
+      `DOM nodes: ${first.nodes} before, ${later.nodes} after six switches`,
+    );
+    assert.ok(
+      later.listeners - first.listeners <= 10,
+      `listeners: ${first.listeners} before, ${later.listeners} after six switches`,
+    );
     assert.deepEqual(errors.map(String), []);
     await context.close();
   });
@@ -334,11 +355,20 @@ for (const colorScheme of ['light', 'dark']) {
     await app.getByText('Kelvanor', { exact: true }).waitFor();
     // The names are drawn in their own font once it has loaded.
     await page.evaluate(() => document.fonts.ready);
-    for (const part of [app.getByText('Gym Workout', { exact: true }), app.getByText('Kelvanor', { exact: true }), app.getByTestId('splash-progress')]) {
+    for (const part of [
+      app.getByText('Gym Workout', { exact: true }),
+      app.getByText('Kelvanor', { exact: true }),
+      app.getByTestId('splash-progress'),
+    ]) {
       const box = await part.first().boundingBox();
-      assert.ok(box && box.y >= 0 && box.y + box.height <= 390, `${await part.first().textContent()} inside 844x390: ${JSON.stringify(box)}`);
+      assert.ok(
+        box && box.y >= 0 && box.y + box.height <= 390,
+        `${await part.first().textContent()} inside 844x390: ${JSON.stringify(box)}`,
+      );
     }
-    await page.screenshot({ path: path.join(ARTIFACTS, colorScheme === 'light' ? 'splash-844x390.png' : 'splash-844x390-dark.png') });
+    await page.screenshot({
+      path: path.join(ARTIFACTS, colorScheme === 'light' ? 'splash-844x390.png' : 'splash-844x390-dark.png'),
+    });
     // The page's shell has gone once the splash is drawn; what is left is the app's own splash, whose
     // texts must read in both schemes (the splash is passed through in a moment: contrast is what is asked of it).
     await page.waitForFunction(() => !document.getElementById('shell'));
@@ -426,16 +456,18 @@ test('keyboard only: every program on home is reachable and the page never scrol
     await page.keyboard.press('Tab');
     const label = await focusedLabel();
     if (label === 'Share App') break;
-    if (!/ sessions \|\| /.test(label)) continue;
+    if (!/ sessions, /.test(label)) continue;
     let current = label;
     for (let move = 0; move < 12; move += 1) {
       reached.add(current.split(',')[0]);
       await page.keyboard.press('ArrowRight');
-      await page.waitForFunction((was) => document.activeElement?.getAttribute('aria-label') !== was, current, {
-        timeout: 2000,
-      }).catch(() => undefined);
+      await page
+        .waitForFunction((was) => document.activeElement?.getAttribute('aria-label') !== was, current, {
+          timeout: 2000,
+        })
+        .catch(() => undefined);
       const next = await focusedLabel();
-      if (next === current || !/ sessions \|\| /.test(next)) break;
+      if (next === current || !/ sessions, /.test(next)) break;
       current = next;
       if ((await scrollX()) > 0) sideways.push(current);
     }

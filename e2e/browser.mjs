@@ -17,9 +17,7 @@ export function findChromium() {
   }
   const found = candidates.find((p) => p && fs.existsSync(p));
   if (!found) {
-    throw new Error(
-      'Chromium was not found. Install it (Debian: `apt-get install -y chromium`) or set CHROMIUM_PATH.',
-    );
+    throw new Error('Chromium was not found. Install it (Debian: `apt-get install -y chromium`) or set CHROMIUM_PATH.');
   }
   return found;
 }
@@ -43,8 +41,12 @@ export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 768, height: 1024 };
 
 /** A fresh context and page; page errors are collected for the test to check. `colorScheme` is the system's. */
-export async function openApp(browser, viewport = PHONE, { path = '/', init, baseUrl = BASE_URL, colorScheme = 'light' } = {}) {
-  const context = await browser.newContext({ viewport, colorScheme });
+export async function openApp(
+  browser,
+  viewport = PHONE,
+  { path = '/', init, baseUrl = BASE_URL, colorScheme = 'light', contextOptions = {} } = {},
+) {
+  const context = await browser.newContext({ viewport, colorScheme, ...contextOptions });
   if (init) await context.addInitScript(init);
   const page = await context.newPage();
   const errors = [];
@@ -111,4 +113,16 @@ export async function waitForStill(page, frames = 12, timeout = 15_000) {
       }),
     [frames, timeout],
   );
+}
+
+/**
+ * Waits until an async condition in the page holds, for at most `timeout` ms (page.waitForFunction
+ * takes a returned promise as true at once). Between tries the page draws a frame.
+ */
+export async function untilInPage(page, condition, arg, timeout = 30_000) {
+  const deadline = Date.now() + timeout;
+  while (!(await page.evaluate(condition, arg))) {
+    if (Date.now() > deadline) throw new Error(`condition not met in ${timeout} ms: ${condition}`);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+  }
 }

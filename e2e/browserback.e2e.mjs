@@ -49,11 +49,24 @@ test("the browser's back button on the completed screen lands on a fresh home sc
   const { page, errors, context } = await openApp(browser, undefined, { init });
   await waitForHome(page);
   await page.getByRole('button', { name: 'Maximum Size' }).first().click();
-  await page.getByRole('button', { name: /^Day 1 - / }).first().click();
+  await page
+    .getByRole('button', { name: /^Day 1 - / })
+    .first()
+    .click();
   await page.getByRole('button', { name: 'GET STARTED' }).click();
-  const total = Number(/\(1\/(\d+)\)/.exec(await page.getByText(/\(1\/\d+\)/).first().innerText())[1]);
+  const total = Number(
+    /\(1\/(\d+)\)/.exec(
+      await page
+        .getByText(/\(1\/\d+\)/)
+        .first()
+        .innerText(),
+    )[1],
+  );
   for (let i = 0; i < total; i += 1) {
-    await page.getByText(`(${i + 1}/${total})`).first().waitFor();
+    await page
+      .getByText(`(${i + 1}/${total})`)
+      .first()
+      .waitFor();
     await page.getByRole('button', { name: 'Done' }).first().click();
   }
   await page.getByText('exercises', { exact: true }).first().waitFor();

@@ -33,7 +33,10 @@ async function visit(context) {
 /** The program's session list comes from the database: it is there only when the copy is sound. */
 async function sessionsListed(page) {
   await programCard(page, PROGRAM).first().click();
-  await page.getByRole('button', { name: /^Day 1 - / }).first().waitFor({ timeout: 15_000 });
+  await page
+    .getByRole('button', { name: /^Day 1 - / })
+    .first()
+    .waitFor({ timeout: 15_000 });
 }
 
 /**
@@ -61,7 +64,15 @@ async function inStorage(context, damage, arg, copy = COPY) {
           const head = new Uint8Array(await file.slice(0, 512).arrayBuffer());
           const path = new TextDecoder().decode(head.subarray(0, head.indexOf(0)));
           if (path !== `/${wanted}`) continue;
-          const fn = new Function('dir', 'name', 'handle', 'file', 'HEADER', 'arg', `return (${source})(dir, name, handle, file, HEADER, arg)`);
+          const fn = new Function(
+            'dir',
+            'name',
+            'handle',
+            'file',
+            'HEADER',
+            'arg',
+            `return (${source})(dir, name, handle, file, HEADER, arg)`,
+          );
           return await fn(dir, name, handle, file, HEADER, value);
         }
         throw new Error('no database copy in storage');
@@ -124,7 +135,10 @@ test("a copy damaged outside the exercises' slots keeps the user's replacement",
   const context = await freshContext();
   const { page } = await visit(context);
   await sessionsListed(page);
-  await page.getByRole('button', { name: /^Day 1 - / }).first().click();
+  await page
+    .getByRole('button', { name: /^Day 1 - / })
+    .first()
+    .click();
   await button(page, 'GET STARTED').click();
   const title = page.getByText(/ \(1\/\d+\)$/).first();
   await title.waitFor();
@@ -152,7 +166,10 @@ test("a copy damaged outside the exercises' slots keeps the user's replacement",
   });
   const again = await visit(context);
   await sessionsListed(again.page);
-  await again.page.getByRole('button', { name: /^Day 1 - / }).first().click();
+  await again.page
+    .getByRole('button', { name: /^Day 1 - / })
+    .first()
+    .click();
   await byName(again.page, 'button', replaced).first().waitFor({ timeout: 15_000 });
   assert.equal(await byName(again.page, 'button', original).count(), 0);
   assert.deepEqual(again.errors.map(String), []);
@@ -164,7 +181,10 @@ test('a second tab says the app is open elsewhere, changes nothing, and carries 
   await context.addInitScript(() => window.localStorage.setItem('isAsk', '"ok"'));
   const { page: first, errors } = await visit(context);
   await sessionsListed(first);
-  await first.getByRole('button', { name: /^Day 1 - / }).first().click();
+  await first
+    .getByRole('button', { name: /^Day 1 - / })
+    .first()
+    .click();
   await button(first, 'GET STARTED').click();
   await first.getByRole('button', { name: 'Done' }).first().click();
   await first.waitForFunction(() => window.localStorage.getItem('SUMARY') !== null);
@@ -252,10 +272,16 @@ test("a new content version reaches a copy of the previous one, through a start 
 
   const again = await visit(context);
   await sessionsListed(again.page);
-  await again.page.getByRole('button', { name: /^Day 1 - / }).first().click();
+  await again.page
+    .getByRole('button', { name: /^Day 1 - / })
+    .first()
+    .click();
   await byName(again.page, 'button', chosen).first().waitFor({ timeout: 15_000 });
   assert.equal(await byName(again.page, 'button', original).count(), 0);
-  await again.page.waitForFunction((name) => (window.localStorage.getItem('REPLACEMENTS') ?? '').includes(name), chosen);
+  await again.page.waitForFunction(
+    (name) => (window.localStorage.getItem('REPLACEMENTS') ?? '').includes(name),
+    chosen,
+  );
   assert.deepEqual(again.errors.map(String), []);
   await again.page.close();
   assert.deepEqual(await storedCopies(context), [COPY]);

@@ -37,7 +37,9 @@ async function homeTotals(page) {
     null,
     { polling: 300, timeout: 15_000 },
   );
-  last = await Promise.all(['total-sessions', 'total-sets', 'total-reps', 'total-duration'].map((id) => text(page, id)));
+  last = await Promise.all(
+    ['total-sessions', 'total-sets', 'total-reps', 'total-duration'].map((id) => text(page, id)),
+  );
   return last;
 }
 
@@ -46,11 +48,9 @@ async function firstSessionPercent(page) {
   await programCard(page, PROGRAM).first().click();
   const label = page.locator('[data-testid="circle-label"]').first();
   await label.waitFor({ timeout: 15_000 });
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="circle-label"]')?.textContent !== '0%',
-    null,
-    { timeout: 10_000 },
-  );
+  await page.waitForFunction(() => document.querySelector('[data-testid="circle-label"]')?.textContent !== '0%', null, {
+    timeout: 10_000,
+  });
   const percent = await label.textContent();
   await page.getByRole('link', { name: /back/ }).first().click();
   await waitForHome(page);
@@ -79,17 +79,29 @@ test('train, back up, clear the site, restore: the same totals and progress', as
   // Two exercises of the program's first session, then out of the player.
   await programCard(page, PROGRAM).first().click();
   await page.locator('[data-testid="circle-label"]').first().waitFor({ timeout: 15_000 });
-  await page.locator('[role="button"][aria-label]').filter({ has: page.locator('[data-testid="circle-label"]') }).first().click();
+  await page
+    .locator('[role="button"][aria-label]')
+    .filter({ has: page.locator('[data-testid="circle-label"]') })
+    .first()
+    .click();
   await page.getByText('GET STARTED', { exact: true }).click();
   const title = page.locator('[data-testid="exercise-title"]').first();
   await title.waitFor({ timeout: 15_000 });
-  await page.waitForFunction(() => document.querySelector('[data-testid="elapsed-time"]')?.textContent !== '00:00:00', null, {
-    timeout: 10_000,
-  });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="elapsed-time"]')?.textContent !== '00:00:00',
+    null,
+    {
+      timeout: 10_000,
+    },
+  );
   await button(page, 'Done').click();
-  await page.waitForFunction(() => /\(2\//.test(document.querySelector('[data-testid="exercise-title"]')?.textContent ?? ''));
+  await page.waitForFunction(() =>
+    /\(2\//.test(document.querySelector('[data-testid="exercise-title"]')?.textContent ?? ''),
+  );
   await button(page, 'Done').click();
-  await page.waitForFunction(() => /\(3\//.test(document.querySelector('[data-testid="exercise-title"]')?.textContent ?? ''));
+  await page.waitForFunction(() =>
+    /\(3\//.test(document.querySelector('[data-testid="exercise-title"]')?.textContent ?? ''),
+  );
   await button(page, 'Exit workout').click();
   await page.getByRole('dialog', { name: 'Giving up is not an option!' }).getByRole('button', { name: 'Yes' }).click();
   await page.getByText('GET STARTED', { exact: true }).waitFor();
@@ -132,7 +144,10 @@ test('a completed session shows up in the History list with its figures', async 
   const { page, errors, context } = await openApp(browser, PHONE);
   await waitForHome(page);
   await programCard(page, PROGRAM).first().click();
-  const row = page.locator('[role="button"][aria-label]').filter({ has: page.locator('[data-testid="circle-label"]') }).first();
+  const row = page
+    .locator('[role="button"][aria-label]')
+    .filter({ has: page.locator('[data-testid="circle-label"]') })
+    .first();
   await row.waitFor({ timeout: 15_000 });
   await row.click();
   // The session screen's title names the session.
@@ -143,7 +158,7 @@ test('a completed session shows up in the History list with its figures', async 
   // Done until the last exercise's press brings the completion question (the next exercise's
   // title, or the question, is what each press waits for: the question may take a frame longer
   // to be named than its text takes to appear).
-  for (let completed = false; !completed; ) {
+  for (let completed = false; !completed;) {
     const before = await text(page, 'exercise-title');
     await button(page, 'Done').click();
     const next = await page.waitForFunction(

@@ -29,7 +29,16 @@ function januaryWithALog() {
   const log = [];
   for (let d = 0; d < 38; d += 3) {
     const at = new RealDate(2026, 10, 30 + d, 18, 30).getTime();
-    log.push({ at, programId: 1, program: 'Killer Body', session: `Day ${d}`, duration: 1500 + d * 40, sets: 20, reps: 240, exercises: 7 });
+    log.push({
+      at,
+      programId: 1,
+      program: 'Killer Body',
+      session: `Day ${d}`,
+      duration: 1500 + d * 40,
+      sets: 20,
+      reps: 240,
+      exercises: 7,
+    });
   }
   window.localStorage.setItem('HISTORY', JSON.stringify(log));
 }

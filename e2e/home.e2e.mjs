@@ -75,7 +75,10 @@ test('phone home: a mouse drag moves the first carousel without opening a card; 
 test('phone home: a card opens its program', async () => {
   const { page, errors, context } = await openApp(browser, PHONE);
   await waitForHome(page);
-  await page.getByRole('button', { name: /^Maximum Size, / }).first().click();
+  await page
+    .getByRole('button', { name: /^Maximum Size, / })
+    .first()
+    .click();
   // The card shows the title in capitals; the header shows it as written.
   await page.getByText('Maximum Size', { exact: true }).first().waitFor();
   assert.deepEqual(errors.map(String), []);

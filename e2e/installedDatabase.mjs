@@ -19,7 +19,11 @@ export async function sessionRows(sessionId) {
     );
     return {
       sessionName: session.values[0][0],
-      rows: slots.values.map(([name, sets, reps]) => ({ name: String(name).trim(), sets: Number(sets), reps: Number(reps) })),
+      rows: slots.values.map(([name, sets, reps]) => ({
+        name: String(name).trim(),
+        sets: Number(sets),
+        reps: Number(reps),
+      })),
     };
   } finally {
     db.close();

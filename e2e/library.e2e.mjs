@@ -26,7 +26,11 @@ const MUSCLE_ROWS = [
 ];
 
 async function openTab(page, label) {
-  await page.getByRole('tab', { name: label }).or(page.getByRole('button', { name: label })).first().click();
+  await page
+    .getByRole('tab', { name: label })
+    .or(page.getByRole('button', { name: label }))
+    .first()
+    .click();
 }
 
 /** A button inside the screen on top of the visible stack. */
@@ -108,17 +112,25 @@ test('Top Apps lists nine apps, each opening its store page', async () => {
   await waitForStill(page);
   await page.screenshot({ path: artifact('lib-apps.png') });
   // Icons and badges stay square where their part of a card is narrower than the drawn side.
-  const shapes = await page.getByTestId('workout-collection').locator('img').evaluateAll((imgs) =>
-    imgs.map((img) => {
-      const r = img.getBoundingClientRect();
-      return Math.abs(r.width - r.height) < 1 ? true : `${r.width}x${r.height}`;
-    }),
-  );
+  const shapes = await page
+    .getByTestId('workout-collection')
+    .locator('img')
+    .evaluateAll((imgs) =>
+      imgs.map((img) => {
+        const r = img.getBoundingClientRect();
+        return Math.abs(r.width - r.height) < 1 ? true : `${r.width}x${r.height}`;
+      }),
+    );
   assert.equal(shapes.length, 18);
-  assert.deepEqual(shapes.filter((s) => s !== true), []);
+  assert.deepEqual(
+    shapes.filter((s) => s !== true),
+    [],
+  );
 
   // No network here: the store answers locally.
-  await context.route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: 'store' }));
+  await context.route('https://play.google.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: 'store' }),
+  );
   const popup = context.waitForEvent('page', { timeout: 5000 });
   await entries.nth(2).click();
   const opened = await popup;

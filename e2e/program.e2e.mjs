@@ -82,7 +82,10 @@ test('phone: a program card opens its 45 sessions at 0 %, from the top', async (
   const { page, errors, context } = await openApp(browser, PHONE);
   await waitForHome(page);
   await armTimer(page, 'Day 1 - ');
-  await page.getByRole('button', { name: /^Killer Body, / }).first().click();
+  await page
+    .getByRole('button', { name: /^Killer Body, / })
+    .first()
+    .click();
   const ms = await page.evaluate(() => window.__listReady);
   // The list was drawn after the touch (the time itself is the benchmark's to measure).
   assert.ok(Number.isFinite(ms) && ms >= 0);
@@ -107,7 +110,10 @@ test('phone: a program card opens its 45 sessions at 0 %, from the top', async (
   );
   const percents = await drawnPercents(page);
   assert.equal(percents['Day 1 - Full Body A'], '0%');
-  assert.ok(Object.values(percents).every((p) => p === '0%'), JSON.stringify(percents));
+  assert.ok(
+    Object.values(percents).every((p) => p === '0%'),
+    JSON.stringify(percents),
+  );
 
   // The list holds all 45: the last one can be reached.
   await page.getByRole('button', { name: /^Day 1 - Full Body A, / }).evaluate((row) => {
@@ -125,7 +131,10 @@ test('phone: a stored plan at session 5 / 40 % shows 1-4 done, 5 at 40 % and ope
   const { page, errors, context } = await openApp(browser, PHONE, { init: SEEDED_PLAN });
   await waitForHome(page);
   await armTimer(page, 'Day 5 - ');
-  await page.getByRole('button', { name: /^Killer Body, / }).first().click();
+  await page
+    .getByRole('button', { name: /^Killer Body, / })
+    .first()
+    .click();
   const ms = await page.evaluate(() => window.__listReady);
   assert.ok(Number.isFinite(ms) && ms >= 0);
 
@@ -133,9 +142,10 @@ test('phone: a stored plan at session 5 / 40 % shows 1-4 done, 5 at 40 % and ope
   await fifth.waitFor();
   // At the top of the list, four rows down: the rows keep one length, which holds their texts.
   const rows = await page.evaluate(() => {
-    const top = (name) => [...document.querySelectorAll('[role="button"]')]
-      .find((e) => (e.getAttribute('aria-label') ?? '').startsWith(name))
-      ?.parentElement.getBoundingClientRect().top;
+    const top = (name) =>
+      [...document.querySelectorAll('[role="button"]')]
+        .find((e) => (e.getAttribute('aria-label') ?? '').startsWith(name))
+        ?.parentElement.getBoundingClientRect().top;
     return { fifth: top('Day 5 - '), sixth: top('Day 6 - ') };
   });
   const length = rows.sixth - rows.fifth;
@@ -175,7 +185,10 @@ test('phone: a stored plan at session 5 / 40 % shows 1-4 done, 5 at 40 % and ope
 test('phone: a session opens to its exercises under "<name> - Workout Structure"', async () => {
   const { page, errors, context } = await openApp(browser, PHONE);
   await waitForHome(page);
-  await page.getByRole('button', { name: /^Killer Body, / }).first().click();
+  await page
+    .getByRole('button', { name: /^Killer Body, / })
+    .first()
+    .click();
   await page.getByRole('button', { name: /^Day 1 - Full Body A, / }).click();
   await page.getByText('Day 1 - Full Body A - Workout Structure', { exact: true }).first().waitFor();
   const start = page.getByRole('button', { name: 'GET STARTED', exact: true });

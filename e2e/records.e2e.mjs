@@ -15,7 +15,6 @@ after(async () => {
   await browser?.close();
 });
 
-
 async function openPlayer(page) {
   await waitForHome(page);
   await programCard(page, PROGRAM).first().click();
@@ -39,7 +38,11 @@ async function trainToTheEnd(page) {
   const n = Number(/\/(\d+)\)$/.exec(await title(page).innerText())[1]);
   for (let i = 1; i <= n; i += 1) {
     await button(page, 'Done').click();
-    if (i < n) await page.waitForFunction((text) => document.querySelector('[data-testid="exercise-title"]')?.textContent.endsWith(text), `(${i + 1}/${n})`);
+    if (i < n)
+      await page.waitForFunction(
+        (text) => document.querySelector('[data-testid="exercise-title"]')?.textContent.endsWith(text),
+        `(${i + 1}/${n})`,
+      );
   }
   await page.getByText('exercises', { exact: true }).waitFor({ timeout: 15_000 });
 }
@@ -61,7 +64,8 @@ test('a tab closed right after a Done press leaves valid records, with the press
     const reps = await page.locator('[data-testid="exercise-reps"]').first().innerText();
     const pressSets = Number(/reps\/(\d+) sets/.exec(reps)[1]);
     const done = button(page, 'Done');
-    if (closing === 'with the press') await Promise.all([done.click({ noWaitAfter: true }), page.close()]).catch(() => undefined);
+    if (closing === 'with the press')
+      await Promise.all([done.click({ noWaitAfter: true }), page.close()]).catch(() => undefined);
     else {
       await done.click({ noWaitAfter: true });
       await page.close();

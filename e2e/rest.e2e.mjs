@@ -86,7 +86,9 @@ test('with the timer on: a rest counts down to the next set, and Done records as
   // Set 2: 15 s more, looked at in both orientations, then skipped.
   await button(page, 'Set done').click();
   await button(page, 'Add 15 seconds').click();
-  await page.waitForFunction(() => /^0:1\d$/.test(document.querySelector('[data-testid="rest-countdown"]')?.textContent ?? ''));
+  await page.waitForFunction(() =>
+    /^0:1\d$/.test(document.querySelector('[data-testid="rest-countdown"]')?.textContent ?? ''),
+  );
   await page.setViewportSize({ width: 844, height: 390 });
   await byTestId(page, 'workout-player-landscape').waitFor();
   await byTestId(page, 'rest-countdown').waitFor();

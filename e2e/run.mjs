@@ -1,11 +1,11 @@
 #!/usr/bin/env node
 // Builds the web export, serves it on a free port and runs every e2e/*.e2e.mjs under node's test runner.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { buildWeb, serve } from '../tools/serve-web.mjs';
+import { serve } from '../tools/serve-web.mjs';
 import { findChromium } from './browser.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -18,7 +18,11 @@ try {
   console.error(e.message);
   process.exit(1);
 }
-if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(dist, 'index.html'))) buildWeb(dist);
+// Built by the command the README gives hosts, so the tests check what a host would serve.
+if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(dist, 'index.html'))) {
+  const build = spawnSync('npm', ['run', '--silent', 'build:web', '--', dist], { cwd: root, stdio: 'inherit' });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
 
 const server = await serve(dist, 0);
 const { port } = server.address();

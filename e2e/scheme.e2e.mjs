@@ -84,9 +84,15 @@ test('"Light / Dark / System": a choice redraws at once and is kept; System foll
   assert.equal(await homeGround(page), NAVY.dark);
 
   await choice('System').click();
-  await page.waitForFunction((navy) => getComputedStyle(document.querySelector('[data-testid="home-phone"]')).backgroundColor === navy, NAVY.light);
+  await page.waitForFunction(
+    (navy) => getComputedStyle(document.querySelector('[data-testid="home-phone"]')).backgroundColor === navy,
+    NAVY.light,
+  );
   await page.emulateMedia({ colorScheme: 'dark' });
-  await page.waitForFunction((navy) => getComputedStyle(document.querySelector('[data-testid="home-phone"]')).backgroundColor === navy, NAVY.dark);
+  await page.waitForFunction(
+    (navy) => getComputedStyle(document.querySelector('[data-testid="home-phone"]')).backgroundColor === navy,
+    NAVY.dark,
+  );
   assert.equal(await page.evaluate(() => localStorage.getItem('COLOR_SCHEME')), 'system');
   assert.deepEqual(errors.map(String), []);
   await context.close();
@@ -94,7 +100,9 @@ test('"Light / Dark / System": a choice redraws at once and is kept; System foll
 
 test('with reduced motion the totals stand at their values and the tablet clip waits with a play control', async () => {
   const context = await browser.newContext({ viewport: { width: 768, height: 1024 }, reducedMotion: 'reduce' });
-  await context.addInitScript(() => localStorage.setItem('SUMARY', JSON.stringify({ sessions: 3, reps: 420, sets: 36, duration: 5400 })));
+  await context.addInitScript(() =>
+    localStorage.setItem('SUMARY', JSON.stringify({ sessions: 3, reps: 420, sets: 36, duration: 5400 })),
+  );
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
@@ -106,7 +114,8 @@ test('with reduced motion the totals stand at their values and the tablet clip w
         const look = () => {
           const sets = document.querySelector('[data-testid="total-sets"]');
           if (sets && sets.textContent !== '0') resolve(sets.textContent);
-          else if (sets && document.querySelector('[data-testid="total-reps"]')?.textContent === '420') resolve('0 with reps at 420');
+          else if (sets && document.querySelector('[data-testid="total-reps"]')?.textContent === '420')
+            resolve('0 with reps at 420');
           else requestAnimationFrame(look);
         };
         look();

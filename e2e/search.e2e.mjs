@@ -31,7 +31,11 @@ async function expectNoAxeViolations(page, what) {
 }
 
 async function openTab(page, label) {
-  await page.getByRole('tab', { name: label }).or(page.getByRole('button', { name: label })).first().click();
+  await page
+    .getByRole('tab', { name: label })
+    .or(page.getByRole('button', { name: label }))
+    .first()
+    .click();
 }
 
 const count = (page) => byTestId(page, 'search-count');
@@ -47,9 +51,13 @@ test('search by another name, open the result; choose a replacement, find it aft
     await expectNoAxeViolations(page, `search field ${viewport.width}`);
 
     await field.fill('skull crushr');
-    await page.waitForFunction(() => /^\d+ exercises? found$/.test(document.querySelector('[data-testid="search-count"]')?.textContent ?? ''));
+    await page.waitForFunction(() =>
+      /^\d+ exercises? found$/.test(document.querySelector('[data-testid="search-count"]')?.textContent ?? ''),
+    );
     assert.equal(await count(page).getAttribute('aria-live'), 'polite');
-    const first = page.getByRole('button', { name: /^Lying Close-Grip Barbell Triceps Extension, Barbell/ }).locator('visible=true');
+    const first = page
+      .getByRole('button', { name: /^Lying Close-Grip Barbell Triceps Extension, Barbell/ })
+      .locator('visible=true');
     await first.waitFor();
     await expectNoAxeViolations(page, `search results ${viewport.width}`);
 
@@ -64,11 +72,17 @@ test('search by another name, open the result; choose a replacement, find it aft
     await count(page).filter({ hasText: 'No exercise matches “<img src=x onerror=alert(1)>🏋️”.' }).waitFor();
     await expectNoAxeViolations(page, `empty search ${viewport.width}`);
     await page.getByRole('button', { name: 'Clear search' }).locator('visible=true').last().click();
-    await page.getByRole('button', { name: /^Biceps, / }).locator('visible=true').waitFor();
+    await page
+      .getByRole('button', { name: /^Biceps, / })
+      .locator('visible=true')
+      .waitFor();
     assert.equal(await field.inputValue(), '');
 
     await field.fill('rdl');
-    await page.getByRole('button', { name: /^Romanian Deadlift, Barbell/ }).locator('visible=true').click();
+    await page
+      .getByRole('button', { name: /^Romanian Deadlift, Barbell/ })
+      .locator('visible=true')
+      .click();
     await page.getByText('Target', { exact: true }).locator('visible=true').waitFor();
     await page.getByText('Romanian Deadlift', { exact: true }).locator('visible=true').first().waitFor();
     assert.deepEqual(errors.map(String), []);
@@ -77,8 +91,14 @@ test('search by another name, open the result; choose a replacement, find it aft
 
   const { page, errors, context } = await openApp(browser, PHONE);
   await waitForHome(page);
-  await page.getByRole('button', { name: new RegExp(`^${PROGRAM}, `) }).first().click();
-  await page.getByRole('button', { name: new RegExp(`^${expected.sessionName}, `) }).first().click();
+  await page
+    .getByRole('button', { name: new RegExp(`^${PROGRAM}, `) })
+    .first()
+    .click();
+  await page
+    .getByRole('button', { name: new RegExp(`^${expected.sessionName}, `) })
+    .first()
+    .click();
   await page.getByText('GET STARTED', { exact: true }).click();
   await byTestId(page, 'exercise-title').waitFor({ timeout: 15_000 });
   const original = expected.rows[0].name;
@@ -88,7 +108,10 @@ test('search by another name, open the result; choose a replacement, find it aft
   await dialog.waitFor();
   const rows = dialog.getByRole('button', { name: /, / });
   await rows.nth(1).waitFor();
-  assert.match(await rows.first().getAttribute('aria-label'), new RegExp(`^${original}, .*Session's original, Current$`));
+  assert.match(
+    await rows.first().getAttribute('aria-label'),
+    new RegExp(`^${original}, .*Session's original, Current$`),
+  );
   await waitForStill(page);
   await page.screenshot({ path: artifact('search-choose.png') });
   await expectNoAxeViolations(page, 'Choose…');
@@ -99,16 +122,27 @@ test('search by another name, open the result; choose a replacement, find it aft
     (text) => document.querySelector('[data-testid="exercise-title"]')?.textContent?.startsWith(text),
     `${chosen} (1/`,
   );
-  await byTestId(page, 'replacement-undo').filter({ hasText: `Replaced with ${chosen}` }).waitFor();
+  await byTestId(page, 'replacement-undo')
+    .filter({ hasText: `Replaced with ${chosen}` })
+    .waitFor();
   await expectNoAxeViolations(page, 'the undo bar');
 
   await button(page, 'Exit workout').click();
   await button(page, 'Yes').click();
   await page.reload({ waitUntil: 'domcontentloaded' });
   await waitForHome(page);
-  await page.getByRole('button', { name: new RegExp(`^${PROGRAM}, `) }).first().click();
-  await page.getByRole('button', { name: new RegExp(`^${expected.sessionName}, `) }).first().click();
-  await page.getByRole('button', { name: new RegExp(`^${chosen}, `) }).first().waitFor({ timeout: 15_000 });
+  await page
+    .getByRole('button', { name: new RegExp(`^${PROGRAM}, `) })
+    .first()
+    .click();
+  await page
+    .getByRole('button', { name: new RegExp(`^${expected.sessionName}, `) })
+    .first()
+    .click();
+  await page
+    .getByRole('button', { name: new RegExp(`^${chosen}, `) })
+    .first()
+    .waitFor({ timeout: 15_000 });
   assert.equal(await page.getByRole('button', { name: new RegExp(`^${original}, `) }).count(), 0);
   assert.deepEqual(errors.map(String), []);
   await context.close();
@@ -132,7 +166,10 @@ test('My equipment: a kind turned off is stored and marked in the search', async
   const labels = await results.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
   const firstMarked = labels.findIndex((l) => l.endsWith(', Not in my equipment'));
   assert.ok(firstMarked > 0, labels.join('\n'));
-  assert.ok(labels.slice(firstMarked).every((l) => l.endsWith(', Not in my equipment')), labels.join('\n'));
+  assert.ok(
+    labels.slice(firstMarked).every((l) => l.endsWith(', Not in my equipment')),
+    labels.join('\n'),
+  );
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

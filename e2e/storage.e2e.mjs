@@ -20,7 +20,8 @@ const TEXTS = {
     'This browser does not let Kelvanor store its exercise database: your progress is kept, but the exercise database is loaded again on every start.',
   failed:
     'The exercise database could not be opened in this browser, so programs and exercises cannot be shown. Your progress is kept.',
-  offline: 'Offline use is unavailable: this browser gives Kelvanor too little storage, so it works only with a connection.',
+  offline:
+    'Offline use is unavailable: this browser gives Kelvanor too little storage, so it works only with a connection.',
 };
 
 /** A context whose pages, and their workers, find no origin-private file system. */
@@ -51,7 +52,10 @@ const notice = (page) => page.locator('[data-testid="storage-notice"]');
 /** Trains one exercise of the program's first session: the records are the user's progress. */
 async function trainOne(page) {
   await programCard(page, PROGRAM).first().click();
-  await page.getByRole('button', { name: /^Day 1 - / }).first().click({ timeout: 15_000 });
+  await page
+    .getByRole('button', { name: /^Day 1 - / })
+    .first()
+    .click({ timeout: 15_000 });
   await button(page, 'GET STARTED').click();
   await page.getByRole('button', { name: 'Done' }).first().click();
   await page.waitForFunction(() => window.localStorage.getItem('SUMARY') !== null);
@@ -73,7 +77,10 @@ test('no origin-private file system: the database is opened in memory, home says
   await notice(page).getByText(TEXTS.memory).waitFor({ timeout: 15_000 });
   assert.equal(await page.evaluate(() => window.localStorage.getItem('SUMARY')), summary);
   await programCard(page, PROGRAM).first().click();
-  await page.getByRole('button', { name: /^Day 1 - / }).first().waitFor({ timeout: 15_000 });
+  await page
+    .getByRole('button', { name: /^Day 1 - / })
+    .first()
+    .waitFor({ timeout: 15_000 });
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
@@ -103,7 +110,10 @@ for (const [name, quota, lines] of [
       assert.equal(await notice(page).getByText(line).count(), 0, line);
     }
     await programCard(page, PROGRAM).first().click();
-    await page.getByRole('button', { name: /^Day 1 - / }).first().waitFor({ timeout: 15_000 });
+    await page
+      .getByRole('button', { name: /^Day 1 - / })
+      .first()
+      .waitFor({ timeout: 15_000 });
     assert.deepEqual(errors.map(String), []);
     await context.close();
   });

@@ -8,7 +8,7 @@ import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { serve } from '../tools/serve-web.mjs';
-import { BASE_URL, launch, openApp, PHONE, waitForHome, programCard, byName } from './browser.mjs';
+import { BASE_URL, launch, openApp, PHONE, waitForHome, programCard, byName, untilInPage } from './browser.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
@@ -62,6 +62,14 @@ test('after one visit, with the network off, a reload reaches home, lists, a pla
   await waitForHome(page);
   // The worker is registered once home is shown; it controls the page once everything is precached.
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60_000 });
+  // The clips and the music come after the install, saved in the background once home is idle.
+  const media = JSON.parse(fs.readFileSync(path.join(dist, 'offline-media.json'), 'utf8'));
+  await untilInPage(
+    page,
+    async (n) => (await (await caches.open('kelvanor-media')).keys()).length === n,
+    media.length,
+    120_000,
+  );
 
   assert.equal(await page.evaluate(() => window.__persistAsked || navigator.storage.persisted()), true);
 
@@ -71,12 +79,15 @@ test('after one visit, with the network off, a reload reaches home, lists, a pla
 
   // A program's sessions, then a session's exercises.
   await programCard(page, PROGRAM).first().click();
-  const firstSession = page.getByRole('button', { name: /^Day 1\b/ }).locator('visible=true').first();
+  const firstSession = page
+    .getByRole('button', { name: /^Day 1\b/ })
+    .locator('visible=true')
+    .first();
   await firstSession.click();
   await page.getByText('GET STARTED', { exact: true }).waitFor();
   await byName(page, 'button', first.name).locator('visible=true').first().waitFor();
 
-  // The player's clip plays from the offline copy (answered in byte ranges).
+  // The player's clip plays from the saved copy (answered in byte ranges).
   await page.getByText('GET STARTED', { exact: true }).click();
   await page.waitForFunction(
     () => [...document.querySelectorAll('video')].some((v) => !v.paused && v.readyState >= 2 && v.currentTime > 0.2),
@@ -84,11 +95,15 @@ test('after one visit, with the network off, a reload reaches home, lists, a pla
     { timeout: 15_000 },
   );
 
-  // A byte range of a precached clip is cut from the copy, as players ask for it.
+  // A byte range of a saved clip is cut from the copy, as players ask for it.
   const ranged = await page.evaluate(async () => {
     const src = [...document.querySelectorAll('video')].find((v) => !v.paused).currentSrc;
     const res = await fetch(src, { headers: { Range: 'bytes=100-199' } });
-    return { status: res.status, range: res.headers.get('content-range'), length: (await res.arrayBuffer()).byteLength };
+    return {
+      status: res.status,
+      range: res.headers.get('content-range'),
+      length: (await res.arrayBuffer()).byteLength,
+    };
   });
   assert.equal(ranged.status, 206);
   assert.match(ranged.range, /^bytes 100-199\/\d+$/);
@@ -104,7 +119,11 @@ test('after one visit, with the network off, a reload reaches home, lists, a pla
   // The exercise library lists from the database offline too.
   await button(page, 'Exit workout').click();
   await button(page, 'Yes').click();
-  await page.getByRole('tab', { name: 'By Muscle' }).or(page.getByRole('button', { name: 'By Muscle' })).first().click();
+  await page
+    .getByRole('tab', { name: 'By Muscle' })
+    .or(page.getByRole('button', { name: 'By Muscle' }))
+    .first()
+    .click();
   await byName(page, 'button', 'Chest').locator('visible=true').first().click();
   await page.getByTestId('exercises-by-muscle').locator('visible=true').getByRole('button').first().waitFor();
 
@@ -132,7 +151,8 @@ test('headers: the security policy, no framing by anyone, compression and cachin
     assert.match(h.get('content-security-policy'), /script-src 'self' 'wasm-unsafe-eval'(;|$)/, c.path);
     assert.equal(h.get('x-content-type-options'), 'nosniff', c.path);
     assert.match(h.get('content-type'), c.type, c.path);
-    if (c.cache) assert.match(h.get('cache-control'), c.cache instanceof RegExp ? c.cache : new RegExp(`^${c.cache}$`), c.path);
+    if (c.cache)
+      assert.match(h.get('cache-control'), c.cache instanceof RegExp ? c.cache : new RegExp(`^${c.cache}$`), c.path);
     if (c.encoding) assert.equal(h.get('content-encoding'), c.encoding, c.path);
   }
   const gzip = await fetch(`${BASE_URL}${bundle}`, { headers: { 'Accept-Encoding': 'gzip' } });
@@ -179,7 +199,11 @@ test('a new version waits while a workout runs and is taken at the next start', 
     await waitForHome(page);
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60_000 });
     await programCard(page, PROGRAM).first().click();
-    await page.getByRole('button', { name: /^Day 1\b/ }).locator('visible=true').first().click();
+    await page
+      .getByRole('button', { name: /^Day 1\b/ })
+      .locator('visible=true')
+      .first()
+      .click();
     await page.getByText('GET STARTED', { exact: true }).click();
     await button(page, 'Done').waitFor();
     await page.evaluate(() => (window.__sameDocument = true));

@@ -18,7 +18,6 @@ after(async () => {
   await browser?.close();
 });
 
-
 /** From the home screen to the session's exercise list. */
 async function openSession(page) {
   await waitForHome(page);
@@ -86,7 +85,10 @@ test('a whole session: every Done, the rating prompt, the completed screen and t
   await numberShown(page, 'total-sets', sets);
   await numberShown(page, 'total-reps', reps);
 
-  await page.getByRole('button', { name: new RegExp(`^${PROGRAM}, `) }).first().click();
+  await page
+    .getByRole('button', { name: new RegExp(`^${PROGRAM}, `) })
+    .first()
+    .click();
   const firstSession = page.getByRole('button', { name: new RegExp(`^${expected.sessionName}, `) }).first();
   await firstSession.waitFor({ timeout: 15_000 });
   await page.waitForFunction(
@@ -121,7 +123,10 @@ test('a replaced exercise is still there after a reload', async () => {
   await button(page, 'Exit workout').click();
   await page.getByRole('dialog', { name: 'Giving up is not an option!' }).waitFor();
   await button(page, 'Yes').click();
-  await page.getByRole('button', { name: new RegExp(`^${replaced}, `) }).first().waitFor({ timeout: 10_000 });
+  await page
+    .getByRole('button', { name: new RegExp(`^${replaced}, `) })
+    .first()
+    .waitFor({ timeout: 10_000 });
 
   await page.reload({ waitUntil: 'domcontentloaded' });
   await openSession(page);

@@ -23,9 +23,12 @@
     });
     // Progress and the database copy live in this origin's storage: ask the browser not to evict it.
     if (storage && storage.persist) {
-      storage.persisted().then(function (kept) {
-        return kept || storage.persist();
-      }).catch(function () {});
+      storage
+        .persisted()
+        .then(function (kept) {
+          return kept || storage.persist();
+        })
+        .catch(function () {});
     }
   }
 

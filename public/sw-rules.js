@@ -12,34 +12,58 @@ self.addEventListener('message', (event) => {
   );
 });
 
-// Clips and music are asked for in byte ranges; some browsers play media only from a 206 answer,
-// so a range of a precached file is cut from the cached copy (and anything else goes to the network).
+// Clips and music are not precached. One the app plays, or saves for offline use, is kept whole in
+// this cache, whatever byte range the player asked for (the page reads it for "Offline clips").
+const MEDIA_CACHE = 'kelvanor-media';
+const MEDIA = /\.(mp4|mp3)$/i;
+
+async function mediaCopy(url) {
+  const cache = await caches.open(MEDIA_CACHE);
+  const kept = await cache.match(url);
+  if (kept) return kept;
+  // Offline and not kept: the fetch fails, and the page shows the exercise's picture instead.
+  const response = await fetch(url, { credentials: 'same-origin' });
+  if (response.status !== 200) return response;
+  await cache.put(url, response.clone()).catch(() => undefined);
+  return response;
+}
+
+// Some browsers play media only from a 206 answer, so a range is cut from the whole copy.
+function rangeOf(whole, range) {
+  return whole.blob().then((body) => {
+    const size = body.size;
+    let start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2] || 0));
+    let end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+    if (!range[1] && !range[2]) [start, end] = [0, size - 1];
+    if (start > end || start >= size) {
+      return new Response(null, { status: 416, headers: { 'Content-Range': `bytes */${size}` } });
+    }
+    return new Response(body.slice(start, end + 1), {
+      status: 206,
+      headers: {
+        'Content-Type': whole.headers.get('Content-Type') || body.type,
+        'Content-Length': String(end - start + 1),
+        'Content-Range': `bytes ${start}-${end}/${size}`,
+        'Accept-Ranges': 'bytes',
+      },
+    });
+  });
+}
+
 self.addEventListener('fetch', (event) => {
   const { request } = event;
-  const range = request.method === 'GET' ? /^bytes=(\d*)-(\d*)$/.exec(request.headers.get('range') || '') : null;
-  if (!range) return;
+  if (request.method !== 'GET') return;
+  const url = new URL(request.url);
+  const isMedia = url.origin === self.location.origin && MEDIA.test(url.pathname);
+  const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.get('range') || '');
+  if (!isMedia && !range) return;
   // This answer is the only one: the precache route must not answer the same request again.
   event.stopImmediatePropagation();
   event.respondWith(
-    caches.match(request.url).then(async (cached) => {
-      if (!cached) return fetch(request);
-      const body = await cached.blob();
-      const size = body.size;
-      let start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2] || 0));
-      let end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
-      if (!range[1] && !range[2]) [start, end] = [0, size - 1];
-      if (start > end || start >= size) {
-        return new Response(null, { status: 416, headers: { 'Content-Range': `bytes */${size}` } });
-      }
-      return new Response(body.slice(start, end + 1), {
-        status: 206,
-        headers: {
-          'Content-Type': cached.headers.get('Content-Type') || body.type,
-          'Content-Length': String(end - start + 1),
-          'Content-Range': `bytes ${start}-${end}/${size}`,
-          'Accept-Ranges': 'bytes',
-        },
-      });
+    (isMedia ? mediaCopy(url.origin + url.pathname) : caches.match(request.url)).then((whole) => {
+      if (!whole) return fetch(request);
+      if (!range || whole.status !== 200) return whole;
+      return rangeOf(whole, range);
     }),
   );
 });

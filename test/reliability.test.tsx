@@ -12,7 +12,7 @@ import { openSqlJs, setDatabaseSource } from '@/platform/database/fake';
 import { currentDialog, pressDialogButton } from '@/platform/dialogs/fake';
 import { data, faults } from '@/platform/kv/fake';
 import { emitAppState, state as notificationState } from '@/platform/notifications/fake';
-import { connectDatabase, setTrainingSessionForTests , whenSaved } from '@/store/trainingSession';
+import { connectDatabase, setTrainingSessionForTests, whenSaved } from '@/store/trainingSession';
 import { navigationRef, resetToHome } from '@/shell/navigationRef';
 import { freshWorkoutPlan } from '@/store/progressRules';
 import { storeQueueIdle } from '@/store/storage';
@@ -85,14 +85,18 @@ describe('key-value store faults', () => {
   it.each([
     ['every read fails', 'failReads' as const],
     ['every write fails', 'failWrites' as const],
-  ])('%s: the screens keep working and what was stored stays stored', async (_name, fault) => {
-    for (const [k, v] of Object.entries(SEEDED)) data.set(k, v);
-    faults[fault] = true;
-    renderApp('Home');
-    await trainFirstSession();
-    faults[fault] = false;
-    expect(Object.fromEntries(data)).toEqual(SEEDED);
-  }, 30_000);
+  ])(
+    '%s: the screens keep working and what was stored stays stored',
+    async (_name, fault) => {
+      for (const [k, v] of Object.entries(SEEDED)) data.set(k, v);
+      faults[fault] = true;
+      renderApp('Home');
+      await trainFirstSession();
+      faults[fault] = false;
+      expect(Object.fromEntries(data)).toEqual(SEEDED);
+    },
+    30_000,
+  );
 });
 
 describe('stored values that are corrupt or of the wrong shape', () => {
@@ -105,16 +109,20 @@ describe('stored values that are corrupt or of the wrong shape', () => {
     ['an unknown music word', 'MUSIC_SETTING', '"loud"'],
     ['a broken music value', 'MUSIC_SETTING', '{'],
     ['a broken rating flag', 'isAsk', '{'],
-  ])('%s: a session can still be trained and the records come back whole', async (_fault, key, value) => {
-    data.set(key, value);
-    renderApp('Home');
-    await trainFirstSession();
-    const plan = JSON.parse(data.get('WORKOUT_PLAN') as string);
-    expect(plan).toHaveLength(50);
-    const summary = JSON.parse(data.get('SUMARY') as string);
-    expect(Object.keys(summary)).toEqual(['duration', 'sets', 'reps', 'sessions']);
-    expect(Object.values(summary).every((v) => typeof v === 'number')).toBe(true);
-  }, 30_000);
+  ])(
+    '%s: a session can still be trained and the records come back whole',
+    async (_fault, key, value) => {
+      data.set(key, value);
+      renderApp('Home');
+      await trainFirstSession();
+      const plan = JSON.parse(data.get('WORKOUT_PLAN') as string);
+      expect(plan).toHaveLength(50);
+      const summary = JSON.parse(data.get('SUMARY') as string);
+      expect(Object.keys(summary)).toEqual(['duration', 'sets', 'reps', 'sessions']);
+      expect(Object.values(summary).every((v) => typeof v === 'number')).toBe(true);
+    },
+    30_000,
+  );
 });
 
 describe('database faults', () => {

@@ -11,7 +11,8 @@ configure({ asyncUtilTimeout: 5000 });
 // version read as an old one (the stack navigator then reaches for the removed InteractionManager).
 // Report the installed version, so they take the path they take on a device.
 const installed = (require('react-native/package.json') as { version: string }).version.split('.').map(Number);
-const reported = (Platform.constants as { reactNativeVersion?: Record<string, unknown> } | undefined)?.reactNativeVersion;
+const reported = (Platform.constants as { reactNativeVersion?: Record<string, unknown> } | undefined)
+  ?.reactNativeVersion;
 if (reported) Object.assign(reported, { major: installed[0], minor: installed[1], patch: installed[2] });
 
 // Every platform service is replaced by its in-memory fake, once, for the whole suite.
@@ -20,6 +21,8 @@ jest.mock('@/platform/database', () => jest.requireActual('@/platform/database/f
 jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/dialogs/fake'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
 jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/fake'));
+jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/fake'));
+jest.mock('@/platform/offlineMedia', () => jest.requireActual('@/platform/offlineMedia/fake'));
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 jest.mock('@/platform/sound', () => jest.requireActual('@/platform/sound/fake'));
 jest.mock('@/platform/cue', () => jest.requireActual('@/platform/cue/fake'));
@@ -31,6 +34,7 @@ jest.mock('@/platform/random', () => jest.requireActual('@/platform/random/fake'
 jest.mock('@/platform/log', () => jest.requireActual('@/platform/log/fake'));
 jest.mock('@/platform/screen', () => jest.requireActual('@/platform/screen/fake'));
 jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'));
+jest.mock('@/platform/userDatabase', () => jest.requireActual('@/platform/userDatabase/fake'));
 jest.mock('@/platform/offline', () => jest.requireActual('@/platform/offline/fake'));
 jest.mock('@/platform/appearance', () => jest.requireActual('@/platform/appearance/fake'));
 jest.mock('@/platform/launchScreen', () => jest.requireActual('@/platform/launchScreen/fake'));
@@ -42,6 +46,8 @@ beforeEach(() => {
   jest.requireActual('@/platform/dialogs/fake').resetDialogs();
   jest.requireActual('@/platform/share/fake').resetShare();
   jest.requireActual('@/platform/links/fake').resetLinks();
+  jest.requireActual('@/platform/storeReview/fake').resetStoreReview();
+  jest.requireActual('@/platform/offlineMedia/fake').resetOfflineMedia();
   jest.requireActual('@/platform/notifications/fake').resetNotifications();
   jest.requireActual('@/platform/sound/fake').resetSound();
   jest.requireActual('@/platform/cue/fake').resetCue();
@@ -52,6 +58,8 @@ beforeEach(() => {
   jest.requireActual('@/platform/log/fake').resetLog();
   jest.requireActual('@/platform/screen/fake').setWindowSize({ width: 390, height: 844 });
   jest.requireActual('@/platform/files/fake').resetFiles();
+  jest.requireActual('@/setlog/setLogStore').resetSetLogStore();
+  jest.requireActual('@/platform/userDatabase/fake').resetUserDatabase();
   jest.requireActual('@/platform/appearance/fake').resetAppearance();
   jest.requireActual('@/platform/launchScreen/fake').resetLaunchScreen();
   jest.requireActual('@/theme/schemeSetting').resetSchemePreference();
@@ -59,4 +67,5 @@ beforeEach(() => {
   jest.requireActual('@/theme/useTheme').applyScheme('light');
   jest.requireActual('@/store/trainingSession').resetTrainingSession();
   jest.requireActual('@/shell/goBackRegistry').resetGoBacks();
+  jest.requireActual('@/store/lastTrained').forgetLastTrained();
 });

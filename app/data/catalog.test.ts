@@ -24,29 +24,23 @@ describe('program catalogue', () => {
     expect(ids).toEqual(Array.from({ length: 37 }, (_, i) => String(i + 1)));
   });
 
-  it.each(LISTS)(
-    '%s has %i programs, alternating subtitles, no extra pictures',
-    (_, size, list) => {
-      expect(list).toHaveLength(size);
-      list.forEach((entry, i) => {
-        expect(entry.subtitle).toBe(i % 2 === 0 ? SUBTITLE_2_3 : SUBTITLE_4_5);
-        expect(entry.center_image).toBe('no');
-        expect(entry.muscle_image).toBe('no');
-        expect(entry.illustration).toBeDefined();
-      });
-    },
-  );
+  it.each(LISTS)('%s has %i programs, alternating subtitles, no extra pictures', (_, size, list) => {
+    expect(list).toHaveLength(size);
+    list.forEach((entry, i) => {
+      expect(entry.subtitle).toBe(i % 2 === 0 ? SUBTITLE_2_3 : SUBTITLE_4_5);
+      expect(entry.center_image).toBe('no');
+      expect(entry.muscle_image).toBe('no');
+      expect(entry.illustration).toBeDefined();
+    });
+  });
 
-  it.each(LISTS)(
-    '%s programs have session plans of their category and frequency',
-    (_, __, list, category) => {
-      for (const entry of list) {
-        const plan = PROGRAM_PLANS.find((p) => p.id === Number(entry.id));
-        expect(plan?.category).toBe(category);
-        expect(plan && (plan.perWeek === 3 ? SUBTITLE_2_3 : SUBTITLE_4_5)).toBe(entry.subtitle);
-      }
-    },
-  );
+  it.each(LISTS)('%s programs have session plans of their category and frequency', (_, __, list, category) => {
+    for (const entry of list) {
+      const plan = PROGRAM_PLANS.find((p) => p.id === Number(entry.id));
+      expect(plan?.category).toBe(category);
+      expect(plan && (plan.perWeek === 3 ? SUBTITLE_2_3 : SUBTITLE_4_5)).toBe(entry.subtitle);
+    }
+  });
 
   it('offers the categories in home-screen order with their labels', () => {
     expect(PROGRAM_CATEGORIES.map((c) => [c.programs, c.carouselTitle, c.label])).toEqual([

@@ -17,7 +17,7 @@ import {
  * replacements. The database adapter runs these; the tables are ours.
  */
 
-export const COPY_SQL = {
+const COPY_SQL = {
   // One statement, so the check costs one round trip: the page structure (quick_check reads
   // every page once, a few milliseconds for this file) and the three tables with rows.
   check: `SELECT
@@ -86,7 +86,6 @@ async function carryReplacements(engine: SqlEngine, saved: Slot[]): Promise<numb
   }
   return changes.length;
 }
-
 
 /**
  * The replacements of an older content version's copy, named so the fresh copy can take them: a

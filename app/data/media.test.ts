@@ -80,14 +80,18 @@ describe('lookupMedia', () => {
     expect(lookupMedia(TABLES[name], key) !== undefined).toBe(found);
   });
 
-  it.each([undefined, null, 42, ['Chest'], { toString: () => 'Chest' }])('gives nothing for the non-text key %p', (key) => {
-    expect(lookupMedia(MUSCLE_FOCUS, key)).toBeUndefined();
-  });
+  it.each([undefined, null, 42, ['Chest'], { toString: () => 'Chest' }])(
+    'gives nothing for the non-text key %p',
+    (key) => {
+      expect(lookupMedia(MUSCLE_FOCUS, key)).toBeUndefined();
+    },
+  );
 });
 
 // The generated files as committed: what `npm run build:media` promises, checked without rebuilding.
 describe('installed exercise media', () => {
-  const files = (table: 'IMAGE_IMPORT' | 'VIDEO_IMPORT') => manifest[table].map(([key, file]) => [key, join(IMAGES, file)] as const);
+  const files = (table: 'IMAGE_IMPORT' | 'VIDEO_IMPORT') =>
+    manifest[table].map(([key, file]) => [key, join(IMAGES, file)] as const);
   const motion = JSON.parse(readFileSync(join(__dirname, '../../tools/media/figure/motion.json'), 'utf8')) as {
     threshold: number;
     clips: Record<string, number>;
@@ -137,7 +141,10 @@ describe('installed exercise media', () => {
   it('every picture is a 510 x 300 WebP', () => {
     const bad = files('IMAGE_IMPORT').flatMap(([key, file]) => {
       const bytes = readFileSync(file);
-      const ok = bytes.toString('latin1', 0, 4) === 'RIFF' && bytes.toString('latin1', 8, 12) === 'WEBP' && webpSize(bytes).join('x') === '510x300';
+      const ok =
+        bytes.toString('latin1', 0, 4) === 'RIFF' &&
+        bytes.toString('latin1', 8, 12) === 'WEBP' &&
+        webpSize(bytes).join('x') === '510x300';
       return ok ? [] : [key];
     });
     expect(bad).toEqual([]);
@@ -151,7 +158,10 @@ describe('installed exercise media', () => {
 
   it('keeps all installed media under 60 MB', () => {
     const size = (dir: string): number =>
-      readdirSync(dir, { withFileTypes: true }).reduce((sum, e) => sum + (e.isDirectory() ? size(join(dir, e.name)) : statSync(join(dir, e.name)).size), 0);
+      readdirSync(dir, { withFileTypes: true }).reduce(
+        (sum, e) => sum + (e.isDirectory() ? size(join(dir, e.name)) : statSync(join(dir, e.name)).size),
+        0,
+      );
     expect(size(IMAGES)).toBeLessThanOrEqual(60 * 1024 * 1024);
   });
 });

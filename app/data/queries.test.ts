@@ -66,8 +66,7 @@ const select = (sql: string, params: (string | number)[] = []) =>
   ) as Promise<Rows>;
 
 const ids = (rows: { ID?: unknown }[] | undefined) => (rows ?? []).map((r) => r.ID);
-const ascending = (values: unknown[]) =>
-  values.every((v, i) => i === 0 || (v as number) > (values[i - 1] as number));
+const ascending = (values: unknown[]) => values.every((v, i) => i === 0 || (v as number) > (values[i - 1] as number));
 
 describe('splitCategoryCode', () => {
   it.each<[string, string[]]>([
@@ -98,10 +97,7 @@ describe('library queries on the installed database', () => {
     expect(rows?.length).toBeGreaterThan(0);
     expect(new Set(rows?.map((r) => r.MUSCLE_FOCUS))).toEqual(new Set(values));
     expect(ascending(ids(rows))).toBe(true);
-    const all = await select('SELECT ID FROM EXERCISES WHERE MUSCLE_FOCUS IN (?, ?)', [
-      values[0],
-      values.at(-1)!,
-    ]);
+    const all = await select('SELECT ID FROM EXERCISES WHERE MUSCLE_FOCUS IN (?, ?)', [values[0], values.at(-1)!]);
     expect(rows).toHaveLength(all.length);
   });
 
@@ -198,9 +194,7 @@ describe('replaceExercise', () => {
                                          (703, 1, 30, 3, 12, 5);
   `;
   const slot = async (id: number) =>
-    (await select('SELECT ID_EXERCISES, WEIGHT FROM EXERCISES_SESSION WHERE EXERCISE_SESSION_ID = ?', [
-      id,
-    ]))[0];
+    (await select('SELECT ID_EXERCISES, WEIGHT FROM EXERCISES_SESSION WHERE EXERCISE_SESSION_ID = ?', [id]))[0];
   const exerciseOfSlot = async (id: number) => {
     const [{ ID_EXERCISES }] = await select(
       'SELECT ID_EXERCISES FROM EXERCISES_SESSION WHERE EXERCISE_SESSION_ID = ?',
@@ -215,9 +209,7 @@ describe('replaceExercise', () => {
 
   it('gives a single candidate back and sets the slot weight to 0', async () => {
     const [current] = await session();
-    const chosen = await deliver<ExerciseRow>((onChosen) =>
-      replaceExercise(current, (row) => onChosen([row])),
-    );
+    const chosen = await deliver<ExerciseRow>((onChosen) => replaceExercise(current, (row) => onChosen([row])));
     expect(chosen?.[0]).toMatchObject({ ID: 10, NAME: 'Only Calf Raise' });
     expect(await slot(701)).toEqual({ ID_EXERCISES: 10, WEIGHT: 0 });
     expect(lines).toContain('Found new exercise with Name: Only Calf Raise, ID: 10');
@@ -296,20 +288,25 @@ describe('without a usable database', () => {
     ['SessionExercisesQuery', (cb) => SessionExercisesQuery(1, cb)],
     [
       'replaceExercise',
-      (cb) =>
-        replaceExercise({ MUSCLE_FOCUS: 'Chest', EXERCISE_SESSION_ID: 1, SETS: 1, REPS: 1 }, () => cb([])),
+      (cb) => replaceExercise({ MUSCLE_FOCUS: 'Chest', EXERCISE_SESSION_ID: 1, SETS: 1, REPS: 1 }, () => cb([])),
     ],
   ];
   const cases = [
     ['no connection', () => undefined],
-    ['a missing file', () => {
-      setDatabaseSource({ kind: 'missing' });
-      connect();
-    }],
-    ['a damaged file', () => {
-      setDatabaseSource({ kind: 'bytes', bytes: new Uint8Array(4096).map((_, i) => (i * 31) % 251) });
-      connect();
-    }],
+    [
+      'a missing file',
+      () => {
+        setDatabaseSource({ kind: 'missing' });
+        connect();
+      },
+    ],
+    [
+      'a damaged file',
+      () => {
+        setDatabaseSource({ kind: 'bytes', bytes: new Uint8Array(4096).map((_, i) => (i * 31) % 251) });
+        connect();
+      },
+    ],
     ['a file without the tables', () => connectFixture('CREATE TABLE OTHER (X INTEGER);')],
   ] as const;
 

@@ -19,8 +19,7 @@ export const SQL = {
     'FROM EXERCISES_SESSION s JOIN EXERCISES e ON e.ID = s.ID_EXERCISES ' +
     'WHERE s.ID_SESSION = ? ORDER BY s.EXERCISE_SESSION_ID',
   replacementCandidates: 'SELECT * FROM EXERCISES WHERE MUSCLE_FOCUS = ? ORDER BY ID',
-  replaceExerciseUpdate:
-    'UPDATE EXERCISES_SESSION SET ID_EXERCISES = ?, WEIGHT = 0 WHERE EXERCISE_SESSION_ID = ?',
+  replaceExerciseUpdate: 'UPDATE EXERCISES_SESSION SET ID_EXERCISES = ?, WEIGHT = 0 WHERE EXERCISE_SESSION_ID = ?',
   slotChoices: 'SELECT EXERCISE_SESSION_ID, ID_EXERCISES, WEIGHT FROM EXERCISES_SESSION ORDER BY EXERCISE_SESSION_ID',
   exerciseIds: 'SELECT ID FROM EXERCISES',
   restoreSlot: 'UPDATE EXERCISES_SESSION SET ID_EXERCISES = ?, WEIGHT = ? WHERE EXERCISE_SESSION_ID = ?',
@@ -31,7 +30,6 @@ export const SQL = {
 function placeholders(count: number) {
   return Array.from({ length: Math.max(1, count) }, () => '?').join(', ');
 }
-
 
 /**
  * The values a library category code stands for: "Back-Traps" is Back or Traps. Only the first two
@@ -191,10 +189,8 @@ export function undoReplacement(slotId: unknown, exerciseId: unknown, weight: un
   try {
     db.transaction(
       (tx) =>
-        tx.executeSql(
-          SQL.restoreSlot,
-          [asId(exerciseId as number), w, asId(slotId as number)],
-          (_tx, result) => log.debug('replacement undone, rows changed:', result.rowsAffected),
+        tx.executeSql(SQL.restoreSlot, [asId(exerciseId as number), w, asId(slotId as number)], (_tx, result) =>
+          log.debug('replacement undone, rows changed:', result.rowsAffected),
         ),
       (e) => log.debug('undo of the replacement failed:', errorMessage(e)),
     );
@@ -203,7 +199,11 @@ export function undoReplacement(slotId: unknown, exerciseId: unknown, weight: un
   }
 }
 
-const toSlot = (row: Row): SlotChoice => [Number(row.EXERCISE_SESSION_ID), Number(row.ID_EXERCISES), Number(row.WEIGHT ?? 0)];
+const toSlot = (row: Row): SlotChoice => [
+  Number(row.EXERCISE_SESSION_ID),
+  Number(row.ID_EXERCISES),
+  Number(row.WEIGHT ?? 0),
+];
 
 /** Every slot's exercise and weight, ascending by slot, and the ids of every exercise; rejects on failure. */
 export async function readSlotChoices(): Promise<{ slots: SlotChoice[]; exerciseIds: Set<number> }> {

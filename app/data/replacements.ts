@@ -12,7 +12,7 @@ export type Replacement = { program: number; session: number; planned: string; n
 
 export type DroppedReplacement = Replacement & { why: 'slot gone' | 'exercise gone' | 'other muscle' };
 
-export const RECORD_VERSION = 1;
+const RECORD_VERSION = 1;
 
 /** The record kept with the user's data: `{"version":1,"replacements":[[1,3,"Planned",0,"Chosen"],…]}`. */
 export function serializeReplacements(list: readonly Replacement[]): string {
@@ -60,11 +60,6 @@ export async function hasPlannedColumn(engine: SqlEngine): Promise<boolean> {
   return Number(rows[0]?.n) === 1;
 }
 
-export async function contentVersionOf(engine: SqlEngine): Promise<number> {
-  const { rows } = await engine.run('SELECT user_version AS v FROM pragma_user_version', []);
-  return Number(rows[0]?.v ?? 0);
-}
-
 // The nth slot of its session with the same planned exercise, counted in slot order.
 const REPLACED = `SELECT ss.PROGRAM_ID AS program, ss.SESSION_INDEX AS session, p.NAME AS planned, c.NAME AS chosen,
   (SELECT count(*) FROM EXERCISES_SESSION o WHERE o.ID_SESSION = s.ID_SESSION
@@ -78,9 +73,16 @@ export async function readReplacements(engine: SqlEngine): Promise<Replacement[]
   return (await engine.run(REPLACED, [])).rows.map(toReplacement);
 }
 
-export type LayoutSlot = { slot: number; program: number; session: number; planned: string; nth: number; muscle: unknown };
+export type LayoutSlot = {
+  slot: number;
+  program: number;
+  session: number;
+  planned: string;
+  nth: number;
+  muscle: unknown;
+};
 
-export const REPLACEMENT_SQL = {
+const REPLACEMENT_SQL = {
   replaced: REPLACED,
   layout: `SELECT s.EXERCISE_SESSION_ID AS slot, ss.PROGRAM_ID AS program, ss.SESSION_INDEX AS session,
        p.NAME AS planned, p.MUSCLE_FOCUS AS muscle
@@ -89,7 +91,7 @@ export const REPLACEMENT_SQL = {
   exercises: 'SELECT ID AS id, NAME AS name, MUSCLE_FOCUS AS muscle FROM EXERCISES',
 } as const;
 
-export const toReplacement = (r: Row): Replacement => ({
+const toReplacement = (r: Row): Replacement => ({
   program: Number(r.program),
   session: Number(r.session),
   planned: String(r.planned),
@@ -108,7 +110,7 @@ async function readLayout(engine: SqlEngine): Promise<LayoutSlot[]> {
 }
 
 /** The layout query's rows with each slot's key: the how-manieth slot of its session with that plan. */
-export function layoutFromRows(rows: Row[]): LayoutSlot[] {
+function layoutFromRows(rows: Row[]): LayoutSlot[] {
   const seen = new Map<string, number>();
   return rows.map((r: Row) => {
     const base = `${r.program}/${r.session}/${r.planned}`;
@@ -222,7 +224,9 @@ export async function applyReplacements(
   finish: readonly string[] = [],
 ): Promise<{ kept: number; dropped: DroppedReplacement[] }> {
   const { changes, dropped } =
-    list.length > 0 ? placeReplacements(await readLayout(engine), await readExercises(engine), list) : { changes: [], dropped: [] };
+    list.length > 0
+      ? placeReplacements(await readLayout(engine), await readExercises(engine), list)
+      : { changes: [], dropped: [] };
   await engine.exec('BEGIN');
   try {
     for (const [exercise, slot] of changes) {

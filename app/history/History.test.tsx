@@ -48,7 +48,7 @@ afterEach(() => {
 });
 
 describe('the History screen', () => {
-  it('is reached from home\'s options and says how to fill an empty log', async () => {
+  it("is reached from home's options and says how to fill an empty log", async () => {
     await openHistory();
     expect(navigationRef.getCurrentRoute()?.name).toBe('History');
     const empty = await screen.findByTestId('history-empty');
@@ -59,7 +59,7 @@ describe('the History screen', () => {
     expect(screen.getByRole('button', { name: 'Restore' })).toBeTruthy();
   });
 
-  it('lists the sessions newest first by week, and charts each week\'s training time', async () => {
+  it("lists the sessions newest first by week, and charts each week's training time", async () => {
     stored.set(
       'HISTORY',
       serializeHistory([
@@ -258,7 +258,8 @@ describe('"Reset All" and the log', () => {
     act(() => pressDialogButton('Yes'));
     expect(currentDialog()).toMatchObject({
       title: LOG_CHOICE.title,
-      message: 'The reset starts your programs and totals again; your training log of 2 sessions stays unless you clear it too.',
+      message:
+        'The reset starts your programs and totals again; your training log of 2 sessions stays unless you clear it too.',
       buttons: [{ text: LOG_CHOICE.keep }, { text: LOG_CHOICE.clear }],
     });
     act(() => pressDialogButton(choice));

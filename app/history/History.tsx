@@ -18,6 +18,8 @@ import { BackupControls } from './HistoryBackup';
 import { HistoryChart } from './HistoryChart';
 import { entryFigureLines, entryFigures, historyFontSizes, sessionCount } from './HistoryTexts';
 import { secondsToHms } from '@/util/duration';
+import { partWayText } from '@/setlog/partWay';
+import { SetLogExport } from '@/setlog/SetLogExport';
 
 /** Weeks in the chart: this one and the five before. */
 const CHART_WEEKS = 6;
@@ -59,7 +61,12 @@ export function HistoryView({ entries, now, width }: HistoryViewProps) {
     <View style={styles.top}>
       {entries && entries.length > 0 ? (
         <View style={styles.card}>
-          <ThemedText variant="header6" style={[styles.cardTitle, { fontSize: fonts.heading }]} accessibilityRole="header">
+          <ThemedText
+            variant="header6"
+            style={[styles.cardTitle, { fontSize: fonts.heading }]}
+            accessibilityRole="header"
+            aria-level={2}
+          >
             Training time per week
           </ThemedText>
           <HistoryChart bars={weeklyTrainingTime(entries, now, CHART_WEEKS)} width={contentWidth - 64} now={now} />
@@ -67,6 +74,7 @@ export function HistoryView({ entries, now, width }: HistoryViewProps) {
       ) : null}
       {isEmpty ? <EmptyLog fonts={fonts} /> : null}
       <BackupControls fonts={fonts} />
+      <SetLogExport fontSize={fonts.button} />
     </View>
   );
 
@@ -90,15 +98,20 @@ type Fonts = ReturnType<typeof historyFontSizes>;
 function EmptyLog({ fonts }: { fonts: Fonts }) {
   return (
     <View style={styles.empty} testID="history-empty">
-      <ThemedText variant="header4" style={[styles.light, { fontSize: fonts.title }]} accessibilityRole="header">
+      <ThemedText
+        variant="header4"
+        style={[styles.light, { fontSize: fonts.title }]}
+        accessibilityRole="header"
+        aria-level={2}
+      >
         No sessions yet
       </ThemedText>
       <ThemedText
         variant="secondary3"
         style={[styles.muted, styles.emptyText, { fontSize: fonts.body, lineHeight: fonts.body * 1.45 }]}
       >
-        Open a program on the Programs tab, start one of its sessions and mark its last exercise done: the session
-        shows up here with its time, sets and reps.
+        Open a program on the Programs tab, start one of its sessions and mark its last exercise done: the session shows
+        up here with its time, sets and reps.
       </ThemedText>
     </View>
   );
@@ -106,7 +119,8 @@ function EmptyLog({ fonts }: { fonts: Fonts }) {
 
 function WeekHeader({ week, now, fonts }: { week: HistoryWeek; now: number; fonts: Fonts }) {
   return (
-    <View style={styles.weekHeader} accessibilityRole="header">
+    // Below the screen's own title (the one level-1 heading), each week is a section.
+    <View style={styles.weekHeader} accessibilityRole="header" aria-level={2}>
       <ThemedText variant="header5" style={[styles.light, { fontSize: fonts.title }]}>
         {weekTitle(week.start, now)}
       </ThemedText>
@@ -122,11 +136,12 @@ function EntryRow({ entry, now, fonts }: { entry: HistoryEntry; now: number; fon
   const when = entryWhen(entry.at, now);
   const session = entry.session || 'Session';
   const figures = entryFigures(entry);
+  const partWay = partWayText(entry);
   return (
     <View
       style={styles.row}
       accessible
-      accessibilityLabel={`${when}, ${session}${entry.program ? `, ${entry.program}` : ''}, ${figures}`}
+      accessibilityLabel={`${when}, ${session}${partWay ? `, ${partWay}` : ''}${entry.program ? `, ${entry.program}` : ''}, ${figures}`}
       testID="history-entry"
     >
       <View style={styles.rowMain}>
@@ -136,6 +151,11 @@ function EntryRow({ entry, now, fonts }: { entry: HistoryEntry; now: number; fon
         <ThemedText variant="header5" style={[styles.light, { fontSize: fonts.heading }]} numberOfLines={1}>
           {session}
         </ThemedText>
+        {partWay ? (
+          <ThemedText variant="secondary3" style={[styles.muted, { fontSize: fonts.body }]} testID="history-part-way">
+            {partWay}
+          </ThemedText>
+        ) : null}
         {entry.program ? (
           <ThemedText variant="secondary3" style={[styles.muted, { fontSize: fonts.body }]} numberOfLines={1}>
             {entry.program}

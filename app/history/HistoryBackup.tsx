@@ -5,6 +5,7 @@ import { clock } from '@/platform/clock';
 import { dialogs } from '@/platform/dialogs';
 import { files, FileTooLargeError } from '@/platform/files';
 import { errorMessage, log } from '@/platform/log';
+import { focusIfLost } from '@/shell/focusRescue';
 import { resetToHome } from '@/shell/navigationRef';
 import { backupFileName, serializeBackup } from '@/store/backup';
 import { backupContents, parseBackup, type Backup } from '@/store/backupFormat';
@@ -14,7 +15,7 @@ import { GradientButton, ThemedText, themedStyles, useTheme } from '@/theme';
 import { describeBackup, type historyFontSizes } from './HistoryTexts';
 
 /** Far above any real backup (a full log and every slot is under a megabyte). */
-export const MAX_BACKUP_BYTES = 8 * 1024 * 1024;
+const MAX_BACKUP_BYTES = 8 * 1024 * 1024;
 
 export const BACKUP_TEXTS = {
   cannotBackUp: 'Backup failed',
@@ -36,7 +37,7 @@ const WORKING: Partial<Record<Phase, string>> = { saving: 'Making the backup…'
  * "Back up" and "Restore": the store makes and applies backups, the file service moves them;
  * this only asks, tells and keeps one action at a time.
  */
-export function useBackupActions() {
+function useBackupActions() {
   const [phase, setPhase] = useState<Phase>('idle');
   const [status, setStatus] = useState('');
   const isMounted = useRef(true);
@@ -132,6 +133,12 @@ export function useBackupActions() {
 export function BackupControls({ fonts }: { fonts: ReturnType<typeof historyFontSizes> }) {
   useTheme();
   const { backUp, restore, status, isBusy } = useBackupActions();
+  // The buttons are disabled while working, which drops the focus: it comes back to them after.
+  const wasBusy = useRef(isBusy);
+  useEffect(() => {
+    if (wasBusy.current && !isBusy) focusIfLost('[aria-label="Back up"]');
+    wasBusy.current = isBusy;
+  }, [isBusy]);
   const label = [styles.label, { fontSize: fonts.button }];
   return (
     <View style={styles.block}>

@@ -8,7 +8,11 @@ describe('chartBars', () => {
     ['an empty chart draws no bar at all', [0, 0, 0], [0, 0, 0]],
     ['a single week of training fills the plot', [0, 0, 60], [0, 0, 108]],
   ])('%s', (_name, seconds, heights) => {
-    const bars = chartBars(seconds.map((s, i) => week(i, s)), 300, 148);
+    const bars = chartBars(
+      seconds.map((s, i) => week(i, s)),
+      300,
+      148,
+    );
     expect(bars.map((b) => b.height)).toEqual(heights);
     // Every bar stands on the same base line, inside its own third of the width.
     bars.forEach((b, i) => {

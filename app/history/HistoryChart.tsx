@@ -59,63 +59,73 @@ export function HistoryChart({ bars, width, now, height = 150 }: HistoryChartPro
       accessibilityLabel={`Training time per week: ${summary}`}
       testID="history-chart"
     >
-      <Svg width={width} height={height}>
-        <Line x1={0} x2={width} y1={drawn[0]?.bottom ?? height} y2={drawn[0]?.bottom ?? height} stroke={brand.track} strokeWidth={1} />
-        {drawn.map((b, i) => (
-          <Rect
-            key={b.start}
-            x={b.x}
-            y={b.y}
-            width={b.width}
-            height={b.height}
-            rx={Math.min(4, b.height / 2)}
-            fill={i === last ? bar : brand.soft}
+      {/* The summary above says what the drawing shows; the drawing itself is not a second picture. */}
+      <View aria-hidden>
+        <Svg width={width} height={height}>
+          <Line
+            x1={0}
+            x2={width}
+            y1={drawn[0]?.bottom ?? height}
+            y2={drawn[0]?.bottom ?? height}
+            stroke={brand.track}
+            strokeWidth={1}
           />
-        ))}
-        {drawn.map((b, i) => (
-          <SvgText
-            key={`v${b.start}`}
-            x={b.centre}
-            y={b.y - 5}
-            fontSize={11}
-            fontFamily={FONT}
-            fill={i === last ? bar : label}
-            textAnchor="middle"
-          >
-            {shortDuration(b.seconds)}
-          </SvgText>
-        ))}
-        {drawn.map((b, i) => (
-          <SvgText
-            key={`l${b.start}`}
-            x={b.centre}
-            y={labelTop}
-            fontSize={labelSize}
-            fontFamily={i === last ? FONT_BOLD : FONT}
-            fill={label}
-            textAnchor="middle"
-            testID="week-label"
-          >
-            {labels[i]?.text}
-          </SvgText>
-        ))}
-        {drawn.map((b, i) =>
-          labels[i]?.year ? (
+          {drawn.map((b, i) => (
+            <Rect
+              key={b.start}
+              x={b.x}
+              y={b.y}
+              width={b.width}
+              height={b.height}
+              rx={Math.min(4, b.height / 2)}
+              fill={i === last ? bar : brand.soft}
+            />
+          ))}
+          {drawn.map((b, i) => (
             <SvgText
-              key={`y${b.start}`}
+              key={`v${b.start}`}
               x={b.centre}
-              y={labelTop + LINE}
-              fontSize={labelSize}
+              y={b.y - 5}
+              fontSize={11}
               fontFamily={FONT}
+              fill={i === last ? bar : label}
+              textAnchor="middle"
+            >
+              {shortDuration(b.seconds)}
+            </SvgText>
+          ))}
+          {drawn.map((b, i) => (
+            <SvgText
+              key={`l${b.start}`}
+              x={b.centre}
+              y={labelTop}
+              fontSize={labelSize}
+              fontFamily={i === last ? FONT_BOLD : FONT}
               fill={label}
               textAnchor="middle"
               testID="week-label"
             >
-              {labels[i].year}
+              {labels[i]?.text}
             </SvgText>
-          ) : null,
-        )}
-      </Svg>
+          ))}
+          {drawn.map((b, i) =>
+            labels[i]?.year ? (
+              <SvgText
+                key={`y${b.start}`}
+                x={b.centre}
+                y={labelTop + LINE}
+                fontSize={labelSize}
+                fontFamily={FONT}
+                fill={label}
+                textAnchor="middle"
+                testID="week-label"
+              >
+                {labels[i].year}
+              </SvgText>
+            ) : null,
+          )}
+        </Svg>
+      </View>
     </View>
   );
 }

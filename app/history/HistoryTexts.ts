@@ -29,11 +29,12 @@ export const sessionCount = (n: number) => plural(n, 'session', 'sessions');
 
 /** The question asked before a restore: what the file holds and what restoring does. */
 export function describeBackup(contents: BackupContents, now: number): string {
-  const { savedAt, sessions, sets, reps, duration, logged } = contents;
+  const { savedAt, sessions, sets, reps, duration, logged, loggedSets } = contents;
   return (
     `Saved ${entryWhen(savedAt, now)}: ${plural(sessions, 'session', 'sessions')}, ` +
     `${plural(sets, 'set', 'sets')}, ${plural(reps, 'rep', 'reps')} and ${secondsToHms(duration)} of training, ` +
-    `with ${plural(logged, 'session', 'sessions')} in the log. ` +
+    `with ${plural(logged, 'session', 'sessions')} in the log` +
+    (loggedSets !== undefined ? ` and ${plural(loggedSets, 'set', 'sets')} with their weights. ` : '. ') +
     'Restoring replaces all progress on this device with it.'
   );
 }

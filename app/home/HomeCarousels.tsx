@@ -40,7 +40,10 @@ export const MainExample = memo(function MainExample({ refresh }: { refresh: () 
   const carousel = useRef<CarouselHandle>(null);
   const { sliderWidth, itemWidth, slideHeight } = CARD_GEOMETRY;
 
-  const renderItemWithParallax = ({ item, index }: { item: ProgramEntry; index: number }, parallaxProps?: ParallaxProps) => (
+  const renderItemWithParallax = (
+    { item, index }: { item: ProgramEntry; index: number },
+    parallaxProps?: ParallaxProps,
+  ) => (
     <ProgramCard
       data={item}
       even={(index + 1) % 2 === 0}

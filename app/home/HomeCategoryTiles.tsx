@@ -5,7 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ProgramEntry } from '@/data/catalog';
 import { registerGoBack } from '@/shell/goBackRegistry';
 import type { ProgramsParams } from '@/shell/routes';
-import { resolveCardStyle, ThemedText, useTheme } from '@/theme';
+import { resolveCardStyle, ThemedText, useLayout, useTheme } from '@/theme';
 
 import { categoryTileSize } from './homeRules';
 
@@ -19,7 +19,12 @@ const CATEGORY_PICTURES: Record<string, ImageSourcePropType> = {
 };
 
 /** A category of the tablet home; it opens the category's programs. */
-export function CategoryTile({ label, programs, width, refresh }: {
+export function CategoryTile({
+  label,
+  programs,
+  width,
+  refresh,
+}: {
   label: string;
   programs: readonly ProgramEntry[];
   width: number;
@@ -27,7 +32,8 @@ export function CategoryTile({ label, programs, width, refresh }: {
 }) {
   const navigation = useNavigation<Navigation>();
   useTheme();
-  const size = categoryTileSize(width);
+  const { height } = useLayout();
+  const size = categoryTileSize(width, height);
   const card = resolveCardStyle();
   return (
     <View style={styles.tileCell}>
@@ -49,7 +55,12 @@ export function CategoryTile({ label, programs, width, refresh }: {
         <ThemedText variant="header6" style={styles.tileHeader}>
           {label}
         </ThemedText>
-        <Image source={CATEGORY_PICTURES[label]} resizeMode="cover" style={styles.tilePicture} accessibilityIgnoresInvertColors />
+        <Image
+          source={CATEGORY_PICTURES[label]}
+          resizeMode="cover"
+          style={styles.tilePicture}
+          accessibilityIgnoresInvertColors
+        />
       </TouchableOpacity>
     </View>
   );

@@ -6,16 +6,20 @@ import { dialogs } from '@/platform/dialogs';
 import { links } from '@/platform/links';
 import { errorMessage, log } from '@/platform/log';
 import { shareService } from '@/platform/share';
-import { PRIVACY_POLICY_URL, SHARE_MESSAGE, STORE_PAGE_URL } from '@/shell/config';
+import { PRIVACY_POLICY_URL, RATING_PAGES, SHARE_MESSAGE, STORE } from '@/shell/config';
 import type { ProgramsParams } from '@/shell/routes';
 import { reset as resetAllProgress } from '@/store/trainingSession';
-import { resolveButtonStyle, ThemedText, useTheme } from '@/theme';
+import { resolveButtonStyle, ThemedText, useLayout, useTheme } from '@/theme';
 
 import { HISTORY_OPTION, prepareLogChoice } from '@/history/HistoryOption';
 import { SchemeChoice } from './SchemeChoice';
 import { optionItemSize } from './homeRules';
 import { MY_EQUIPMENT_OPTION } from './MyEquipmentOption';
 import { REST_TIMER_OPTION } from '@/player/rest/RestTimerOption';
+import { prepareSetLogChoice } from '@/setlog/setLogReset';
+import { SET_LOG_OPTION } from '@/setlog/SetLogSettings';
+
+import { OFFLINE_CLIPS_OPTION } from './OfflineClips';
 
 function shareApp() {
   shareService
@@ -27,20 +31,23 @@ function openLink(url: string) {
   links.open(url).catch((e: unknown) => log.debug('opening a link failed:', errorMessage(e)));
 }
 
-/** Asks first; on "Yes" the records start over, while the panel keeps its numbers until the next start. */
+/** Asks first; on "Yes" the records start over and the panel shows the fresh totals. */
 function confirmReset() {
-  // When there is a training log, "Yes" asks first whether it goes too.
+  // When there is a training log or a set log, "Yes" asks first whether each goes too.
   const withLogChoice = prepareLogChoice();
+  const withSetLogChoice = prepareSetLogChoice();
   dialogs.alert('Please confirm your action', 'Do you want to reset all progress?', [
     {
       text: 'Yes',
       onPress: () =>
-        withLogChoice(() => {
-          resetAllProgress();
-          dialogs.alert('Reset successfully!', 'The task is completed. Please close the app to refresh.', [
-            { text: 'Ok' },
-          ]);
-        }),
+        withLogChoice(() =>
+          withSetLogChoice(() => {
+            resetAllProgress();
+            dialogs.alert('Reset successfully!', 'The task is completed. Please close the app to refresh.', [
+              { text: 'Ok' },
+            ]);
+          }),
+        ),
     },
     { text: 'No' },
   ]);
@@ -54,7 +61,8 @@ export type OptionItem = { label: string; icon: ImageSourcePropType; onPress: (n
 export function OptionsGrid({ items, width }: { items: OptionItem[]; width: number }) {
   const navigation = useNavigation<Navigation>();
   useTheme();
-  const side = optionItemSize(width);
+  const { height } = useLayout();
+  const side = optionItemSize(width, height);
   const square = resolveButtonStyle('square');
   return (
     <View style={styles.optionsGrid}>
@@ -90,11 +98,17 @@ const SHARE_ITEM: OptionItem = {
 
 export const PHONE_OPTIONS: OptionItem[] = [
   SHARE_ITEM,
-  { label: 'Rating App', icon: require('@/brovex/images/other/rating.png'), onPress: () => openLink(STORE_PAGE_URL) },
+  {
+    label: 'Rating App',
+    icon: require('@/brovex/images/other/rating.png'),
+    onPress: () => openLink(RATING_PAGES[STORE]),
+  },
   { label: 'Reset All', icon: require('@/brovex/images/other/reset_icon.png'), onPress: confirmReset },
   HISTORY_OPTION,
   REST_TIMER_OPTION,
+  SET_LOG_OPTION,
   MY_EQUIPMENT_OPTION,
+  ...(OFFLINE_CLIPS_OPTION ? [OFFLINE_CLIPS_OPTION] : []),
 ];
 
 export const TABLET_OPTIONS: OptionItem[] = [
@@ -107,7 +121,9 @@ export const TABLET_OPTIONS: OptionItem[] = [
   { label: 'Reset Progress', icon: require('@/brovex/images/other/reset_icon.png'), onPress: confirmReset },
   HISTORY_OPTION,
   REST_TIMER_OPTION,
+  SET_LOG_OPTION,
   MY_EQUIPMENT_OPTION,
+  ...(OFFLINE_CLIPS_OPTION ? [OFFLINE_CLIPS_OPTION] : []),
 ];
 
 const styles = StyleSheet.create({

@@ -7,13 +7,13 @@ import { opened } from '@/platform/links/fake';
 import { lines } from '@/platform/log/fake';
 import { setWindowSize } from '@/platform/screen/fake';
 import { shared, shareService } from '@/platform/share/fake';
-import { PRIVACY_POLICY_URL, SHARE_MESSAGE, STORE_PAGE_URL } from '@/shell/config';
-import { GLOBAL } from '@/store/trainingSession';
+import { PRIVACY_POLICY_URL, RATING_PAGES, STORE_PAGES } from '@/shell/config';
+import { GLOBAL, openProgram, openSession } from '@/store/trainingSession';
 import { pendingGoBacks } from '@/shell/goBackRegistry';
 import { navigationRef, resetToHome } from '@/shell/navigationRef';
 import { resolveTextStyle } from '@/theme';
 
-import { renderApp } from '../../test/navigation';
+import { openInstalledDatabase, renderApp } from '../../test/navigation';
 
 const COUNTED = { timeout: 4000 };
 const homeRefreshes = () => lines.filter((l) => l.startsWith('MainWorkout refresh')).length;
@@ -34,7 +34,17 @@ const trainedPlan = () =>
     timeCompleted: '0',
   }));
 
-async function expectTotals({ sessions, sets, reps, duration }: { sessions: string; sets: string; reps: string; duration: string }) {
+async function expectTotals({
+  sessions,
+  sets,
+  reps,
+  duration,
+}: {
+  sessions: string;
+  sets: string;
+  reps: string;
+  duration: string;
+}) {
   await waitFor(() => {
     expect(screen.getByTestId('total-sessions')).toHaveTextContent(sessions);
     expect(screen.getByTestId('total-sets')).toHaveTextContent(sets);
@@ -111,12 +121,15 @@ describe('home screen records', () => {
 });
 
 describe('Options', () => {
+  // This project runs as iOS: the App Store's pages, never Google Play's.
   it('shares the app and opens the store page', async () => {
     renderApp('Home');
     fireEvent.press(screen.getByRole('button', { name: 'Share App' }));
     fireEvent.press(screen.getByRole('button', { name: 'Rating App' }));
-    await waitFor(() => expect(opened).toEqual([STORE_PAGE_URL]));
-    expect(shared).toEqual([{ message: SHARE_MESSAGE, title: 'Wow, did you see that?', dialogTitle: 'Kelvanor' }]);
+    await waitFor(() => expect(opened).toEqual([RATING_PAGES.appStore]));
+    expect(shared).toEqual([
+      { message: `Kelvanor app \n${STORE_PAGES.appStore}`, title: 'Wow, did you see that?', dialogTitle: 'Kelvanor' },
+    ]);
   });
 
   it('ignores a share sheet that fails', async () => {
@@ -128,7 +141,7 @@ describe('Options', () => {
     expect(currentDialog()).toBeUndefined();
   });
 
-  it('"Yes" stores fresh records at once while the panel keeps the old totals', async () => {
+  it('"Yes" stores fresh records and shows the fresh totals at once', async () => {
     seed({ duration: 3725, sets: 12, reps: 250, sessions: 3 }, trainedPlan());
     renderApp('Home');
     await expectTotals({ sessions: '3', sets: '12', reps: '250', duration: '01:02:05' });
@@ -149,8 +162,9 @@ describe('Options', () => {
     await waitFor(() => expect(stored.get('SUMARY')).toBe(FRESH_SUMMARY));
     expect(JSON.parse(stored.get('WORKOUT_PLAN') ?? '[]')[10].session_progress).toBe(1);
 
+    // No need to leave home and come back: the panel already says where the user starts again.
+    await expectTotals({ sessions: '0', sets: '0', reps: '0', duration: '00:00:00' });
     act(() => pressDialogButton('Ok'));
-    await expectTotals({ sessions: '3', sets: '12', reps: '250', duration: '01:02:05' });
   });
 
   it('"No" changes nothing', async () => {
@@ -202,6 +216,60 @@ describe('going into a program and back', () => {
   });
 });
 
+describe('Continue', () => {
+  const planAt = (programIndex: number, session: number) =>
+    Array.from({ length: 50 }, (_, k) => ({
+      index: k + 1,
+      session_progress: k === programIndex ? session : 1,
+      session_progress_percent: 0,
+      timeCompleted: '0',
+    }));
+  const top = () => navigationRef.getCurrentRoute();
+  const back = () => act(() => navigationRef.dispatch(CommonActions.goBack()));
+
+  it('appears once a session is opened, opens the program’s current session, and goes with "Reset All"', async () => {
+    openInstalledDatabase();
+    seed({ duration: 0, sets: 0, reps: 0, sessions: 0 }, planAt(28, 2));
+    renderApp('Home');
+    await expectTotals({ sessions: '0', sets: '0', reps: '0', duration: '00:00:00' });
+    expect(screen.queryByTestId('continue-entry')).toBeNull();
+
+    // What the program and session screens tell the store when a session of Maximum Size is opened.
+    act(() => {
+      openProgram('29', 'Maximum Size');
+      openSession({ SESSION_INDEX: 1, NAME: 'Day 1 - Full Body A', DESC: '' });
+    });
+    const entry = await screen.findByRole('button', { name: 'Continue: Maximum Size, Day 2' });
+    expect(stored.get('LAST_PROGRAM')).toBe('29');
+
+    fireEvent.press(entry);
+    await waitFor(() => expect(top()?.name).toBe('DayStructure'), { timeout: 5000 });
+    expect(top()?.params).toMatchObject({ sessionName: expect.stringMatching(/^Day 2 /) });
+    expect(GLOBAL.SESSION_INDEX).toBe(2);
+    // Back from the session is the program's list, as if the user had come the long way.
+    back();
+    await waitFor(() => expect(top()?.name).toBe('ProgramStructure'));
+    back();
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Reset All' }));
+    act(() => pressDialogButton('Yes'));
+    await waitFor(() => expect(screen.queryByTestId('continue-entry')).toBeNull());
+    expect(stored.get('LAST_PROGRAM')).toBe('null');
+  });
+
+  it.each([
+    ['a program id', '1', 'Continue: Killer Body, Day 1'],
+    ['damaged', '{"id":', undefined],
+    ['an unknown program', '99', undefined],
+  ])('after a restart, a stored last program that is %s', async (_, raw, text) => {
+    stored.set('LAST_PROGRAM', raw);
+    renderApp('Home');
+    await expectTotals({ sessions: '0', sets: '0', reps: '0', duration: '00:00:00' });
+    if (text) expect(await screen.findByRole('button', { name: text })).toBeTruthy();
+    else expect(screen.queryByTestId('continue-entry')).toBeNull();
+  });
+});
+
 describe('layout choice', () => {
   it.each([
     [400, 640, 'home-phone'],
@@ -234,6 +302,17 @@ describe('tablet home', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Privacy Policy' }));
     await waitFor(() => expect(opened).toEqual([PRIVACY_POLICY_URL]));
     expect(resolveTextStyle('secondary7').fontSize).toBe(25);
+  });
+
+  it('holds its clip still while another tab is shown, and plays it again on return', async () => {
+    renderApp('Home');
+    await screen.findByTestId('home-tablet');
+    const paused = () => screen.getByTestId('home-clip', { includeHiddenElements: true }).props['data-paused'];
+    expect(paused()).toBe(false);
+    act(() => navigationRef.navigate('TopAppsTab' as never));
+    await waitFor(() => expect(paused()).toBe(true));
+    act(() => navigationRef.navigate('BrovexTab' as never));
+    await waitFor(() => expect(paused()).toBe(false));
   });
 
   it('"Reset Progress" asks like the phone\'s "Reset All"', async () => {

@@ -1,5 +1,6 @@
 import { useDeferredValue } from 'react';
 import { ScrollView, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 
 import { PROGRAM_CATEGORIES } from '@/data/catalog';
 import { MotionClip } from '@/widgets/MotionClip';
@@ -7,15 +8,19 @@ import { NotificationSetup } from '@/reminders';
 import type { TrainingSummary } from '@/store/types';
 import { replaceTextStyle, themedStyles, useTheme } from '@/theme';
 
+import { ContinueEntry } from './ContinueEntry';
 import { CategoryTile } from './HomeCategoryTiles';
 import { LayoutExample, MainExample } from './HomeCarousels';
 import { OptionsGrid, PHONE_OPTIONS, TABLET_OPTIONS } from './HomeOptions';
 import { RestTimerSettingsHost } from '@/player/rest/RestTimerOption';
+import { SetLogSettingsHost } from '@/setlog/SetLogSettings';
 import { MyEquipmentHost } from './MyEquipmentOption';
+import { OfflineClipsHost } from './OfflineClips';
 import { Divider, SectionTitle } from './HomeSection';
 import { TotalsPanel } from './HomeTotalsPanel';
 import { StorageNotice } from './StorageNotice';
 import { useHomeScreen } from './useHomeScreen';
+import { useBackgroundClipSave } from './useBackgroundClipSave';
 import { useIdleSteps } from './useIdleSteps';
 
 type LayoutProps = {
@@ -25,6 +30,7 @@ type LayoutProps = {
   refresh: () => void;
   /** How many of the carousels below the first are drawn yet. */
   later: number;
+  isFocused: boolean;
 };
 
 // The first view is the totals and the first carousel; the three carousels below are drawn one
@@ -36,6 +42,7 @@ function renderPhone({ width, summary, fillInit, refresh, later }: LayoutProps) 
     <ScrollView style={styles.screen} contentContainerStyle={styles.phoneContent} testID="home-phone">
       <StorageNotice />
       <TotalsPanel summary={summary} fillInit={fillInit} unit={width / 2} isTablet={false} />
+      <ContinueEntry refresh={refresh} isTablet={false} />
       <Divider width={width} style={styles.sectionGap} />
       <MainExample refresh={refresh} />
       <Divider width={width} style={styles.sectionGap} />
@@ -48,12 +55,14 @@ function renderPhone({ width, summary, fillInit, refresh, later }: LayoutProps) 
       <SectionTitle>Options</SectionTitle>
       <OptionsGrid items={PHONE_OPTIONS} width={width} />
       <RestTimerSettingsHost />
+      <SetLogSettingsHost />
       <MyEquipmentHost />
+      <OfflineClipsHost />
     </ScrollView>
   );
 }
 
-function renderIpad({ width, summary, fillInit, refresh }: LayoutProps) {
+function renderIpad({ width, summary, fillInit, refresh, isFocused }: LayoutProps) {
   // Tablets read this style larger everywhere, and keep doing so for the rest of the run.
   replaceTextStyle('secondary7', { fontSize: 25 });
   const q = width / 4;
@@ -69,6 +78,7 @@ function renderIpad({ width, summary, fillInit, refresh }: LayoutProps) {
           <MotionClip
             source={require('@/brovex/images/other/home_clip.mp4')}
             muted
+            isOutOfSight={!isFocused}
             contentFit="cover"
             style={[styles.clip, { width: q, height: 1.14 * q }]}
             testID="home-clip"
@@ -76,6 +86,7 @@ function renderIpad({ width, summary, fillInit, refresh }: LayoutProps) {
           />
         </View>
       </View>
+      <ContinueEntry refresh={refresh} isTablet />
       <Divider width={width} style={styles.tabletDivider} />
       <SectionTitle isLarge>Fitness Target </SectionTitle>
       {rows.map((row) => (
@@ -95,7 +106,9 @@ function renderIpad({ width, summary, fillInit, refresh }: LayoutProps) {
       <SectionTitle isLarge>Options</SectionTitle>
       <OptionsGrid items={TABLET_OPTIONS} width={width} />
       <RestTimerSettingsHost />
+      <SetLogSettingsHost />
       <MyEquipmentHost />
+      <OfflineClipsHost />
       <NotificationSetup />
     </ScrollView>
   );
@@ -106,10 +119,13 @@ export default function MainWorkout() {
   const { width, isTablet, summary, fillInit, refresh } = useHomeScreen();
   useTheme();
   const later = useIdleSteps(isTablet ? 0 : LATER_CAROUSELS);
+  useBackgroundClipSave();
+  // The tablet's clip is held still while home is under another tab or screen.
+  const isFocused = useIsFocused();
   // Drawn in a render of its own after the tabs and headers, so neither is one long task.
   const drawn = useDeferredValue(true, false);
   if (!drawn) return <View style={styles.screen} />;
-  const props = { width, summary, fillInit, refresh, later };
+  const props = { width, summary, fillInit, refresh, later, isFocused };
   return isTablet ? renderIpad(props) : renderPhone(props);
 }
 

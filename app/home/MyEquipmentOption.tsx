@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ComponentRef } from 'react';
 import { Modal, ScrollView, Switch, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import type { Equipment } from '@/data/content/types';
@@ -7,7 +7,10 @@ import { EQUIPMENT_KINDS as LIBRARY_EQUIPMENT } from '@/library/libraryTables';
 import { EQUIPMENT_KINDS, hasEquipment, saveMyEquipment, useMyEquipment, withKind } from '@/store/myEquipment';
 import { themedStyles, useTheme } from '@/theme';
 
-export const MY_EQUIPMENT_TEXT = {
+// React Native's View is a function component: its ref is the element it renders.
+type ViewRef = ComponentRef<typeof View>;
+
+const MY_EQUIPMENT_TEXT = {
   option: 'My equipment',
   title: 'My equipment',
   explain:
@@ -49,9 +52,9 @@ export function MyEquipmentHost() {
 }
 
 /** The seven kinds, each with its switch; a change is stored at once. */
-export function MyEquipmentDialog({ onClose }: { onClose: () => void }) {
+function MyEquipmentDialog({ onClose }: { onClose: () => void }) {
   const setting = useMyEquipment();
-  const layer = useRef<View>(null);
+  const layer = useRef<ViewRef>(null);
   useModalOnTop(layer);
   const { colors } = useTheme();
   return (
@@ -83,7 +86,12 @@ export function MyEquipmentDialog({ onClose }: { onClose: () => void }) {
                 ))
               : null}
           </ScrollView>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onClose}
+            style={styles.close}
+          >
             <Text style={[styles.closeText, { color: colors.text.base }]}>{MY_EQUIPMENT_TEXT.close}</Text>
           </TouchableOpacity>
         </View>

@@ -10,7 +10,7 @@ import type { ProgramsParams } from '@/shell/routes';
 import { themedStyles, useTheme } from '@/theme';
 
 import { coverFrame, naturalSize } from './coverFrame';
-import { cardGeometry } from './homeRules';
+import { cardGeometry, cardLabel } from './homeRules';
 import type { ParallaxProps } from './ProgramCarousel';
 
 /** Fixed for the run: the carousels keep the proportions of the window they started in. */
@@ -94,7 +94,15 @@ function ParallaxPicture({ source, even, parallaxProps, parallaxFactor }: Pictur
  * The cover without parallax. Where the picture's own size is known (the web), it is drawn in its
  * proportions inside a clipping box, so the picture element is never a stretched copy.
  */
-function PlainPicture({ source, width, height }: { source: ProgramEntry['illustration']; width: number; height: number }) {
+function PlainPicture({
+  source,
+  width,
+  height,
+}: {
+  source: ProgramEntry['illustration'];
+  width: number;
+  height: number;
+}) {
   const natural = naturalSize(source);
   if (!natural) {
     return (
@@ -109,12 +117,7 @@ function PlainPicture({ source, width, height }: { source: ProgramEntry['illustr
   const frame = coverFrame({ width, height }, natural);
   return (
     <View style={[styles.plainImage, styles.clip, { width, height }]}>
-      <Image
-        source={source}
-        resizeMode="cover"
-        style={[styles.framed, frame]}
-        accessibilityIgnoresInvertColors
-      />
+      <Image source={source} resizeMode="cover" style={[styles.framed, frame]} accessibilityIgnoresInvertColors />
     </View>
   );
 }
@@ -134,7 +137,7 @@ export function ProgramCard({
   const title = typeof data.title === 'string' ? data.title : '';
   const subtitle = typeof data.subtitle === 'string' ? data.subtitle : '';
   // Named by what it shows, title first, so voice control finds it by its visible title.
-  const label = [title, subtitle].filter(Boolean).join(', ');
+  const label = cardLabel(title, subtitle);
   const background = even ? colors.card.dark : colors.card.light;
   const family = fonts.family;
 
@@ -168,17 +171,11 @@ export function ProgramCard({
       </View>
       <View style={[styles.text, { backgroundColor: background }]}>
         {title ? (
-          <Text
-            numberOfLines={2}
-            style={[styles.title, { fontFamily: family.bold }, even && styles.titleDark]}
-          >
+          <Text numberOfLines={2} style={[styles.title, { fontFamily: family.bold }, even && styles.titleDark]}>
             {title.toUpperCase()}
           </Text>
         ) : null}
-        <Text
-          numberOfLines={2}
-          style={[styles.subtitle, { fontFamily: family.regular }, even && styles.subtitleDark]}
-        >
+        <Text numberOfLines={2} style={[styles.subtitle, { fontFamily: family.regular }, even && styles.subtitleDark]}>
           {data.subtitle}
         </Text>
       </View>

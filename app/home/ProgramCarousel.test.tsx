@@ -87,7 +87,14 @@ describe('ProgramCarousel', () => {
   it('draws nothing and ignores snaps without cards', () => {
     const ref = createRef<CarouselHandle>();
     render(
-      <ProgramCarousel ref={ref} data={[]} renderItem={() => null} sliderWidth={390} itemWidth={309} itemHeight={300} />,
+      <ProgramCarousel
+        ref={ref}
+        data={[]}
+        renderItem={() => null}
+        sliderWidth={390}
+        itemWidth={309}
+        itemHeight={300}
+      />,
     );
     expect(() => act(() => ref.current?.snapToItem(2))).not.toThrow();
   });

@@ -1,4 +1,14 @@
-import { useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+  type ComponentRef,
+  type ComponentProps,
+} from 'react';
 import {
   Animated,
   PanResponder,
@@ -11,6 +21,9 @@ import {
 } from 'react-native';
 
 import { hiddenProps, useInert } from '@/shell/ScreenFrame';
+
+// React Native's View is a function component: its ref is the element it renders.
+type ViewRef = ComponentRef<typeof View>;
 
 export type CarouselLayout = 'default' | 'stack' | 'tinder';
 
@@ -94,8 +107,7 @@ function draggedPosition(raw: number, n: number, loop: boolean) {
   return raw;
 }
 
-const isHorizontalDrag = (g: PanResponderGestureState) =>
-  Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.2;
+const isHorizontalDrag = (g: PanResponderGestureState) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.2;
 
 type CardStyleInput = {
   layout: CarouselLayout;
@@ -160,7 +172,11 @@ function cardMotion({
           }),
         },
         {
-          scale: position.interpolate({ inputRange: deck, outputRange: [0.82, 0.88, 0.94, 1, 1], extrapolate: 'clamp' }),
+          scale: position.interpolate({
+            inputRange: deck,
+            outputRange: [0.82, 0.88, 0.94, 1, 1],
+            extrapolate: 'clamp',
+          }),
         },
       ],
     };
@@ -340,7 +356,7 @@ export function ProgramCarousel<T>({
   useEffect(() => {
     motion.sync({ n, loop, itemWidth, windowSize, active, onSnapToItem });
   });
-  const container = useRef<View>(null);
+  const container = useRef<ViewRef>(null);
 
   useImperativeHandle(ref, () => ({ snapToItem: (index, animated) => motion.snapToItem(index, animated) }), [motion]);
 
@@ -392,31 +408,35 @@ export function ProgramCarousel<T>({
     >
       <View style={contentContainerCustomStyle}>
         <View style={{ height: itemHeight }}>
-        {slots.map((slot) => {
-          const index = wrapIndex(slot, n);
-          const item = data[index];
-          const style = cardMotion({
-            layout,
-            position,
-            slot,
-            itemWidth,
-            sliderWidth,
-            inactiveSlideScale,
-            inactiveSlideOpacity,
-          });
-          const key = `${slot}:${keyExtractor ? keyExtractor(item, index) : index}`;
-          const parallax = hasParallaxImages ? { position, slot, itemWidth, sliderWidth } : undefined;
-          return (
-            <CarouselCard
-              key={key}
-              isActive={slot === active}
-              focusFollowsRef={focusFollowsRef}
-              style={[styles.card, { left, width: itemWidth, height: itemHeight, zIndex: stackOrder(slot, active) }, style]}
-            >
-              {renderItem({ item, index }, parallax)}
-            </CarouselCard>
-          );
-        })}
+          {slots.map((slot) => {
+            const index = wrapIndex(slot, n);
+            const item = data[index];
+            const style = cardMotion({
+              layout,
+              position,
+              slot,
+              itemWidth,
+              sliderWidth,
+              inactiveSlideScale,
+              inactiveSlideOpacity,
+            });
+            const key = `${slot}:${keyExtractor ? keyExtractor(item, index) : index}`;
+            const parallax = hasParallaxImages ? { position, slot, itemWidth, sliderWidth } : undefined;
+            return (
+              <CarouselCard
+                key={key}
+                isActive={slot === active}
+                focusFollowsRef={focusFollowsRef}
+                style={[
+                  styles.card,
+                  { left, width: itemWidth, height: itemHeight, zIndex: stackOrder(slot, active) },
+                  style,
+                ]}
+              >
+                {renderItem({ item, index }, parallax)}
+              </CarouselCard>
+            );
+          })}
         </View>
       </View>
     </View>
@@ -426,7 +446,8 @@ export function ProgramCarousel<T>({
 type CarouselCardProps = {
   isActive: boolean;
   focusFollowsRef: { current: boolean };
-  style: StyleProp<ViewStyle>;
+  // Animated values in place of numbers.
+  style: ComponentProps<typeof Animated.View>['style'];
   children: ReactNode;
 };
 

@@ -9,7 +9,7 @@ import type { ProgramsParams } from '@/shell/routes';
 import { useOnRemoved } from '@/shell/useOnRemoved';
 import { resolveCardStyle, ThemedText, themedStyles, useLayout, useTheme } from '@/theme';
 
-import { inRows, programTileSize } from './homeRules';
+import { cardLabel, inRows, programTileSize } from './homeRules';
 
 type ProgramsIpadProps = {
   navigation: StackNavigationProp<ProgramsParams, 'ProgramsIpad'>;
@@ -32,7 +32,7 @@ function ProgramTile({ entry, width, onOpen }: { entry: ProgramEntry; width: num
         activeOpacity={0.8}
         onPress={onOpen}
         accessibilityRole="button"
-        accessibilityLabel={[title, entry.subtitle].filter(Boolean).join(', ')}
+        accessibilityLabel={cardLabel(title, entry.subtitle)}
         style={[resolveCardStyle(), styles.tile, size]}
         testID={`program-tile-${entry.id}`}
       >

@@ -19,26 +19,26 @@ export function SchemeChoice() {
   return (
     // A line of its own under the option squares, its edges in line with theirs.
     <View style={styles.line}>
-    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Colours" testID="scheme-choice">
-      {SCHEME_PREFERENCES.map((preference) => {
-        const selected = preference === chosen;
-        return (
-          <Pressable
-            key={preference}
-            accessibilityRole="radio"
-            accessibilityLabel={LABELS[preference]}
-            accessibilityState={{ checked: selected }}
-            aria-checked={selected}
-            onPress={() => void saveSchemePreference(preference)}
-            style={[styles.choice, selected && styles.selected]}
-          >
-            <ThemedText variant="primary2" style={[styles.label, selected && styles.selectedText]}>
-              {LABELS[preference]}
-            </ThemedText>
-          </Pressable>
-        );
-      })}
-    </View>
+      <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Colours" testID="scheme-choice">
+        {SCHEME_PREFERENCES.map((preference) => {
+          const selected = preference === chosen;
+          return (
+            <Pressable
+              key={preference}
+              accessibilityRole="radio"
+              accessibilityLabel={LABELS[preference]}
+              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
+              onPress={() => void saveSchemePreference(preference)}
+              style={[styles.choice, selected && styles.selected]}
+            >
+              <ThemedText variant="primary2" style={[styles.label, selected && styles.selectedText]}>
+                {LABELS[preference]}
+              </ThemedText>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }

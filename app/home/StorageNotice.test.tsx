@@ -12,7 +12,12 @@ describe("home's line about the browser's storage", () => {
     ['the database is held in memory only', 'memory' as const, false, [STORAGE_TEXTS.memory]],
     ['the database could not be opened at all', 'failed' as const, false, [STORAGE_TEXTS.failed]],
     ['the offline copy has no room', 'copy' as const, true, [STORAGE_TEXTS.offline]],
-    ['both the database and the offline copy lack room', 'memory' as const, true, [STORAGE_TEXTS.memory, STORAGE_TEXTS.offline]],
+    [
+      'both the database and the offline copy lack room',
+      'memory' as const,
+      true,
+      [STORAGE_TEXTS.memory, STORAGE_TEXTS.offline],
+    ],
   ])('when %s', (_name, mode, noOffline, expected) => {
     render(<StorageNotice />);
     expect(screen.queryByTestId('storage-notice')).toBeNull();

@@ -19,7 +19,12 @@ export function StorageNotice() {
   if (lines.length === 0) return null;
   return (
     // On its own light backing: home's background differs between phones and tablets.
-    <View style={[styles.notice, { borderColor: theme.colors.accent, backgroundColor: theme.colors.screen.base }]} accessible accessibilityRole="alert" testID="storage-notice">
+    <View
+      style={[styles.notice, { borderColor: theme.colors.accent, backgroundColor: theme.colors.screen.base }]}
+      accessible
+      accessibilityRole="alert"
+      testID="storage-notice"
+    >
       {lines.map((line) => (
         <ThemedText key={line} variant="secondary2" style={{ color: theme.colors.text.base }}>
           {line}

@@ -5,6 +5,7 @@ import {
   formatCount,
   inRows,
   optionItemSize,
+  cardLabel,
   programTileSize,
   repsAtFill,
   repsFontSize,
@@ -63,6 +64,17 @@ describe('reps in the ring', () => {
   });
 });
 
+describe('tiles in a short window', () => {
+  it.each([
+    // A landscape phone: whole tiles, with room around them, under the header and above the tabs.
+    { width: 844, height: 390, option: 222.4, category: 222.4 },
+    { width: 768, height: 1024, option: 352, category: 268.8 },
+  ])('$width x $height', ({ width, height, option, category }) => {
+    expect(optionItemSize(width, height)).toBeCloseTo(option);
+    expect(categoryTileSize(width, height).height).toBeCloseTo(category);
+  });
+});
+
 describe('tablet sizes at 768 wide', () => {
   it('option buttons, category tiles and program tiles', () => {
     expect(optionItemSize(768)).toBe(352);
@@ -118,5 +130,15 @@ describe('countFontSize', () => {
     ['123456', 40, 26.67],
   ])('%p at base %p is drawn at %p', (text, base, size) => {
     expect(countFontSize(base, text)).toBeCloseTo(size, 1);
+  });
+});
+
+describe('cardLabel', () => {
+  it.each([
+    ['Killer Body', '45 sessions || 2-3 workouts/week', 'Killer Body, 45 sessions, 2-3 workouts/week'],
+    ['Killer Body', '', 'Killer Body'],
+    ['Killer Body', undefined, 'Killer Body'],
+  ])('%s / %s reads "%s"', (title, subtitle, label) => {
+    expect(cardLabel(title, subtitle)).toBe(label);
   });
 });

@@ -35,13 +35,19 @@ export const repsFontSize = (reps: number) => (reps > 1000 ? 40 : 50);
 export const repsAtFill = (reps: number, fill: number) => Math.round((reps * fill) / 100);
 
 /** Side of one square Options button, two to a row. */
-export const optionItemSize = (width: number) => (width - 64) / 2;
+/** The header and the tab bar: what a window's height loses before a screen's content. */
+const SCREEN_CHROME = 112;
+
+/** The most a tile may take of a short window's height, so it is seen whole with room around it. */
+const tileLimit = (height: number | undefined) => (height === undefined ? Infinity : 0.8 * (height - SCREEN_CHROME));
+
+export const optionItemSize = (width: number, height?: number) => Math.min((width - 64) / 2, tileLimit(height));
 
 export type TileSize = { width: number; height: number };
 
 /** Category tiles of the tablet home: two to a row. */
-export function categoryTileSize(width: number): TileSize {
-  const height = (1.05 * width) / 3;
+export function categoryTileSize(width: number, windowHeight?: number): TileSize {
+  const height = Math.min((1.05 * width) / 3, tileLimit(windowHeight));
   return { width: 1.2 * height, height };
 }
 
@@ -85,7 +91,8 @@ export function formatCount(input: unknown): string {
     if (value < unit) continue;
     const scaled = value / unit;
     // One decimal while it fits in three digits; cut, not rounded, so it never shows more than stored.
-    const text = scaled < 100 ? (Math.floor(scaled * 10) / 10).toFixed(1).replace(/\.0$/, '') : String(Math.floor(scaled));
+    const text =
+      scaled < 100 ? (Math.floor(scaled * 10) / 10).toFixed(1).replace(/\.0$/, '') : String(Math.floor(scaled));
     return `${text}${suffix}`;
   }
   return String(value);
@@ -93,3 +100,9 @@ export function formatCount(input: unknown): string {
 
 /** A side total's font size: four characters fit their column at `base`; longer texts shrink to fit. */
 export const countFontSize = (base: number, text: string) => (text.length > 4 ? (base * 4) / text.length : base);
+
+/** A card's name as read aloud: title and subtitle, the subtitle's "||" read as the pause it shows. */
+export function cardLabel(title: unknown, subtitle: unknown): string {
+  const spoken = typeof subtitle === 'string' ? subtitle.replace(/\s*\|\|\s*/g, ', ').trim() : '';
+  return [typeof title === 'string' ? title : '', spoken].filter(Boolean).join(', ');
+}

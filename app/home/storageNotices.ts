@@ -5,7 +5,8 @@ export const STORAGE_TEXTS = {
     'This browser does not let Kelvanor store its exercise database: your progress is kept, but the exercise database is loaded again on every start.',
   failed:
     'The exercise database could not be opened in this browser, so programs and exercises cannot be shown. Your progress is kept.',
-  offline: 'Offline use is unavailable: this browser gives Kelvanor too little storage, so it works only with a connection.',
+  offline:
+    'Offline use is unavailable: this browser gives Kelvanor too little storage, so it works only with a connection.',
 } as const;
 
 /** The lines home shows about the browser's storage: none while all is well. */

@@ -95,7 +95,9 @@ describe.each([
     ]);
     // Each row is named by both of its lines, as shown.
     expect(rows().map((r) => r.props.accessibilityLabel)).toEqual(
-      rows().map(rowTexts).map(([title, subtitle]) => `${title.trim()}, ${subtitle.trim()}`),
+      rows()
+        .map(rowTexts)
+        .map(([title, subtitle]) => `${title.trim()}, ${subtitle.trim()}`),
     );
   });
 

@@ -49,7 +49,9 @@ function openDetail(item: unknown, NAME = 'x', tab: Tab = 'AllExercisesTab') {
 
 async function closeDetail() {
   act(() => navigationRef.dispatch(CommonActions.goBack()));
-  await waitFor(() => expect(screen.queryByTestId('detail-exercise', { includeHiddenElements: true })).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByTestId('detail-exercise', { includeHiddenElements: true })).toBeNull(), {
+    timeout: 5000,
+  });
 }
 
 const flush = () => act(() => jest.advanceTimersByTimeAsync(20));
@@ -59,6 +61,21 @@ const detail = () => screen.getByTestId('detail-exercise');
 const detailTexts = () => detail().findAllByType(Text).map(rawText);
 const clip = () => detail().findAllByType(LoopingVideo)[0];
 const musclePicture = () => detail().findAllByType(Image)[0];
+
+describe('a clip out of sight', () => {
+  it('holds still under another tab and plays again on return', async () => {
+    renderApp('Home');
+    openDetail(BENCH, 'Dumbbell Bench Press');
+    await flush();
+    const paused = () =>
+      screen.getByTestId('detail-clip', { includeHiddenElements: true }).props['data-paused'] as boolean;
+    await waitFor(() => expect(paused()).toBe(false));
+    act(() => navigationRef.navigate('TopAppsTab' as never));
+    await waitFor(() => expect(paused()).toBe(true));
+    act(() => navigationRef.navigate('AllExercisesTab' as never));
+    await waitFor(() => expect(paused()).toBe(false));
+  });
+});
 
 describe('DetailExercise content', () => {
   it('shows the clip, the muscle picture, equipment, target and description of the row', async () => {

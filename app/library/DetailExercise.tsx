@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 
 import { MotionClip } from '@/widgets/MotionClip';
+import { ProgressLink } from '@/setlog/ProgressLink';
 import type { DetailParams } from '@/shell/routes';
 import { ThemedText, themedStyles, useLayout, useTheme } from '@/theme';
 import { askUserDetail } from '@/widgets/ratingPrompt';
@@ -17,6 +19,7 @@ export default function DetailExercise({ route }: Props) {
   const [content, setContent] = useState<DetailContent>(EMPTY_DETAIL);
   useTheme();
   const layout = useLayout();
+  const isFocused = useIsFocused();
   const sizes = detailSizes(layout);
 
   // init: every detail screen of the run counts towards the rating question.
@@ -35,13 +38,16 @@ export default function DetailExercise({ route }: Props) {
   }, [item]);
 
   return (
-    <ScrollView style={styles.screen} testID="detail-exercise">
+    // Focusable, so a keyboard can scroll the instructions.
+    <ScrollView style={styles.screen} testID="detail-exercise" focusable>
       {content.video !== undefined ? (
         <MotionClip
           source={content.video}
           muted={false}
+          // Under another tab or screen the clip is not seen: it must not play or sound.
+          isOutOfSight={!isFocused}
           contentFit="cover"
-          style={{ width: layout.width, height: sizes.videoHeight }}
+          style={{ width: sizes.videoWidth, height: sizes.videoHeight, alignSelf: 'center' }}
           testID="detail-clip"
           accessibilityLabel="Exercise clip"
         />
@@ -66,6 +72,7 @@ export default function DetailExercise({ route }: Props) {
             <ThemedText variant={sizes.captionVariant}>Target</ThemedText>
           </View>
         </View>
+        <ProgressLink exercise={item} />
         <View style={styles.rule} />
         {content.description !== '' ? <Text style={styles.description}>{content.description}</Text> : null}
       </View>

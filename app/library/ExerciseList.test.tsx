@@ -232,4 +232,3 @@ describe('exercise card layout', () => {
     expect(flatStyle(second)).toMatchObject(resolveTextStyle(secondStyle));
   });
 });
-

@@ -47,7 +47,10 @@ describe('the library search', () => {
     expect(cards()[0]).toBe('Lying Close-Grip Barbell Triceps Extension, Barbell');
     expect(screen.getByTestId('search-count').props.children).toMatch(/^\d+ exercises? found$/);
     fireEvent.press(screen.getByRole('button', { name: 'Lying Close-Grip Barbell Triceps Extension, Barbell' }));
-    expect(onOpen.mock.calls[0][0]).toMatchObject({ NAME: 'Lying Close-Grip Barbell Triceps Extension', EQUIPMENT: 'Barbell' });
+    expect(onOpen.mock.calls[0][0]).toMatchObject({
+      NAME: 'Lying Close-Grip Barbell Triceps Extension',
+      EQUIPMENT: 'Barbell',
+    });
 
     await type('<script>💪');
     expect(screen.getByText('No exercise matches “<script>💪”.')).toBeTruthy();

@@ -50,7 +50,10 @@ const NOTHING: SearchResultItem[] = [];
 
 const sameItems = (a: readonly SearchResultItem[] | undefined, b: readonly SearchResultItem[] | undefined) =>
   a === b ||
-  (a !== undefined && b !== undefined && a.length === b.length && a.every((x, i) => x.row === b[i].row && x.note === b[i].note));
+  (a !== undefined &&
+    b !== undefined &&
+    a.length === b.length &&
+    a.every((x, i) => x.row === b[i].row && x.note === b[i].note));
 
 /** The previous list while a keystroke finds the same exercises, so the list is not drawn again. */
 function useSameItems(items: SearchResultItem[] | undefined) {

@@ -26,7 +26,15 @@ export type SearchResultsProps = {
 };
 
 /** The count, announced as it changes; the cards as the lists draw them; or the empty answer. */
-export const SearchResults = memo(function SearchResults({ query, items, kind, onOpen, onClear, header, testID = 'search-results' }: SearchResultsProps) {
+export const SearchResults = memo(function SearchResults({
+  query,
+  items,
+  kind,
+  onOpen,
+  onClear,
+  header,
+  testID = 'search-results',
+}: SearchResultsProps) {
   const { sizes, cardHeight, cardStyle } = useCardLayout();
   const style = useMemo(() => [cardStyle, { height: cardHeight }], [cardStyle, cardHeight]);
   const { colors } = useTheme();
@@ -43,7 +51,13 @@ export const SearchResults = memo(function SearchResults({ query, items, kind, o
   const drawn = useDrawnCount(items, cardsThatFit(listHeight ?? windowHeight, cardHeight + CARD_GAP));
   const cards = useMemo(() => (items ?? []).slice(0, drawn), [items, drawn]);
   return (
-    <ScrollView style={styles.list} contentContainerStyle={styles.content} testID={testID} keyboardShouldPersistTaps="handled" onLayout={onLayout}>
+    <ScrollView
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      testID={testID}
+      keyboardShouldPersistTaps="handled"
+      onLayout={onLayout}
+    >
       {header}
       <Text
         style={[styles.status, { color: colors.text.inverse }]}
@@ -66,13 +80,21 @@ export const SearchResults = memo(function SearchResults({ query, items, kind, o
         </Pressable>
       ) : null}
       {cards.map((item) => (
-        <ResultCard key={item.key} row={item.row} kind={kind} sizes={sizes} note={item.note} style={style} onOpen={onOpen} />
+        <ResultCard
+          key={item.key}
+          row={item.row}
+          kind={kind}
+          sizes={sizes}
+          note={item.note}
+          style={style}
+          onOpen={onOpen}
+        />
       ))}
     </ScrollView>
   );
 });
 
-export function searchStatus(items: readonly unknown[] | undefined, query: string): string {
+function searchStatus(items: readonly unknown[] | undefined, query: string): string {
   if (items === undefined) return SEARCH_TEXT.loading;
   return items.length === 0 ? SEARCH_TEXT.none(query) : SEARCH_TEXT.count(items.length);
 }

@@ -57,4 +57,3 @@ export function exerciseCardContent(row: ExerciseRow, kind: ListKind): ExerciseC
 export function detailParamsFor(row: ExerciseRow): DetailParams {
   return { ITEM_DATA: row, NAME: text(row?.NAME) };
 }
-

@@ -67,14 +67,19 @@ export function exerciseCardSizes({ width, isTablet }: Layout): ExerciseCardSize
 
 export type DetailSizes = {
   videoHeight: number;
+  /** The clip is fitted whole; in a short window it is narrower than the window. */
+  videoWidth: number;
   muscleSide: number;
   valueVariant: string;
   captionVariant: string;
 };
 
-export function detailSizes({ width, isTablet }: Layout): DetailSizes {
+/** A short window shows the clip whole above the fold, with the start of the text below it. */
+export function detailSizes({ width, height, isTablet }: Layout & { height?: number }): DetailSizes {
+  const videoHeight = Math.min(width / 1.7, height === undefined ? Infinity : Math.max(150, 0.5 * height));
   return {
-    videoHeight: width / 1.7,
+    videoHeight,
+    videoWidth: videoHeight * 1.7,
     muscleSide: isTablet ? width / 5 : width / 4,
     valueVariant: isTablet ? 'secondary3' : 'header5',
     captionVariant: isTablet ? 'secondary7 hintColor' : 'secondary1 hintColor',

@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
+import { EXERCISE_KEYS } from '@/data/content/keys';
 import type { ExerciseRow } from '@/data/types';
 import { database } from '@/platform/database';
 import { openSqlJs } from '@/platform/database/fake';
@@ -71,7 +72,7 @@ describe('the library reaches every exercise', () => {
       expect({ code: group.categoryCode, strays }).toEqual({ code: group.categoryCode, strays: [] });
       rows.forEach((r) => seen.add(Number(r.ID)));
     }
-    expect(allIds).toHaveLength(297);
+    expect(allIds).toHaveLength(EXERCISE_KEYS.length);
     expect(allIds.filter((id) => !seen.has(id))).toEqual([]);
   }, 60_000);
 

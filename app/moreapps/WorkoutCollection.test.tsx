@@ -11,7 +11,7 @@ import { lines } from '@/platform/log/fake';
 import { setWindowSize } from '@/platform/screen/fake';
 import { bootstrap, resolveTextStyle } from '@/theme';
 
-import { COLLECTION } from './collection';
+import { COLLECTION, collectionFor } from './collection';
 import WorkoutCollection from './WorkoutCollection';
 
 beforeAll(() => bootstrap());
@@ -41,9 +41,19 @@ describe('the configured apps', () => {
       listed.map(({ title, subtitle }) => ({ title, subtitle })),
     );
     expect(new Set(COLLECTION.map((e) => e.icon)).size).toBe(9);
-    expect(new Set(COLLECTION.map((e) => e.link)).size).toBe(9);
-    const storePage = /^https:\/\/play\.google\.com\/store\/apps\/details\?id=com\.kelvanor\.[a-z]+$/;
-    for (const { link } of COLLECTION) expect(link).toMatch(storePage);
+  });
+
+  it.each([
+    ['googlePlay', /^https:\/\/play\.google\.com\/store\/apps\/details\?id=com\.kelvanor\.[a-z]+$/],
+    ['appStore', /^https:\/\/apps\.apple\.com\/app\/id\d+$/],
+  ] as const)('each has its own page in %s', (store, page) => {
+    const pages = collectionFor(store).map((e) => e.link);
+    expect(new Set(pages).size).toBe(9);
+    for (const link of pages) expect(link).toMatch(page);
+  });
+
+  it('this build (iOS here) links to the App Store', () => {
+    expect(COLLECTION.map((e) => e.link)).toEqual(collectionFor('appStore').map((e) => e.link));
   });
 });
 

@@ -1,71 +1,83 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { STORE, storePages, type Store } from '@/shell/config';
+
 export type CollectionEntry = {
   icon: ImageSourcePropType;
   title: string;
   subtitle: string;
+  /** The app's page in this build's store. */
   link: string;
 };
 
-const storePage = (slug: string) => `https://play.google.com/store/apps/details?id=com.kelvanor.${slug}`;
+type ListedApp = Omit<CollectionEntry, 'link'> & { pages: Record<Store, string> };
 
-/** The other apps listed on the "Top Apps" tab, in screen order. */
-export const COLLECTION: readonly CollectionEntry[] = [
+/** An app's pages: its App Store Connect id and the suffix of its Android package. */
+const pages = (appStoreId: string, slug: string) =>
+  storePages({ appStore: appStoreId, googlePlay: `com.kelvanor.${slug}` });
+
+/** The other apps listed on the "Top Apps" tab, in screen order, with their page in each store. */
+const LISTED_APPS: readonly ListedApp[] = [
   {
     icon: require('@/brovex/images/other/moreapps/app_1.png'),
     title: 'Kelvanor Yoga Flow',
     subtitle: 'Daily stretching routines',
-    link: storePage('yogaflow'),
+    pages: pages('6740218321', 'yogaflow'),
   },
   {
     icon: require('@/brovex/images/other/moreapps/app_2.png'),
     title: 'Kelvanor Run Coach',
     subtitle: 'Plans from your first 5K to a marathon',
-    link: storePage('runcoach'),
+    pages: pages('6740218330', 'runcoach'),
   },
   {
     icon: require('@/brovex/images/other/moreapps/app_3.png'),
     title: 'Kelvanor HIIT Timer',
     subtitle: 'Interval timer for short, hard workouts',
-    link: storePage('hiittimer'),
+    pages: pages('6740218342', 'hiittimer'),
   },
   {
     icon: require('@/brovex/images/other/moreapps/app_4.png'),
     title: 'Kelvanor Core & Abs',
     subtitle: 'Ten-minute core sessions',
-    link: storePage('coreabs'),
+    pages: pages('6740218357', 'coreabs'),
   },
   {
     icon: require('@/brovex/images/other/moreapps/app_5.png'),
     title: 'Kelvanor Hydrate',
     subtitle: 'Water reminders through the day',
-    link: storePage('hydrate'),
+    pages: pages('6740218363', 'hydrate'),
   },
   {
     icon: require('@/brovex/images/other/moreapps/app_6.png'),
     title: 'Kelvanor Meal Planner',
     subtitle: 'Healthy recipes and a calorie log',
-    link: storePage('mealplanner'),
+    pages: pages('6740218378', 'mealplanner'),
   },
   {
     icon: require('@/brovex/images/other/moreapps/app_7.png'),
     title: 'Kelvanor Sleep Well',
     subtitle: 'Wind-down sounds and sleep tracking',
-    link: storePage('sleepwell'),
+    pages: pages('6740218384', 'sleepwell'),
   },
   {
     icon: require('@/brovex/images/other/moreapps/app_8.png'),
     title: 'Kelvanor Step Counter',
     subtitle: 'Walk more, every day',
-    link: storePage('stepcounter'),
+    pages: pages('6740218399', 'stepcounter'),
   },
   {
     icon: require('@/brovex/images/other/moreapps/app_9.png'),
     title: 'Kelvanor Heart Cardio',
     subtitle: 'Heart-rate zones for every cardio session',
-    link: storePage('heartcardio'),
+    pages: pages('6740218405', 'heartcardio'),
   },
 ];
+
+export const collectionFor = (store: Store): CollectionEntry[] =>
+  LISTED_APPS.map(({ pages: byStore, ...entry }) => ({ ...entry, link: byStore[store] }));
+
+export const COLLECTION: readonly CollectionEntry[] = collectionFor(STORE);
 
 export type CollectionCardSizes = { iconSide: number; badgeSide: number; badgeWeight: number };
 

@@ -47,8 +47,10 @@ const settled = () =>
 const slots = () =>
   new Promise<Record<string, unknown>[]>((resolve) =>
     GLOBAL.DB_CONNECTION?.transaction((tx) =>
-      tx.executeSql('SELECT ID_EXERCISES, WEIGHT FROM EXERCISES_SESSION ORDER BY EXERCISE_SESSION_ID', [], (_tx, { rows }) =>
-        resolve(rows),
+      tx.executeSql(
+        'SELECT ID_EXERCISES, WEIGHT FROM EXERCISES_SESSION ORDER BY EXERCISE_SESSION_ID',
+        [],
+        (_tx, { rows }) => resolve(rows),
       ),
     ),
   );
@@ -83,9 +85,21 @@ afterEach(() => {
 
 describe('Replace with My equipment', () => {
   it.each<[string, string[] | undefined, number, string, string]>([
-    ['everything owned: the last of all four', undefined, 0.99, 'Machine Bench Press', 'Replaced with Machine Bench Press'],
+    [
+      'everything owned: the last of all four',
+      undefined,
+      0.99,
+      'Machine Bench Press',
+      'Replaced with Machine Bench Press',
+    ],
     ['machines off: the last of the owned ones', ['Machine'], 0.99, 'Cable Crossover', 'Replaced with Cable Crossover'],
-    ['machines and cables off: the first owned one', ['Machine', 'Cable'], 0.5, 'Dumbbell Bench Press', 'Replaced with Dumbbell Bench Press'],
+    [
+      'machines and cables off: the first owned one',
+      ['Machine', 'Cable'],
+      0.5,
+      'Dumbbell Bench Press',
+      'Replaced with Dumbbell Bench Press',
+    ],
   ])('%s', async (_what, off, draw, name, text) => {
     await openPlayer(off);
     queueRandom(draw);
@@ -184,7 +198,10 @@ describe('Choose…', () => {
     expect(screen.getByText('4 exercises found')).toBeTruthy();
 
     fireEvent.changeText(screen.getByTestId('choose-search'), 'cabel cross');
-    expect(rows()).toEqual(["Dumbbell Bench Press, Dumbbell, Session's original", 'Cable Crossover, Cable, Not in my equipment']);
+    expect(rows()).toEqual([
+      "Dumbbell Bench Press, Dumbbell, Session's original",
+      'Cable Crossover, Cable, Not in my equipment',
+    ]);
     fireEvent.changeText(screen.getByTestId('choose-search'), "<img src=x onerror=alert(1)> '; DROP TABLE EXERCISES");
     expect(rows()).toEqual(["Dumbbell Bench Press, Dumbbell, Session's original"]);
   });
@@ -212,7 +229,9 @@ describe('Choose…', () => {
     await openPlayer();
     press('Choose…');
     await settled();
-    fireEvent.press(screen.getByRole('button', { name: "Dumbbell Bench Press, Dumbbell, Session's original, Current" }));
+    fireEvent.press(
+      screen.getByRole('button', { name: "Dumbbell Bench Press, Dumbbell, Session's original, Current" }),
+    );
     await settled();
     press('Choose…');
     await settled();

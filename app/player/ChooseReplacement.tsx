@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { FlatList, Image, Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import { imageFor, trimmed } from '@/data/mediaLookup';
@@ -16,7 +16,10 @@ import { themedStyles, useTheme } from '@/theme';
 import { choiceList, type ChoiceItem } from './replacementRules';
 import type { WorkoutSession } from './workoutSession';
 
-export const CHOOSE_TEXT = {
+// React Native's View is a function component: its ref is the element it renders.
+type ViewRef = ComponentRef<typeof View>;
+
+const CHOOSE_TEXT = {
   button: 'Choose…',
   title: 'Choose a replacement',
   original: "Session's original",
@@ -57,7 +60,7 @@ function ChooseDialog({ session, onClose }: { session: WorkoutSession; onClose: 
   const current = session.dataExercises[index];
   const [candidates, setCandidates] = useState<ExerciseRow[] | undefined>(undefined);
   const [query, setQuery] = useState('');
-  const layer = useRef<View>(null);
+  const layer = useRef<ViewRef>(null);
   useModalOnTop(layer);
   const { ref, keyProps, onKeyDown } = useArrowKeys();
   const { colors } = useTheme();
@@ -73,7 +76,10 @@ function ChooseDialog({ session, onClose }: { session: WorkoutSession; onClose: 
     };
   }, [current]);
 
-  const searchIndex = useMemo(() => (candidates ? buildSearchIndex(candidates, SEARCH_WORDS) : undefined), [candidates]);
+  const searchIndex = useMemo(
+    () => (candidates ? buildSearchIndex(candidates, SEARCH_WORDS) : undefined),
+    [candidates],
+  );
   const items = useMemo(() => {
     if (!candidates || !searchIndex) return undefined;
     const shown = query.trim() === '' ? candidates : searchExercises(searchIndex, query).map((h) => h.row);
@@ -87,7 +93,12 @@ function ChooseDialog({ session, onClose }: { session: WorkoutSession; onClose: 
     session.onChoose(row);
   };
 
-  const count = items === undefined ? SEARCH_TEXT.loading : items.length === 0 ? SEARCH_TEXT.none(query) : SEARCH_TEXT.count(items.length);
+  const count =
+    items === undefined
+      ? SEARCH_TEXT.loading
+      : items.length === 0
+        ? SEARCH_TEXT.none(query)
+        : SEARCH_TEXT.count(items.length);
   return (
     <Modal
       visible
@@ -106,7 +117,12 @@ function ChooseDialog({ session, onClose }: { session: WorkoutSession; onClose: 
             <View style={styles.field}>
               <SearchField value={query} onChangeText={setQuery} testID="choose-search" onKeyPress={onKeyDown} />
             </View>
-            <Text style={[styles.count, { color: colors.text.hint }]} accessibilityLiveRegion="polite" role="status" numberOfLines={2}>
+            <Text
+              style={[styles.count, { color: colors.text.hint }]}
+              accessibilityLiveRegion="polite"
+              role="status"
+              numberOfLines={2}
+            >
               {count}
             </Text>
             <FlatList
@@ -117,7 +133,12 @@ function ChooseDialog({ session, onClose }: { session: WorkoutSession; onClose: 
               renderItem={({ item }) => <ChoiceRow item={item} onPress={() => pick(item.row)} />}
             />
           </View>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Cancel" onPress={onClose} style={styles.close}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Cancel"
+            onPress={onClose}
+            style={styles.close}
+          >
             <Text style={[styles.closeText, { color: colors.text.base }]}>{CHOOSE_TEXT.cancel}</Text>
           </TouchableOpacity>
         </View>
@@ -142,7 +163,9 @@ function ChoiceRow({ item, onPress }: { item: ChoiceItem; onPress: () => void })
       {...FOCUS_STOP_PROPS}
     >
       <View style={styles.picture}>
-        {picture !== undefined ? <Image source={picture} style={styles.fill} resizeMode="cover" accessibilityIgnoresInvertColors /> : null}
+        {picture !== undefined ? (
+          <Image source={picture} style={styles.fill} resizeMode="cover" accessibilityIgnoresInvertColors />
+        ) : null}
       </View>
       <View style={styles.rowText}>
         <Text style={[styles.name, { color: colors.text.base }]} numberOfLines={2}>

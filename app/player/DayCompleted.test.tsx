@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { faults } from '@/platform/kv/fake';
 import { setWindowSize } from '@/platform/screen/fake';
-import { setTrainingSessionForTests , openProgram, openSession, startWorkout } from '@/store/trainingSession';
+import { setTrainingSessionForTests, openProgram, openSession, startWorkout } from '@/store/trainingSession';
 import { navigationRef } from '@/shell/navigationRef';
 import type { ProgramsParams } from '@/shell/routes';
 import { freshWorkoutPlan } from '@/store/progressRules';
@@ -15,7 +15,13 @@ import { renderApp } from '../../test/navigation';
 
 type Params = ProgramsParams['DayCompleted'];
 
-const PARAMS: Params = { timeCount: 42 * 60 + 7, sets: 24, reps: 288, exercises: 8, sessionName: 'Day 1 - Full Body A' };
+const PARAMS: Params = {
+  timeCount: 42 * 60 + 7,
+  sets: 24,
+  reps: 288,
+  exercises: 8,
+  sessionName: 'Day 1 - Full Body A',
+};
 
 beforeAll(() => {
   bootstrap();

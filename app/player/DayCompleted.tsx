@@ -7,9 +7,11 @@ import type { ProgramsParams } from '@/shell/routes';
 import { toWholeNumber } from '@/store/progressRules';
 import { useWorkoutSaveState } from '@/store/trainingSession';
 import { resolveTextStyle, ThemedText, themedStyles, useLayout, useTheme } from '@/theme';
+import { WorkoutRecords } from '@/setlog/WorkoutRecords';
 import { CountingNumber } from '@/widgets/CountingNumber';
 import { TotalsRing } from '@/widgets/TotalsRing';
 
+import { focusWhenShown } from './refocus';
 import { completedLayout, convert } from './workoutRules';
 
 type Props = StackScreenProps<ProgramsParams, 'DayCompleted'>;
@@ -31,8 +33,8 @@ export default function DayCompleted({ navigation, route }: Props) {
   const sets = toWholeNumber(params?.sets);
   const reps = toWholeNumber(params?.reps);
   const exercises = toWholeNumber(params?.exercises);
-  const { width: W, isTablet } = useLayout();
-  const sizes = completedLayout(W, isTablet, reps);
+  const { width: W, height, isTablet } = useLayout();
+  const sizes = completedLayout(W, isTablet, reps, height);
   const isLeaving = useRef(false);
   // The totals above are the session's own; when the store refused them, the user must know.
   const { hasFailed: hasSaveFailed } = useWorkoutSaveState();
@@ -41,6 +43,12 @@ export default function DayCompleted({ navigation, route }: Props) {
     const backNavigator = () => {
       isLeaving.current = true;
       resetToHome();
+      // Home is drawn anew: the keyboard goes on from its way back into the training.
+      focusWhenShown([
+        '[data-testid="continue-entry"]',
+        '[data-testid="home-phone"] [role="button"]',
+        '[data-testid="home-tablet"] [role="button"]',
+      ]);
     };
     return navigation.addListener('beforeRemove', (e) => {
       // The reset itself removes this screen; only the user's way back is turned into it.
@@ -52,15 +60,11 @@ export default function DayCompleted({ navigation, route }: Props) {
 
   const numberStyle = [resolveTextStyle(), { color: colors.brand.muted, fontSize: sizes.sideNumberSize }];
   return (
-    <ScrollView style={styles.root} contentContainerStyle={styles.content}>
+    // Focusable, so a keyboard can scroll to what lies below the fold.
+    <ScrollView style={styles.root} contentContainerStyle={styles.content} focusable>
       <View style={styles.row}>
         <View style={[styles.side, { marginTop: sizes.k / 1.5 }]}>
-          <CountingNumber
-            value={exercises}
-            duration={COUNT_MS}
-            style={numberStyle}
-            testID="completed-exercises"
-          />
+          <CountingNumber value={exercises} duration={COUNT_MS} style={numberStyle} testID="completed-exercises" />
           <ThemedText variant="secondary1 hintColor" style={styles.caption}>
             exercises
           </ThemedText>
@@ -105,6 +109,7 @@ export default function DayCompleted({ navigation, route }: Props) {
           {NOT_SAVED}
         </ThemedText>
       ) : null}
+      <WorkoutRecords />
       <Image
         source={require('@/brovex/images/other/completed_icon.jpg')}
         style={[styles.picture, { width: W / 1.4, height: W / 1.568 }]}

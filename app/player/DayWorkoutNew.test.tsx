@@ -3,7 +3,7 @@ import { takeCommits } from '../../test/renderProbe';
 
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { SessionExercisesQuery } from '@/data/queries';
 import type { SessionExercise } from '@/data/types';
@@ -20,9 +20,10 @@ import { rotate, state as orientationState } from '@/platform/orientation/fake';
 import { queueRandom } from '@/platform/random/fake';
 import { setWindowSize } from '@/platform/screen/fake';
 import { state as soundState } from '@/platform/sound/fake';
+import { state as cueState } from '@/platform/cue/fake';
 import { statusBar } from '@/platform/statusBar';
 import { state as statusBarState } from '@/platform/statusBar/fake';
-import { GLOBAL, connectDatabase, setTrainingSessionForTests } from '@/store/trainingSession';
+import { GLOBAL, connectDatabase, setTrainingSessionForTests, openSession } from '@/store/trainingSession';
 import { freshWorkoutPlan } from '@/store/progressRules';
 import type { ProgramProgress } from '@/store/types';
 
@@ -298,7 +299,11 @@ describe('Done', () => {
     ['absent', undefined, { duration: 30, sets: 3, reps: 36, sessions: 0 }],
     ['not JSON', '{"duration":', { duration: 30, sets: 3, reps: 36, sessions: 0 }],
     ['a list', '[]', { duration: 30, sets: 3, reps: 36, sessions: 0 }],
-    ['one bad field', '{"duration":100,"sets":"x","reps":10,"sessions":2}', { duration: 130, sets: 3, reps: 46, sessions: 2 }],
+    [
+      'one bad field',
+      '{"duration":100,"sets":"x","reps":10,"sessions":2}',
+      { duration: 130, sets: 3, reps: 46, sessions: 2 },
+    ],
   ])('counts a press from the start values when SUMARY is %s at the opening', async (_, raw, after) => {
     train();
     data.delete('SUMARY');
@@ -342,6 +347,144 @@ describe('Done', () => {
   });
 });
 
+describe('a hurried second press and Undo', () => {
+  const pressWith = (label: string, timeStamp: number, pointerType: string, detail: number) =>
+    fireEvent.press(screen.getByRole('button', { name: label }), { nativeEvent: { timeStamp, pointerType, detail } });
+
+  it.each([
+    { name: 'the second tap of a double tap', second: [1100, 'touch', 1] as const, index: 2 },
+    { name: 'the second click of a double click', second: [1120, 'mouse', 2] as const, index: 2 },
+    { name: 'a quick single click', second: [1050, 'mouse', 1] as const, index: 3 },
+    { name: 'a key press at once', second: [1010, '', 0] as const, index: 3 },
+    { name: 'a tap a moment later', second: [1500, 'touch', 1] as const, index: 3 },
+  ])('$name', async ({ second, index }) => {
+    train();
+    await openPlayer(session(4));
+    pressWith('Done', 1000, second[1] === '' ? 'mouse' : second[1], 1);
+    pressWith('Done', second[0], second[1], second[2]);
+    await flush();
+    expect(title()).toBe(`${NAMES[index - 1]} (${index}/4)`);
+    expect(stored('SUMARY')).toMatchObject({ sets: 3 * (index - 1) });
+  });
+
+  it('the captions belong to their buttons: a press on the word "Done" counts, and neither is read twice', async () => {
+    train();
+    await openPlayer(session(3));
+    for (const [label, caption] of [
+      ['Done', 'Done'],
+      ['Replace It', 'Replace It '],
+    ]) {
+      const inside = within(screen.getByRole('button', { name: label })).getByText(caption, {
+        includeHiddenElements: true,
+      });
+      expect(inside.props.accessibilityElementsHidden).toBe(true);
+    }
+    fireEvent.press(screen.getByText('Done', { includeHiddenElements: true }));
+    await flush();
+    expect(title()).toBe(`${NAMES[1]} (2/3)`);
+  });
+
+  it('Undo puts the exercise back and the records exactly as they were before its Done', async () => {
+    train();
+    data.set('SUMARY', JSON.stringify({ duration: 500, sets: 7, reps: 70, sessions: 2 }));
+    await openPlayer(session(4));
+    await tick(40);
+    press('Done');
+    await flush();
+    const summaryBefore = stored('SUMARY');
+    const planBefore = stored('WORKOUT_PLAN');
+    expect(summaryBefore).toEqual({ duration: 540, sets: 10, reps: 106, sessions: 2 });
+
+    await tick(25);
+    press('Done');
+    await flush();
+    expect(stored('SUMARY')).toEqual({ duration: 565, sets: 13, reps: 142, sessions: 2 });
+    expect(screen.getByText(`Done: ${NAMES[1]}`)).toBeTruthy();
+    press('Undo');
+    await flush();
+    expect(title()).toBe(`${NAMES[1]} (2/4)`);
+    expect(stored('SUMARY')).toEqual(summaryBefore);
+    expect(stored('WORKOUT_PLAN')).toEqual(planBefore);
+    expect(GLOBAL.DAYS).toEqual(planBefore);
+    expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
+
+    // Trained again, it counts once, with the time at its new press.
+    await tick(5);
+    press('Done');
+    await flush();
+    expect(stored('SUMARY')).toEqual({ duration: 570, sets: 13, reps: 142, sessions: 2 });
+  });
+
+  it('the offer runs out after a few seconds, and none follows the last Done', async () => {
+    train();
+    data.set('isAsk', '"ok"');
+    const { finished } = await openPlayer(session(2));
+    press('Done');
+    await flush();
+    expect(screen.getByRole('button', { name: 'Undo' })).toBeTruthy();
+    await tick(5);
+    expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
+    press('Done');
+    await flush();
+    expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
+    expect(finished).toEqual([{ timeCount: 5, sets: 6, reps: 72, exercises: 2 }]);
+  });
+});
+
+describe('timed work', () => {
+  const shownText = (id: string) => screen.queryByTestId(id)?.props.children as string | undefined;
+
+  it('a session that states its work counts each set down on the clock, with the cue at its end', async () => {
+    train();
+    openSession({
+      SESSION_INDEX: 1,
+      NAME: 'Day 5 - Fight Conditioning',
+      DESC: '30 s work / 30 s rest, 2 min between rounds',
+    });
+    await openPlayer(session(2, 4, 10));
+    expect(shownText('exercise-reps')).toBe('30 s/4 sets');
+    expect(shownText('work-countdown')).toBe('0:30');
+    press('Start work timer');
+    await tick(10);
+    expect(shownText('work-countdown')).toBe('0:20');
+    // Timers asleep (a locked phone): the clock still says when the work is over.
+    act(() => {
+      jest.setSystemTime(Date.now() + 25_000);
+    });
+    // The first timer after the wake-up.
+    await tick(1);
+    expect(screen.getByText('Work done')).toBeTruthy();
+    expect(cueState).toMatchObject({ plays: 1, vibrations: 1 });
+    // The next exercise starts ready, its own 30 s.
+    press('Done');
+    await flush();
+    expect(shownText('work-countdown')).toBe('0:30');
+  });
+
+  it.each([
+    {
+      name: 'a hold counts its reps as seconds',
+      desc: 'Core · 5 exercises',
+      DESC: 'When a plan gives reps for this hold, count each rep as one second.',
+      dose: '40 s/3 sets',
+      countdown: '0:40',
+    },
+    {
+      name: 'sets of reps have no work timer',
+      desc: 'Legs · 5 exercises',
+      DESC: 'Squat down.',
+      dose: '40 reps/3 sets',
+      countdown: undefined,
+    },
+  ])('$name', async ({ desc, DESC, dose, countdown }) => {
+    train();
+    openSession({ SESSION_INDEX: 1, NAME: 'Day 1', DESC: desc });
+    await openPlayer(session(1, 3, 40).map((r) => ({ ...r, DESC })));
+    expect(shownText('exercise-reps')).toBe(dose);
+    expect(shownText('work-countdown')).toBe(countdown);
+  });
+});
+
 describe('end of the session', () => {
   it('asks for a rating, then closes before handing over the totals of every slot', async () => {
     train({ sessionIndex: 1 });
@@ -353,13 +496,14 @@ describe('end of the session', () => {
     press('Done');
     await flush();
     expect(currentDialog()).toMatchObject({ title: 'Workout Completed', message: 'Enjoying Kelvanor?' });
-    // The time keeps running while the dialog is open.
+    // Seconds spent in the rating dialogs are not training: one figure on every screen.
     await tick(4);
     expect(events).toEqual([]);
     choose('No, really');
     await flush();
     expect(events).toEqual(['close', 'next']);
-    expect(finished).toEqual([{ timeCount: 9, sets: 7, reps: 76, exercises: 2 }]);
+    expect(finished).toEqual([{ timeCount: 5, sets: 7, reps: 76, exercises: 2 }]);
+    expect(stored('SUMARY')).toMatchObject({ duration: 5 });
     expect(data.has('isAsk')).toBe(false);
     expect((GLOBAL.DAYS as ProgramProgress[])[0]).toMatchObject({ session_progress: 2, session_progress_percent: 0 });
   });
@@ -510,7 +654,7 @@ describe('layout and device services', () => {
     expect(screen.getByTestId('workout-player-landscape')).toBeTruthy();
     expect(title()).toBe('Air Squat (2/3)');
     expect(elapsed()).toBe('00:00:05');
-    expect(screen.getByText('Replace')).toBeTruthy();
+    expect(screen.getByText('Replace', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('Equipment')).toBeNull();
     await tick(2);
     expect(elapsed()).toBe('00:00:07');
@@ -521,7 +665,7 @@ describe('layout and device services', () => {
     expect(screen.getByTestId('workout-player')).toBeTruthy();
     expect(title()).toBe('Air Squat (2/3)');
     expect(elapsed()).toBe('00:00:07');
-    expect(screen.getByText('Replace It ')).toBeTruthy();
+    expect(screen.getByText('Replace It ', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('shows the muscle picture only for an exercise with a muscle focus, looked up as stored', async () => {
@@ -594,9 +738,9 @@ describe('layout and device services', () => {
     let finishLoad: () => void = () => undefined;
     const { sound } = jest.requireActual('@/platform/sound/fake');
     const load = sound.load.bind(sound);
-    jest.spyOn(sound, 'load').mockImplementation(
-      (asset) => new Promise((resolve) => (finishLoad = () => resolve(load(asset)))),
-    );
+    jest
+      .spyOn(sound, 'load')
+      .mockImplementation((asset) => new Promise((resolve) => (finishLoad = () => resolve(load(asset)))));
     const { unmount } = await openPlayer(session(2));
     await tick(1);
     unmount();
@@ -630,8 +774,7 @@ describe('Replace', () => {
       GLOBAL.DB_CONNECTION?.transaction((tx) => tx.executeSql(sql, params, (_tx, { rows }) => resolve(rows))),
     );
 
-  const loadSession = (id: number) =>
-    new Promise<SessionExercise[]>((resolve) => SessionExercisesQuery(id, resolve));
+  const loadSession = (id: number) => new Promise<SessionExercise[]>((resolve) => SessionExercisesQuery(id, resolve));
 
   it('swaps the exercise in place and in the database; the slot keeps its sets and reps', async () => {
     connect();

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { type ComponentRef, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Image,
   ScrollView,
@@ -10,21 +10,34 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { muscleImageFor, trimmed, videoFor } from '@/data/mediaLookup';
+import { imageFor, muscleImageFor, trimmed, videoFor } from '@/data/mediaLookup';
 import type { SessionExercise } from '@/data/types';
+import { useModalOnTop } from '@/platform/dialogs/useModalOnTop';
 import { MotionClip } from '@/widgets/MotionClip';
 import { holdBrowserBack } from '@/shell/browserHistory';
 import { resolveButtonStyle, ThemedText, themedStyles, useLayout, useTheme } from '@/theme';
 
 import type { RestTimer } from '@/player/rest/restTimer';
 import { RestTimerButton, RestTimerPanel } from '@/player/rest/RestTimerPanel';
+
+import { openedSessionDescription } from '@/store/trainingSession';
+
+import { playerDoseText, workSeconds } from './doseRules';
+import { PlayerUndo } from './PlayerUndo';
+import { useWorkTimer } from './work/useWorkTimer';
+import type { WorkTimer } from './work/workTimer';
+import { WorkTimerPanel } from './work/WorkTimerPanel';
 import { ChooseButton } from './ChooseReplacement';
 import { ReplacementUndoBar } from './ReplacementUndoBar';
 import { useFocusAcrossLayouts } from './useFocusAcrossLayouts';
+import { useOpeningFocus } from './useOpeningFocus';
 import { useRestTimer } from '@/player/rest/useRestTimer';
 import { ClockBoundNote } from './ClockBoundNote';
 import { useWorkoutClock, type WorkoutClock } from './useWorkoutClock';
-import { convert, portraitOverlays, repsFontSize, repsText, titleText } from './workoutRules';
+import { SetLogButton, SetLogPanel } from '@/setlog/SetLogPanel';
+import type { SetLogModel } from '@/setlog/setLogModel';
+import { useSetLog } from '@/setlog/useSetLog';
+import { convert, insetFrame, landscapeClipFrame, portraitOverlays, repsFontSize, titleText } from './workoutRules';
 import { WorkoutSession, type PlayerView } from './workoutSession';
 
 const ICONS = {
@@ -64,14 +77,30 @@ export default function DayWorkoutNew({ dataExercises, onClose, onNext }: DayWor
 
   // The optional rest between sets; draws nothing while its setting is off.
   const restTimer = useRestTimer(session.dataExercises[view.indexPlaying], view.indexPlaying);
+  // The optional weights and reps of each set; draws nothing while its setting is off.
+  const setLog = useSetLog(session.dataExercises[view.indexPlaying], view.revision);
+  // Timed sets count their work down; sets of reps have no work timer.
+  const [sessionDesc] = useState(openedSessionDescription);
+  const current = session.dataExercises[view.indexPlaying];
+  const workTimer = useWorkTimer(view.indexPlaying, current ? workSeconds(current, sessionDesc) : undefined);
 
   const window = useLayout();
   const isLandscape = isLandscapeLayout(window, view);
   useFocusAcrossLayouts(isLandscape ? 'landscape' : 'portrait');
+  useOpeningFocus();
+  // While the player is up, the screens and the tab bar below it are out of reach and out of hearing.
+  const root = useRef<ComponentRef<typeof View>>(null);
+  useModalOnTop(root);
   const exercise = session.dataExercises[view.indexPlaying];
-  if (!exercise) return <View style={styles.fill} />;
-  const props = { session, view, exercise, count: session.dataExercises.length, restTimer };
-  return isLandscape ? <LandscapePlayer {...props} /> : <PortraitPlayer {...props} />;
+  if (!exercise) return <View style={styles.fill} ref={root} />;
+  const dose = playerDoseText(exercise, sessionDesc);
+  const props = { session, view, exercise, count: session.dataExercises.length, restTimer, workTimer, dose, setLog };
+  return (
+    <View style={styles.fill} ref={root}>
+      {isLandscape ? <LandscapePlayer {...props} /> : <PortraitPlayer {...props} />}
+      <PlayerUndo session={session} view={view} isLandscape={isLandscape} />
+    </View>
+  );
 }
 
 /**
@@ -93,18 +122,18 @@ type PlayerProps = {
   exercise: SessionExercise;
   count: number;
   restTimer: RestTimer;
+  workTimer: WorkTimer;
+  /** "12 reps/3 sets", or "30 s/3 sets" for timed work. */
+  dose: string;
+  setLog: SetLogModel;
 };
 
+/** Done also logs the sets not yet logged, as shown, before the player moves on (never on a ghost press). */
+const doneWith = (session: WorkoutSession, setLog: SetLogModel) => (event?: unknown) =>
+  session.onDone(event, () => setLog.confirmRemaining());
+
 /** The only part of the player that redraws every second. */
-function ElapsedTime({
-  clock,
-  variant,
-  style,
-}: {
-  clock: WorkoutClock;
-  variant: string;
-  style: StyleProp<TextStyle>;
-}) {
+function ElapsedTime({ clock, variant, style }: { clock: WorkoutClock; variant: string; style: StyleProp<TextStyle> }) {
   const seconds = useWorkoutClock(clock);
   return (
     <>
@@ -178,7 +207,10 @@ function MusicToggle({
   );
 }
 
-/** A Replace or Done control: the icon button with its caption below. */
+/**
+ * A Replace or Done control: the icon with its caption below, one button (a tap on the word counts),
+ * named by its label alone so the caption is not read twice.
+ */
 function StepControl({
   icon,
   iconSize,
@@ -191,27 +223,31 @@ function StepControl({
   iconSize: number;
   label: string;
   caption: string;
-  onPress: () => void;
+  onPress: (event?: unknown) => void;
   /** Over the landscape clip the caption stands on a dark backing, to stay readable on light frames. */
   isOverClip?: boolean;
 }) {
   return (
-    <View style={styles.stepControl}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={onPress}
-        style={styles.stepButton}
-      >
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.stepControl, isOverClip && styles.stepControlOverClip]}
+    >
+      <View style={styles.stepButton}>
         <Image source={icon} style={{ width: iconSize, height: iconSize }} resizeMode="contain" />
-      </TouchableOpacity>
+      </View>
       <ThemedText
         variant="secondary1 hintColor"
         style={[styles.caption, isOverClip && [styles.timePill, styles.overlayBacking, styles.clipCaption]]}
+        // The button's name says it; the caption is only for the eye.
+        importantForAccessibility="no"
+        accessibilityElementsHidden
+        aria-hidden
       >
         {caption}
       </ThemedText>
-    </View>
+    </TouchableOpacity>
   );
 }
 
@@ -228,7 +264,15 @@ function DetailColumn({ value, caption, isTablet }: { value: unknown; caption: s
   );
 }
 
-function ExerciseVideo({ exercise, style }: { exercise: SessionExercise; style: StyleProp<ViewStyle> }) {
+function ExerciseVideo({
+  exercise,
+  style,
+  fit = 'cover',
+}: {
+  exercise: SessionExercise;
+  style: StyleProp<ViewStyle>;
+  fit?: 'cover' | 'contain';
+}) {
   const name = trimmed(exercise.NAME);
   const source = videoFor(name);
   if (source === undefined) return <View style={style} testID="exercise-video-missing" />;
@@ -236,10 +280,11 @@ function ExerciseVideo({ exercise, style }: { exercise: SessionExercise; style: 
     <MotionClip
       source={source}
       muted={false}
-      contentFit="cover"
+      contentFit={fit}
       style={style}
       testID="exercise-video"
       accessibilityLabel={name}
+      poster={imageFor(name)}
     />
   );
 }
@@ -248,7 +293,7 @@ function ExerciseVideo({ exercise, style }: { exercise: SessionExercise; style: 
 const videoKey = (view: PlayerView, exercise: SessionExercise) =>
   `${view.indexPlaying}:${String(exercise.ID)}:${String(exercise.NAME)}`;
 
-function PortraitPlayer({ session, view, exercise, count, restTimer }: PlayerProps) {
+function PortraitPlayer({ session, view, exercise, count, restTimer, workTimer, dose, setLog }: PlayerProps) {
   const layout = useLayout();
   const { width: W, isTablet } = layout;
   const videoHeight = W / 1.7;
@@ -269,29 +314,8 @@ function PortraitPlayer({ session, view, exercise, count, restTimer }: PlayerPro
 
       {/* The overlays are placed from the video's top edge, the bottom of the title block. */}
       <View style={{ width: W, height: videoHeight }}>
-        <ExerciseVideo
-          key={videoKey(view, exercise)}
-          exercise={exercise}
-          style={{ width: W, height: videoHeight }}
-        />
-        <ElapsedTime
-          clock={session.clock}
-          variant="secondary3"
-          style={[styles.white, styles.timePill, styles.absolute, { left: 10, top: videoHeight - (isTablet ? 40 : 24) }]}
-        />
-        <MusicToggle
-          view={view}
-          session={session}
-          size={toggle.size}
-          iconSize={toggle.icon}
-          style={[styles.absolute, { left: toggle.left, top: toggle.top }]}
-        />
-        <RestTimerButton
-          timer={restTimer}
-          size={toggle.size}
-          iconSize={toggle.icon}
-          style={[styles.absolute, { left: toggle.left - toggle.size - 8, top: toggle.top }]}
-        />
+        <ExerciseVideo key={videoKey(view, exercise)} exercise={exercise} style={{ width: W, height: videoHeight }} />
+        {/* In the order they are read, which is the order the keyboard takes them. */}
         <RoundButton
           icon={ICONS.close}
           size={exit.size}
@@ -299,6 +323,34 @@ function PortraitPlayer({ session, view, exercise, count, restTimer }: PlayerPro
           label="Exit workout"
           onPress={session.onExit}
           style={[styles.absolute, { left: exit.left, top: exit.top }]}
+        />
+        <ElapsedTime
+          clock={session.clock}
+          variant="secondary3"
+          style={[
+            styles.white,
+            styles.timePill,
+            styles.absolute,
+            { left: 10, top: videoHeight - (isTablet ? 40 : 24) },
+          ]}
+        />
+        <SetLogButton
+          size={toggle.size}
+          iconSize={toggle.icon}
+          style={[styles.absolute, { left: toggle.left - 2 * (toggle.size + 8), top: toggle.top }]}
+        />
+        <RestTimerButton
+          timer={restTimer}
+          size={toggle.size}
+          iconSize={toggle.icon}
+          style={[styles.absolute, { left: toggle.left - toggle.size - 8, top: toggle.top }]}
+        />
+        <MusicToggle
+          view={view}
+          session={session}
+          size={toggle.size}
+          iconSize={toggle.icon}
+          style={[styles.absolute, { left: toggle.left, top: toggle.top }]}
         />
       </View>
 
@@ -308,11 +360,13 @@ function PortraitPlayer({ session, view, exercise, count, restTimer }: PlayerPro
           style={[styles.black, { fontSize: repsFontSize(layout, isTablet) }]}
           testID="exercise-reps"
         >
-          {repsText(exercise.REPS, exercise.SETS)}
+          {dose}
         </ThemedText>
       </View>
 
-      <RestTimerPanel timer={restTimer} />
+      <WorkTimerPanel timer={workTimer} />
+      <RestTimerPanel timer={restTimer} setLog={setLog} />
+      <SetLogPanel model={setLog} onSetDone={restTimer.onSetDone} />
 
       <View style={[styles.controls, { paddingVertical: view.delta }]}>
         <StepControl
@@ -325,7 +379,7 @@ function PortraitPlayer({ session, view, exercise, count, restTimer }: PlayerPro
         <View style={styles.chooseSlot}>
           <ChooseButton session={session} />
         </View>
-        <StepControl icon={ICONS.next} iconSize={50} label="Done" caption="Done" onPress={session.onDone} />
+        <StepControl icon={ICONS.next} iconSize={50} label="Done" caption="Done" onPress={doneWith(session, setLog)} />
       </View>
       <ReplacementUndoBar replacements={session.replacements} indexPlaying={view.indexPlaying} />
 
@@ -349,27 +403,40 @@ function PortraitPlayer({ session, view, exercise, count, restTimer }: PlayerPro
           <DetailColumn value={exercise.MUSCLE_FOCUS} caption="Target" isTablet={isTablet} />
         </View>
         <View style={styles.line} />
-        <ThemedText style={styles.description}>
-          {String(exercise.DESC ?? '')}
-        </ThemedText>
+        <ThemedText style={styles.description}>{String(exercise.DESC ?? '')}</ThemedText>
       </View>
     </ScrollView>
   );
 }
 
-function LandscapePlayer({ session, view, exercise, count, restTimer }: PlayerProps) {
+function LandscapePlayer({ session, view, exercise, count, restTimer, workTimer, dose, setLog }: PlayerProps) {
   // Sized from the window as it is now, so every resize is followed, not only a turn.
   const { width, height } = useLayout();
   const { deltaFrameXs, deltaSkip } = view;
   const side = 5 + deltaFrameXs;
   const title = titleText(exercise.NAME, view.indexPlaying, count);
+  const clip = landscapeClipFrame({ width, height });
+  const inset = insetFrame(clip);
+  // Done stands at mid-height, or just below the front view where that reaches further down.
+  const stepTop = Math.max(height / 2 - 20, inset.top + inset.height + 8);
   return (
     <View
       style={[styles.landscape, { width, height }]}
       testID="workout-player-landscape"
       accessibilityLabel={`Workout player, ${title}`}
     >
-      <ExerciseVideo key={videoKey(view, exercise)} exercise={exercise} style={{ width, height }} />
+      {/* The whole figure, never cropped: the clip is fitted into the window, not scaled to cover it. */}
+      <ExerciseVideo key={videoKey(view, exercise)} exercise={exercise} fit="contain" style={[styles.absolute, clip]} />
+      {/* In the order they are read, which is the order the keyboard takes them. */}
+      {/* Top left: the top right corner of a clip may hold its front view. */}
+      <RoundButton
+        icon={ICONS.close}
+        size={35}
+        iconSize={25}
+        label="Exit workout"
+        onPress={session.onExit}
+        style={[styles.absolute, { top: 10, left: side }]}
+      />
       <ThemedText
         variant="header6"
         numberOfLines={2}
@@ -378,51 +445,14 @@ function LandscapePlayer({ session, view, exercise, count, restTimer }: PlayerPr
           styles.timePill,
           styles.overlayBacking,
           styles.absolute,
-          { fontSize: 20, top: 12, left: side, maxWidth: width - side - 60 },
+          { fontSize: 20, top: 12, left: side + 45, maxWidth: Math.max(120, inset.left - side - 53) },
         ]}
         testID="exercise-title"
       >
         {title}
       </ThemedText>
-      <RoundButton
-        icon={ICONS.close}
-        size={35}
-        iconSize={25}
-        label="Exit workout"
-        onPress={session.onExit}
-        style={[styles.absolute, { top: 10, left: width - 45 }]}
-      />
-      <ElapsedTime
-        clock={session.clock}
-        variant="header6"
-        style={[
-          styles.white,
-          styles.timePill,
-          styles.overlayBacking,
-          styles.absolute,
-          { fontSize: 20, top: height - 44, left: 10 },
-        ]}
-      />
-      <MusicToggle
-        view={view}
-        session={session}
-        size={35}
-        iconSize={25}
-        style={[styles.absolute, { top: height - 50, left: width - 50 }]}
-      />
-      <RestTimerButton
-        timer={restTimer}
-        size={35}
-        iconSize={25}
-        style={[styles.absolute, { top: height - 50, left: width - 93 }]}
-      />
-      <RestTimerPanel
-        timer={restTimer}
-        isOverClip
-        style={[styles.absolute, { top: height - 112, left: width / 2 - 160, width: 320 }]}
-      />
       {/* Anchored by their outer edges: a caption wider than the button must not push it off the window. */}
-      <View style={[styles.absolute, styles.startAligned, { top: height / 2 - 20, left: side }]}>
+      <View style={[styles.absolute, styles.startAligned, { top: stepTop, left: side }]}>
         <StepControl
           icon={ICONS.replace}
           iconSize={40}
@@ -435,14 +465,58 @@ function LandscapePlayer({ session, view, exercise, count, restTimer }: PlayerPr
           <ChooseButton session={session} isOverClip />
         </View>
       </View>
+      <View style={[styles.absolute, styles.endAligned, { top: stepTop, right: 4 + deltaSkip }]}>
+        <StepControl
+          icon={ICONS.next}
+          iconSize={50}
+          label="Done"
+          caption="Done"
+          onPress={doneWith(session, setLog)}
+          isOverClip
+        />
+      </View>
+      {/* Left of the clip's front-view corner, under the title. */}
       <ReplacementUndoBar
         replacements={session.replacements}
         indexPlaying={view.indexPlaying}
-        style={[styles.absolute, { top: 56, left: Math.max(8, width / 2 - 180), width: Math.min(360, width - 16) }]}
+        style={[
+          styles.absolute,
+          {
+            top: 56,
+            left: Math.max(8, width / 2 - 180),
+            width: Math.max(200, Math.min(360, width - 16, inset.left - Math.max(8, width / 2 - 180) - 8)),
+          },
+        ]}
       />
-      <View style={[styles.absolute, styles.endAligned, { top: height / 2 - 20, right: 4 + deltaSkip }]}>
-        <StepControl icon={ICONS.next} iconSize={50} label="Done" caption="Done" onPress={session.onDone} isOverClip />
-      </View>
+      <WorkTimerPanel
+        timer={workTimer}
+        isOverClip
+        // Along the lower edge above the rest panel: the top right may hold the clip's front view.
+        style={[styles.absolute, { top: height - 174, left: width / 2 - 140, width: 280 }]}
+      />
+      <SetLogPanel
+        model={setLog}
+        onSetDone={restTimer.onSetDone}
+        isOverClip
+        style={[styles.absolute, { top: 60, left: side, maxWidth: width - side - 200 }]}
+      />
+      <RestTimerPanel
+        timer={restTimer}
+        setLog={setLog}
+        isOverClip
+        style={[styles.absolute, { top: height - 112, left: width / 2 - 160, width: 320 }]}
+      />
+      <ElapsedTime
+        clock={session.clock}
+        variant="header6"
+        style={[
+          styles.white,
+          styles.timePill,
+          styles.overlayBacking,
+          styles.absolute,
+          { fontSize: 20, top: height - 44, left: 10 },
+        ]}
+      />
       <ThemedText
         variant="header6"
         style={[
@@ -454,8 +528,22 @@ function LandscapePlayer({ session, view, exercise, count, restTimer }: PlayerPr
         ]}
         testID="exercise-reps"
       >
-        {repsText(exercise.REPS, exercise.SETS)}
+        {dose}
       </ThemedText>
+      <SetLogButton size={35} iconSize={25} style={[styles.absolute, { top: height - 50, left: width - 136 }]} />
+      <RestTimerButton
+        timer={restTimer}
+        size={35}
+        iconSize={25}
+        style={[styles.absolute, { top: height - 50, left: width - 93 }]}
+      />
+      <MusicToggle
+        view={view}
+        session={session}
+        size={35}
+        iconSize={25}
+        style={[styles.absolute, { top: height - 50, left: width - 50 }]}
+      />
     </View>
   );
 }
@@ -473,8 +561,10 @@ const styles = themedStyles((c) => ({
   titleBox: { marginBottom: 6, paddingVertical: 8, paddingHorizontal: 12, alignItems: 'center' },
   repsBox: { marginTop: 8, paddingVertical: 8, alignItems: 'center' },
   round: { alignItems: 'center', justifyContent: 'center' },
-  controls: { flexDirection: 'row' },
-  stepControl: { flex: 1, alignItems: 'center' },
+  controls: { flexDirection: 'row', justifyContent: 'space-around' },
+  // The whole column is the button: at least 44 x 44 wherever the finger lands on it.
+  stepControl: { alignItems: 'center', minWidth: 88, minHeight: 44, paddingHorizontal: 12, paddingVertical: 2 },
+  stepControlOverClip: { minWidth: 44, paddingHorizontal: 0 },
   stepButton: {
     width: 46,
     borderRadius: 20,

@@ -5,7 +5,7 @@ import { themedStyles, useTheme } from '@/theme';
 
 import type { SlotReplacements } from './slotReplacements';
 
-export const UNDO_TEXT = 'Undo';
+const UNDO_TEXT = 'Undo';
 
 /**
  * "Undo" for a few seconds after a replacement; gone once the player has moved to another

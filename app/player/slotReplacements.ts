@@ -94,7 +94,11 @@ export class SlotReplacements {
       record,
       (chosen) => {
         applyReplacement(record, chosen);
-        this.replaced(index, before, isFallback ? REPLACEMENT_TEXT.fallback(chosen.MUSCLE_FOCUS, chosen) : REPLACEMENT_TEXT.replaced(chosen));
+        this.replaced(
+          index,
+          before,
+          isFallback ? REPLACEMENT_TEXT.fallback(chosen.MUSCLE_FOCUS, chosen) : REPLACEMENT_TEXT.replaced(chosen),
+        );
       },
       (candidates) => {
         const { pool, isFallback: fellBack } = ownedCandidates(candidates, this.equipment);

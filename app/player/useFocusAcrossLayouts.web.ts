@@ -30,7 +30,9 @@ export function useFocusAcrossLayouts(layout: string) {
     if (!player) return;
     const label = lastLabel.current;
     const same = label
-      ? Array.from(player.querySelectorAll<HTMLElement>('[aria-label]')).find((el) => el.getAttribute('aria-label') === label)
+      ? Array.from(player.querySelectorAll<HTMLElement>('[aria-label]')).find(
+          (el) => el.getAttribute('aria-label') === label,
+        )
       : undefined;
     const target = same?.tabIndex === 0 ? same : player.querySelector<HTMLElement>('[aria-label="Exit workout"]');
     target?.focus({ preventScroll: true });

@@ -20,20 +20,35 @@ describe("the player's elapsed time against a wall clock that jumps", () => {
   afterEach(() => jest.useRealTimers());
 
   it.each<[string, (c: ReturnType<typeof controlled>) => void, number, boolean]>([
-    ['set back an hour mid-workout: keeps counting from where it was', ({ source, run }) => {
-      run(90_000);
-      source.wall -= 60 * MIN;
-      run(30_000);
-    }, 120, false],
-    ['a phone locked ten minutes between sets (its monotonic clock stopped): the ten minutes count', ({ source, run }) => {
-      run(60_000);
-      source.wall += 10 * MIN;
-      run(5_000);
-    }, 60 + 600 + 5, false],
-    ['set a day forward: held at the longest plausible session, and says so', ({ source, run }) => {
-      run(2_000);
-      source.wall += 24 * 60 * MIN;
-    }, LONGEST_SESSION_MS / 1000, true],
+    [
+      'set back an hour mid-workout: keeps counting from where it was',
+      ({ source, run }) => {
+        run(90_000);
+        source.wall -= 60 * MIN;
+        run(30_000);
+      },
+      120,
+      false,
+    ],
+    [
+      'a phone locked ten minutes between sets (its monotonic clock stopped): the ten minutes count',
+      ({ source, run }) => {
+        run(60_000);
+        source.wall += 10 * MIN;
+        run(5_000);
+      },
+      60 + 600 + 5,
+      false,
+    ],
+    [
+      'set a day forward: held at the longest plausible session, and says so',
+      ({ source, run }) => {
+        run(2_000);
+        source.wall += 24 * 60 * MIN;
+      },
+      LONGEST_SESSION_MS / 1000,
+      true,
+    ],
   ])('%s', (_name, happen, seconds, bounded) => {
     const c = controlled();
     c.clock.start();

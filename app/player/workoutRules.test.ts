@@ -8,6 +8,8 @@ import {
   orientationLayout,
   repsFontSize,
   stepValues,
+  insetFrame,
+  landscapeClipFrame,
 } from './workoutRules';
 
 const slot = (SETS: unknown, REPS: unknown, extra: Partial<SessionExercise> = {}) =>
@@ -33,8 +35,16 @@ describe('stepValues', () => {
     ['tall phone (r > 2)', { width: 390, height: 844 }, { deltaFrameXs: 34, deltaSkip: 10, delta: 39, isIpad: false }],
     ['phone (1.6 <= r <= 2)', { width: 360, height: 640 }, { deltaFrameXs: 5, deltaSkip: 0, delta: 30, isIpad: false }],
     ['r exactly 2', { width: 400, height: 800 }, { deltaFrameXs: 5, deltaSkip: 0, delta: 200 / 6, isIpad: false }],
-    ['r exactly 1.6 is a phone', { width: 500, height: 800 }, { deltaFrameXs: 5, deltaSkip: 0, delta: 250 / 6, isIpad: false }],
-    ['tablet (r < 1.6)', { width: 768, height: 1024 }, { deltaFrameXs: 5, deltaSkip: 0, delta: 384 / 6.5, isIpad: true }],
+    [
+      'r exactly 1.6 is a phone',
+      { width: 500, height: 800 },
+      { deltaFrameXs: 5, deltaSkip: 0, delta: 250 / 6, isIpad: false },
+    ],
+    [
+      'tablet (r < 1.6)',
+      { width: 768, height: 1024 },
+      { deltaFrameXs: 5, deltaSkip: 0, delta: 384 / 6.5, isIpad: true },
+    ],
     ['no window yet', { width: 0, height: 0 }, { deltaFrameXs: 5, deltaSkip: 0, delta: 6, isIpad: false }],
   ])('%s', (_name, size, expected) => {
     expect(stepValues(size)).toEqual(expected);
@@ -43,13 +53,55 @@ describe('stepValues', () => {
 
 describe('orientationLayout', () => {
   it.each([
-    ['landscape, window not yet turned', 'LANDSCAPE', false, { width: 390, height: 844 }, { TYPE_PHONE: 1, width: 844, height: 390 }],
-    ['landscape, window turned', 'LANDSCAPE', false, { width: 844, height: 390 }, { TYPE_PHONE: 1, width: 844, height: 390 }],
-    ['landscape before the first display', 'LANDSCAPE', undefined, { width: 844, height: 390 }, { TYPE_PHONE: 1, width: 844, height: 390 }],
-    ['landscape on a tablet stays portrait', 'LANDSCAPE', true, { width: 1024, height: 768 }, { TYPE_PHONE: 0, width: 768, height: 1024 }],
-    ['portrait, window still wide', 'PORTRAIT', false, { width: 844, height: 390 }, { TYPE_PHONE: 0, width: 390, height: 844 }],
-    ['portrait, window turned', 'PORTRAIT', false, { width: 390, height: 844 }, { TYPE_PHONE: 0, width: 390, height: 844 }],
-    ['unknown counts as portrait', 'UNKNOWN', false, { width: 844, height: 390 }, { TYPE_PHONE: 0, width: 390, height: 844 }],
+    [
+      'landscape, window not yet turned',
+      'LANDSCAPE',
+      false,
+      { width: 390, height: 844 },
+      { TYPE_PHONE: 1, width: 844, height: 390 },
+    ],
+    [
+      'landscape, window turned',
+      'LANDSCAPE',
+      false,
+      { width: 844, height: 390 },
+      { TYPE_PHONE: 1, width: 844, height: 390 },
+    ],
+    [
+      'landscape before the first display',
+      'LANDSCAPE',
+      undefined,
+      { width: 844, height: 390 },
+      { TYPE_PHONE: 1, width: 844, height: 390 },
+    ],
+    [
+      'landscape on a tablet stays portrait',
+      'LANDSCAPE',
+      true,
+      { width: 1024, height: 768 },
+      { TYPE_PHONE: 0, width: 768, height: 1024 },
+    ],
+    [
+      'portrait, window still wide',
+      'PORTRAIT',
+      false,
+      { width: 844, height: 390 },
+      { TYPE_PHONE: 0, width: 390, height: 844 },
+    ],
+    [
+      'portrait, window turned',
+      'PORTRAIT',
+      false,
+      { width: 390, height: 844 },
+      { TYPE_PHONE: 0, width: 390, height: 844 },
+    ],
+    [
+      'unknown counts as portrait',
+      'UNKNOWN',
+      false,
+      { width: 844, height: 390 },
+      { TYPE_PHONE: 0, width: 390, height: 844 },
+    ],
   ] as const)('%s', (_name, o, isIpad, size, expected) => {
     expect(orientationLayout(o, isIpad, size)).toEqual(expected);
   });
@@ -131,5 +183,39 @@ describe('sizes', () => {
     expect(layout.k).toBeCloseTo(k);
     expect(layout.ringDiameter).toBeCloseTo(diameter);
     expect(layout.ringLine).toBeCloseTo(k / 18);
+  });
+});
+
+describe('the completed screen in a short window', () => {
+  it.each([
+    { width: 844, height: 390, isTablet: true },
+    { width: 667, height: 375, isTablet: true },
+  ])('$width x $height keeps the ring, reps and duration above the fold', ({ width, height, isTablet }) => {
+    const layout = completedLayout(width, isTablet, 126, height);
+    expect(layout.repsVariant).toBe('header6');
+    // Ring, less the reps' lift into it, then three lines of text, under the header and above the tabs.
+    expect(0.7 * layout.k + 150).toBeLessThanOrEqual(height - 112);
+  });
+});
+
+describe('the landscape clip', () => {
+  it.each([
+    // Wider than the clip: bars at the sides, the full height used.
+    { window: { width: 844, height: 390 }, frame: { width: 662.3, height: 390, left: 90.9, top: 0 } },
+    // Taller than the clip: bars above and below, the full width used.
+    { window: { width: 1024, height: 768 }, frame: { width: 1024, height: 603, left: 0, top: 82.5 } },
+    { window: { width: 0, height: 390 }, frame: { width: 0, height: 0, left: 0, top: 0 } },
+  ])('in $window.width x $window.height the whole clip shows, centred', ({ window, frame }) => {
+    const got = landscapeClipFrame(window);
+    for (const key of ['width', 'height', 'left', 'top'] as const) expect(got[key]).toBeCloseTo(frame[key], 0);
+  });
+
+  it('keeps the front view’s corner: top right of the clip, a third wide', () => {
+    expect(insetFrame({ left: 100, top: 0, width: 600, height: 400 })).toEqual({
+      left: 502,
+      top: 0,
+      width: 198,
+      height: 184,
+    });
   });
 });

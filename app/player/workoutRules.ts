@@ -100,17 +100,20 @@ export function applyReplacement(record: SessionExercise, chosen: ExerciseRow): 
 
 type Overlay = { size: number; icon: number; left: number; top: number };
 
-/** Music toggle and exit button over the portrait video, from its top edge. */
+/**
+ * Music toggle and exit button over the portrait video, from its top edge. The exit stands top left:
+ * the top right corner of a clip may hold its front view.
+ */
 export function portraitOverlays(W: number, isTablet: boolean): { toggle: Overlay; exit: Overlay } {
   const videoHeight = W / 1.7;
   return isTablet
     ? {
         toggle: { size: 50, icon: 35, left: W - 60, top: videoHeight - 55 },
-        exit: { size: 50, icon: 35, left: W - 55, top: 5 },
+        exit: { size: 50, icon: 35, left: 5, top: 5 },
       }
     : {
         toggle: { size: 35, icon: 25, left: W - 40, top: videoHeight - 40 },
-        exit: { size: 35, icon: 25, left: W - 40, top: 3 },
+        exit: { size: 35, icon: 25, left: 5, top: 3 },
       };
 }
 
@@ -124,8 +127,10 @@ export type CompletedLayout = {
 };
 
 /** Sizes of the completed screen, from the window width and the session's reps. */
-export function completedLayout(width: number, isTablet: boolean, reps: number): CompletedLayout {
-  const k = isTablet ? width / 3 : width / 2.2;
+export function completedLayout(width: number, isTablet: boolean, reps: number, height?: number): CompletedLayout {
+  // A short window keeps the ring, the reps and the duration above the fold.
+  const isShort = height !== undefined && height < 500;
+  const k = Math.min(isTablet ? width / 3 : width / 2.2, isShort ? Math.max(110, (height - 262) / 0.7) : Infinity);
   const large = reps > 1000;
   return {
     k,
@@ -133,6 +138,31 @@ export function completedLayout(width: number, isTablet: boolean, reps: number):
     ringNumberSize: isTablet ? (large ? 65 : 70) : large ? 40 : 45,
     ringDiameter: 0.9 * k,
     ringLine: k / 18,
-    repsVariant: isTablet ? 'header4' : 'header2',
+    repsVariant: isShort ? 'header6' : isTablet ? 'header4' : 'header2',
   };
+}
+
+/** The clips' proportions (720 x 424). */
+const CLIP_RATIO = 720 / 424;
+
+export type Frame = { left: number; top: number; width: number; height: number };
+
+/** Where the whole clip sits in a landscape window: as large as fits, centred, never cropped. */
+export function landscapeClipFrame({ width, height }: WindowSize): Frame {
+  if (!(width > 0) || !(height > 0)) return { left: 0, top: 0, width: 0, height: 0 };
+  const w = Math.min(width, height * CLIP_RATIO);
+  const h = w / CLIP_RATIO;
+  return { left: (width - w) / 2, top: (height - h) / 2, width: w, height: h };
+}
+
+/**
+ * The corner of a clip that may hold its smaller front view (top right), which no control may cover:
+ * its share of the clip's width and height, with a margin.
+ */
+const INSET_SHARE = { width: 0.33, height: 0.46 };
+
+export function insetFrame(clip: Frame): Frame {
+  const width = clip.width * INSET_SHARE.width;
+  const height = clip.height * INSET_SHARE.height;
+  return { left: clip.left + clip.width - width, top: clip.top, width, height };
 }

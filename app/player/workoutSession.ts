@@ -8,19 +8,14 @@ import { sound, type Sound } from '@/platform/sound';
 import { statusBar } from '@/platform/statusBar';
 import type { MusicSetting } from '@/store/keys';
 import { loadMusicSetting, saveMusicSetting } from '@/store/progressStore';
-import { openedSessionIndex, startWorkout, type WorkoutRecorder } from '@/store/trainingSession';
+import { openedSessionIndex, startWorkout, type UndoDone, type WorkoutRecorder } from '@/store/trainingSession';
 import { askUserWorkout } from '@/widgets/ratingPrompt';
 import { signal } from '@/util/observable';
 
+import { isGhostDone, pressInfo } from './donePress';
 import { SlotReplacements } from './slotReplacements';
 import { createWorkoutClock, type WorkoutClock } from './useWorkoutClock';
-import {
-  completedTotals,
-  INITIAL_STEP_VALUES,
-  orientationLayout,
-  stepValues,
-  type StepValues,
-} from './workoutRules';
+import { completedTotals, INITIAL_STEP_VALUES, orientationLayout, stepValues, type StepValues } from './workoutRules';
 
 export type WorkoutCallbacks = {
   onClose: () => void;
@@ -41,6 +36,8 @@ export type PlayerView = Omit<StepValues, 'isIpad'> & {
   hasSound: boolean;
   /** Grows on a replacement, which changes a record in place. */
   revision: number;
+  /** The Done that can still be taken back: its exercise and a key of its own. */
+  undo: { index: number; name: string; key: number } | undefined;
 };
 
 const KEEP_AWAKE_TAG = 'DayWorkoutNew';
@@ -66,10 +63,17 @@ export class WorkoutSession {
   private isCompleting = false;
   private hasGoneToCompleted = false;
   private hasAskedForMusic = false;
+  /** When the last Done moved the player on, on the press events' clock. */
+  private changedAt = -Infinity;
+  private undoDone: UndoDone | undefined;
+  private undoKey = 0;
+  private trainingSeconds: number | undefined;
 
   constructor(dataExercises: SessionExercise[], callbacks: WorkoutCallbacks) {
     this.dataExercises = Array.isArray(dataExercises) ? dataExercises : [];
-    this.replacements = new SlotReplacements(this.dataExercises, () => this.update({ revision: this.view.revision + 1 }));
+    this.replacements = new SlotReplacements(this.dataExercises, () =>
+      this.update({ revision: this.view.revision + 1 }),
+    );
     this.callbacks = callbacks;
     const { width, height } = getWindowSize();
     this.view = {
@@ -82,6 +86,7 @@ export class WorkoutSession {
       music: undefined,
       hasSound: false,
       revision: 0,
+      undo: undefined,
     };
   }
 
@@ -206,26 +211,40 @@ export class WorkoutSession {
     void saveMusicSetting('off');
   };
 
-  onDone = () => {
+  /** `beforeRecord` runs only for a press that counts, just before the exercise is recorded. */
+  onDone = (event?: unknown, beforeRecord?: () => void) => {
     if (!this.isAlive || this.isCompleting) return;
+    const press = pressInfo(event);
+    // The second tap of a hurried double tap would finish the exercise the first one just showed.
+    if (isGhostDone(press, this.changedAt)) return;
     const n = this.dataExercises.length;
     const i = this.view.indexPlaying;
     const exercise = this.dataExercises[i];
     if (!exercise) return;
+    beforeRecord?.();
     const isLast = i + 1 >= n;
+    const elapsedSeconds = this.clock.seconds();
     // Sets, reps and time are taken now, before the player moves on.
-    this.recorder?.recordDone({
+    const undo = this.recorder?.recordDone({
       exerciseIndex: i,
       exerciseCount: n,
       sets: exercise.SETS,
       reps: exercise.REPS,
-      elapsedSeconds: this.clock.seconds(),
+      elapsedSeconds,
       sessionId: exercise.ID_SESSION,
     });
     if (!isLast) {
-      this.update({ indexPlaying: i + 1 });
+      this.changedAt = press?.at ?? -Infinity;
+      this.undoDone = undo;
+      this.undoKey += 1;
+      const offer = undo ? { index: i, name: String(exercise.NAME ?? '').trim(), key: this.undoKey } : undefined;
+      this.update({ indexPlaying: i + 1, undo: offer });
     } else {
       this.isCompleting = true;
+      // The training time ends here: the rating dialogs that follow are not training.
+      this.trainingSeconds = elapsedSeconds;
+      this.undoDone = undefined;
+      this.update({ undo: undefined });
       void askUserWorkout({
         sessionIndex: openedSessionIndex(),
         onPortrait: () => this.update({ TYPE_PHONE: 0 }),
@@ -234,18 +253,41 @@ export class WorkoutSession {
     }
   };
 
+  /** Puts the exercise of the last Done back on screen and its sets, reps, time and percent out of the records. */
+  onUndo = () => {
+    const offer = this.view.undo;
+    const undo = this.undoDone;
+    if (!this.isAlive || this.isCompleting || !offer || !undo) return;
+    this.undoDone = undefined;
+    this.changedAt = -Infinity;
+    void undo();
+    this.update({ indexPlaying: offer.index, undo: undefined });
+  };
+
+  /** The offer to undo ran out. */
+  onUndoExpired = () => {
+    this.undoDone = undefined;
+    if (this.view.undo) this.update({ undo: undefined });
+  };
+
   gotoCompletedScreen = () => {
     if (this.hasGoneToCompleted) return;
     this.hasGoneToCompleted = true;
     const { onClose, onNext } = this.callbacks;
     onClose();
     const { sets, reps, exercises } = completedTotals(this.dataExercises);
-    onNext(this.clock.seconds(), sets, reps, exercises);
+    onNext(this.trainingSeconds ?? this.clock.seconds(), sets, reps, exercises);
   };
 
   onExit = () => {
     dialogs.alert('Giving up is not an option!', 'Do you really want to cancel your training?', [
-      { text: 'Yes', onPress: () => this.callbacks.onClose() },
+      {
+        text: 'Yes',
+        onPress: () => {
+          this.recorder?.recordLeftPartWay(this.clock.seconds());
+          this.callbacks.onClose();
+        },
+      },
       { text: 'No' },
     ]);
   };

@@ -49,7 +49,15 @@ function renderProgram(PROGRAM_ID: string, onGoBack?: () => void) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  act(() => ref.dispatch(CommonActions.navigate('ProgramStructure', { title: 'T', PROGRAM_ID, onGoBack: onGoBack && registerGoBack(onGoBack) })));
+  act(() =>
+    ref.dispatch(
+      CommonActions.navigate('ProgramStructure', {
+        title: 'T',
+        PROGRAM_ID,
+        onGoBack: onGoBack && registerGoBack(onGoBack),
+      }),
+    ),
+  );
   return ref;
 }
 
@@ -210,7 +218,9 @@ describe('ProgramStructure row length', () => {
         column.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 140, height: i === 7 ? 150 : 60 } } }),
       );
     });
-    await waitFor(() => expect(list().props.getItemLayout(null, 3)).toEqual({ length: 174, offset: 3 * 174, index: 3 }));
+    await waitFor(() =>
+      expect(list().props.getItemLayout(null, 3)).toEqual({ length: 174, offset: 3 * 174, index: 3 }),
+    );
     expect(list().props.initialScrollIndex).toBe(4);
     const row = screen.getByRole('button', { name: /^Day 5 / });
     const style = Object.assign({}, ...[row.props.style].flat(3).filter(Boolean));

@@ -58,11 +58,25 @@ export default function ProgramStructure({ navigation, route }: Props) {
   const acceptNext = useCallback(
     (row: SessionWithPercent) => {
       openSession(row);
-      navigation.navigate('DayStructure', { sessionID: row.ID, sessionName: row.NAME, onGoBack: registerGoBack(refresh) });
+      navigation.navigate('DayStructure', {
+        sessionID: row.ID,
+        sessionName: row.NAME,
+        onGoBack: registerGoBack(refresh),
+      });
     },
     [navigation, refresh, openSession],
   );
   const gotoDayStructure = acceptNext;
+
+  // Home's "Continue" asks for the current session: opened once, at the first answer.
+  const shouldOpenCurrent = useRef(params?.openCurrent === true);
+  const { sessionLoaded, current } = sessions;
+  useEffect(() => {
+    if (!shouldOpenCurrent.current || loads < 1) return;
+    shouldOpenCurrent.current = false;
+    const row = sessionLoaded.find((r) => r.SESSION_INDEX === current);
+    if (row) acceptNext(row);
+  }, [loads, sessionLoaded, current, acceptNext]);
 
   // react-native-web's list stops following the scroll at offset 0 while it has an initial index:
   // once the user is back at the top, the index has done its work.

@@ -139,8 +139,16 @@ describe('row lengths', () => {
 
 describe('row sizes', () => {
   it.each([
-    ['phone', { width: 350, isTablet: false }, { pictureHeight: 100 / 1.35, circleSize: 100 / 1.3, circleFontSize: 19, textWeight: 1, pictureRadius: 8 }],
-    ['tablet', { width: 800, isTablet: true }, { pictureHeight: 100, circleSize: 55, circleFontSize: 10, textWeight: 3, pictureRadius: 15 }],
+    [
+      'phone',
+      { width: 350, isTablet: false },
+      { pictureHeight: 100 / 1.35, circleSize: 100 / 1.3, circleFontSize: 19, textWeight: 1, pictureRadius: 8 },
+    ],
+    [
+      'tablet',
+      { width: 800, isTablet: true },
+      { pictureHeight: 100, circleSize: 55, circleFontSize: 10, textWeight: 3, pictureRadius: 15 },
+    ],
   ])('session row on a %s', (_what, layout, expected) => {
     const sizes = sessionRowSizes(layout);
     expect(sizes).toMatchObject(expected);

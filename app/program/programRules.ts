@@ -28,7 +28,7 @@ export function openingIndex(
 }
 
 /** Room kept above and below a row's texts inside its card. */
-export const SESSION_TEXT_PADDING = 16;
+const SESSION_TEXT_PADDING = 16;
 
 /**
  * The length of a session card: the design's, or more when the program's tallest name and

@@ -5,7 +5,6 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { database } from '@/platform/database';
 import { lines } from '@/platform/log/fake';
 import {
-
   deliverNotification,
   emitAppState,
   notifications,

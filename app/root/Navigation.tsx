@@ -1,5 +1,13 @@
-import { startTransition, Suspense, useDeferredValue, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { Image, View } from 'react-native';
+import {
+  startTransition,
+  Suspense,
+  useDeferredValue,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { Image, Platform, View } from 'react-native';
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { HeaderTitle } from '@react-navigation/elements';
@@ -21,6 +29,7 @@ import {
   DayCompleted,
   DayStructure,
   DetailExercise,
+  ExerciseProgress,
   fetchPushedScreensWhenIdle,
   History,
   ProgramsIpad,
@@ -38,6 +47,8 @@ import type {
 import { FramedHeader, ScreenFrame, TabFrame } from '@/shell/ScreenFrame';
 import SplashBrovex, { SplashFace } from '@/shell/SplashBrovex';
 import { TAB_ICONS, type TabIconName } from '@/shell/tabIcons';
+
+import { tabAfterKey } from './tabKeys';
 
 const Root = createStackNavigator<RootParams>();
 const Tabs = createBottomTabNavigator<TabParams>();
@@ -92,10 +103,7 @@ function drawnWhenShownOrIdle<P extends object>(Screen: ComponentType<P>) {
   function Deferred(props: P) {
     const focused = useIsFocused();
     const [idle, setIdle] = useState(false);
-    useEffect(
-      () => (idle ? undefined : whenIdle(() => startTransition(() => setIdle(true)), IDLE_TIMEOUT_MS)),
-      [idle],
-    );
+    useEffect(() => (idle ? undefined : whenIdle(() => startTransition(() => setIdle(true)), IDLE_TIMEOUT_MS)), [idle]);
     return focused || idle ? <Screen {...props} /> : null;
   }
   return Deferred;
@@ -110,61 +118,75 @@ function ProgramsStack() {
   useEffect(fetchPushedScreensWhenIdle, []);
   return (
     <TabFrame>
-    <Programs.Navigator UNSTABLE_router={sameRouteGuard} screenOptions={stackScreenOptions} screenLayout={screenLayout}>
-      <Programs.Screen
-        name="MainWorkout"
-        component={MainWorkout}
-        options={{ ...ownTitle('KELVANOR'), headerLeft: HeaderIcon }}
-      />
-      <Programs.Screen
-        name="ProgramsIpad"
-        component={ProgramsIpad}
-        options={({ route }) => ({ title: route.params.name })}
-      />
-      <Programs.Screen
-        name="ProgramStructure"
-        component={ProgramStructure}
-        options={({ route }) => ({ title: route.params.title })}
-      />
-      <Programs.Screen
-        name="DayStructure"
-        component={DayStructure}
-        options={({ route }) => ({
-          title: `${route.params.sessionName} - Workout Structure`,
-          headerTitle: TwoLineTitle,
-        })}
-      />
-      <Programs.Screen
-        name="DayCompleted"
-        component={DayCompleted}
-        options={({ route }) => ({
-          title: `${route.params.sessionName} - Completed`,
-          headerTitle: TwoLineTitle,
-          // Leaving this screen always ends on the home screen, whatever lies below it.
-          headerBackTitle: 'Home',
-          headerBackAccessibilityLabel: 'Home, back',
-        })}
-      />
-      <Programs.Screen name="DetailExercise" component={DetailExercise} options={detailTitle} />
-      <Programs.Screen name="History" component={History} options={{ title: 'History' }} />
-    </Programs.Navigator>
+      <Programs.Navigator
+        UNSTABLE_router={sameRouteGuard}
+        screenOptions={stackScreenOptions}
+        screenLayout={screenLayout}
+      >
+        <Programs.Screen
+          name="MainWorkout"
+          component={MainWorkout}
+          options={{ ...ownTitle('KELVANOR'), headerLeft: HeaderIcon }}
+        />
+        <Programs.Screen
+          name="ProgramsIpad"
+          component={ProgramsIpad}
+          options={({ route }) => ({ title: route.params.name })}
+        />
+        <Programs.Screen
+          name="ProgramStructure"
+          component={ProgramStructure}
+          options={({ route }) => ({ title: route.params.title })}
+        />
+        <Programs.Screen
+          name="DayStructure"
+          component={DayStructure}
+          options={({ route }) => ({
+            title: `${route.params.sessionName} - Workout Structure`,
+            headerTitle: TwoLineTitle,
+          })}
+        />
+        <Programs.Screen
+          name="DayCompleted"
+          component={DayCompleted}
+          options={({ route }) => ({
+            title: `${route.params.sessionName} - Completed`,
+            headerTitle: TwoLineTitle,
+            // Leaving this screen always ends on the home screen, whatever lies below it.
+            headerBackTitle: 'Home',
+            headerBackAccessibilityLabel: 'Home, back',
+          })}
+        />
+        <Programs.Screen name="DetailExercise" component={DetailExercise} options={detailTitle} />
+        <Programs.Screen name="ExerciseProgress" component={ExerciseProgress} options={progressTitle} />
+        <Programs.Screen name="History" component={History} options={{ title: 'History' }} />
+      </Programs.Navigator>
     </TabFrame>
   );
 }
+
+const progressTitle = ({ route }: { route: { params?: { name?: unknown } } }) => ({
+  title: `${typeof route.params?.name === 'string' ? route.params.name : 'Exercise'} - Progress`,
+});
 
 function MusclesStack() {
   useTheme();
   return (
     <TabFrame>
-    <Muscles.Navigator UNSTABLE_router={sameRouteGuard} screenOptions={stackScreenOptions} screenLayout={screenLayout}>
-      <Muscles.Screen name="ByMuscle" component={ByMuscleFirst} options={ownTitle('LIST BY MUSCLES')} />
-      <Muscles.Screen
-        name="AllExercisesByMuscle"
-        component={AllExercisesByMuscle}
-        options={({ route }) => ({ title: route.params.categoryName })}
-      />
-      <Muscles.Screen name="DetailExercise" component={DetailExercise} options={detailTitle} />
-    </Muscles.Navigator>
+      <Muscles.Navigator
+        UNSTABLE_router={sameRouteGuard}
+        screenOptions={stackScreenOptions}
+        screenLayout={screenLayout}
+      >
+        <Muscles.Screen name="ByMuscle" component={ByMuscleFirst} options={ownTitle('LIST BY MUSCLES')} />
+        <Muscles.Screen
+          name="AllExercisesByMuscle"
+          component={AllExercisesByMuscle}
+          options={({ route }) => ({ title: route.params.categoryName })}
+        />
+        <Muscles.Screen name="DetailExercise" component={DetailExercise} options={detailTitle} />
+        <Muscles.Screen name="ExerciseProgress" component={ExerciseProgress} options={progressTitle} />
+      </Muscles.Navigator>
     </TabFrame>
   );
 }
@@ -173,15 +195,20 @@ function EquipmentStack() {
   useTheme();
   return (
     <TabFrame>
-    <Equipment.Navigator UNSTABLE_router={sameRouteGuard} screenOptions={stackScreenOptions} screenLayout={screenLayout}>
-      <Equipment.Screen name="ByEquipment" component={ByEquipmentFirst} options={ownTitle('LIST BY EQUIPMENT')} />
-      <Equipment.Screen
-        name="AllExercisesByEquipment"
-        component={AllExercisesByEquipment}
-        options={({ route }) => ({ title: route.params.categoryName })}
-      />
-      <Equipment.Screen name="DetailExercise" component={DetailExercise} options={detailTitle} />
-    </Equipment.Navigator>
+      <Equipment.Navigator
+        UNSTABLE_router={sameRouteGuard}
+        screenOptions={stackScreenOptions}
+        screenLayout={screenLayout}
+      >
+        <Equipment.Screen name="ByEquipment" component={ByEquipmentFirst} options={ownTitle('LIST BY EQUIPMENT')} />
+        <Equipment.Screen
+          name="AllExercisesByEquipment"
+          component={AllExercisesByEquipment}
+          options={({ route }) => ({ title: route.params.categoryName })}
+        />
+        <Equipment.Screen name="DetailExercise" component={DetailExercise} options={detailTitle} />
+        <Equipment.Screen name="ExerciseProgress" component={ExerciseProgress} options={progressTitle} />
+      </Equipment.Navigator>
     </TabFrame>
   );
 }
@@ -189,13 +216,13 @@ function EquipmentStack() {
 function TopAppsStack() {
   return (
     <TabFrame>
-    <TopApps.Navigator screenOptions={stackScreenOptions} screenLayout={screenLayout}>
-      <TopApps.Screen
-        name="WorkoutCollection"
-        component={WorkoutCollectionFirst}
-        options={{ title: ' Top Fitness App' }}
-      />
-    </TopApps.Navigator>
+      <TopApps.Navigator screenOptions={stackScreenOptions} screenLayout={screenLayout}>
+        <TopApps.Screen
+          name="WorkoutCollection"
+          component={WorkoutCollectionFirst}
+          options={{ title: ' Top Fitness App' }}
+        />
+      </TopApps.Navigator>
     </TabFrame>
   );
 }
@@ -210,13 +237,29 @@ function tabIcon(name: TabIconName) {
   return TabIcon;
 }
 
-/** The tab bar as the page's navigation landmark. */
+/** The tab bar as the page's navigation landmark; on the web the arrow keys move between its tabs. */
 function TabBar(props: BottomTabBarProps) {
   return (
-    <View role="navigation" aria-label="Sections">
+    // react-native-web hands a View the DOM's key events, which React Native's types do not describe.
+    <View
+      role="navigation"
+      aria-label="Sections"
+      {...(Platform.OS === 'web' ? ({ onKeyDown: moveBetweenTabs } as object) : null)}
+    >
       <BottomTabBar {...props} />
     </View>
   );
+}
+
+function moveBetweenTabs(e: { key: string; currentTarget: unknown; target: unknown; preventDefault(): void }) {
+  const bar = e.currentTarget as HTMLElement;
+  const tabs = Array.from(bar.querySelectorAll<HTMLElement>('[role="tab"]'));
+  const current = tabs.findIndex((tab) => tab.contains(e.target as Node));
+  const next = tabAfterKey(e.key, current, tabs.length);
+  if (next === null || current < 0) return;
+  e.preventDefault();
+  tabs[next].focus();
+  tabs[next].click();
 }
 const tabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 

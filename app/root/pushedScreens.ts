@@ -4,6 +4,7 @@ export { default as AllExercisesByMuscle } from '@/library/AllExercisesByMuscle'
 export { default as DetailExercise } from '@/library/DetailExercise';
 export { default as DayCompleted } from '@/player/DayCompleted';
 export { default as DayStructure } from '@/session/DayStructure';
+export { default as ExerciseProgress } from '@/setlog/ExerciseProgress';
 export { default as History } from '@/history/History';
 export { default as ProgramsIpad } from '@/home/ProgramsIpad';
 export { default as ProgramStructure } from '@/program/ProgramStructure';

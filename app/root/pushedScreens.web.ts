@@ -38,6 +38,7 @@ export const AllExercisesByMuscle = pushed(() => import('@/library/AllExercisesB
 export const DetailExercise = pushed(() => import('@/library/DetailExercise'));
 export const DayCompleted = pushed(() => import('@/player/DayCompleted'));
 export const DayStructure = pushed(() => import('@/session/DayStructure'));
+export const ExerciseProgress = pushed(() => import('@/setlog/ExerciseProgress'));
 export const History = pushed(() => import('@/history/History'));
 export const ProgramsIpad = pushed(() => import('@/home/ProgramsIpad'));
 export const ProgramStructure = pushed(() => import('@/program/ProgramStructure'));

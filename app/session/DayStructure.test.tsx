@@ -9,7 +9,7 @@ import type { SessionExercise } from '@/data/types';
 import { database } from '@/platform/database';
 import { openSqlJs, setDatabaseSource } from '@/platform/database/fake';
 import { state as notificationState } from '@/platform/notifications/fake';
-import { GLOBAL, connectDatabase } from '@/store/trainingSession';
+import { GLOBAL, connectDatabase, openSession } from '@/store/trainingSession';
 import { registerGoBack } from '@/shell/goBackRegistry';
 import type { ProgramsParams } from '@/shell/routes';
 import { bootstrap } from '@/theme';
@@ -66,7 +66,15 @@ function renderSession(sessionID: number, onGoBack?: () => void) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  act(() => ref.dispatch(CommonActions.navigate('DayStructure', { sessionID, sessionName: 'Day 1 - Legs', onGoBack: onGoBack && registerGoBack(onGoBack) })));
+  act(() =>
+    ref.dispatch(
+      CommonActions.navigate('DayStructure', {
+        sessionID,
+        sessionName: 'Day 1 - Legs',
+        onGoBack: onGoBack && registerGoBack(onGoBack),
+      }),
+    ),
+  );
   return ref;
 }
 
@@ -108,6 +116,31 @@ describe('DayStructure list', () => {
     expect(start().props.accessibilityState).toMatchObject({ disabled: false });
     expect(screen.getByText('Barbell Full Squat')).toBeTruthy();
     expect(screen.getAllByText('Barbell').length).toBeGreaterThan(0);
+  });
+
+  it('shows each exercise’s dose: sets × reps, or sets × the work time of a timed session', async () => {
+    open();
+    openSession({ SESSION_INDEX: 1, NAME: 'Day 1', DESC: 'Legs · 5 exercises' });
+    renderSession(1);
+    await waitFor(() => expect(list().props.data).toHaveLength(5));
+    const rows = list().props.data as SessionExercise[];
+    const doses = screen.getAllByTestId('exercise-dose').map((t) => t.props.children as string);
+    expect(doses).toEqual(rows.map((r) => `${r.SETS} × ${r.REPS}`));
+    expect(
+      screen.getByRole('button', { name: `${String(rows[0].NAME).trim()}, ${doses[0]}, ${String(rows[0].EQUIPMENT)}` }),
+    ).toBeTruthy();
+    screen.unmount();
+
+    openSession({
+      SESSION_INDEX: 1,
+      NAME: 'Day 5 - Fight Conditioning',
+      DESC: '30 s work / 30 s rest, 2 min between rounds',
+    });
+    renderSession(1);
+    await waitFor(() => expect(screen.getAllByTestId('exercise-dose')).toHaveLength(5));
+    expect(screen.getAllByTestId('exercise-dose').map((t) => t.props.children)).toEqual(
+      rows.map((r) => `${r.SETS} × 30 s`),
+    );
   });
 
   it('names with blanks around are shown, looked up and passed on trimmed', async () => {
@@ -178,7 +211,11 @@ describe('DayStructure player', () => {
 
     act(() => {
       // What a replacement does to the shared record.
-      Object.assign(player.props!.dataExercises[0], { NAME: 'Plank', MUSCLE_FOCUS: 'Abdominals', EQUIPMENT: 'Body Only' });
+      Object.assign(player.props!.dataExercises[0], {
+        NAME: 'Plank',
+        MUSCLE_FOCUS: 'Abdominals',
+        EQUIPMENT: 'Body Only',
+      });
       player.props!.onClose();
     });
     expect(screen.queryByText('player open')).toBeNull();
@@ -197,6 +234,12 @@ describe('DayStructure player', () => {
       player.props!.onNext(754, 16, 122, 5);
     });
     await screen.findByText('completed');
-    expect(ref.getCurrentRoute()?.params).toEqual({ timeCount: 754, sets: 16, reps: 122, exercises: 5, sessionName: 'Day 1 - Legs' });
+    expect(ref.getCurrentRoute()?.params).toEqual({
+      timeCount: 754,
+      sets: 16,
+      reps: 122,
+      exercises: 5,
+      sessionName: 'Day 1 - Legs',
+    });
   });
 });

@@ -8,7 +8,8 @@ import DayWorkoutNew from '@/player/DayWorkoutNew';
 import { cancelReminders } from '@/reminders';
 import type { ProgramsParams } from '@/shell/routes';
 import { useOnRemoved } from '@/shell/useOnRemoved';
-import { useSessionExercises } from '@/store/trainingSession';
+import { doseText } from '@/player/doseRules';
+import { openedSessionDescription, useSessionExercises } from '@/store/trainingSession';
 import { GradientButton, ThemedText, themedStyles, useLayout, useTheme } from '@/theme';
 
 import { exerciseRowSizes } from '@/program/programRules';
@@ -47,6 +48,7 @@ export default function DayStructure({ navigation, route }: Props) {
   );
 
   const hasExercise = (exercises?.length ?? 0) > 0;
+  const [sessionDesc] = useState(openedSessionDescription);
 
   return (
     <View style={styles.root}>
@@ -62,7 +64,13 @@ export default function DayStructure({ navigation, route }: Props) {
         keyExtractor={(row, index) => `${row.EXERCISE_SESSION_ID ?? index}`}
         extraData={isModalVisible}
         renderItem={({ item }) => (
-          <ExerciseItem row={item} width={layout.width} isTablet={layout.isTablet} onPress={openDetail} />
+          <ExerciseItem
+            row={item}
+            dose={doseText(item, sessionDesc)}
+            width={layout.width}
+            isTablet={layout.isTablet}
+            onPress={openDetail}
+          />
         )}
       />
       {isModalVisible && exercises ? (
@@ -85,12 +93,14 @@ export default function DayStructure({ navigation, route }: Props) {
 
 type ExerciseItemProps = {
   row: SessionExercise;
+  /** Sets × reps, or sets × the work time: what the user is in for before GET STARTED. */
+  dose: string;
   width: number;
   isTablet: boolean;
   onPress: (row: SessionExercise) => void;
 };
 
-function ExerciseItem({ row, width, isTablet, onPress }: ExerciseItemProps) {
+function ExerciseItem({ row, dose, width, isTablet, onPress }: ExerciseItemProps) {
   useTheme();
   const sizes = exerciseRowSizes({ width, isTablet });
   const name = trimmed(row.NAME);
@@ -100,7 +110,7 @@ function ExerciseItem({ row, width, isTablet, onPress }: ExerciseItemProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={[name, equipment.trim()].filter(Boolean).join(', ')}
+      accessibilityLabel={[name, dose, equipment.trim()].filter(Boolean).join(', ')}
       activeOpacity={0.8}
       delayPressIn={70}
       onPress={() => onPress(row)}
@@ -118,9 +128,10 @@ function ExerciseItem({ row, width, isTablet, onPress }: ExerciseItemProps) {
       </View>
       <View style={[styles.texts, { flex: sizes.textWeight }]}>
         <ThemedText variant={isTablet ? 'secondary6' : 'header5'}>{name}</ThemedText>
-        <ThemedText variant={isTablet ? 'secondary7 hintColor' : 'header6 hintColor'}>
-          {equipment}
+        <ThemedText variant={isTablet ? 'secondary6' : 'header6'} style={styles.dose} testID="exercise-dose">
+          {dose}
         </ThemedText>
+        <ThemedText variant={isTablet ? 'secondary7 hintColor' : 'header6 hintColor'}>{equipment}</ThemedText>
       </View>
       <View style={{ width: sizes.muscleSide, height: sizes.muscleSide }}>
         {muscle !== undefined ? (
@@ -145,5 +156,6 @@ const styles = themedStyles((c) => ({
     marginHorizontal: 8,
   },
   texts: { justifyContent: 'center', paddingHorizontal: 8 },
+  dose: { fontFamily: 'Roboto-Medium' },
   fill: { width: '100%', height: '100%' },
 }));

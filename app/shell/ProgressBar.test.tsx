@@ -9,9 +9,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
 afterEach(() => jest.useRealTimers());
 
-const bar = (progress: number) => (
-  <ProgressBar testID="bar" progress={progress} width={200} color="#ff2824" />
-);
+const bar = (progress: number) => <ProgressBar testID="bar" progress={progress} width={200} color="#ff2824" />;
 
 describe('ProgressBar', () => {
   it('starts empty and fills to the new fraction over 500 ms with an eased curve', () => {

@@ -12,11 +12,13 @@ export type ProgressBarProps = {
   testID?: string;
   /** Where the fill is drawn first (0 unless given): a bar that appears already full shows so at once. */
   from?: number;
+  /** What is loading, as a screen reader says it. */
+  label?: string;
 };
 
 const HEIGHT = 3;
 
-export function ProgressBar({ progress, width, color, style, testID, from = 0 }: ProgressBarProps) {
+export function ProgressBar({ progress, width, color, style, testID, from = 0, label }: ProgressBarProps) {
   const [fill] = useState(() => new Animated.Value(from));
   // The last accepted value, for assistive technology; a negative input leaves it as it was.
   const [shown, setShown] = useState(0);
@@ -41,15 +43,13 @@ export function ProgressBar({ progress, width, color, style, testID, from = 0 }:
       testID={testID}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
       style={[styles.track, style, { width }]}
     >
       <Animated.View
         testID={testID ? `${testID}-fill` : undefined}
-        style={[
-          styles.fill,
-          { backgroundColor: color, width: fillWidth },
-        ]}
+        style={[styles.fill, { backgroundColor: color, width: fillWidth }]}
       />
     </View>
   );

@@ -1,7 +1,10 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode, type ComponentRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { Header, type StackHeaderProps } from '@react-navigation/stack';
+
+// React Native's View is a function component: its ref is the element it renders.
+type ViewRef = ComponentRef<typeof View>;
 
 type DomNode = HTMLElement & { inert?: boolean };
 
@@ -14,7 +17,7 @@ const asDom = (node: unknown): DomNode | null =>
  * the equivalent props from `hiddenProps`.
  */
 export function useInert(isHidden: boolean) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewRef>(null);
   useEffect(() => {
     const node = asDom(ref.current);
     if (!node) return;

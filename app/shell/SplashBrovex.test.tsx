@@ -115,8 +115,7 @@ describe('start-up without a usable database', () => {
     ['missing', () => setDatabaseSource({ kind: 'missing' })],
     [
       'damaged',
-      () =>
-        setDatabaseSource({ kind: 'bytes', bytes: new TextEncoder().encode('not a database '.repeat(300)) }),
+      () => setDatabaseSource({ kind: 'bytes', bytes: new TextEncoder().encode('not a database '.repeat(300)) }),
     ],
   ])('reaches home with the file %s, and the lists stay empty', async (kind, prepare) => {
     prepare();

@@ -9,7 +9,16 @@ import { random } from '@/platform/random';
 import { statusBar } from '@/platform/statusBar';
 import { replacementRecord } from '@/store/replacementRecord';
 import { GLOBAL, openDatabase } from '@/store/trainingSession';
-import { currentTheme, installTheme, scale, scaleVertical, ThemedText, themedStyles, useLayout, useTheme } from '@/theme';
+import {
+  currentTheme,
+  installTheme,
+  scale,
+  scaleVertical,
+  ThemedText,
+  themedStyles,
+  useLayout,
+  useTheme,
+} from '@/theme';
 
 import { resetToHome } from './navigationRef';
 import { ProgressBar } from './ProgressBar';
@@ -18,11 +27,11 @@ import { waveCoverHeight } from './splashWave';
 
 const TICK_MS = 100;
 
-export function successCB() {
+function successCB() {
   log.debug('database opened');
 }
 
-export function errorCB(error: unknown) {
+function errorCB(error: unknown) {
   log.debug(`error: ${errorMessage(error)}`);
 }
 
@@ -33,7 +42,12 @@ export function errorCB(error: unknown) {
  */
 export function loadAndQueryDB() {
   openDatabase(
-    { name: 'fitness_db.db', asset: require('../../www/fitness_db.db'), version: CONTENT_VERSION, record: replacementRecord },
+    {
+      name: 'fitness_db.db',
+      asset: require('../../www/fitness_db.db'),
+      version: CONTENT_VERSION,
+      record: replacementRecord,
+    },
     successCB,
     errorCB,
   );
@@ -156,6 +170,7 @@ export function SplashFace({ progress, settled = false, children }: SplashFacePr
       <View style={styles.bottom}>
         <ProgressBar
           testID="splash-progress"
+          label="Loading Kelvanor"
           progress={progress}
           from={settled ? progress : 0}
           width={scale(320)}

@@ -6,6 +6,9 @@ import {
   SessionExercisesQuery,
 } from '@/data/queries';
 
+import { logKind } from '@/setlog/exerciseKind';
+import { setLogBench } from '@/setlog/benchSetLog';
+
 import { navigationRef } from './navigationRef';
 
 type Runner = (done: () => void) => void;
@@ -26,6 +29,13 @@ export function installBenchHooks() {
   if (typeof window === 'undefined' || !/[?&]bench=1\b/.test(window.location.search)) return;
   (window as unknown as { __kelvanorBench: unknown }).__kelvanorBench = {
     names: Object.keys(RUNNERS),
+    /** Fills the set log with ten years of generated training over the given exercises. */
+    seedSetLog: (exercises: { id: number; name: string; equipment: string }[]) =>
+      setLogBench.seed(
+        exercises.map((e) => ({ id: e.id, name: e.name, kind: logKind({ NAME: e.name, EQUIPMENT: e.equipment }) })),
+      ),
+    setLogBytes: setLogBench.bytes,
+    forgetSetLogReads: setLogBench.forget,
     /** Opens a program as its card would, for programs whose card is not on top of its deck. */
     openProgram(title: string, programId: string) {
       navigationRef.current?.navigate('Home', {

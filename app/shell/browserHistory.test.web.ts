@@ -15,7 +15,11 @@ const app = {
 jest.mock('./navigationRef', () => ({
   navigationRef: {
     isReady: () => true,
-    getRootState: () => ({ type: 'stack', index: app.depth, routes: Array.from({ length: app.depth + 1 }, () => ({})) }),
+    getRootState: () => ({
+      type: 'stack',
+      index: app.depth,
+      routes: Array.from({ length: app.depth + 1 }, () => ({})),
+    }),
     canGoBack: () => app.depth > 0,
     goBack: () => app.set(app.depth === app.homeOnBackFrom ? 0 : app.depth - 1),
   },

@@ -21,7 +21,7 @@ const depthOf = (state: unknown) => {
 const appDepth = () => (navigationRef.isReady() ? focusedDepth(navigationRef.getRootState()) : 0);
 
 function pushEntriesUpTo(depth: number) {
-  for (; position < depth; ) {
+  for (; position < depth;) {
     position += 1;
     window.history.pushState({ kelvanor: position }, '');
   }
@@ -42,7 +42,7 @@ function reconcile() {
 function popTo(depth: number) {
   // One pop at a time: a screen may turn its removal into something else (the completed
   // screen returns home), and the next step looks at the state that left.
-  for (let current = appDepth(); current > depth && navigationRef.canGoBack(); ) {
+  for (let current = appDepth(); current > depth && navigationRef.canGoBack();) {
     navigationRef.goBack();
     const next = appDepth();
     if (next >= current) break;

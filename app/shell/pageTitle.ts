@@ -1,4 +1,4 @@
-export const APP_NAME = 'Kelvanor';
+const APP_NAME = 'Kelvanor';
 
 /** The home screen's header shows the app's own name: its page title names the tab instead. */
 const TAB_SCREEN_NAMES: Record<string, string> = { MainWorkout: 'Programs' };

@@ -44,7 +44,10 @@ describe('focused route key', () => {
           { key: 'first' },
           {
             key: 'tabs',
-            state: { index: 1, routes: [{ key: 'a' }, { key: 'b', state: { routes: [{ key: 'b1' }, { key: 'b2' }] } }] },
+            state: {
+              index: 1,
+              routes: [{ key: 'a' }, { key: 'b', state: { routes: [{ key: 'b1' }, { key: 'b2' }] } }],
+            },
           },
         ],
       },

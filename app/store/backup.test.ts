@@ -13,7 +13,14 @@ import {
   setTrainingSessionForTests,
 } from '@/store/trainingSession';
 
-import { BACKUP_PROBLEMS, backupFileName, finishInterruptedRestore, INTERRUPTED_RESTORE, restoreSteps, serializeBackup } from './backup';
+import {
+  BACKUP_PROBLEMS,
+  backupFileName,
+  finishInterruptedRestore,
+  INTERRUPTED_RESTORE,
+  restoreSteps,
+  serializeBackup,
+} from './backup';
 import { backupContents, parseBackup, PROBLEMS, type Backup } from './backupFormat';
 import { serializeHistory, type HistoryEntry } from './historyRules';
 import { freshSummary, freshWorkoutPlan } from './progressRules';
@@ -285,7 +292,7 @@ describe('a file that cannot be restored changes nothing and says why in one sen
     ['some other JSON', async () => '{"users":[1,2,3]}', PROBLEMS.notBackup],
     ['a list', async () => '[1,2]', PROBLEMS.notBackup],
     ['another format name', edit((b) => (b.format = 'other-backup')), PROBLEMS.notBackup],
-    ['a newer version', edit((b) => (b.version = 2)), PROBLEMS.newer(2)],
+    ['a newer version', edit((b) => (b.version = 3)), PROBLEMS.newer(3)],
     ['a version that is text', edit((b) => (b.version = '1')), PROBLEMS.otherVersion('"1"')],
     [
       'a file cut in half',
@@ -298,27 +305,55 @@ describe('a file that cannot be restored changes nothing and says why in one sen
     ['a file cut after its first line', async () => '{"format":"kelvanor-backup","vers', PROBLEMS.truncated],
     ['no date', edit((b) => delete b.savedAt), PROBLEMS.damaged('date')],
     ['records missing', edit((b) => delete b.store), PROBLEMS.damaged('records')],
-    ['a plan of 37 programs', withStore('WORKOUT_PLAN', JSON.stringify(freshWorkoutPlan().slice(0, 37))), PROBLEMS.damaged('program progress')],
-    ['totals with a text field', withStore('SUMARY', '{"duration":"1","sets":0,"reps":0,"sessions":0}'), PROBLEMS.damaged('training totals')],
-    ['totals given as an object, not a stored text', withStore('SUMARY', freshSummary()), PROBLEMS.damaged('training totals')],
+    [
+      'a plan of 37 programs',
+      withStore('WORKOUT_PLAN', JSON.stringify(freshWorkoutPlan().slice(0, 37))),
+      PROBLEMS.damaged('program progress'),
+    ],
+    [
+      'totals with a text field',
+      withStore('SUMARY', '{"duration":"1","sets":0,"reps":0,"sessions":0}'),
+      PROBLEMS.damaged('training totals'),
+    ],
+    [
+      'totals given as an object, not a stored text',
+      withStore('SUMARY', freshSummary()),
+      PROBLEMS.damaged('training totals'),
+    ],
     ['an unknown music word', withStore('MUSIC_SETTING', '"loud"'), PROBLEMS.damaged('music setting')],
     ['a key left out', withStore('isAsk', undefined), PROBLEMS.damaged('rating prompt mark')],
     ['a log entry without a time', withStore('HISTORY', '[{"sets":1}]'), PROBLEMS.damaged('training log')],
-    ['a rest length out of range', withStore('REST_TIMER', '{"on":true,"rest":{"heavy":1}}'), PROBLEMS.damaged('rest timer setting')],
-    ['an equipment kind the app does not know', withStore('MY_EQUIPMENT', '{"off":["Kettlebell"]}'), PROBLEMS.damaged('equipment setting')],
+    [
+      'a rest length out of range',
+      withStore('REST_TIMER', '{"on":true,"rest":{"heavy":1}}'),
+      PROBLEMS.damaged('rest timer setting'),
+    ],
+    [
+      'an equipment kind the app does not know',
+      withStore('MY_EQUIPMENT', '{"off":["Kettlebell"]}'),
+      PROBLEMS.damaged('equipment setting'),
+    ],
     [
       'a log entry with a figure the app never writes',
       withStore('HISTORY', JSON.stringify([{ ...logEntry(0), reps: -3 }])),
       PROBLEMS.damaged('training log'),
     ],
     ['no slots', edit((b) => (b.slots = [])), PROBLEMS.damaged('exercise choices')],
-    ['a slot id that is text', edit((b) => ((b.slots as unknown[][])[0][0] = '1')), PROBLEMS.damaged('exercise choices')],
+    [
+      'a slot id that is text',
+      edit((b) => ((b.slots as unknown[][])[0][0] = '1')),
+      PROBLEMS.damaged('exercise choices'),
+    ],
     ['a slot given twice', edit((b) => ((b.slots as unknown[][])[1][0] = 1)), PROBLEMS.damaged('exercise choices')],
     ['an exercise this database lacks', edit((b) => ((b.slots as unknown[][])[0][1] = 99999)), PROBLEMS.otherContent],
     ['a slot this database lacks', edit((b) => (b.slots as unknown[][]).push([99999, 1, 0])), PROBLEMS.otherContent],
     ['slots missing from the end', edit((b) => (b.slots as unknown[][]).pop()), PROBLEMS.otherContent],
     ['a content version that is text', edit((b) => (b.content = '1')), PROBLEMS.damaged('exercise choices')],
-    ['a named replacement cut short', edit((b) => (b.replacements = [[1, 1, 'Barbell Full Squat']])), PROBLEMS.damaged('exercise choices')],
+    [
+      'a named replacement cut short',
+      edit((b) => (b.replacements = [[1, 1, 'Barbell Full Squat']])),
+      PROBLEMS.damaged('exercise choices'),
+    ],
   ])('%s', async (_name, makeText, problem) => {
     const text = await makeText();
     // The device holds other progress than the file.
@@ -489,9 +524,21 @@ describe('figures and keys of a known version', () => {
   });
 
   it.each([
-    ['a log entry lasting 1e308 seconds', (b: Backup) => (b.store.HISTORY = JSON.stringify([{ ...logEntry(0), duration: 1e308 }])), 'training log'],
-    ['a log entry of more reps than any count holds', (b: Backup) => (b.store.HISTORY = JSON.stringify([{ ...logEntry(0), reps: 2 ** 60 }])), 'training log'],
-    ['totals of 1e308 seconds', (b: Backup) => (b.store.SUMARY = '{"duration":1e308,"sets":0,"reps":0,"sessions":0}'), 'training totals'],
+    [
+      'a log entry lasting 1e308 seconds',
+      (b: Backup) => (b.store.HISTORY = JSON.stringify([{ ...logEntry(0), duration: 1e308 }])),
+      'training log',
+    ],
+    [
+      'a log entry of more reps than any count holds',
+      (b: Backup) => (b.store.HISTORY = JSON.stringify([{ ...logEntry(0), reps: 2 ** 60 }])),
+      'training log',
+    ],
+    [
+      'totals of 1e308 seconds',
+      (b: Backup) => (b.store.SUMARY = '{"duration":1e308,"sets":0,"reps":0,"sessions":0}'),
+      'training totals',
+    ],
     [
       'a program at session 1e308',
       (b: Backup) => {

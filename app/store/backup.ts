@@ -18,6 +18,7 @@ import {
 import { BACKUP_KEYS, STORE_KEYS, type BackupKey } from './keys';
 import { freshWorkoutPlan, parseWorkoutPlan } from './progressRules';
 import { queueStoreStep, readText, writeText } from './storage';
+import type { SetLogBackup } from './setLogBackupFormat';
 import type { ProgramProgress } from './types';
 
 export const BACKUP_PROBLEMS = {
@@ -26,6 +27,7 @@ export const BACKUP_PROBLEMS = {
   storeRead: "The app's stored progress could not be read, so nothing was done.",
   storeWrite: 'Saving the restored progress failed, so nothing was restored.',
   databaseWrite: 'Saving the restored exercise choices failed, so nothing was restored.',
+  setLogWrite: 'Saving the restored set log failed, so nothing was restored.',
 } as const;
 
 /** What a start says, once, after it found a restore that had not completed. */
@@ -33,8 +35,28 @@ export const INTERRUPTED_RESTORE = {
   finishedTitle: 'Restore completed',
   finished: 'A restore was interrupted when the app closed; it has now been completed.',
   undoneTitle: 'Restore undone',
-  undone: 'A restore was interrupted when the app closed and could not be completed; your progress is as it was before it.',
+  undone:
+    'A restore was interrupted when the app closed and could not be completed; your progress is as it was before it.',
 } as const;
+
+/**
+ * The set log's part of a backup. The set log plugs it in (`carrySetLogInBackups`), so the store
+ * never imports it; without it a backup carries no set log and a restore leaves it alone.
+ */
+export type SetLogPart = {
+  /** The set log for a backup, or null when there is none to carry; rejects when that cannot be told. */
+  forBackup(): Promise<SetLogBackup | null>;
+  /** The device's set log as it is, to put back when a restore fails after writing the backup's. */
+  snapshot(): Promise<{ putBack(): Promise<void> }>;
+  /** Puts a backup's set log in place of the device's, in one transaction; rejects when it cannot. */
+  restore(saved: SetLogBackup): Promise<void>;
+};
+
+let setLogPart: SetLogPart | undefined;
+
+export function carrySetLogInBackups(part: SetLogPart) {
+  setLogPart = part;
+}
 
 export type Outcome<T = undefined> = { ok: true; value: T } | { ok: false; problem: string };
 
@@ -60,7 +82,10 @@ export function backupFileName(now: number): string {
   return `${BACKUP_FORMAT}-${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}.json`;
 }
 
-async function readSlots(db: DatabaseHandle | null, what: string): Promise<Outcome<{ slots: Slot[]; exerciseIds: Set<number> }>> {
+async function readSlots(
+  db: DatabaseHandle | null,
+  what: string,
+): Promise<Outcome<{ slots: Slot[]; exerciseIds: Set<number> }>> {
   if (!db) return failed(BACKUP_PROBLEMS.noDatabase);
   try {
     return done(await readSlotChoices());
@@ -105,6 +130,13 @@ export function makeBackup(now: number, db: DatabaseHandle | null): Promise<Outc
     }
     const store = {} as StoredTexts;
     for (const key of BACKUP_KEYS) store[key] = textForBackup(key, raw[key]);
+    let setLog;
+    try {
+      setLog = setLogPart ? await setLogPart.forBackup() : null;
+    } catch (e) {
+      log.debug('backup: set log setting not read:', errorMessage(e));
+      return;
+    }
     outcome = done({
       format: BACKUP_FORMAT,
       version: BACKUP_VERSION,
@@ -112,6 +144,7 @@ export function makeBackup(now: number, db: DatabaseHandle | null): Promise<Outc
       ...content,
       store,
       slots,
+      setLog,
     });
   };
   return queueStoreStep('backup', step).then(() => outcome);
@@ -130,7 +163,10 @@ export function checkBackupFits(backup: Backup, db: DatabaseHandle | null): Prom
     const fitted = read.ok ? await carriedOver(backup) : null;
     if (!read.ok) outcome = read;
     else if (!fitted) outcome = failed(BACKUP_PROBLEMS.databaseRead);
-    else outcome = slotChanges(read.value.slots, read.value.exerciseIds, fitted.slots) ? done(undefined) : failed(PROBLEMS.otherContent);
+    else
+      outcome = slotChanges(read.value.slots, read.value.exerciseIds, fitted.slots)
+        ? done(undefined)
+        : failed(PROBLEMS.otherContent);
   };
   return queueStoreStep('restore check', step).then(() => outcome);
 }
@@ -150,7 +186,8 @@ const markText = (backup: Backup, before: StoredTexts) =>
 function readMark(text: string): RestoreMark | null {
   try {
     const value = JSON.parse(text) as { backup?: unknown; before?: unknown };
-    if (!value.backup || typeof value.backup !== 'object' || !value.before || typeof value.before !== 'object') return null;
+    if (!value.backup || typeof value.backup !== 'object' || !value.before || typeof value.before !== 'object')
+      return null;
     const before = {} as StoredTexts;
     for (const key of BACKUP_KEYS) {
       const t = (value.before as Record<string, unknown>)[key];
@@ -249,7 +286,21 @@ export function restoreBackup(saved: Backup, db: DatabaseHandle | null): Promise
       log.debug('restore: records not read:', errorMessage(e));
       return;
     }
-    outcome = await applyRestore(backup, read.value, before);
+    // The set log goes first, in one transaction of its own, and is put back if a later step
+    // fails; the restore's mark leaves it out (it can be megabytes, too large for the store).
+    let setLogBefore: { putBack(): Promise<void> } | undefined;
+    if (backup.setLog && setLogPart) {
+      try {
+        setLogBefore = await setLogPart.snapshot();
+        await setLogPart.restore(backup.setLog);
+      } catch (e) {
+        log.debug('restore: set log not written:', errorMessage(e));
+        outcome = failed(BACKUP_PROBLEMS.setLogWrite);
+        return;
+      }
+    }
+    outcome = await applyRestore({ ...backup, setLog: null }, read.value, before);
+    if (!outcome.ok && setLogBefore) await setLogBefore.putBack();
   };
   return queueStoreStep('restore', step).then(() => outcome);
 }
@@ -311,7 +362,7 @@ export function finishInterruptedRestore(db: DatabaseHandle | null): Promise<Int
  * The updates that turn the database's slots into the backup's, or null when the backup was made
  * with other content (another set of slots, or an exercise this database lacks).
  */
-export function slotChanges(
+function slotChanges(
   current: readonly SlotChoice[],
   exerciseIds: ReadonlySet<number>,
   saved: readonly SlotChoice[],

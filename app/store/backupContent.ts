@@ -1,5 +1,11 @@
 import { CONTENT_VERSION } from '@/data/content/version';
-import { parseReplacements, placeReplacements, readCopyLayout, readCopyReplacements, type Replacement } from '@/data/replacements';
+import {
+  parseReplacements,
+  placeReplacements,
+  readCopyLayout,
+  readCopyReplacements,
+  type Replacement,
+} from '@/data/replacements';
 import type { SlotChoice } from '@/data/types';
 import { log } from '@/platform/log';
 
@@ -30,7 +36,7 @@ export function readContentFields(v: Record<string, unknown>): BackupContent | n
   return out;
 }
 
-export const isOtherContent = (backup: BackupContent) => (backup.content ?? 0) !== CONTENT_VERSION;
+const isOtherContent = (backup: BackupContent) => (backup.content ?? 0) !== CONTENT_VERSION;
 
 /**
  * A backup made on another content version, with its slots carried over into this version's:
@@ -48,7 +54,8 @@ export async function inThisContent<B extends BackupContent & { slots: SlotChoic
     if (planned !== undefined) wanted.set(s.slot, planned);
   }
   if (backup.replacements) {
-    for (const [exercise, slot] of placeReplacements(layout, exercises, backup.replacements).changes) wanted.set(slot, exercise);
+    for (const [exercise, slot] of placeReplacements(layout, exercises, backup.replacements).changes)
+      wanted.set(slot, exercise);
   } else {
     const muscleOfId = new Map([...exercises.values()].map((e) => [e.id, e.muscle]));
     const plannedMuscle = new Map(layout.map((s) => [s.slot, s.muscle]));

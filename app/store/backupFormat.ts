@@ -6,9 +6,12 @@ import { BACKUP_KEYS, backupEntry, STORE_KEYS, type BackupKey } from './keys';
 import { MAX_COUNT, parseMusicSetting, parseSummary, parseSummaryRecord, parseWorkoutPlan } from './progressRules';
 import { formatMyEquipment, parseMyEquipment } from './myEquipment';
 import { formatRestTimerSetting, parseRestTimerSetting } from './restTimerSetting';
+import { decodeSetLog, type SetLogBackup } from './setLogBackupFormat';
 
 export const BACKUP_FORMAT = 'kelvanor-backup';
-export const BACKUP_VERSION = 1;
+export const BACKUP_VERSION = 2;
+/** Versions this app restores: 1 (no set log) exactly as it always did, and 2. */
+const READABLE_VERSIONS = [1, 2] as const;
 
 /** Everything of the user's in the key-value store, as the key registry (keys.ts) marks it. */
 export { BACKUP_KEYS, type BackupKey };
@@ -18,17 +21,18 @@ export type Slot = SlotChoice;
 
 export type Backup = BackupContent & {
   format: typeof BACKUP_FORMAT;
-  version: typeof BACKUP_VERSION;
+  version: (typeof READABLE_VERSIONS)[number];
   /** When it was made, as an ISO 8601 text. */
   savedAt: string;
   /** Each key's stored text exactly, or null for an absent key. */
   store: Record<BackupKey, string | null>;
   /** Every slot of EXERCISES_SESSION, ascending by id: the replacements are in there. */
   slots: Slot[];
+  /** Version 2: the set log, or null when the app had none to carry (a restore then leaves it alone). */
+  setLog?: SetLogBackup | null;
 };
 
 export type BackupReading = { ok: true; backup: Backup } | { ok: false; problem: string };
-
 
 export const PROBLEMS = {
   empty: 'This file is empty, so it is not a Kelvanor backup.',
@@ -60,7 +64,7 @@ function isExactHistory(text: string): boolean {
 }
 
 /** Whether `text` is a value the app itself could have stored under `key`. */
-export function isValidStoredText(key: BackupKey, text: string): boolean {
+function isValidStoredText(key: BackupKey, text: string): boolean {
   switch (key) {
     case 'WORKOUT_PLAN': {
       const parsed = parseWorkoutPlan(text);
@@ -108,11 +112,22 @@ export function textForBackup(key: BackupKey, raw: string | null): string | null
 }
 
 export function serializeBackup(backup: Backup): string {
-  const { format, version, savedAt, store, slots, content, replacements } = backup;
+  const { format, version, savedAt, store, slots, content, replacements, setLog } = backup;
   const ordered = Object.fromEntries(BACKUP_KEYS.map((key) => [key, store[key]]));
   const rows = replacements?.map((r) => [r.program, r.session, r.planned, r.nth, r.chosen]);
   // `format` first, so that even a file cut short says what it was meant to be.
-  return JSON.stringify({ format, version, savedAt, content, store: ordered, slots, replacements: rows });
+  if (version === 1)
+    return JSON.stringify({ format, version, savedAt, content, store: ordered, slots, replacements: rows });
+  return JSON.stringify({
+    format,
+    version,
+    savedAt,
+    content,
+    store: ordered,
+    slots,
+    replacements: rows,
+    setLog: setLog ?? null,
+  });
 }
 
 const isId = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 1;
@@ -150,7 +165,8 @@ export function parseBackup(text: string): BackupReading {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return fail(PROBLEMS.notBackup);
   const v = value as Record<string, unknown>;
   if (v.format !== BACKUP_FORMAT) return fail(PROBLEMS.notBackup);
-  if (v.version !== BACKUP_VERSION) {
+  const version = READABLE_VERSIONS.find((known) => known === v.version);
+  if (version === undefined) {
     return typeof v.version === 'number' && Number.isInteger(v.version) && v.version > BACKUP_VERSION
       ? fail(PROBLEMS.newer(v.version))
       : fail(PROBLEMS.otherVersion(JSON.stringify(v.version ?? null)));
@@ -171,7 +187,11 @@ export function parseBackup(text: string): BackupReading {
   if (!slots) return fail(PROBLEMS.damaged('exercise choices'));
   const content = readContentFields(v);
   if (!content) return fail(PROBLEMS.damaged('exercise choices'));
-  return { ok: true, backup: { format: BACKUP_FORMAT, version: BACKUP_VERSION, savedAt: v.savedAt, store, slots, ...content } };
+  if (version === 1)
+    return { ok: true, backup: { format: BACKUP_FORMAT, version, savedAt: v.savedAt, store, slots, ...content } };
+  if (v.setLog !== null && decodeSetLog(v.setLog) === null) return fail(PROBLEMS.damaged('set log'));
+  const setLog = (v.setLog ?? null) as SetLogBackup | null;
+  return { ok: true, backup: { format: BACKUP_FORMAT, version, savedAt: v.savedAt, store, slots, ...content, setLog } };
 }
 
 export type BackupContents = {
@@ -182,6 +202,8 @@ export type BackupContents = {
   duration: number;
   /** Sessions in the training log. */
   logged: number;
+  /** Sets in the set log; absent for a backup that does not carry one. */
+  loggedSets?: number;
 };
 
 export function backupContents(backup: Backup): BackupContents {
@@ -193,5 +215,6 @@ export function backupContents(backup: Backup): BackupContents {
     reps: summary.reps,
     duration: summary.duration,
     logged: parseHistory(backup.store.HISTORY).length,
+    ...(backup.setLog ? { loggedSets: backup.setLog.sets.length } : {}),
   };
 }

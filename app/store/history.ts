@@ -1,6 +1,13 @@
 import { errorMessage, log } from '@/platform/log';
 
-import { appendEntry, parseHistory, serializeHistory, toHistoryEntry, trustedTime, type HistoryEntry } from './historyRules';
+import {
+  appendEntry,
+  parseHistory,
+  serializeHistory,
+  toHistoryEntry,
+  trustedTime,
+  type HistoryEntry,
+} from './historyRules';
 import { STORE_KEYS } from './keys';
 import { queueStoreStep, readText, writeText } from './storage';
 
@@ -49,7 +56,7 @@ export async function appendHistory(session: HistoryEntry): Promise<boolean> {
 }
 
 /** Empties the log (the user's own choice when resetting). Never rejects. */
-export async function clearHistory(): Promise<void> {
+async function clearHistory(): Promise<void> {
   try {
     await writeText(HISTORY, '[]');
   } catch (e) {

@@ -43,7 +43,11 @@ describe('parseHistory', () => {
     ['not JSON at all', 'garbage', []],
     ['an object instead of a list', '{"at":1}', []],
     ['a sound list', `[${goodText}]`, [good]],
-    ['an element without a time is left out, its neighbours kept', `[${goodText},{"sets":3},${goodText}]`, [good, good]],
+    [
+      'an element without a time is left out, its neighbours kept',
+      `[${goodText},{"sets":3},${goodText}]`,
+      [good, good],
+    ],
     ['a time before 2000 is left out', `[${JSON.stringify({ ...good, at: 5 })}]`, []],
     ['a number, a list or null among the elements', `[1,[2],null,${goodText}]`, [good]],
     [
@@ -52,12 +56,24 @@ describe('parseHistory', () => {
       [{ ...good, sets: 0, reps: 0, duration: 12, program: '', session: '' }],
     ],
     ['a write cut short keeps the complete entries before the cut', `[${goodText},${goodText},{"at":17`, [good, good]],
-    ['a cut inside a quoted brace still finds the element end', `[${JSON.stringify({ ...good, session: 'A } [ "' })},{`, [
-      { ...good, session: 'A } [ "' },
-    ]],
+    [
+      'a cut inside a quoted brace still finds the element end',
+      `[${JSON.stringify({ ...good, session: 'A } [ "' })},{`,
+      [{ ...good, session: 'A } [ "' }],
+    ],
     ['a damaged element in a cut text is skipped', `[${goodText},{"at":,"x":1},${goodText},`, [good, good]],
     [
-      'figures beyond what home\'s totals can hold are held at that ceiling',
+      'a session left part-way keeps how far it went',
+      `[${JSON.stringify({ ...good, exercises: 3, of: 5 })}]`,
+      [{ ...good, exercises: 3, of: 5 }],
+    ],
+    [
+      'a part-way mark no larger than the exercises done is no mark',
+      `[${JSON.stringify({ ...good, exercises: 3, of: 3 })},${JSON.stringify({ ...good, of: 'five' })}]`,
+      [{ ...good, exercises: 3 }, good],
+    ],
+    [
+      "figures beyond what home's totals can hold are held at that ceiling",
       `[${JSON.stringify({ ...good, duration: 1e308, sets: 2 ** 60 })}]`,
       [{ ...good, duration: Number.MAX_SAFE_INTEGER, sets: Number.MAX_SAFE_INTEGER }],
     ],
@@ -75,7 +91,9 @@ describe('parseHistory', () => {
   it('reads back what it writes, as compact JSON in a fixed field order', () => {
     const text = serializeHistory([entry({ sets: 3 })]);
     expect(text).toBe(
-      '[{"at":' + entry().at + ',"programId":1,"program":"Killer Body","session":"Day 1","duration":1800,"sets":3,"reps":288,"exercises":8}]',
+      '[{"at":' +
+        entry().at +
+        ',"programId":1,"program":"Killer Body","session":"Day 1","duration":1800,"sets":3,"reps":288,"exercises":8}]',
     );
     expect(parseHistory(text)).toEqual([entry({ sets: 3 })]);
   });
@@ -216,7 +234,7 @@ describe('the time a session is logged at', () => {
   });
 });
 
-describe('the chart\'s week labels', () => {
+describe("the chart's week labels", () => {
   // Six Mondays, ending with this week's.
   const mondays = (y: number, m: number, d: number) => Array.from({ length: 6 }, (_, i) => at(y, m, d + 7 * i, 0));
 
@@ -225,7 +243,14 @@ describe('the chart\'s week labels', () => {
       'within one year: day and month only',
       mondays(2026, 11, 2),
       at(2026, 12, 9),
-      [{ text: '2 Nov' }, { text: '9 Nov' }, { text: '16 Nov' }, { text: '23 Nov' }, { text: '30 Nov' }, { text: 'This week' }],
+      [
+        { text: '2 Nov' },
+        { text: '9 Nov' },
+        { text: '16 Nov' },
+        { text: '23 Nov' },
+        { text: '30 Nov' },
+        { text: 'This week' },
+      ],
     ],
     [
       'across a year boundary: the year once, under the first week of last year',

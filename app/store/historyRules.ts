@@ -14,6 +14,8 @@ export type HistoryEntry = {
   sets: number;
   reps: number;
   exercises: number;
+  /** Exercises the session has, only for one left part-way ("3 of 5 exercises"). */
+  of?: number;
 };
 
 /** The log keeps the most recent entries only, so reading and appending stay quick. */
@@ -66,6 +68,8 @@ export function toHistoryEntry(value: unknown): HistoryEntry | null {
     sets: wholeOrZero(v.sets),
     reps: wholeOrZero(v.reps),
     exercises: wholeOrZero(v.exercises),
+    // A session left part-way says how far it went; anything else about `of` is no part-way mark.
+    ...(wholeOrZero(v.of) > wholeOrZero(v.exercises) ? { of: wholeOrZero(v.of) } : {}),
   };
 }
 
@@ -82,7 +86,7 @@ export function isExactEntry(value: unknown): boolean {
  * The complete elements at the start of a JSON array whose end is missing or damaged: a write cut
  * short loses only the entries after the cut.
  */
-export function salvageArrayElements(raw: string): unknown[] {
+function salvageArrayElements(raw: string): unknown[] {
   const start = raw.indexOf('[');
   if (start < 0) return [];
   const found: unknown[] = [];
@@ -148,7 +152,7 @@ export function appendEntry(entries: readonly HistoryEntry[], entry: HistoryEntr
 /** Compact JSON with the fields in a fixed order, as every stored record of the app. */
 export function serializeHistory(entries: readonly HistoryEntry[]): string {
   return JSON.stringify(
-    entries.map(({ at, programId, program, session, duration, sets, reps, exercises }) => ({
+    entries.map(({ at, programId, program, session, duration, sets, reps, exercises, of }) => ({
       at,
       programId,
       program,
@@ -157,6 +161,7 @@ export function serializeHistory(entries: readonly HistoryEntry[]): string {
       sets,
       reps,
       exercises,
+      ...(of !== undefined ? { of } : {}),
     })),
   );
 }

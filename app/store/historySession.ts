@@ -20,7 +20,10 @@ const asFigure = (value: number) => (Number.isFinite(value) && value > 0 ? value
  * after the session's last SUMARY update. Names the player did not know are looked up. Resolves
  * false when the entry could not be stored, so that the workout says so.
  */
-export async function logCompletedSession(done: CompletedSession): Promise<boolean> {
+export async function logCompletedSession(
+  done: CompletedSession,
+  partWay?: { exercisesDone: number },
+): Promise<boolean> {
   const needsLookup = !done.sessionName || done.programId === null;
   const found = needsLookup ? await sessionById(done.sessionId) : undefined;
   const programId = done.programId ?? found?.programId ?? 0;
@@ -32,6 +35,7 @@ export async function logCompletedSession(done: CompletedSession): Promise<boole
     duration: asFigure(done.duration),
     sets: asFigure(done.sets),
     reps: asFigure(done.reps),
-    exercises: asFigure(done.exerciseCount),
+    exercises: asFigure(partWay ? partWay.exercisesDone : done.exerciseCount),
+    ...(partWay ? { of: asFigure(done.exerciseCount) } : {}),
   });
 }

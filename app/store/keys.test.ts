@@ -20,7 +20,9 @@ describe('the key registry', () => {
     const made = await backUp(Date.UTC(2026, 11, 24));
     if (!made.ok) throw new Error(made.problem);
     expect(Object.keys(made.value.store)).toEqual(BACKUP_KEYS);
-    expect(BACKUP_KEYS).toEqual(Object.keys(STORED_KEYS).filter((key) => 'backup' in STORED_KEYS[key as keyof typeof STORED_KEYS]));
+    expect(BACKUP_KEYS).toEqual(
+      Object.keys(STORED_KEYS).filter((key) => 'backup' in STORED_KEYS[key as keyof typeof STORED_KEYS]),
+    );
   });
 });
 

@@ -35,8 +35,15 @@ export const STORED_KEYS = {
   RESTORE_IN_PROGRESS: {
     notBackedUp: 'the mark of a restore under way; a start that finds it finishes that restore',
   },
+  SET_LOG: {
+    notBackedUp: 'the set log setting; a backup carries it inside its set log, so a version-1 restore leaves it alone',
+  },
+  SET_LOG_FILE: { notBackedUp: 'which database file holds the set log on this device; another device has its own' },
   REPLACEMENTS: {
     notBackedUp: "the user's replacements, kept beside the database copy; a backup carries them with its slots",
+  },
+  LAST_PROGRAM: {
+    notBackedUp: 'home\'s "Continue" shortcut to the program trained last; any program id is a sound one',
   },
   COLOR_SCHEME: {
     notBackedUp: "the device's display choice (Light / Dark / System); a restore elsewhere keeps that device's own",

@@ -174,12 +174,15 @@ describe('addExerciseToSummary', () => {
 
   it('takes the duration as given: 100 stored, presses at 60 and 150 give 160 then 250', () => {
     const d0 = 100;
-    const first = addExerciseToSummary({ ...freshSummary(), duration: d0 }, {
-      sets: 1,
-      reps: 1,
-      sessions: 0,
-      duration: d0 + 60,
-    });
+    const first = addExerciseToSummary(
+      { ...freshSummary(), duration: d0 },
+      {
+        sets: 1,
+        reps: 1,
+        sessions: 0,
+        duration: d0 + 60,
+      },
+    );
     expect(first.duration).toBe(160);
     const second = addExerciseToSummary(first, { sets: 1, reps: 1, sessions: 0, duration: d0 + 150 });
     expect(second.duration).toBe(250);
@@ -208,7 +211,12 @@ describe('parsing stored values', () => {
     ['a percent as text', withElement({ ...progress(1), index: 8, session_progress_percent: '5' }), 'mended', [8]],
     ['a percent above 100', withElement({ ...progress(1, 101), index: 8 }), 'mended', [8]],
     ['session_progress 0', withElement({ ...progress(0), index: 8 }), 'mended', [8]],
-    ['timeCompleted missing', withElement({ index: 8, session_progress: 1, session_progress_percent: 0 }), 'mended', [8]],
+    [
+      'timeCompleted missing',
+      withElement({ index: 8, session_progress: 1, session_progress_percent: 0 }),
+      'mended',
+      [8],
+    ],
   ])('WORKOUT_PLAN %s: %s, elements %j back to their start values', (_, raw, outcome, repaired) => {
     const parsed = parseWorkoutPlan(raw);
     if (outcome === 'replaced') return expect(parsed).toBeNull();
@@ -218,7 +226,11 @@ describe('parsing stored values', () => {
   });
 
   it('keeps every valid element exactly, by its index, around a damaged one', () => {
-    const list: unknown[] = freshWorkoutPlan().map((e, k) => ({ ...e, session_progress: k + 2, session_progress_percent: k }));
+    const list: unknown[] = freshWorkoutPlan().map((e, k) => ({
+      ...e,
+      session_progress: k + 2,
+      session_progress_percent: k,
+    }));
     const kept = JSON.parse(JSON.stringify(list));
     list[3] = { index: 4, session_progress: 'x' };
     const shuffled = [list[9], ...list.slice(0, 9), ...list.slice(10, 30)];

@@ -3,7 +3,7 @@ import type { SessionRow } from '@/data/types';
 import type { ProgramProgress, TrainingSummary } from './types';
 
 /** Element k belongs to the program whose catalogue id is k + 1; 37 are used, the rest stay fresh. */
-export const WORKOUT_PLAN_LENGTH = 50;
+const WORKOUT_PLAN_LENGTH = 50;
 
 /** The largest count kept: beyond it sums lose whole units and numbers print as exponents. */
 export const MAX_COUNT = Number.MAX_SAFE_INTEGER;
@@ -30,7 +30,8 @@ export function freshSummary(): TrainingSummary {
  * data can never lower the user's totals.
  */
 export function toWholeNumber(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) && value > 0 ? Math.min(MAX_COUNT, Math.floor(value)) : 0;
+  if (typeof value === 'number')
+    return Number.isFinite(value) && value > 0 ? Math.min(MAX_COUNT, Math.floor(value)) : 0;
   if (typeof value === 'string') {
     const digits = /^\s*\+?(\d+)/.exec(value);
     return digits ? Math.min(MAX_COUNT, Number(digits[1])) : 0;
@@ -74,10 +75,7 @@ export function currentSession(progress: ProgramProgress | undefined): number {
 export type SessionWithPercent = SessionRow & { percent: number };
 
 /** Each row with its whole-number percent: finished sessions 100, the current one its stored share, later ones 0. */
-export function withPercents(
-  rows: readonly SessionRow[],
-  progress: ProgramProgress | undefined,
-): SessionWithPercent[] {
+export function withPercents(rows: readonly SessionRow[], progress: ProgramProgress | undefined): SessionWithPercent[] {
   const known = progress && { ...progress, session_progress: currentSession(progress) };
   return rows.map((row) => ({ ...row, percent: sessionPercent(row.SESSION_INDEX, known) }));
 }
@@ -187,11 +185,9 @@ export function parseSummary(raw: string | null): TrainingSummary | null {
 
 function parseProgress(value: unknown): ProgramProgress | null {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
-  const { index, session_progress, session_progress_percent, timeCompleted } = value as Record<
-    string,
-    unknown
-  >;
-  if (!isWhole(index) || !isWhole(session_progress) || session_progress < 1 || session_progress > MAX_COUNT) return null;
+  const { index, session_progress, session_progress_percent, timeCompleted } = value as Record<string, unknown>;
+  if (!isWhole(index) || !isWhole(session_progress) || session_progress < 1 || session_progress > MAX_COUNT)
+    return null;
   if (!isWhole(session_progress_percent) || session_progress_percent < 0 || session_progress_percent > 100) {
     return null;
   }

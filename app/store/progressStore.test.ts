@@ -57,7 +57,11 @@ describe('loadSavedProgress', () => {
   it.each([
     ['one element damaged', (list: unknown[]) => (list[7] = { index: 8, session_progress: 'x' })],
     ['one element missing (49 left)', (list: unknown[]) => list.splice(7, 1)],
-    ['a stray element added (51)', (list: unknown[]) => list.push({ index: 3, session_progress: 9, session_progress_percent: 0, timeCompleted: '0' })],
+    [
+      'a stray element added (51)',
+      (list: unknown[]) =>
+        list.push({ index: 3, session_progress: 9, session_progress_percent: 0, timeCompleted: '0' }),
+    ],
   ])('%s: every valid program keeps its progress, in DAYS and on disk', async (_, damage) => {
     const plan = freshWorkoutPlan();
     plan[2] = { ...plan[2], session_progress: 7, session_progress_percent: 38 };
@@ -113,10 +117,22 @@ describe('loadFourParameter', () => {
   });
 
   it.each([
-    ['a field as text', '{"duration":"x","sets":1,"reps":1,"sessions":1}', '{"duration":0,"sets":1,"reps":1,"sessions":1}'],
+    [
+      'a field as text',
+      '{"duration":"x","sets":1,"reps":1,"sessions":1}',
+      '{"duration":0,"sets":1,"reps":1,"sessions":1}',
+    ],
     ['a field missing', '{"duration":1,"sets":1,"reps":1}', '{"duration":1,"sets":1,"reps":1,"sessions":0}'],
-    ['a negative count', '{"duration":60,"sets":-4,"reps":30,"sessions":2}', '{"duration":60,"sets":0,"reps":30,"sessions":2}'],
-    ['a count too large to add to', '{"duration":5,"sets":1e400,"reps":3,"sessions":1}', `{"duration":5,"sets":${Number.MAX_SAFE_INTEGER},"reps":3,"sessions":1}`],
+    [
+      'a negative count',
+      '{"duration":60,"sets":-4,"reps":30,"sessions":2}',
+      '{"duration":60,"sets":0,"reps":30,"sessions":2}',
+    ],
+    [
+      'a count too large to add to',
+      '{"duration":5,"sets":1e400,"reps":3,"sessions":1}',
+      `{"duration":5,"sets":${Number.MAX_SAFE_INTEGER},"reps":3,"sessions":1}`,
+    ],
   ])('repairs only the bad field of a record with %s, stores it and logs it', async (_, raw, after) => {
     data.set(STORE_KEYS.SUMARY, raw);
     await expect(loadFourParameter()).resolves.toEqual(JSON.parse(after));
@@ -134,11 +150,7 @@ describe('loadFourParameter', () => {
 
 describe('readSummary', () => {
   it.each<[string, string | undefined, unknown]>([
-    [
-      'stored',
-      '{"duration":100,"sets":1,"reps":2,"sessions":3}',
-      { duration: 100, sets: 1, reps: 2, sessions: 3 },
-    ],
+    ['stored', '{"duration":100,"sets":1,"reps":2,"sessions":3}', { duration: 100, sets: 1, reps: 2, sessions: 3 }],
     // What the next update counts from: an absent or unreadable-as-JSON record counts from zero.
     ['absent', undefined, { duration: 0, sets: 0, reps: 0, sessions: 0 }],
     ['damaged', '{', { duration: 0, sets: 0, reps: 0, sessions: 0 }],
@@ -167,7 +179,8 @@ describe('resetProgress', () => {
     // The writes go through the store queue.
     await storeQueueIdle();
     write.mockRestore();
-    expect(order).toEqual([STORE_KEYS.SUMARY, STORE_KEYS.WORKOUT_PLAN]);
+    // Home's "Continue" goes with the progress it led to.
+    expect(order).toEqual([STORE_KEYS.SUMARY, STORE_KEYS.WORKOUT_PLAN, STORE_KEYS.LAST_PROGRAM]);
     expect(GLOBAL.DAYS).toBe(days);
     expect(days).toEqual(freshWorkoutPlan());
 
@@ -191,9 +204,11 @@ describe('saveWorkoutPlan', () => {
     const plan = freshWorkoutPlan();
     plan[0].session_progress_percent = 13;
     await saveWorkoutPlan(plan);
-    expect(stored(STORE_KEYS.WORKOUT_PLAN)?.startsWith(
-      '[{"index":1,"session_progress":1,"session_progress_percent":13,"timeCompleted":"0"},',
-    )).toBe(true);
+    expect(
+      stored(STORE_KEYS.WORKOUT_PLAN)?.startsWith(
+        '[{"index":1,"session_progress":1,"session_progress_percent":13,"timeCompleted":"0"},',
+      ),
+    ).toBe(true);
     faults.failWrites = true;
     await expect(saveWorkoutPlan(plan)).resolves.toBe(false);
   });

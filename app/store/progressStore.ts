@@ -67,6 +67,11 @@ export async function readSummary(): Promise<TrainingSummary | undefined> {
   return summaryFrom(await readQuietly(STORE_KEYS.SUMARY))?.summary;
 }
 
+/** Stores the whole totals record; run it only inside the store queue (`inStoreQueue`). */
+export function writeSummary(summary: TrainingSummary): Promise<boolean> {
+  return write(STORE_KEYS.SUMARY, summary);
+}
+
 /**
  * Back to the start values: returns the fresh plan at once; the writes are queued, not awaited, and
  * their failures are ignored.
@@ -89,7 +94,12 @@ export function saveWorkoutPlan(days: ProgramProgress[]): Promise<boolean> {
 }
 
 /** What one queued summary update did: stored, skipped (the read failed) or refused by the store. */
-export type SummaryUpdate = { outcome: 'stored' | 'unread' | 'unwritten'; summary?: TrainingSummary };
+export type SummaryUpdate = {
+  outcome: 'stored' | 'unread' | 'unwritten';
+  summary?: TrainingSummary;
+  /** The record as read before the change (an undo takes the change out again). */
+  before?: TrainingSummary;
+};
 
 /** One read-change-write of SUMARY; run it only inside the store queue (`inStoreQueue`). */
 export async function applySummaryChange(change: SummaryChange): Promise<SummaryUpdate> {
@@ -99,7 +109,7 @@ export async function applySummaryChange(change: SummaryChange): Promise<Summary
   const after = addExerciseToSummary(before, change);
   log.debug('after update', after);
   const isStored = await write(STORE_KEYS.SUMARY, after);
-  return { outcome: isStored ? 'stored' : 'unwritten', summary: after };
+  return { outcome: isStored ? 'stored' : 'unwritten', summary: after, before };
 }
 
 /**

@@ -15,10 +15,14 @@ const DEFAULTS = { heavy: 150, hypertrophy: 75, accessory: 50, circuit: 30 };
 describe('parsing REST_TIMER', () => {
   it.each<[string, string | null, unknown]>([
     ['absent', null, { on: false, rest: DEFAULTS }],
-    ['as written', '{"on":true,"rest":{"heavy":180,"hypertrophy":60,"accessory":45,"circuit":20}}', {
-      on: true,
-      rest: { heavy: 180, hypertrophy: 60, accessory: 45, circuit: 20 },
-    }],
+    [
+      'as written',
+      '{"on":true,"rest":{"heavy":180,"hypertrophy":60,"accessory":45,"circuit":20}}',
+      {
+        on: true,
+        rest: { heavy: 180, hypertrophy: 60, accessory: 45, circuit: 20 },
+      },
+    ],
     ['not JSON', '{"on":tr', { on: false, rest: DEFAULTS }],
     ['a list', '[true]', { on: false, rest: DEFAULTS }],
     ['a word', '"on"', { on: false, rest: DEFAULTS }],
@@ -35,15 +39,25 @@ describe('parsing REST_TIMER', () => {
       '{"on":true,"rest":{"heavy":0,"hypertrophy":601,"accessory":45.5,"circuit":5}}',
       { on: true, rest: { ...DEFAULTS, circuit: 5 } },
     ],
-    ['unknown kinds ignored', '{"on":true,"rest":{"warmup":10,"heavy":120}}', { on: true, rest: { ...DEFAULTS, heavy: 120 } }],
+    [
+      'unknown kinds ignored',
+      '{"on":true,"rest":{"warmup":10,"heavy":120}}',
+      { on: true, rest: { ...DEFAULTS, heavy: 120 } },
+    ],
   ])('%s', (_, raw, expected) => {
     expect(parseRestTimerSetting(raw)).toEqual(expected);
   });
 
   it('writes compact JSON with its keys in a fixed order, and reads it back', () => {
-    const text = formatRestTimerSetting({ on: true, rest: { circuit: 20, accessory: 45, hypertrophy: 60, heavy: 180 } });
+    const text = formatRestTimerSetting({
+      on: true,
+      rest: { circuit: 20, accessory: 45, hypertrophy: 60, heavy: 180 },
+    });
     expect(text).toBe('{"on":true,"rest":{"heavy":180,"hypertrophy":60,"accessory":45,"circuit":20}}');
-    expect(parseRestTimerSetting(text)).toEqual({ on: true, rest: { heavy: 180, hypertrophy: 60, accessory: 45, circuit: 20 } });
+    expect(parseRestTimerSetting(text)).toEqual({
+      on: true,
+      rest: { heavy: 180, hypertrophy: 60, accessory: 45, circuit: 20 },
+    });
   });
 });
 
@@ -68,7 +82,9 @@ describe('loading and saving', () => {
     expect(data.has(REST_TIMER_KEY)).toBe(false);
     faults.failWrites = false;
     await saveRestTimerSetting({ on: true, rest: { ...DEFAULTS, heavy: 120 } });
-    expect(data.get(REST_TIMER_KEY)).toBe('{"on":true,"rest":{"heavy":120,"hypertrophy":75,"accessory":50,"circuit":30}}');
+    expect(data.get(REST_TIMER_KEY)).toBe(
+      '{"on":true,"rest":{"heavy":120,"hypertrophy":75,"accessory":50,"circuit":30}}',
+    );
     unsubscribe();
     await saveRestTimerSetting(DEFAULT_REST_TIMER);
     expect(seen).toEqual([true, true]);

@@ -22,7 +22,11 @@ export type StoredSetting<T> = {
   use(): T | undefined;
 };
 
-export function storedSetting<T>(key: StoredKey, parse: (raw: string | null) => T, format: (value: T) => string): StoredSetting<T> {
+export function storedSetting<T>(
+  key: StoredKey,
+  parse: (raw: string | null) => T,
+  format: (value: T) => string,
+): StoredSetting<T> {
   // The last value saved in this run, boxed so that saving the same value again still tells everyone.
   const saved = observable<{ value: T } | undefined>(undefined);
 

@@ -73,7 +73,12 @@ describe('the opened session', () => {
 
   it('a row with damaged fields opens as no session rather than a wrong one', () => {
     openSession({ ID: 'x', SESSION_INDEX: -2, NAME: 7, DESC: null });
-    expect(openedSession()).toMatchObject({ sessionIndex: undefined, sessionId: 0, sessionName: '', sessionDescription: '' });
+    expect(openedSession()).toMatchObject({
+      sessionIndex: undefined,
+      sessionId: 0,
+      sessionName: '',
+      sessionDescription: '',
+    });
   });
 });
 
@@ -133,7 +138,18 @@ describe('a session trained with the device clock before 2000', () => {
     ['an empty log: logged at the earliest trusted time', undefined, TRUSTED_EARLIEST],
     [
       'a log of earlier sessions: logged at the latest of them',
-      JSON.stringify([{ at: Date.UTC(2026, 11, 30), programId: 2, program: 'Killer Body', session: 'Day 1', duration: 60, sets: 1, reps: 1, exercises: 1 }]),
+      JSON.stringify([
+        {
+          at: Date.UTC(2026, 11, 30),
+          programId: 2,
+          program: 'Killer Body',
+          session: 'Day 1',
+          duration: 60,
+          sets: 1,
+          reps: 1,
+          exercises: 1,
+        },
+      ]),
       Date.UTC(2026, 11, 30),
     ],
   ])('%s, counted and stored', async (_name, log, at) => {
@@ -145,5 +161,4 @@ describe('a session trained with the device clock before 2000', () => {
     expect(entries[entries.length - 1]).toMatchObject({ at, session: 'Day 1 Chest' });
     expect(stored('SUMARY')).toMatchObject({ sessions: 1 });
   });
-
 });

@@ -38,9 +38,14 @@ import {
   readSummary,
   resetProgress,
   saveWorkoutPlan,
+  writeSummary,
+  type SummaryUpdate,
 } from './progressStore';
+import { rememberProgramTrained } from './lastTrained';
+import { notifyProgressReset, onProgressReset } from './progressReset';
 import { inStoreQueue, resetStoreQueue } from './storage';
 import type { ProgramProgress, TrainingSummary } from './types';
+import { progressSnapshot, removeSummaryChange, type ProgressSnapshot } from './undoRules';
 
 /*
  * The one owner of the training session: the database handle, the plan (WORKOUT_PLAN in memory),
@@ -205,7 +210,8 @@ export function openDatabase(request: OpenRequest, onSuccess?: () => void, onErr
 export { parseProgramId };
 
 /** The open program's element of the plan, or undefined when the plan is not loaded yet. */
-const openProgress = (programId: unknown = state.get().opened.programId) => programProgress(state.get().plan, programId);
+const openProgress = (programId: unknown = state.get().opened.programId) =>
+  programProgress(state.get().plan, programId);
 
 /** The sessions screen opened a program: it becomes the one the screens above it belong to. */
 export function openProgram(rawId: unknown, title?: unknown): number | null {
@@ -228,7 +234,11 @@ export function openSession(row: { SESSION_INDEX?: unknown; NAME?: unknown; ID?:
     sessionName: typeof row.NAME === 'string' ? row.NAME : '',
     sessionDescription: typeof row.DESC === 'string' ? row.DESC : '',
   });
+  rememberProgramTrained(state.get().opened.programId);
 }
+
+/** The opened session's description, where a timed session states its work ("30 s work / 30 s rest"). */
+export const openedSessionDescription = () => state.get().opened.sessionDescription;
 
 /** The `SESSION_INDEX` of the session opened last (the rating prompt's thresholds use it). */
 export const openedSessionIndex = () => state.get().opened.sessionIndex;
@@ -347,8 +357,29 @@ export type WorkoutRecorder = {
    * the queue, counted from the duration read when the player opened. The last exercise also counts
    * the session and runs the session completed steps, in the same queue.
    */
-  recordDone(done: FinishedExercise): void;
+  recordDone(done: FinishedExercise): UndoDone | undefined;
+  /**
+   * The player was left before the session's end. With at least one exercise done, the steps
+   * added with `onSessionLeftPartWay` run in the totals queue, after the updates already queued.
+   */
+  recordLeftPartWay(elapsedSeconds: number): void;
 };
+
+/** Takes one Done out of the records again; resolves whether the store took the undo. */
+export type UndoDone = () => Promise<boolean>;
+
+/** What a session left part-way amounted to: as a completed one, with how far it went. */
+export type PartWaySession = CompletedSession & { exercisesDone: number };
+
+const partWaySteps = new Set<(session: PartWaySession) => Promise<unknown> | unknown>();
+
+/** Adds a write run when a session is left part-way (the set log logs it); returns its removal. */
+export function onSessionLeftPartWay(step: (session: PartWaySession) => Promise<unknown> | unknown): () => void {
+  partWaySteps.add(step);
+  return () => {
+    partWaySteps.delete(step);
+  };
+}
 
 /**
  * Starts recording one run of the player. D0, the stored duration, is read in the store queue, so it
@@ -367,19 +398,67 @@ export function startWorkout(): WorkoutRecorder {
   });
   let sets = 0;
   let reps = 0;
+  let exercisesDone = 0;
+  let exerciseTotal = 0;
+  let sessionId = 0;
+  let isFinished = false;
 
   return {
-    recordDone({ exerciseIndex, exerciseCount, sets: slotSets, reps: slotReps, elapsedSeconds, sessionId }) {
+    recordLeftPartWay(elapsedSeconds) {
+      if (isFinished || exercisesDone === 0 || exercisesDone >= exerciseTotal) return;
+      isFinished = true;
+      const session: PartWaySession = {
+        completedAt: clock.now(),
+        programId,
+        programTitle,
+        sessionIndex,
+        sessionName,
+        sessionId,
+        exerciseCount: exerciseTotal,
+        exercisesDone,
+        duration: elapsedSeconds,
+        sets,
+        reps,
+      };
+      track(
+        inStoreQueue(async () => {
+          for (const step of [...partWaySteps]) {
+            try {
+              await step(session);
+            } catch (e) {
+              log.debug('part-way step failed:', errorMessage(e));
+            }
+          }
+          return true;
+        }),
+      );
+    },
+    recordDone({
+      exerciseIndex,
+      exerciseCount,
+      sets: slotSets,
+      reps: slotReps,
+      elapsedSeconds,
+      sessionId: sessionIdOf,
+    }) {
       const isLast = exerciseIndex + 1 >= exerciseCount;
-      sets += toWholeNumber(slotSets);
-      reps += toWholeNumber(slotSets) * toWholeNumber(slotReps);
+      const doneBefore = exercisesDone;
+      exercisesDone = Math.max(exercisesDone, exerciseIndex + 1);
+      exerciseTotal = exerciseCount;
+      sessionId = toWholeNumber(sessionId) || toWholeNumber(sessionIdOf);
+      if (isLast) isFinished = true;
+      const added = { sets: toWholeNumber(slotSets), reps: toWholeNumber(slotSets) * toWholeNumber(slotReps) };
+      sets += added.sets;
+      reps += added.reps;
+      const progressBefore = progressSnapshot(programProgress(state.get().plan, programId));
+      let stored: SummaryUpdate | undefined;
       const session: Omit<CompletedSession, 'duration'> = {
         completedAt: clock.now(),
         programId,
         programTitle,
         sessionIndex,
         sessionName,
-        sessionId: toWholeNumber(sessionId),
+        sessionId: toWholeNumber(sessionIdOf),
         exerciseCount,
         sets,
         reps,
@@ -390,7 +469,8 @@ export function startWorkout(): WorkoutRecorder {
         let isStored = false;
         if (start !== undefined) {
           const update = { sets: slotSets, reps: slotReps, sessions: isLast ? 1 : 0, duration: start + elapsedSeconds };
-          isStored = (await applySummaryChange(update)).outcome === 'stored';
+          stored = await applySummaryChange(update);
+          isStored = stored.outcome === 'stored';
         }
         // The session was trained whether or not its totals could be counted.
         if (isLast) isStored = (await runCompletedSteps({ ...session, duration: elapsedSeconds })) && isStored;
@@ -402,8 +482,44 @@ export function startWorkout(): WorkoutRecorder {
       const plan = state.get().plan;
       applyExerciseDone(plan, { programId, sessionIndex, exerciseIndex, exerciseCount });
       if (plan) track(saveWorkoutPlan(plan));
+      if (isLast) return undefined;
+      return () => {
+        sets -= added.sets;
+        reps -= added.reps;
+        exercisesDone = doneBefore;
+        return undoExerciseDone(
+          programId,
+          progressBefore,
+          totals.then(() => stored),
+        );
+      };
     },
   };
+}
+
+/**
+ * Puts the program's progress back as it was before the Done, then, in the totals queue after the
+ * Done's own write, takes exactly what that write added out of SUMARY again.
+ */
+function undoExerciseDone(
+  programId: number | null,
+  progressBefore: ProgressSnapshot | undefined,
+  doneWrite: Promise<SummaryUpdate | undefined>,
+): Promise<boolean> {
+  const plan = state.get().plan;
+  const element = programProgress(plan, programId);
+  if (element && progressBefore) Object.assign(element, progressBefore);
+  if (plan) track(saveWorkoutPlan(plan));
+  const totals = inStoreQueue(async () => {
+    const done = await doneWrite;
+    // A Done whose totals never reached the store has nothing to take out.
+    if (done?.outcome !== 'stored' || !done.before || !done.summary) return true;
+    const current = await readSummary();
+    if (current === undefined) return false;
+    return writeSummary(removeSummaryChange(current, done.before, done.summary));
+  }).then((isStored) => isStored === true);
+  track(totals);
+  return totals;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -415,16 +531,23 @@ export function startWorkout(): WorkoutRecorder {
  */
 export async function loadPlan(): Promise<ProgramProgress[]> {
   // In the queue, after a restore or a reset asked for before.
-  const read = await inStoreQueue(() => loadSavedProgress().then((plan) => ({ plan }), (error: unknown) => ({ error })));
+  const read = await inStoreQueue(() =>
+    loadSavedProgress().then(
+      (plan) => ({ plan }),
+      (error: unknown) => ({ error }),
+    ),
+  );
   if (!read || !('plan' in read)) throw read?.error ?? new Error('progress not read');
   change({ plan: read.plan });
   return read.plan;
 }
 
-/** Reset of every record; the plan is replaced at once, the totals on screen stay as they are. */
+/** Reset of every record; the plan is replaced at once, and home shows the fresh totals. */
 export function reset(): ProgramProgress[] {
   const plan = resetProgress();
   change({ plan });
+  // Home shows the fresh totals at once, and forgets its "Continue".
+  notifyProgressReset();
   return plan;
 }
 
@@ -489,6 +612,14 @@ export function useHomeTotals(): HomeTotals {
       },
     );
   }, [showTotals, isMounted]);
+
+  useEffect(
+    () =>
+      onProgressReset(() => {
+        if (isMounted.current) setSummary(freshSummary());
+      }),
+    [isMounted],
+  );
 
   const refresh = useCallback(() => {
     log.debug('MainWorkout refresh: rereading the totals');

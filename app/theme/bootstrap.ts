@@ -2,14 +2,9 @@ import { getWindowSize, type WindowSize } from '@/platform/screen';
 import { statusBar } from '@/platform/statusBar';
 
 import { createAppTheme } from './AppTheme';
+import { installFocusRing } from './focusRing';
 import type { ColorScheme } from './palette';
-import {
-  clearStyles,
-  installTheme,
-  registerButtonStyle,
-  registerCardStyle,
-  registerTextStyle,
-} from './registry';
+import { clearStyles, installTheme, registerButtonStyle, registerCardStyle, registerTextStyle } from './registry';
 import { makeScaler } from './scale';
 
 const TEXT_TABLE = {
@@ -38,6 +33,7 @@ let installed: { window: WindowSize; scheme: ColorScheme } | undefined;
 /** Installs the theme and every named style; run once before the first screen. */
 export function bootstrap(window: WindowSize = getWindowSize(), scheme: ColorScheme = installed?.scheme ?? 'light') {
   installed = { window, scheme };
+  installFocusRing();
   const scaler = makeScaler(window.width, window.height);
   const theme = createAppTheme(scaler, scheme);
   const { family } = theme.fonts;

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { AppThemeRecord } from './AppTheme';
 import { installScheme } from './bootstrap';
@@ -31,7 +31,13 @@ export function useTheme(): AppThemeRecord {
  * A style sheet built from the palette, read like `StyleSheet.create`'s result. Each property is the
  * style of the installed scheme, so the component reading it must call `useTheme()` to redraw on a change.
  */
-export function themedStyles<T extends StyleSheet.NamedStyles<T>>(make: (colors: Palette) => T): T {
+// React Native 0.88's types no longer name this; the intersection below types each style's values
+// in context, so `alignSelf: 'center'` stays the literal the style types ask for.
+type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };
+
+export function themedStyles<T extends NamedStyles<T> | NamedStyles<any>>(
+  make: (colors: Palette) => T & NamedStyles<any>,
+): T {
   const sheets = new Map<Palette, T>();
   const sheet = () => {
     const { colors } = currentTheme();

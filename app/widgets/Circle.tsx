@@ -5,7 +5,7 @@ import Svg, { Path, Text as SvgText } from 'react-native-svg';
 import { currentTheme, scale, useReduceMotion, useTheme } from '@/theme';
 
 /** Tenths of a percent: a full ring is 1000. */
-export const FULL = 1000;
+const FULL = 1000;
 const ANIMATION_MS = 500;
 
 export type Segment = { value: number; color: string; title?: string };
@@ -24,7 +24,7 @@ export type CircleProps = {
 };
 
 /** A value the ring can draw: out-of-range or non-numeric progress is pinned to 0..1000. */
-export function clampPercent(percent: unknown): number {
+function clampPercent(percent: unknown): number {
   const n = typeof percent === 'number' && Number.isFinite(percent) ? percent : 0;
   return Math.min(FULL, Math.max(0, n));
 }

@@ -9,15 +9,21 @@ import { themedStyles, useReduceMotion, useTheme } from '@/theme';
  * A looping clip that honours the system's reduced motion: then it waits on its first frame with a
  * play control (and a pause control once playing). Otherwise it plays at once, as a plain clip does.
  */
-export function MotionClip(props: Omit<LoopingVideoProps, 'paused'>) {
+export function MotionClip({
+  isOutOfSight = false,
+  ...props
+}: Omit<LoopingVideoProps, 'paused'> & {
+  /** Under another tab or screen: held still whatever the setting, so nothing unseen plays or sounds. */
+  isOutOfSight?: boolean;
+}) {
   const { colors } = useTheme();
   const reduceMotion = useReduceMotion();
   const [playing, setPlaying] = useState(false);
-  if (!reduceMotion) return <LoopingVideo {...props} />;
+  if (!reduceMotion) return <LoopingVideo {...props} paused={isOutOfSight} />;
   const label = playing ? 'Pause clip' : 'Play clip';
   return (
     <View style={props.style}>
-      <LoopingVideo {...props} style={styles.fill} paused={!playing} />
+      <LoopingVideo {...props} style={styles.fill} paused={!playing || isOutOfSight} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}

@@ -70,10 +70,22 @@ export function TotalsRing({
     <View style={[{ width: size, height: size }, style]} testID={testID}>
       <Svg width={size} height={size}>
         {track ? (
-          <Path d={track} stroke={backgroundColor ?? colors.brand.track} strokeWidth={thickness} strokeLinecap="round" fill="none" />
+          <Path
+            d={track}
+            stroke={backgroundColor ?? colors.brand.track}
+            strokeWidth={thickness}
+            strokeLinecap="round"
+            fill="none"
+          />
         ) : null}
         {filled ? (
-          <Path d={filled} stroke={tintColor ?? colors.brand.highlight} strokeWidth={thickness} strokeLinecap="round" fill="none" />
+          <Path
+            d={filled}
+            stroke={tintColor ?? colors.brand.highlight}
+            strokeWidth={thickness}
+            strokeLinecap="round"
+            fill="none"
+          />
         ) : null}
       </Svg>
       {children ? <View style={styles.content}>{children(current)}</View> : null}

@@ -1,7 +1,8 @@
 import { currentDialog, pressDialogButton } from '@/platform/dialogs/fake';
 import { data, faults } from '@/platform/kv/fake';
 import { links, opened } from '@/platform/links/fake';
-import { STORE_PAGE_URL } from '@/shell/config';
+import { reviewRequests, setReviewAvailable } from '@/platform/storeReview/fake';
+import { RATING_PAGES, type Store } from '@/shell/config';
 import { setTrainingSessionForTests } from '@/store/trainingSession';
 
 import { askUserDetail, askUserWorkout } from './ratingPrompt';
@@ -16,15 +17,26 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function completeSession(sessionIndex: unknown) {
+// Android's behaviour unless a test names the store.
+const PLAY_PAGE = RATING_PAGES.googlePlay;
+
+async function completeSession(sessionIndex: unknown, store: Store = 'googlePlay') {
   const events: string[] = [];
   void askUserWorkout({
     sessionIndex,
+    store,
     onPortrait: () => events.push(`portrait (dialog open: ${Boolean(currentDialog())})`),
     gotoCompletedScreen: () => events.push('completed'),
   });
   await flush();
   return events;
+}
+
+async function openDetails(times: number, store: Store = 'googlePlay') {
+  for (let i = 0; i < times; i += 1) {
+    void askUserDetail(store);
+    await flush();
+  }
 }
 
 async function answer(...buttons: string[]) {
@@ -65,7 +77,7 @@ describe('workout variant', () => {
     expect(events.filter((e) => e === 'completed')).toHaveLength(1);
     expect(currentDialog()).toBeUndefined();
     expect(data.get('isAsk')).toBe(settled ? '"ok"' : undefined);
-    expect(opened).toEqual(buttons.at(-1) === 'Ok, sure' ? [STORE_PAGE_URL] : []);
+    expect(opened).toEqual(buttons.at(-1) === 'Ok, sure' ? [PLAY_PAGE] : []);
   });
 
   it('asks again after an unsettled first session', async () => {
@@ -94,20 +106,13 @@ describe('workout variant', () => {
     const open = jest.spyOn(links, 'open').mockRejectedValueOnce(new Error('no browser'));
     const events = await completeSession(1);
     await answer('Ok, sure', 'Ok, sure');
-    expect(open).toHaveBeenCalledWith(STORE_PAGE_URL);
+    expect(open).toHaveBeenCalledWith(PLAY_PAGE);
     expect(events).toContain('completed');
     expect(data.get('isAsk')).toBe('"ok"');
   });
 });
 
 describe('detail variant', () => {
-  async function openDetails(times: number) {
-    for (let i = 0; i < times; i += 1) {
-      void askUserDetail();
-      await flush();
-    }
-  }
-
   it('four detail screens never ask', async () => {
     await openDetails(4);
     expect(currentDialog()).toBeUndefined();
@@ -137,8 +142,8 @@ describe('detail variant', () => {
 
   it('two quick detail screens past the fourth ask only once', async () => {
     await openDetails(4);
-    void askUserDetail();
-    void askUserDetail();
+    void askUserDetail('googlePlay');
+    void askUserDetail('googlePlay');
     await flush();
     await flush();
     expect(currentDialog()?.title).toBe('Kelvanor');
@@ -149,9 +154,12 @@ describe('detail variant', () => {
   it('rating from the detail prompt settles the workout prompt', async () => {
     await openDetails(5);
     await answer('Ok, sure');
-    expect(currentDialog()).toMatchObject({ title: 'Help us', buttons: [{ text: 'Ok, sure' }, { text: 'No, thanks' }] });
+    expect(currentDialog()).toMatchObject({
+      title: 'Help us',
+      buttons: [{ text: 'Ok, sure' }, { text: 'No, thanks' }],
+    });
     await answer('Ok, sure');
-    expect(opened).toEqual([STORE_PAGE_URL]);
+    expect(opened).toEqual([PLAY_PAGE]);
     expect(data.get('isAsk')).toBe('"ok"');
   });
 
@@ -167,5 +175,33 @@ describe('detail variant', () => {
     setTrainingSessionForTests({ detailViews: 0 });
     await openDetails(8);
     expect(currentDialog()).toBeUndefined();
+  });
+});
+
+describe('each store', () => {
+  // The prompt's questions, flags and counts are the same everywhere; only the store step differs.
+  it.each([
+    ['googlePlay', true, 'How about a rating on the Google Play, then?', [PLAY_PAGE], 0],
+    ['appStore', true, 'How about a rating on the App Store, then?', [], 1],
+    ['appStore', false, 'How about a rating on the App Store, then?', [RATING_PAGES.appStore], 1],
+  ] as const)('%s (system request available: %p)', async (store, available, message, pages, requests) => {
+    setReviewAvailable(available);
+    const events = await completeSession(1, store);
+    await answer('Ok, sure');
+    expect(currentDialog()?.message).toBe(message);
+    await answer('Ok, sure');
+    expect(events).toContain('completed');
+    expect(data.get('isAsk')).toBe('"ok"');
+    expect(reviewRequests).toHaveLength(requests);
+    expect(opened).toEqual(pages);
+
+    opened.length = 0;
+    setTrainingSessionForTests({ detailViews: 0 });
+    await openDetails(5, store);
+    await answer('Ok, sure');
+    expect(currentDialog()?.message).toBe(message);
+    await answer('Ok, sure');
+    expect(reviewRequests).toHaveLength(requests * 2);
+    expect(opened).toEqual(pages);
   });
 });

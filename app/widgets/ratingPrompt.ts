@@ -1,7 +1,8 @@
 import { dialogs } from '@/platform/dialogs';
 import { links } from '@/platform/links';
 import { log } from '@/platform/log';
-import { STORE_PAGE_URL } from '@/shell/config';
+import { storeReview } from '@/platform/storeReview';
+import { RATING_PAGES, STORE, STORE_NAMES, type Store } from '@/shell/config';
 import { STORE_KEYS } from '@/store/keys';
 import { toWholeNumber } from '@/store/progressRules';
 import { hasFlag, setFlag } from '@/store/progressStore';
@@ -9,19 +10,37 @@ import { countDetailView } from '@/store/trainingSession';
 
 const ENJOYING = 'Enjoying Kelvanor?';
 const HELP_US = 'Help us';
-const RATING_REQUEST = 'How about a rating on the Google Play, then?';
+/** The second question names the store of this build (App Review refuses another platform's name). */
+const ratingRequest = (store: Store) => `How about a rating on ${STORE_NAMES[store]}, then?`;
 
 /** Detail screens a run may open before the detail variant asks. */
 const DETAIL_VIEWS_BEFORE_ASKING = 4;
 
 let isCheckingDetail = false;
 
-function openStorePage() {
+function openStorePage(store: Store) {
   try {
-    links.open(STORE_PAGE_URL).catch((e: unknown) => log.debug('store page did not open:', String(e)));
+    links.open(RATING_PAGES[store]).catch((e: unknown) => log.debug('store page did not open:', String(e)));
   } catch (e) {
     log.debug('store page did not open:', String(e));
   }
+}
+
+/**
+ * The store step of "Ok, sure": on iOS the system's own review request, as App Review asks (its
+ * review form on the App Store where the system has none); Google Play's page on Android.
+ */
+function rate(store: Store) {
+  if (store !== 'appStore') {
+    openStorePage(store);
+    return;
+  }
+  storeReview
+    .request()
+    .then((shown) => {
+      if (!shown) openStorePage(store);
+    })
+    .catch(() => openStorePage(store));
 }
 
 export type AskUserWorkoutOptions = {
@@ -31,6 +50,8 @@ export type AskUserWorkoutOptions = {
   onPortrait: () => void;
   /** Every path ends here, exactly once. */
   gotoCompletedScreen: () => void;
+  /** The store this build links to. */
+  store?: Store;
 };
 
 /**
@@ -42,6 +63,7 @@ export async function askUserWorkout({
   sessionIndex,
   onPortrait,
   gotoCompletedScreen,
+  store = STORE,
 }: AskUserWorkoutOptions) {
   const index = toWholeNumber(sessionIndex);
   let asked = false;
@@ -60,11 +82,11 @@ export async function askUserWorkout({
   }
 
   const askRating = () =>
-    dialogs.alert(HELP_US, RATING_REQUEST, [
+    dialogs.alert(HELP_US, ratingRequest(store), [
       {
         text: 'Ok, sure',
         onPress: () => {
-          openStorePage();
+          rate(store);
           settle();
           finish();
         },
@@ -95,7 +117,7 @@ export async function askUserWorkout({
  * Counts one more exercise detail screen of this run; from the fifth on, asks once per installation.
  * The mark is stored before the question shows, so even an unanswered question is never repeated.
  */
-export async function askUserDetail() {
+export async function askUserDetail(store: Store = STORE) {
   if (countDetailView() <= DETAIL_VIEWS_BEFORE_ASKING) return;
   // Two detail screens opened in quick succession must not both find the mark absent.
   if (isCheckingDetail) return;
@@ -109,11 +131,11 @@ export async function askUserDetail() {
   }
 
   const askRating = () =>
-    dialogs.alert(HELP_US, RATING_REQUEST, [
+    dialogs.alert(HELP_US, ratingRequest(store), [
       {
         text: 'Ok, sure',
         onPress: () => {
-          openStorePage();
+          rate(store);
           // Rating here settles the workout prompt too.
           void setFlag(STORE_KEYS.isAsk);
         },

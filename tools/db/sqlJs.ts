@@ -36,7 +36,5 @@ export function loadSqlJs(): Promise<SqlJsStatic> {
 export function queryRows(db: SqlDatabase, sql: string, params: readonly SqlValue[] = []) {
   const [result] = db.exec(sql, params);
   if (!result) return [];
-  return result.values.map((values) =>
-    Object.fromEntries(result.columns.map((column, i) => [column, values[i]])),
-  );
+  return result.values.map((values) => Object.fromEntries(result.columns.map((column, i) => [column, values[i]])));
 }

@@ -18,7 +18,10 @@ async function main(): Promise<void> {
   const started = Date.now();
   const { MOTION_REPORT, checkExerciseMedia, checkNearCopies } = await import('./figure/check');
   if (!args.includes('--skip-exercises')) {
-    const only = args.find((a) => a.startsWith('--only='))?.slice('--only='.length).split(',');
+    const only = args
+      .find((a) => a.startsWith('--only='))
+      ?.slice('--only='.length)
+      .split(',');
     // Loaded lazily so the app media can be rebuilt on its own.
     const { buildExerciseMedia } = await import('./figure/index');
     let done = 0;
@@ -31,7 +34,10 @@ async function main(): Promise<void> {
     });
     const file = join(root, MOTION_REPORT);
     const { MIN_MOTION } = await import('./figure/clip');
-    const report: Record<string, number> = only && existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as { clips: Record<string, number> }).clips : {};
+    const report: Record<string, number> =
+      only && existsSync(file)
+        ? (JSON.parse(readFileSync(file, 'utf8')) as { clips: Record<string, number> }).clips
+        : {};
     for (const r of results) if (r.name !== 'home_clip') report[r.name] = Math.round(r.motion * 10000) / 10000;
     const { EXERCISE_KEYS } = await import('../../app/data/content/keys');
     const ordered = Object.fromEntries(EXERCISE_KEYS.filter((k) => k in report).map((k) => [k, report[k]]));

@@ -67,10 +67,6 @@ export function splashIconSvg(): string {
  */
 export const NOTIFICATION_ICON_PX = 96;
 export function notificationIconSvg(): string {
-  const scale = ((C * 23) / 24) / (330 + 48);
-  return svgDoc(
-    SIZE,
-    SIZE,
-    mark(scale, { track: WHITE, trackOpacity: 0.5, progress: WHITE, bar: WHITE, stroke: 96 }),
-  );
+  const scale = (C * 23) / 24 / (330 + 48);
+  return svgDoc(SIZE, SIZE, mark(scale, { track: WHITE, trackOpacity: 0.5, progress: WHITE, bar: WHITE, stroke: 96 }));
 }

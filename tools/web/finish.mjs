@@ -10,11 +10,30 @@ import { generateSW } from 'workbox-build';
 import { headersFile } from './headers.mjs';
 
 // Pictures, clips and music are compressed already; these shrink.
-const COMPRESSIBLE = new Set(['.js', '.mjs', '.html', '.css', '.json', '.webmanifest', '.svg', '.wasm', '.db', '.ttf', '.otf', '.ico', '.txt']);
+const COMPRESSIBLE = new Set([
+  '.js',
+  '.mjs',
+  '.html',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.wasm',
+  '.db',
+  '.ttf',
+  '.otf',
+  '.ico',
+  '.txt',
+]);
 // A copy that saves less than this is not worth a second file.
 const MIN_SAVING = 0.9;
-// What the export holds that the app never fetches.
-const NOT_PRECACHED = ['**/*.br', '**/*.gz', '**/*.map', 'metadata.json', '_headers', 'sw.js'];
+// Clips and music (18 of the export's 21 MiB) are not downloaded at install: they are fetched in
+// the background, one at a time, once home is idle, or when played (public/sw-rules.js).
+export const MEDIA = /\.(mp4|mp3)$/i;
+// The list of them the app saves from ("Offline clips").
+export const MEDIA_LIST = 'offline-media.json';
+// What the export holds that the app never fetches, or fetches later.
+const NOT_PRECACHED = ['**/*.br', '**/*.gz', '**/*.map', 'metadata.json', '_headers', 'sw.js', '**/*.mp4', '**/*.mp3'];
 
 function* files(dir) {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -47,14 +66,14 @@ export function precompress(dir) {
   return { before, after };
 }
 
-/** The service worker: everything the app may fetch is precached, and a navigation offline gets the page. */
+/** The service worker: the app but its clips and music is precached, and a navigation offline gets the page. */
 export async function writeServiceWorker(dir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*'],
     globIgnores: NOT_PRECACHED,
     swDest: path.join(dir, 'sw.js'),
-    // The clips are the largest files; none may be left out.
+    // The database is the largest precached file; none may be left out.
     maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
     // Hashed names are their own revision.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i,
@@ -72,9 +91,22 @@ export async function writeServiceWorker(dir) {
   return { count, size };
 }
 
+/** Writes the list of clips and music with their sizes, smallest first: a save cut short keeps the most clips. */
+export function writeMediaList(dir) {
+  const media = [...files(dir)]
+    .filter((f) => MEDIA.test(f))
+    .map((f) => ({ url: `/${path.relative(dir, f).split(path.sep).join('/')}`, bytes: fs.statSync(f).size }))
+    .sort((a, b) => a.bytes - b.bytes || a.url.localeCompare(b.url));
+  fs.writeFileSync(path.join(dir, MEDIA_LIST), JSON.stringify(media));
+  return media;
+}
+
 /** Run after `expo export`; `offline` adds the service worker (the baseline app has none). */
 export async function finishWeb(dir, { offline = true } = {}) {
   if (offline) {
+    const media = writeMediaList(dir);
+    const bytes = media.reduce((sum, m) => sum + m.bytes, 0);
+    console.log(`clips and music saved later: ${media.length} files, ${(bytes / 1048576).toFixed(1)} MiB`);
     const { count, size } = await writeServiceWorker(dir);
     console.log(`service worker: ${count} files precached, ${(size / 1048576).toFixed(1)} MiB`);
   }

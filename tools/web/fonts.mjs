@@ -21,17 +21,27 @@ export const FACES = [
 
 // Basic Latin, Latin-1, Latin Extended-A, the spacing accents, general punctuation, the euro and
 // trade mark signs, arrows and the minus: every character of the app's texts and its database, with room.
-const UNICODES = 'U+0000-017F,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0300-0308,U+2000-206F,U+20AC,U+2122,U+2190-2193,U+2212,U+2215,U+FEFF,U+FFFD';
+const UNICODES =
+  'U+0000-017F,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0300-0308,U+2000-206F,U+20AC,U+2122,U+2190-2193,U+2212,U+2215,U+FEFF,U+FFFD';
 
 const isMain = process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url);
 if (isMain) {
   fs.mkdirSync(out, { recursive: true });
   for (const [name, file] of FACES) {
-    execFileSync(process.env.PYTHON ?? '/usr/bin/python3', [
-      '-m', 'fontTools.subset', path.join(root, 'node_modules', file),
-      `--unicodes=${UNICODES}`, '--flavor=woff2', '--layout-features=*', '--no-hinting',
-      `--output-file=${path.join(out, `${name}.woff2`)}`,
-    ], { stdio: 'inherit' });
+    execFileSync(
+      process.env.PYTHON ?? '/usr/bin/python3',
+      [
+        '-m',
+        'fontTools.subset',
+        path.join(root, 'node_modules', file),
+        `--unicodes=${UNICODES}`,
+        '--flavor=woff2',
+        '--layout-features=*',
+        '--no-hinting',
+        `--output-file=${path.join(out, `${name}.woff2`)}`,
+      ],
+      { stdio: 'inherit' },
+    );
   }
   console.log('fonts written to app/theme/fonts/');
 }

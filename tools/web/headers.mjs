@@ -48,7 +48,15 @@ export function cacheControl(pathname) {
 }
 
 /** Files with a fixed name that must be fetched fresh, so a new version is seen at once. */
-export const ALWAYS_FRESH = ['/', '/index.html', '/sw.js', '/sw-rules.js', '/offline.js', '/scheme.js', '/manifest.webmanifest'];
+export const ALWAYS_FRESH = [
+  '/',
+  '/index.html',
+  '/sw.js',
+  '/sw-rules.js',
+  '/offline.js',
+  '/scheme.js',
+  '/manifest.webmanifest',
+];
 
 /**
  * The `_headers` file for static hosts that read one (a path pattern, then its headers indented).
@@ -56,8 +64,7 @@ export const ALWAYS_FRESH = ['/', '/index.html', '/sw.js', '/sw-rules.js', '/off
  * send both values.
  */
 export function headersFile() {
-  const block = (pattern, headers) =>
-    [pattern, ...Object.entries(headers).map(([k, v]) => `  ${k}: ${v}`)].join('\n');
+  const block = (pattern, headers) => [pattern, ...Object.entries(headers).map(([k, v]) => `  ${k}: ${v}`)].join('\n');
   return (
     [
       block('/*', SECURITY_HEADERS),

@@ -20,7 +20,16 @@ export const ICONS = [
   { file: 'apple-touch-icon.png', size: 180 },
 ];
 
-const TAB_ICON_NAMES = ['workout_focus', 'workout_no_focus', 'by_muscle_focus', 'by_muscle_not_focus', 'by_equipment_focus', 'by_equipment_not_focus', 'top_focus', 'top_not_focus'];
+const TAB_ICON_NAMES = [
+  'workout_focus',
+  'workout_no_focus',
+  'by_muscle_focus',
+  'by_muscle_not_focus',
+  'by_equipment_focus',
+  'by_equipment_not_focus',
+  'top_focus',
+  'top_not_focus',
+];
 
 function render(png, size) {
   const href = `data:image/png;base64,${png.toString('base64')}`;

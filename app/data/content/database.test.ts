@@ -47,15 +47,7 @@ const MUSCLE_CODES = [
   'Quadriceps-Adductors',
   'Calves',
 ];
-const EQUIPMENT_CODES = [
-  'Dumbbell',
-  'Barbell',
-  'Machine',
-  'Cable',
-  'Ball',
-  'Bar Station',
-  'Body Only',
-];
+const EQUIPMENT_CODES = ['Dumbbell', 'Barbell', 'Machine', 'Cable', 'Ball', 'Bar Station', 'Body Only'];
 const PROGRAM_IDS = Array.from({ length: 37 }, (_, i) => i + 1);
 
 /** The values a list screen filters on: the first two parts of the code, trimmed. */
@@ -121,9 +113,9 @@ describe('installed database file', () => {
 
 describe('sessions', () => {
   it.each(PROGRAM_IDS)('program %i has sessions 1 to 45 in ascending ID order', (programId) => {
-    const indexes = rows('SELECT SESSION_INDEX FROM SESSION WHERE PROGRAM_ID = ? ORDER BY ID ASC', [
-      programId,
-    ]).map((row) => row.SESSION_INDEX);
+    const indexes = rows('SELECT SESSION_INDEX FROM SESSION WHERE PROGRAM_ID = ? ORDER BY ID ASC', [programId]).map(
+      (row) => row.SESSION_INDEX,
+    );
     expect(indexes).toEqual(Array.from({ length: SESSIONS_PER_PROGRAM }, (_, i) => i + 1));
   });
 
@@ -152,9 +144,7 @@ describe('sessions', () => {
   });
 
   it('have no slot outside a session', () => {
-    expect(
-      rows('SELECT * FROM EXERCISES_SESSION WHERE ID_SESSION NOT IN (SELECT ID FROM SESSION)'),
-    ).toEqual([]);
+    expect(rows('SELECT * FROM EXERCISES_SESSION WHERE ID_SESSION NOT IN (SELECT ID FROM SESSION)')).toEqual([]);
   });
 
   it('prescribe whole positive SETS and REPS, and WEIGHT 0', () => {
@@ -177,9 +167,7 @@ describe('sessions', () => {
       names.add(slot.NAME);
       own.set(slot.ID_SESSION, names);
     }
-    const bad = sessions.filter(
-      (s) => !keys.has(String(s.AVATAR_NAME)) || !own.get(s.ID)?.has(s.AVATAR_NAME),
-    );
+    const bad = sessions.filter((s) => !keys.has(String(s.AVATAR_NAME)) || !own.get(s.ID)?.has(s.AVATAR_NAME));
     expect(bad).toEqual([]);
   });
 
@@ -223,9 +211,7 @@ describe('exercises', () => {
   });
 
   it('have distinct, non-empty descriptions', () => {
-    const descriptions = rows('SELECT "DESC" FROM EXERCISES').map((row) =>
-      String(row.DESC ?? '').trim(),
-    );
+    const descriptions = rows('SELECT "DESC" FROM EXERCISES').map((row) => String(row.DESC ?? '').trim());
     expect(descriptions.filter((d) => d.length === 0)).toEqual([]);
     expect(new Set(descriptions).size).toBe(descriptions.length);
   });
@@ -250,9 +236,7 @@ describe('exercises', () => {
 
 describe('program plan pools', () => {
   it('hold only exercises of the muscles the pool is meant for', () => {
-    const muscleOf = new Map(
-      rows('SELECT NAME, MUSCLE_FOCUS FROM EXERCISES').map((e) => [e.NAME, e.MUSCLE_FOCUS]),
-    );
+    const muscleOf = new Map(rows('SELECT NAME, MUSCLE_FOCUS FROM EXERCISES').map((e) => [e.NAME, e.MUSCLE_FOCUS]));
     const misplaced = Object.entries(ROLE_POOLS).flatMap(([role, def]) =>
       def.pool
         .filter((name) => !(def.muscles as readonly unknown[]).includes(muscleOf.get(name)))
@@ -300,7 +284,10 @@ describe('training plans', () => {
     ['train what their names and descriptions promise', promiseFaults],
     ['state the work and rest of every interval session', intervalFaults],
     ['use every well-rated exercise, or say why not', coverageFaults],
-    ['carry clearly less in a light session than in the normal one before it', (c: PlanContent) => lightFaults(c.sessions)],
+    [
+      'carry clearly less in a light session than in the normal one before it',
+      (c: PlanContent) => lightFaults(c.sessions),
+    ],
   ])('%s', (_, check) => {
     expect(check(content)).toEqual([]);
   });
@@ -442,7 +429,9 @@ describe('training plans', () => {
       'a light session one rep short of the normal one',
       (ss) => {
         const s = session(ss, 5, 13);
-        const normal = ss.filter((n) => n.PROGRAM_ID === 5 && !n.deload && n.dayTitle === s.dayTitle && n.SESSION_INDEX < 13).at(-1);
+        const normal = ss
+          .filter((n) => n.PROGRAM_ID === 5 && !n.deload && n.dayTitle === s.dayTitle && n.SESSION_INDEX < 13)
+          .at(-1);
         if (!normal) throw new Error('No normal session before P5 Day 13');
         normal.slots.forEach((sl, i) => setSlot(s, i, { ...sl, REPS: i === 0 ? sl.REPS - 1 : sl.REPS }));
         (s.slots as SlotSource[]).length = normal.slots.length;

@@ -59,6 +59,10 @@ describe('the exercise sources', () => {
   it('file the body-weight block under Body Only', () => {
     const start = EXERCISES.findIndex((e) => e.NAME === 'Bicycle');
     expect(start).toBeGreaterThan(0);
-    expect(EXERCISES.slice(start).filter((e) => e.EQUIPMENT !== 'Body Only').map((e) => e.NAME)).toEqual([]);
+    expect(
+      EXERCISES.slice(start)
+        .filter((e) => e.EQUIPMENT !== 'Body Only')
+        .map((e) => e.NAME),
+    ).toEqual([]);
   });
 });

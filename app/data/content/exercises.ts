@@ -8,7 +8,11 @@ import { EXERCISE_KEYS } from './keys';
 import type { ExerciseSource, Muscle } from './types';
 
 /** The exercise files by body region, each with the muscles its exercises may train. */
-export const EXERCISE_REGIONS: readonly { name: string; muscles: readonly Muscle[]; exercises: readonly ExerciseSource[] }[] = [
+export const EXERCISE_REGIONS: readonly {
+  name: string;
+  muscles: readonly Muscle[];
+  exercises: readonly ExerciseSource[];
+}[] = [
   { name: 'chest', muscles: ['Chest'], exercises: CHEST },
   { name: 'back', muscles: ['Back', 'Lats', 'Traps'], exercises: BACK },
   { name: 'shoulders', muscles: ['Shoulders'], exercises: SHOULDERS },

@@ -50,13 +50,7 @@ const ROLES = {
   // Legs: knee dominant
   squat: {
     muscles: ['Quadriceps'],
-    pool: [
-      'Barbell Full Squat',
-      'Front Barbell Squat',
-      'Box Squat',
-      'Box Squat with Bands',
-      'One Leg Barbell Squat',
-    ],
+    pool: ['Barbell Full Squat', 'Front Barbell Squat', 'Box Squat', 'Box Squat with Bands', 'One Leg Barbell Squat'],
   },
   legPress: {
     muscles: ['Quadriceps'],
@@ -98,12 +92,7 @@ const ROLES = {
   /** Heavier or longer pulls, once the deadlift itself is grooved. */
   deadliftVariant: {
     muscles: ['Back', 'Hamstrings'],
-    pool: [
-      'Rack Pulls',
-      'Deadlift with Bands',
-      'Rack Pull with Bands',
-      'Deficit Deadlift',
-    ],
+    pool: ['Rack Pulls', 'Deadlift with Bands', 'Rack Pull with Bands', 'Deficit Deadlift'],
   },
   hinge: {
     muscles: ['Hamstrings'],
@@ -332,12 +321,7 @@ const ROLES = {
   },
   rowDumbbell: {
     muscles: ['Back', 'Lats'],
-    pool: [
-      'One-Arm Dumbbell Row',
-      'Bent Over Two-Dumbbell Row',
-      'Dumbbell Incline Row',
-      'Alternating Renegade Row',
-    ],
+    pool: ['One-Arm Dumbbell Row', 'Bent Over Two-Dumbbell Row', 'Dumbbell Incline Row', 'Alternating Renegade Row'],
   },
   rowMachine: {
     muscles: ['Back', 'Lats'],
@@ -365,12 +349,7 @@ const ROLES = {
   // Shoulders
   ohpBarbell: {
     muscles: ['Shoulders'],
-    pool: [
-      'Standing Military Press',
-      'Seated Barbell Military Press',
-      'Push Press',
-      'Standing Bradford Press',
-    ],
+    pool: ['Standing Military Press', 'Seated Barbell Military Press', 'Push Press', 'Standing Bradford Press'],
   },
   ohpDumbbell: {
     muscles: ['Shoulders'],
@@ -463,12 +442,7 @@ const ROLES = {
   },
   bicepsBarbell: {
     muscles: ['Biceps'],
-    pool: [
-      'Barbell Curl',
-      'Close-Grip Standing Barbell Curl',
-      'Wide-Grip Standing Barbell Curl',
-      'Drag Curl',
-    ],
+    pool: ['Barbell Curl', 'Close-Grip Standing Barbell Curl', 'Wide-Grip Standing Barbell Curl', 'Drag Curl'],
   },
   tricepsPress: {
     muscles: ['Triceps', 'Chest'],
@@ -631,13 +605,7 @@ const ROLES = {
   plyo: {
     muscles: ['Quadriceps'],
     easier: 'bodyLegs',
-    pool: [
-      'Squat Reach Jumps',
-      'Jumping Lunge',
-      'Tuck Jump',
-      'Dumbbell Seated Box Jump',
-      'Weighted Jump Squat',
-    ],
+    pool: ['Squat Reach Jumps', 'Jumping Lunge', 'Tuck Jump', 'Dumbbell Seated Box Jump', 'Weighted Jump Squat'],
   },
   plyoBody: {
     muscles: ['Quadriceps'],
@@ -740,8 +708,8 @@ export type SessionSource = {
 };
 
 export const SESSIONS_PER_PROGRAM = 45;
-export const MIN_SLOTS = 4;
-export const MAX_SLOTS = 8;
+const MIN_SLOTS = 4;
+const MAX_SLOTS = 8;
 
 type Week = Phase | 'deload';
 
@@ -752,9 +720,7 @@ const WEEKS: Record<ProgramPlan['perWeek'], readonly Week[]> = {
   5: [1, 1, 1, 'deload', 2, 2, 3, 3, 'deload'],
 };
 
-const EXERCISE_BY_NAME = new Map<string, ExerciseSource>(
-  EXERCISES.map((e) => [e.NAME, e]),
-);
+const EXERCISE_BY_NAME = new Map<string, ExerciseSource>(EXERCISES.map((e) => [e.NAME, e]));
 function exercise(name: string): ExerciseSource {
   const found = EXERCISE_BY_NAME.get(name);
   if (!found) throw new Error(`Pool names an unknown exercise: ${name}`);
@@ -828,16 +794,11 @@ function sessionTitle(day: DayPlan, week: Week): string {
 /** The focus words the slots honour, in the plan's order. */
 function trainedFocus(focus: readonly string[], slots: readonly SlotSource[]): string[] {
   const muscles = new Set(slots.map((slot) => exercise(slot.NAME).MUSCLE_FOCUS));
-  return focus.filter(
-    (word) => word === FULL_BODY || (FOCUS_MUSCLES[word] ?? []).some((m) => muscles.has(m)),
-  );
+  return focus.filter((word) => word === FULL_BODY || (FOCUS_MUSCLES[word] ?? []).some((m) => muscles.has(m)));
 }
 
 /** All 45 sessions of one plan, in order. */
-export function buildProgramSessions(
-  plan: ProgramPlan,
-  counts: PickCounts = new Map(),
-): SessionSource[] {
+function buildProgramSessions(plan: ProgramPlan, counts: PickCounts = new Map()): SessionSource[] {
   const sessions: SessionSource[] = [];
   // A day keeps its exercises through a phase (deloads included) so the loads can progress.
   const kept = new Map<string, string>();
@@ -943,12 +904,7 @@ export function buildProgramSessions(
 /** Every pool with the muscles it may hold, for the content checks. */
 export const ROLE_POOLS: Readonly<Record<Role, RoleDef>> = ROLES;
 
-function day(
-  title: string,
-  focus: readonly string[],
-  slots: readonly SlotToken[],
-  intervals?: Intervals,
-): DayPlan {
+function day(title: string, focus: readonly string[], slots: readonly SlotToken[], intervals?: Intervals): DayPlan {
   return intervals ? { title, focus, slots, intervals } : { title, focus, slots };
 }
 
@@ -959,15 +915,21 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'strength',
     perWeek: 3,
     days: [
-      day('Full Body A', ['Legs', 'Chest', 'Back', 'Shoulders', 'Core'], [
-        'squat!', 'benchBarbell!', 'rowBarbell', 'hinge', '+rearDelt', 'absWeighted',
-      ]),
-      day('Full Body B', ['Legs', 'Shoulders', 'Back', 'Arms', 'Core'], [
-        'deadlift!', 'ohpBarbell!', 'pullUp', 'lunge', '+tricepsExt', 'absWeighted',
-      ]),
-      day('Full Body C', ['Legs', 'Chest', 'Back', 'Arms', 'Calves', 'Core'], [
-        'squat!', 'pressDumbbell', 'pulldown', 'hinge', '+bicepsCurl', '++calves', 'absBody',
-      ]),
+      day(
+        'Full Body A',
+        ['Legs', 'Chest', 'Back', 'Shoulders', 'Core'],
+        ['squat!', 'benchBarbell!', 'rowBarbell', 'hinge', '+rearDelt', 'absWeighted'],
+      ),
+      day(
+        'Full Body B',
+        ['Legs', 'Shoulders', 'Back', 'Arms', 'Core'],
+        ['deadlift!', 'ohpBarbell!', 'pullUp', 'lunge', '+tricepsExt', 'absWeighted'],
+      ),
+      day(
+        'Full Body C',
+        ['Legs', 'Chest', 'Back', 'Arms', 'Calves', 'Core'],
+        ['squat!', 'pressDumbbell', 'pulldown', 'hinge', '+bicepsCurl', '++calves', 'absBody'],
+      ),
     ],
   },
   {
@@ -975,18 +937,22 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'strength',
     perWeek: 4,
     days: [
-      day('Upper Body Power', ['Chest', 'Back', 'Arms'], [
-        'benchBarbell!', 'rowBarbell!', 'chestThrow', 'pullUp', '+tricepsPress', '++bicepsCurl',
-      ]),
-      day('Lower Body Power', ['Legs', 'Core'], [
-        'squat!', 'plyo', 'hinge', 'legCurl', '+calves', 'absWeighted',
-      ]),
-      day('Upper Body Strength', ['Shoulders', 'Back', 'Chest', 'Arms'], [
-        'ohpBarbell!', 'pullUp!', 'pressDumbbell', 'rowDumbbell', '+tricepsExt', '+bicepsCurl',
-      ]),
-      day('Lower Body Strength', ['Legs', 'Glutes', 'Core'], [
-        'deadlift!', 'squat', 'lunge', 'glute', '+calves', 'absBall',
-      ]),
+      day(
+        'Upper Body Power',
+        ['Chest', 'Back', 'Arms'],
+        ['benchBarbell!', 'rowBarbell!', 'chestThrow', 'pullUp', '+tricepsPress', '++bicepsCurl'],
+      ),
+      day('Lower Body Power', ['Legs', 'Core'], ['squat!', 'plyo', 'hinge', 'legCurl', '+calves', 'absWeighted']),
+      day(
+        'Upper Body Strength',
+        ['Shoulders', 'Back', 'Chest', 'Arms'],
+        ['ohpBarbell!', 'pullUp!', 'pressDumbbell', 'rowDumbbell', '+tricepsExt', '+bicepsCurl'],
+      ),
+      day(
+        'Lower Body Strength',
+        ['Legs', 'Glutes', 'Core'],
+        ['deadlift!', 'squat', 'lunge', 'glute', '+calves', 'absBall'],
+      ),
     ],
   },
   {
@@ -994,12 +960,16 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'strength',
     perWeek: 3,
     days: [
-      day('Upper Body', ['Chest', 'Back', 'Shoulders', 'Arms'], [
-        'pressDumbbell!', 'rowDumbbell!', 'ohpDumbbell', 'pulldown', '+bicepsCurl', '+tricepsExt',
-      ]),
-      day('Lower Body', ['Legs', 'Glutes', 'Calves', 'Core'], [
-        'dbSquat!', 'hinge!', 'legPress', 'glute', '+calves', 'absWeighted',
-      ]),
+      day(
+        'Upper Body',
+        ['Chest', 'Back', 'Shoulders', 'Arms'],
+        ['pressDumbbell!', 'rowDumbbell!', 'ohpDumbbell', 'pulldown', '+bicepsCurl', '+tricepsExt'],
+      ),
+      day(
+        'Lower Body',
+        ['Legs', 'Glutes', 'Calves', 'Core'],
+        ['dbSquat!', 'hinge!', 'legPress', 'glute', '+calves', 'absWeighted'],
+      ),
     ],
   },
   {
@@ -1007,21 +977,23 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'strength',
     perWeek: 5,
     days: [
-      day('Squat Day', ['Quadriceps', 'Glutes', 'Adductors', 'Core'], [
-        'squat!', 'lunge', 'glute', '+adductor', 'absWeighted',
-      ]),
-      day('Bench Day', ['Chest', 'Triceps'], [
-        'benchBarbell!', 'pressDumbbell', 'tricepsPress', 'tricepsExt', '+chestFly',
-      ]),
-      day('Deadlift Day', ['Back', 'Hamstrings', 'Glutes', 'Lower Back', 'Traps'], [
-        'deadlift!', 'rowBarbell', 'hinge', 'lowerBack', '+traps', '++deadliftVariant',
-      ]),
-      day('Press Day', ['Shoulders', 'Traps', 'Core'], [
-        'ohpBarbell!', 'ohpDumbbell', 'rearDelt', '+traps', 'absBody',
-      ]),
-      day('Pull Day', ['Back', 'Biceps', 'Forearms'], [
-        'pullUp!', 'rowMachine', 'pulldown', 'bicepsCurl', 'forearms',
-      ]),
+      day(
+        'Squat Day',
+        ['Quadriceps', 'Glutes', 'Adductors', 'Core'],
+        ['squat!', 'lunge', 'glute', '+adductor', 'absWeighted'],
+      ),
+      day(
+        'Bench Day',
+        ['Chest', 'Triceps'],
+        ['benchBarbell!', 'pressDumbbell', 'tricepsPress', 'tricepsExt', '+chestFly'],
+      ),
+      day(
+        'Deadlift Day',
+        ['Back', 'Hamstrings', 'Glutes', 'Lower Back', 'Traps'],
+        ['deadlift!', 'rowBarbell', 'hinge', 'lowerBack', '+traps', '++deadliftVariant'],
+      ),
+      day('Press Day', ['Shoulders', 'Traps', 'Core'], ['ohpBarbell!', 'ohpDumbbell', 'rearDelt', '+traps', 'absBody']),
+      day('Pull Day', ['Back', 'Biceps', 'Forearms'], ['pullUp!', 'rowMachine', 'pulldown', 'bicepsCurl', 'forearms']),
     ],
   },
   {
@@ -1029,12 +1001,16 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'strength',
     perWeek: 3,
     days: [
-      day('Squat, Bench & Row', ['Legs', 'Chest', 'Back', 'Arms', 'Core'], [
-        'squat!', 'benchBarbell!', 'rowBarbell!', 'hingeBarbell', '+tricepsBarbell', 'absWeighted',
-      ]),
-      day('Squat, Press & Deadlift', ['Legs', 'Shoulders', 'Back', 'Core'], [
-        'squat!', 'ohpBarbell!', 'deadlift!', 'pullUp', '+rowDumbbell', 'absWeighted',
-      ]),
+      day(
+        'Squat, Bench & Row',
+        ['Legs', 'Chest', 'Back', 'Arms', 'Core'],
+        ['squat!', 'benchBarbell!', 'rowBarbell!', 'hingeBarbell', '+tricepsBarbell', 'absWeighted'],
+      ),
+      day(
+        'Squat, Press & Deadlift',
+        ['Legs', 'Shoulders', 'Back', 'Core'],
+        ['squat!', 'ohpBarbell!', 'deadlift!', 'pullUp', '+rowDumbbell', 'absWeighted'],
+      ),
     ],
   },
   {
@@ -1042,18 +1018,18 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'strength',
     perWeek: 4,
     days: [
-      day('Push', ['Chest', 'Shoulders', 'Triceps'], [
-        'benchBarbell!', 'ohpBarbell!', 'pressDumbbell', 'tricepsPress', '+lateral', '+tricepsExt',
-      ]),
-      day('Pull', ['Back', 'Hamstrings', 'Glutes', 'Shoulders', 'Biceps', 'Forearms'], [
-        'deadlift!', 'pullUp!', 'rowBarbell', 'rearDelt', '+bicepsCurl', '++forearms',
-      ]),
-      day('Legs', ['Legs', 'Core'], [
-        'squat!', 'hinge', 'lunge', 'calves', '+legCurl', 'absWeighted',
-      ]),
-      day('Power', ['Full Body'], [
-        'clean!', 'plyo', 'chestThrow', 'rowDumbbell', '+olympic', 'absBall',
-      ]),
+      day(
+        'Push',
+        ['Chest', 'Shoulders', 'Triceps'],
+        ['benchBarbell!', 'ohpBarbell!', 'pressDumbbell', 'tricepsPress', '+lateral', '+tricepsExt'],
+      ),
+      day(
+        'Pull',
+        ['Back', 'Hamstrings', 'Glutes', 'Shoulders', 'Biceps', 'Forearms'],
+        ['deadlift!', 'pullUp!', 'rowBarbell', 'rearDelt', '+bicepsCurl', '++forearms'],
+      ),
+      day('Legs', ['Legs', 'Core'], ['squat!', 'hinge', 'lunge', 'calves', '+legCurl', 'absWeighted']),
+      day('Power', ['Full Body'], ['clean!', 'plyo', 'chestThrow', 'rowDumbbell', '+olympic', 'absBall']),
     ],
   },
   {
@@ -1061,15 +1037,21 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'strength',
     perWeek: 3,
     days: [
-      day('Full Body A', ['Legs', 'Chest', 'Back', 'Shoulders', 'Core'], [
-        'legPress!', 'pressMachine!', 'rowMachine', 'legCurl', '+rearDeltCable', 'absCable',
-      ]),
-      day('Full Body B', ['Legs', 'Back', 'Shoulders', 'Arms', 'Calves'], [
-        'hinge!', 'pulldown!', 'ohpDumbbell', 'lunge', '+tricepsPress', '++calves',
-      ]),
-      day('Full Body C', ['Legs', 'Chest', 'Back', 'Arms', 'Glutes', 'Core'], [
-        'dbSquat!', 'pressCable', 'rowMachine', 'bicepsCurl', '+glute', 'absBall',
-      ]),
+      day(
+        'Full Body A',
+        ['Legs', 'Chest', 'Back', 'Shoulders', 'Core'],
+        ['legPress!', 'pressMachine!', 'rowMachine', 'legCurl', '+rearDeltCable', 'absCable'],
+      ),
+      day(
+        'Full Body B',
+        ['Legs', 'Back', 'Shoulders', 'Arms', 'Calves'],
+        ['hinge!', 'pulldown!', 'ohpDumbbell', 'lunge', '+tricepsPress', '++calves'],
+      ),
+      day(
+        'Full Body C',
+        ['Legs', 'Chest', 'Back', 'Arms', 'Glutes', 'Core'],
+        ['dbSquat!', 'pressCable', 'rowMachine', 'bicepsCurl', '+glute', 'absBall'],
+      ),
     ],
   },
   {
@@ -1077,21 +1059,31 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'strength',
     perWeek: 5,
     days: [
-      day('Chest & Abs', ['Chest', 'Triceps', 'Abs'], [
-        'benchBarbell!', 'benchBarbell', 'chestFly', '+tricepsPress', 'absWeighted',
-      ]),
-      day('Back', ['Back', 'Lats', 'Lower Back', 'Traps'], [
-        'rowBarbell!', 'pullUp!', 'pulldown', 'rowDumbbell', '+lowerBack', '++traps',
-      ]),
-      day('Legs', ['Quadriceps', 'Hamstrings', 'Adductors', 'Calves'], [
-        'squat!', 'legPress', 'hinge', 'legCurl', '+calves', '++adductor',
-      ]),
-      day('Shoulders & Traps', ['Shoulders', 'Traps', 'Core'], [
-        'ohpBarbell!', 'lateral', 'rearDelt', 'traps', 'absBody',
-      ]),
-      day('Arms', ['Biceps', 'Triceps', 'Forearms'], [
-        'tricepsPress!', 'bicepsCurl', 'tricepsExt', 'bicepsCurl', '+forearms', '++tricepsExt',
-      ]),
+      day(
+        'Chest & Abs',
+        ['Chest', 'Triceps', 'Abs'],
+        ['benchBarbell!', 'benchBarbell', 'chestFly', '+tricepsPress', 'absWeighted'],
+      ),
+      day(
+        'Back',
+        ['Back', 'Lats', 'Lower Back', 'Traps'],
+        ['rowBarbell!', 'pullUp!', 'pulldown', 'rowDumbbell', '+lowerBack', '++traps'],
+      ),
+      day(
+        'Legs',
+        ['Quadriceps', 'Hamstrings', 'Adductors', 'Calves'],
+        ['squat!', 'legPress', 'hinge', 'legCurl', '+calves', '++adductor'],
+      ),
+      day(
+        'Shoulders & Traps',
+        ['Shoulders', 'Traps', 'Core'],
+        ['ohpBarbell!', 'lateral', 'rearDelt', 'traps', 'absBody'],
+      ),
+      day(
+        'Arms',
+        ['Biceps', 'Triceps', 'Forearms'],
+        ['tricepsPress!', 'bicepsCurl', 'tricepsExt', 'bicepsCurl', '+forearms', '++tricepsExt'],
+      ),
     ],
   },
   {
@@ -1099,15 +1091,13 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'strength',
     perWeek: 3,
     days: [
-      day('Upper Body', ['Chest', 'Back', 'Arms'], [
-        'benchBarbell!', 'pullUp!', 'pressDumbbell', 'rowDumbbell', '+bicepsCurl', '+tricepsExt',
-      ]),
-      day('Lower Body', ['Legs', 'Core'], [
-        'squat!', 'deadlift!', 'lunge', 'calves', '+legCurl', 'absWeighted',
-      ]),
-      day('Full Body Power', ['Full Body'], [
-        'clean!', 'ohpBarbell', 'rowBarbell', 'hinge', '+traps', 'absBody',
-      ]),
+      day(
+        'Upper Body',
+        ['Chest', 'Back', 'Arms'],
+        ['benchBarbell!', 'pullUp!', 'pressDumbbell', 'rowDumbbell', '+bicepsCurl', '+tricepsExt'],
+      ),
+      day('Lower Body', ['Legs', 'Core'], ['squat!', 'deadlift!', 'lunge', 'calves', '+legCurl', 'absWeighted']),
+      day('Full Body Power', ['Full Body'], ['clean!', 'ohpBarbell', 'rowBarbell', 'hinge', '+traps', 'absBody']),
     ],
   },
   {
@@ -1116,20 +1106,26 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     audience: 'advanced',
     perWeek: 4,
     days: [
-      day('Squat & Bench', ['Legs', 'Chest', 'Triceps', 'Core'], [
-        'squat!', 'benchBarbell!', 'lungeBarbell', 'tricepsBarbell', '+calvesBarbell', 'absBarbell',
-      ]),
-      day('Deadlift & Row', ['Back', 'Hamstrings', 'Glutes', 'Traps', 'Shoulders', 'Biceps'], [
-        'deadlift!', 'rowBarbell!', 'hingeBarbell', 'bicepsBarbell', '+trapsBarbell',
-        '++deadliftVariant',
-      ]),
-      day('Clean & Press', ['Legs', 'Shoulders', 'Back', 'Traps', 'Arms', 'Core'], [
-        'cleanBarbell!', 'ohpBarbell!', 'rowBarbell', 'trapsBarbell', '+tricepsBarbell',
-        'absBarbell',
-      ]),
-      day('Squat & Hips', ['Legs', 'Glutes', 'Core'], [
-        'squat!', 'gluteBarbell', 'hingeBarbell', 'lungeBarbell', '+calvesBarbell', 'absBarbell',
-      ]),
+      day(
+        'Squat & Bench',
+        ['Legs', 'Chest', 'Triceps', 'Core'],
+        ['squat!', 'benchBarbell!', 'lungeBarbell', 'tricepsBarbell', '+calvesBarbell', 'absBarbell'],
+      ),
+      day(
+        'Deadlift & Row',
+        ['Back', 'Hamstrings', 'Glutes', 'Traps', 'Shoulders', 'Biceps'],
+        ['deadlift!', 'rowBarbell!', 'hingeBarbell', 'bicepsBarbell', '+trapsBarbell', '++deadliftVariant'],
+      ),
+      day(
+        'Clean & Press',
+        ['Legs', 'Shoulders', 'Back', 'Traps', 'Arms', 'Core'],
+        ['cleanBarbell!', 'ohpBarbell!', 'rowBarbell', 'trapsBarbell', '+tricepsBarbell', 'absBarbell'],
+      ),
+      day(
+        'Squat & Hips',
+        ['Legs', 'Glutes', 'Core'],
+        ['squat!', 'gluteBarbell', 'hingeBarbell', 'lungeBarbell', '+calvesBarbell', 'absBarbell'],
+      ),
     ],
   },
 
@@ -1140,16 +1136,21 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     audience: 'novice',
     perWeek: 3,
     days: [
-      day('Full Body A', ['Legs', 'Chest', 'Back', 'Glutes', 'Calves', 'Core'], [
-        'legPress!', 'pressMachine', 'rowMachine', 'bodyGlutes', '+calves', 'absBody',
-      ]),
-      day('Full Body B', ['Legs', 'Shoulders', 'Back', 'Core'], [
-        'bodyLegs!', 'pulldown', 'ohpDumbbell', 'legCurl', '+lateral', 'absBall',
-      ]),
-      day('Full Body C', ['Legs', 'Chest', 'Shoulders', 'Arms', 'Glutes', 'Core'], [
-        'dbSquat!', 'pressCable', 'bicepsCurl', 'tricepsExt', '+glute', '++rearDelt',
-        '++absBody',
-      ]),
+      day(
+        'Full Body A',
+        ['Legs', 'Chest', 'Back', 'Glutes', 'Calves', 'Core'],
+        ['legPress!', 'pressMachine', 'rowMachine', 'bodyGlutes', '+calves', 'absBody'],
+      ),
+      day(
+        'Full Body B',
+        ['Legs', 'Shoulders', 'Back', 'Core'],
+        ['bodyLegs!', 'pulldown', 'ohpDumbbell', 'legCurl', '+lateral', 'absBall'],
+      ),
+      day(
+        'Full Body C',
+        ['Legs', 'Chest', 'Shoulders', 'Arms', 'Glutes', 'Core'],
+        ['dbSquat!', 'pressCable', 'bicepsCurl', 'tricepsExt', '+glute', '++rearDelt', '++absBody'],
+      ),
     ],
   },
   {
@@ -1158,18 +1159,26 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     audience: 'novice',
     perWeek: 4,
     days: [
-      day('Upper Body', ['Chest', 'Back', 'Shoulders'], [
-        'pressMachine!', 'rowMachine', 'pulldown', 'rearDelt', '+lateral', '++pressCable',
-      ]),
-      day('Lower Body', ['Legs', 'Glutes', 'Adductors', 'Calves'], [
-        'legPress!', 'adductor', 'legCurl', 'glute', '+dbSquat', '+calves',
-      ]),
-      day('Core & Balance', ['Core', 'Glutes', 'Lower Back', 'Hamstrings'], [
-        'absBall!', 'absBody', 'bodyGlutes', 'lowerBack', '+absWeighted', '++absBody',
-      ]),
-      day('Arms & Shoulders', ['Arms', 'Shoulders'], [
-        'ohpDumbbell!', 'bicepsCurl', 'tricepsExt', 'lateral', '+forearms', '++rearDelt',
-      ]),
+      day(
+        'Upper Body',
+        ['Chest', 'Back', 'Shoulders'],
+        ['pressMachine!', 'rowMachine', 'pulldown', 'rearDelt', '+lateral', '++pressCable'],
+      ),
+      day(
+        'Lower Body',
+        ['Legs', 'Glutes', 'Adductors', 'Calves'],
+        ['legPress!', 'adductor', 'legCurl', 'glute', '+dbSquat', '+calves'],
+      ),
+      day(
+        'Core & Balance',
+        ['Core', 'Glutes', 'Lower Back', 'Hamstrings'],
+        ['absBall!', 'absBody', 'bodyGlutes', 'lowerBack', '+absWeighted', '++absBody'],
+      ),
+      day(
+        'Arms & Shoulders',
+        ['Arms', 'Shoulders'],
+        ['ohpDumbbell!', 'bicepsCurl', 'tricepsExt', 'lateral', '+forearms', '++rearDelt'],
+      ),
     ],
   },
   {
@@ -1177,12 +1186,16 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'endurance',
     perWeek: 3,
     days: [
-      day('Legs & Core', ['Legs', 'Glutes', 'Core'], [
-        'bodyLegs!', 'bodyGlutes', 'plyoBody', 'absBody', '+bodyGlutes', '++absBody',
-      ]),
-      day('Upper Body & Core', ['Chest', 'Triceps', 'Back', 'Core'], [
-        'bodyPush!', 'rowDumbbell', 'absBody', 'absBall', '+pullUp', '+tricepsBody',
-      ]),
+      day(
+        'Legs & Core',
+        ['Legs', 'Glutes', 'Core'],
+        ['bodyLegs!', 'bodyGlutes', 'plyoBody', 'absBody', '+bodyGlutes', '++absBody'],
+      ),
+      day(
+        'Upper Body & Core',
+        ['Chest', 'Triceps', 'Back', 'Core'],
+        ['bodyPush!', 'rowDumbbell', 'absBody', 'absBall', '+pullUp', '+tricepsBody'],
+      ),
     ],
   },
   {
@@ -1190,21 +1203,23 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'endurance',
     perWeek: 5,
     days: [
-      day('Legs', ['Quadriceps', 'Hamstrings', 'Adductors', 'Calves'], [
-        'lunge!', 'legPress', 'legCurl', 'calves', '+plyo', '++adductor',
-      ]),
-      day('Push', ['Chest', 'Shoulders', 'Triceps'], [
-        'pressDumbbell!', 'ohpDumbbell', 'chestFly', 'tricepsExt', '+lateral', '++bodyPush',
-      ]),
-      day('Pull', ['Back', 'Lats', 'Shoulders', 'Biceps', 'Forearms'], [
-        'pulldown!', 'rowMachine', 'rowDumbbell', 'bicepsCurl', '+rearDelt', '++forearms',
-      ]),
-      day('Core', ['Abs', 'Glutes'], [
-        'absWeighted!', 'absBody', 'absBall', 'bodyGlutes', '+absBody', '++glute',
-      ]),
-      day('Full Body', ['Full Body'], [
-        'conditioning!', 'bodyLegs', 'bodyPush', 'rowDumbbell', '+plyo', 'absBody',
-      ]),
+      day(
+        'Legs',
+        ['Quadriceps', 'Hamstrings', 'Adductors', 'Calves'],
+        ['lunge!', 'legPress', 'legCurl', 'calves', '+plyo', '++adductor'],
+      ),
+      day(
+        'Push',
+        ['Chest', 'Shoulders', 'Triceps'],
+        ['pressDumbbell!', 'ohpDumbbell', 'chestFly', 'tricepsExt', '+lateral', '++bodyPush'],
+      ),
+      day(
+        'Pull',
+        ['Back', 'Lats', 'Shoulders', 'Biceps', 'Forearms'],
+        ['pulldown!', 'rowMachine', 'rowDumbbell', 'bicepsCurl', '+rearDelt', '++forearms'],
+      ),
+      day('Core', ['Abs', 'Glutes'], ['absWeighted!', 'absBody', 'absBall', 'bodyGlutes', '+absBody', '++glute']),
+      day('Full Body', ['Full Body'], ['conditioning!', 'bodyLegs', 'bodyPush', 'rowDumbbell', '+plyo', 'absBody']),
     ],
   },
   {
@@ -1212,12 +1227,16 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'endurance',
     perWeek: 3,
     days: [
-      day('Legs & Speed', ['Legs', 'Calves', 'Core'], [
-        'plyo!', 'lunge', 'hingeDumbbell', 'calves', 'legCurl', '+plyo', '++absBody',
-      ]),
-      day('Upper Body & Core', ['Back', 'Chest', 'Shoulders', 'Core'], [
-        'pulldown!', 'pressDumbbell', 'rowDumbbell', 'ohpDumbbell', 'absBall', '++absWeighted',
-      ]),
+      day(
+        'Legs & Speed',
+        ['Legs', 'Calves', 'Core'],
+        ['plyo!', 'lunge', 'hingeDumbbell', 'calves', 'legCurl', '+plyo', '++absBody'],
+      ),
+      day(
+        'Upper Body & Core',
+        ['Back', 'Chest', 'Shoulders', 'Core'],
+        ['pulldown!', 'pressDumbbell', 'rowDumbbell', 'ohpDumbbell', 'absBall', '++absWeighted'],
+      ),
     ],
   },
   {
@@ -1226,18 +1245,26 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     audience: 'novice',
     perWeek: 4,
     days: [
-      day('Core & Balance', ['Core', 'Glutes', 'Lower Back', 'Hamstrings'], [
-        'absBody!', 'absBall', 'bodyGlutes', 'lowerBack', '+absBody', '++absWeighted',
-      ]),
-      day('Lower Body Flow', ['Legs', 'Glutes', 'Adductors', 'Calves'], [
-        'bodyLegs!', 'lunge', 'adductor', 'glute', '+calves', '++bodyGlutes',
-      ]),
-      day('Upper Body Flow', ['Chest', 'Back', 'Shoulders', 'Triceps'], [
-        'bodyPush!', 'rowMachine', 'pressCable', 'rearDelt', '+lateral', '++pullover',
-      ]),
-      day('Full Body Flow', ['Full Body'], [
-        'dbSquat!', 'rowDumbbell', 'ohpDumbbell', 'absBall', '+bodyGlutes', '++absBody',
-      ]),
+      day(
+        'Core & Balance',
+        ['Core', 'Glutes', 'Lower Back', 'Hamstrings'],
+        ['absBody!', 'absBall', 'bodyGlutes', 'lowerBack', '+absBody', '++absWeighted'],
+      ),
+      day(
+        'Lower Body Flow',
+        ['Legs', 'Glutes', 'Adductors', 'Calves'],
+        ['bodyLegs!', 'lunge', 'adductor', 'glute', '+calves', '++bodyGlutes'],
+      ),
+      day(
+        'Upper Body Flow',
+        ['Chest', 'Back', 'Shoulders', 'Triceps'],
+        ['bodyPush!', 'rowMachine', 'pressCable', 'rearDelt', '+lateral', '++pullover'],
+      ),
+      day(
+        'Full Body Flow',
+        ['Full Body'],
+        ['dbSquat!', 'rowDumbbell', 'ohpDumbbell', 'absBall', '+bodyGlutes', '++absBody'],
+      ),
     ],
   },
   {
@@ -1245,16 +1272,21 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'endurance',
     perWeek: 3,
     days: [
-      day('Power Circuit', ['Full Body'], [
-        'conditioning!', 'plyo', 'pressDumbbell', 'rowDumbbell', 'bodyGlutes', '+conditioning',
-        'absBall',
-      ]),
-      day('Legs & Jumps', ['Legs', 'Calves', 'Core'], [
-        'dbSquat!', 'plyo', 'hingeDumbbell', 'calves', '+legCurl', '++glute', 'absBody',
-      ]),
-      day('Upper Body Drive', ['Shoulders', 'Back', 'Chest', 'Triceps'], [
-        'ohpDumbbell!', 'pullUp', 'bodyPush', 'lateral', '+rowMachine', '++tricepsExt',
-      ]),
+      day(
+        'Power Circuit',
+        ['Full Body'],
+        ['conditioning!', 'plyo', 'pressDumbbell', 'rowDumbbell', 'bodyGlutes', '+conditioning', 'absBall'],
+      ),
+      day(
+        'Legs & Jumps',
+        ['Legs', 'Calves', 'Core'],
+        ['dbSquat!', 'plyo', 'hingeDumbbell', 'calves', '+legCurl', '++glute', 'absBody'],
+      ),
+      day(
+        'Upper Body Drive',
+        ['Shoulders', 'Back', 'Chest', 'Triceps'],
+        ['ohpDumbbell!', 'pullUp', 'bodyPush', 'lateral', '+rowMachine', '++tricepsExt'],
+      ),
     ],
   },
   {
@@ -1262,21 +1294,24 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'endurance',
     perWeek: 5,
     days: [
-      day('Power & Rotation', ['Legs', 'Shoulders', 'Back', 'Arms', 'Core'], [
-        'conditioning!', 'absWeighted', 'absBall', 'lateral', '+absBody', '++conditioning',
-      ]),
-      day('Upper Body', ['Chest', 'Back', 'Arms'], [
-        'bodyPush!', 'pullUp', 'dipsBody', 'rowDumbbell', '+bicepsCurl', '++forearms',
-      ]),
-      day('Legs', ['Legs', 'Calves'], [
-        'plyo!', 'bodyLegs', 'hingeDumbbell', 'calves', '+legCurl', '++bodyGlutes',
-      ]),
-      day('Core', ['Abs', 'Lower Back'], [
-        'absBody!', 'absWeighted', 'lowerBack', 'absBody', '+absBall',
-      ]),
-      day('Fight Conditioning', ['Full Body'], [
-        'conditioning!', 'plyo', 'ball', 'bodyPush', '+rowDumbbell', 'absBody',
-      ], { work: 30, rest: 30 }),
+      day(
+        'Power & Rotation',
+        ['Legs', 'Shoulders', 'Back', 'Arms', 'Core'],
+        ['conditioning!', 'absWeighted', 'absBall', 'lateral', '+absBody', '++conditioning'],
+      ),
+      day(
+        'Upper Body',
+        ['Chest', 'Back', 'Arms'],
+        ['bodyPush!', 'pullUp', 'dipsBody', 'rowDumbbell', '+bicepsCurl', '++forearms'],
+      ),
+      day('Legs', ['Legs', 'Calves'], ['plyo!', 'bodyLegs', 'hingeDumbbell', 'calves', '+legCurl', '++bodyGlutes']),
+      day('Core', ['Abs', 'Lower Back'], ['absBody!', 'absWeighted', 'lowerBack', 'absBody', '+absBall']),
+      day(
+        'Fight Conditioning',
+        ['Full Body'],
+        ['conditioning!', 'plyo', 'ball', 'bodyPush', '+rowDumbbell', 'absBody'],
+        { work: 30, rest: 30 },
+      ),
     ],
   },
   {
@@ -1284,15 +1319,21 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'endurance',
     perWeek: 3,
     days: [
-      day('Cross Circuit A', ['Legs', 'Chest', 'Back', 'Arms', 'Core'], [
-        'dbSquat!', 'pressCable', 'pullUp', 'ball', '+hingeDumbbell', 'absBody',
-      ]),
-      day('Cross Circuit B', ['Legs', 'Shoulders', 'Back', 'Arms', 'Core'], [
-        'conditioning!', 'ohpDumbbell', 'rowMachine', 'legCurl', '+bodyGlutes', 'absWeighted',
-      ]),
-      day('Cross Circuit C', ['Legs', 'Chest', 'Back', 'Shoulders', 'Arms', 'Core'], [
-        'lunge!', 'bodyPush', 'bicepsCurl', 'tricepsExt', '+conditioning', 'absBall',
-      ]),
+      day(
+        'Cross Circuit A',
+        ['Legs', 'Chest', 'Back', 'Arms', 'Core'],
+        ['dbSquat!', 'pressCable', 'pullUp', 'ball', '+hingeDumbbell', 'absBody'],
+      ),
+      day(
+        'Cross Circuit B',
+        ['Legs', 'Shoulders', 'Back', 'Arms', 'Core'],
+        ['conditioning!', 'ohpDumbbell', 'rowMachine', 'legCurl', '+bodyGlutes', 'absWeighted'],
+      ),
+      day(
+        'Cross Circuit C',
+        ['Legs', 'Chest', 'Back', 'Shoulders', 'Arms', 'Core'],
+        ['lunge!', 'bodyPush', 'bicepsCurl', 'tricepsExt', '+conditioning', 'absBall'],
+      ),
     ],
   },
 
@@ -1302,16 +1343,21 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'weightLoss',
     perWeek: 3,
     days: [
-      day('Full Body Circuit A', ['Legs', 'Chest', 'Back', 'Arms', 'Glutes', 'Core'], [
-        'bodyLegs!', 'bodyPush', 'rowDumbbell', 'bodyGlutes', 'absBody', '+hingeDumbbell',
-        '++absBody',
-      ]),
-      day('Full Body Circuit B', ['Legs', 'Shoulders', 'Back', 'Glutes', 'Core'], [
-        'lunge!', 'ohpDumbbell', 'rowDumbbell', 'absBall', 'absBody', '+plyo', '++bodyGlutes',
-      ]),
-      day('Full Body Circuit C', ['Full Body'], [
-        'conditioning!', 'bodyLegs', 'bodyPush', 'rowDumbbell', 'bodyGlutes', 'absBody', '++plyo',
-      ]),
+      day(
+        'Full Body Circuit A',
+        ['Legs', 'Chest', 'Back', 'Arms', 'Glutes', 'Core'],
+        ['bodyLegs!', 'bodyPush', 'rowDumbbell', 'bodyGlutes', 'absBody', '+hingeDumbbell', '++absBody'],
+      ),
+      day(
+        'Full Body Circuit B',
+        ['Legs', 'Shoulders', 'Back', 'Glutes', 'Core'],
+        ['lunge!', 'ohpDumbbell', 'rowDumbbell', 'absBall', 'absBody', '+plyo', '++bodyGlutes'],
+      ),
+      day(
+        'Full Body Circuit C',
+        ['Full Body'],
+        ['conditioning!', 'bodyLegs', 'bodyPush', 'rowDumbbell', 'bodyGlutes', 'absBody', '++plyo'],
+      ),
     ],
   },
   {
@@ -1319,19 +1365,25 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'weightLoss',
     perWeek: 4,
     days: [
-      day('Upper Body Circuit', ['Chest', 'Back', 'Shoulders', 'Arms', 'Core'], [
-        'bodyPush!', 'rowDumbbell', 'ohpDumbbell', 'pulldown', 'bicepsCurl', '+tricepsBody',
-        '++absBody',
-      ]),
-      day('Lower Body Circuit', ['Legs', 'Glutes', 'Calves'], [
-        'bodyLegs!', 'hingeDumbbell', 'bodyGlutes', 'calves', '+lunge',
-      ]),
-      day('Full Body Circuit', ['Full Body'], [
-        'conditioning!', 'dbSquat', 'bodyPush', 'rowDumbbell', 'absBody', '+plyo',
-      ]),
-      day('Core & Cardio', ['Core', 'Legs', 'Glutes'], [
-        'plyo!', 'absBody', 'absBall', 'bodyGlutes', '+absBody',
-      ], { work: 30, rest: 30 }),
+      day(
+        'Upper Body Circuit',
+        ['Chest', 'Back', 'Shoulders', 'Arms', 'Core'],
+        ['bodyPush!', 'rowDumbbell', 'ohpDumbbell', 'pulldown', 'bicepsCurl', '+tricepsBody', '++absBody'],
+      ),
+      day(
+        'Lower Body Circuit',
+        ['Legs', 'Glutes', 'Calves'],
+        ['bodyLegs!', 'hingeDumbbell', 'bodyGlutes', 'calves', '+lunge'],
+      ),
+      day(
+        'Full Body Circuit',
+        ['Full Body'],
+        ['conditioning!', 'dbSquat', 'bodyPush', 'rowDumbbell', 'absBody', '+plyo'],
+      ),
+      day('Core & Cardio', ['Core', 'Legs', 'Glutes'], ['plyo!', 'absBody', 'absBall', 'bodyGlutes', '+absBody'], {
+        work: 30,
+        rest: 30,
+      }),
     ],
   },
   {
@@ -1340,13 +1392,25 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     audience: 'novice',
     perWeek: 3,
     days: [
-      day('Upper Body Circuit', ['Chest', 'Back', 'Shoulders', 'Arms', 'Core'], [
-        'pressDumbbell!', 'rowDumbbell', 'ohpDumbbell', 'pulldown', 'bicepsCurl', 'absBody',
-        '+tricepsBody', '++absBall',
-      ]),
-      day('Lower Body Circuit', ['Legs', 'Glutes', 'Adductors', 'Calves', 'Core'], [
-        'bodyLegs!', 'bodyGlutes', 'hingeDumbbell', 'lunge', 'calves', 'absBody', '++adductor',
-      ]),
+      day(
+        'Upper Body Circuit',
+        ['Chest', 'Back', 'Shoulders', 'Arms', 'Core'],
+        [
+          'pressDumbbell!',
+          'rowDumbbell',
+          'ohpDumbbell',
+          'pulldown',
+          'bicepsCurl',
+          'absBody',
+          '+tricepsBody',
+          '++absBall',
+        ],
+      ),
+      day(
+        'Lower Body Circuit',
+        ['Legs', 'Glutes', 'Adductors', 'Calves', 'Core'],
+        ['bodyLegs!', 'bodyGlutes', 'hingeDumbbell', 'lunge', 'calves', 'absBody', '++adductor'],
+      ),
     ],
   },
   {
@@ -1354,21 +1418,32 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'weightLoss',
     perWeek: 5,
     days: [
-      day('Legs Circuit', ['Quadriceps', 'Hamstrings', 'Glutes', 'Calves'], [
-        'bodyLegs!', 'lunge', 'hingeDumbbell', 'legCurl', 'calves', '+plyo',
-      ]),
-      day('Push Circuit', ['Chest', 'Shoulders', 'Triceps'], [
-        'bodyPush!', 'pressDumbbell', 'ohpDumbbell', 'tricepsBody', '+lateral', '++chestFly',
-      ]),
-      day('Pull Circuit', ['Back', 'Shoulders', 'Biceps', 'Core'], [
-        'rowDumbbell!', 'pulldown', 'bicepsCurl', 'rearDelt', 'absBody', '+rowMachine',
-      ]),
-      day('Glutes & Core', ['Glutes', 'Hamstrings', 'Abs'], [
-        'bodyGlutes!', 'glute', 'absBody', 'absBall', '+bodyGlutes', '++absBody',
-      ]),
-      day('HIIT', ['Full Body'], [
-        'plyo!', 'conditioning', 'bodyPush', 'rowDumbbell', 'bodyGlutes', 'absBody', '+plyo',
-      ], { work: 40, rest: 20 }),
+      day(
+        'Legs Circuit',
+        ['Quadriceps', 'Hamstrings', 'Glutes', 'Calves'],
+        ['bodyLegs!', 'lunge', 'hingeDumbbell', 'legCurl', 'calves', '+plyo'],
+      ),
+      day(
+        'Push Circuit',
+        ['Chest', 'Shoulders', 'Triceps'],
+        ['bodyPush!', 'pressDumbbell', 'ohpDumbbell', 'tricepsBody', '+lateral', '++chestFly'],
+      ),
+      day(
+        'Pull Circuit',
+        ['Back', 'Shoulders', 'Biceps', 'Core'],
+        ['rowDumbbell!', 'pulldown', 'bicepsCurl', 'rearDelt', 'absBody', '+rowMachine'],
+      ),
+      day(
+        'Glutes & Core',
+        ['Glutes', 'Hamstrings', 'Abs'],
+        ['bodyGlutes!', 'glute', 'absBody', 'absBall', '+bodyGlutes', '++absBody'],
+      ),
+      day(
+        'HIIT',
+        ['Full Body'],
+        ['plyo!', 'conditioning', 'bodyPush', 'rowDumbbell', 'bodyGlutes', 'absBody', '+plyo'],
+        { work: 40, rest: 20 },
+      ),
     ],
   },
   {
@@ -1376,15 +1451,22 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'weightLoss',
     perWeek: 3,
     days: [
-      day('Abs & Arms', ['Abs', 'Arms', 'Shoulders'], [
-        'absBody!', 'bicepsCurl', 'dipsBody', 'rearDelt', 'absBall', '+lateral', '++absBody',
-      ]),
-      day('Glutes & Legs', ['Glutes', 'Legs'], [
-        'bodyGlutes!', 'bodyLegs', 'glute', 'hingeDumbbell', 'lunge', '+adductor', '++calves',
-      ]),
-      day('Full Body Burn', ['Full Body'], [
-        'conditioning!', 'plyo', 'bodyPush', 'rowDumbbell', 'absBody', '+bodyLegs',
-      ], { work: 40, rest: 20 }),
+      day(
+        'Abs & Arms',
+        ['Abs', 'Arms', 'Shoulders'],
+        ['absBody!', 'bicepsCurl', 'dipsBody', 'rearDelt', 'absBall', '+lateral', '++absBody'],
+      ),
+      day(
+        'Glutes & Legs',
+        ['Glutes', 'Legs'],
+        ['bodyGlutes!', 'bodyLegs', 'glute', 'hingeDumbbell', 'lunge', '+adductor', '++calves'],
+      ),
+      day(
+        'Full Body Burn',
+        ['Full Body'],
+        ['conditioning!', 'plyo', 'bodyPush', 'rowDumbbell', 'absBody', '+bodyLegs'],
+        { work: 40, rest: 20 },
+      ),
     ],
   },
   {
@@ -1392,21 +1474,27 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'weightLoss',
     perWeek: 5,
     days: [
-      day('Legs', ['Legs', 'Glutes', 'Core'], [
-        'bodyLegs!', 'bodyGlutes', 'bodyLegs', 'bodyGlutes', '+bodyGlutes', '++absBody',
-      ]),
-      day('Upper Body', ['Chest', 'Back', 'Triceps', 'Core'], [
-        'bodyPush!', 'pullUp', 'dipsBody', 'pullUp', '+bodyPush', '++absBody',
-      ]),
-      day('Core', ['Abs', 'Glutes'], [
-        'absBody!', 'absBody', 'absBody', 'bodyGlutes', '+absBody',
-      ]),
-      day('Plyometrics', ['Legs', 'Chest', 'Back', 'Arms', 'Core'], [
-        'plyoBody!', 'bodyPush', 'plyoBody', 'absBody', '+pullUp',
-      ]),
-      day('Full Body', ['Full Body'], [
-        'bodyLegs!', 'bodyPush', 'bodyGlutes', 'pullUp', 'absBody', '+plyoBody', '++absBody',
-      ]),
+      day(
+        'Legs',
+        ['Legs', 'Glutes', 'Core'],
+        ['bodyLegs!', 'bodyGlutes', 'bodyLegs', 'bodyGlutes', '+bodyGlutes', '++absBody'],
+      ),
+      day(
+        'Upper Body',
+        ['Chest', 'Back', 'Triceps', 'Core'],
+        ['bodyPush!', 'pullUp', 'dipsBody', 'pullUp', '+bodyPush', '++absBody'],
+      ),
+      day('Core', ['Abs', 'Glutes'], ['absBody!', 'absBody', 'absBody', 'bodyGlutes', '+absBody']),
+      day(
+        'Plyometrics',
+        ['Legs', 'Chest', 'Back', 'Arms', 'Core'],
+        ['plyoBody!', 'bodyPush', 'plyoBody', 'absBody', '+pullUp'],
+      ),
+      day(
+        'Full Body',
+        ['Full Body'],
+        ['bodyLegs!', 'bodyPush', 'bodyGlutes', 'pullUp', 'absBody', '+plyoBody', '++absBody'],
+      ),
     ],
   },
   {
@@ -1414,16 +1502,30 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'weightLoss',
     perWeek: 3,
     days: [
-      day('Power Circuit', ['Full Body'], [
-        'plyo!', 'conditioning', 'bodyPush', 'rowDumbbell', 'bodyGlutes', 'absBody', '+ball',
-      ], { work: 30, rest: 30 }),
-      day('Dumbbell Circuit', ['Legs', 'Chest', 'Back', 'Shoulders', 'Arms', 'Core'], [
-        'dbSquat!', 'pressDumbbell', 'rowDumbbell', 'ohpDumbbell', 'hingeDumbbell', 'absBody',
-        '+conditioningDumbbell',
-      ]),
-      day('Core Circuit', ['Abs', 'Glutes', 'Lower Back'], [
-        'absBody!', 'absBall', 'bodyGlutes', 'absBody', '+lowerBack', '++absWeighted',
-      ]),
+      day(
+        'Power Circuit',
+        ['Full Body'],
+        ['plyo!', 'conditioning', 'bodyPush', 'rowDumbbell', 'bodyGlutes', 'absBody', '+ball'],
+        { work: 30, rest: 30 },
+      ),
+      day(
+        'Dumbbell Circuit',
+        ['Legs', 'Chest', 'Back', 'Shoulders', 'Arms', 'Core'],
+        [
+          'dbSquat!',
+          'pressDumbbell',
+          'rowDumbbell',
+          'ohpDumbbell',
+          'hingeDumbbell',
+          'absBody',
+          '+conditioningDumbbell',
+        ],
+      ),
+      day(
+        'Core Circuit',
+        ['Abs', 'Glutes', 'Lower Back'],
+        ['absBody!', 'absBall', 'bodyGlutes', 'absBody', '+lowerBack', '++absWeighted'],
+      ),
     ],
   },
   {
@@ -1431,20 +1533,35 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'weightLoss',
     perWeek: 4,
     days: [
-      day('Upper Body Machine Circuit', ['Chest', 'Back', 'Shoulders', 'Arms'], [
-        'pressMachine!', 'rowMachine', 'pulldown', 'shoulderMachine', '+tricepsCable',
-        '++bicepsCable', '++flyMachine',
-      ]),
-      day('Lower Body Machine Circuit', ['Legs', 'Glutes', 'Adductors', 'Calves'], [
-        'legPress!', 'legCurlMachine', 'adductorMachine', 'calvesMachine', '+gluteCable',
-        '++legPress',
-      ]),
-      day('Cable Circuit', ['Chest', 'Back', 'Shoulders', 'Core'], [
-        'pressCable!', 'pulldown', 'flyMachine', 'absCable', '+rearDeltCable', '++absCable',
-      ]),
-      day('Metabolic Circuit', ['Full Body'], [
-        'conditioning!', 'plyo', 'bodyPush', 'rowDumbbell', 'hingeDumbbell', 'absBody', '+ball',
-      ], { work: 45, rest: 15 }),
+      day(
+        'Upper Body Machine Circuit',
+        ['Chest', 'Back', 'Shoulders', 'Arms'],
+        [
+          'pressMachine!',
+          'rowMachine',
+          'pulldown',
+          'shoulderMachine',
+          '+tricepsCable',
+          '++bicepsCable',
+          '++flyMachine',
+        ],
+      ),
+      day(
+        'Lower Body Machine Circuit',
+        ['Legs', 'Glutes', 'Adductors', 'Calves'],
+        ['legPress!', 'legCurlMachine', 'adductorMachine', 'calvesMachine', '+gluteCable', '++legPress'],
+      ),
+      day(
+        'Cable Circuit',
+        ['Chest', 'Back', 'Shoulders', 'Core'],
+        ['pressCable!', 'pulldown', 'flyMachine', 'absCable', '+rearDeltCable', '++absCable'],
+      ),
+      day(
+        'Metabolic Circuit',
+        ['Full Body'],
+        ['conditioning!', 'plyo', 'bodyPush', 'rowDumbbell', 'hingeDumbbell', 'absBody', '+ball'],
+        { work: 45, rest: 15 },
+      ),
     ],
   },
   {
@@ -1452,16 +1569,21 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'weightLoss',
     perWeek: 3,
     days: [
-      day('Medicine Ball Circuit', ['Core', 'Chest', 'Legs', 'Back', 'Arms'], [
-        'ball!', 'ball', 'absBall', 'ball', 'bodyLegs', '+ball', '++bodyPush',
-      ]),
-      day('Body Weight Circuit', ['Legs', 'Chest', 'Back', 'Arms', 'Glutes', 'Core'], [
-        'bodyLegs!', 'bodyPush', 'pullUp', 'bodyGlutes', 'absBody', '+plyoBody', '++absBody',
-      ]),
-      day('Dumbbell Circuit', ['Full Body'], [
-        'conditioningDumbbell!', 'dbSquat', 'rowDumbbell', 'ohpDumbbell', 'hingeDumbbell',
-        '+absBody',
-      ]),
+      day(
+        'Medicine Ball Circuit',
+        ['Core', 'Chest', 'Legs', 'Back', 'Arms'],
+        ['ball!', 'ball', 'absBall', 'ball', 'bodyLegs', '+ball', '++bodyPush'],
+      ),
+      day(
+        'Body Weight Circuit',
+        ['Legs', 'Chest', 'Back', 'Arms', 'Glutes', 'Core'],
+        ['bodyLegs!', 'bodyPush', 'pullUp', 'bodyGlutes', 'absBody', '+plyoBody', '++absBody'],
+      ),
+      day(
+        'Dumbbell Circuit',
+        ['Full Body'],
+        ['conditioningDumbbell!', 'dbSquat', 'rowDumbbell', 'ohpDumbbell', 'hingeDumbbell', '+absBody'],
+      ),
     ],
   },
 
@@ -1471,17 +1593,21 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'muscleBuilding',
     perWeek: 3,
     days: [
-      day('Full Body A', ['Chest', 'Back', 'Legs', 'Arms', 'Calves'], [
-        'benchBarbell!', 'rowBarbell!', 'squat', 'chestFly', '+bicepsCurl', '+tricepsExt',
-        '++calves',
-      ]),
-      day('Full Body B', ['Legs', 'Shoulders', 'Back', 'Core'], [
-        'legPress!', 'ohpDumbbell!', 'pulldown', 'hinge', '+lateral', '+legCurl', '++absWeighted',
-      ]),
-      day('Full Body C', ['Chest', 'Back', 'Arms', 'Forearms'], [
-        'pressDumbbell!', 'pullUp!', 'dips', 'rowDumbbell', '+bicepsCurl', '+tricepsExt',
-        '++forearms',
-      ]),
+      day(
+        'Full Body A',
+        ['Chest', 'Back', 'Legs', 'Arms', 'Calves'],
+        ['benchBarbell!', 'rowBarbell!', 'squat', 'chestFly', '+bicepsCurl', '+tricepsExt', '++calves'],
+      ),
+      day(
+        'Full Body B',
+        ['Legs', 'Shoulders', 'Back', 'Core'],
+        ['legPress!', 'ohpDumbbell!', 'pulldown', 'hinge', '+lateral', '+legCurl', '++absWeighted'],
+      ),
+      day(
+        'Full Body C',
+        ['Chest', 'Back', 'Arms', 'Forearms'],
+        ['pressDumbbell!', 'pullUp!', 'dips', 'rowDumbbell', '+bicepsCurl', '+tricepsExt', '++forearms'],
+      ),
     ],
   },
   {
@@ -1489,21 +1615,31 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'muscleBuilding',
     perWeek: 5,
     days: [
-      day('Chest & Abs', ['Chest', 'Abs'], [
-        'benchBarbell!', 'pressDumbbell', 'benchBarbell', 'chestFly', 'absWeighted', '++absBody',
-      ]),
-      day('Back', ['Back', 'Lats', 'Lower Back'], [
-        'pullUp!', 'rowBarbell', 'pulldown', 'rowMachine', '+lowerBack', '++rowDumbbell',
-      ]),
-      day('Shoulders', ['Shoulders', 'Traps', 'Core'], [
-        'ohpDumbbell!', 'lateral', 'rearDelt', 'traps', '+lateral', '++absWeighted',
-      ]),
-      day('Legs', ['Quadriceps', 'Hamstrings', 'Calves'], [
-        'squat!', 'legPress', 'hinge', 'legCurl', '+calves', '++lunge',
-      ]),
-      day('Arms', ['Biceps', 'Triceps', 'Forearms'], [
-        'bicepsCurl!', 'tricepsPress', 'bicepsCurl', 'tricepsExt', '+forearms', '++tricepsExt',
-      ]),
+      day(
+        'Chest & Abs',
+        ['Chest', 'Abs'],
+        ['benchBarbell!', 'pressDumbbell', 'benchBarbell', 'chestFly', 'absWeighted', '++absBody'],
+      ),
+      day(
+        'Back',
+        ['Back', 'Lats', 'Lower Back'],
+        ['pullUp!', 'rowBarbell', 'pulldown', 'rowMachine', '+lowerBack', '++rowDumbbell'],
+      ),
+      day(
+        'Shoulders',
+        ['Shoulders', 'Traps', 'Core'],
+        ['ohpDumbbell!', 'lateral', 'rearDelt', 'traps', '+lateral', '++absWeighted'],
+      ),
+      day(
+        'Legs',
+        ['Quadriceps', 'Hamstrings', 'Calves'],
+        ['squat!', 'legPress', 'hinge', 'legCurl', '+calves', '++lunge'],
+      ),
+      day(
+        'Arms',
+        ['Biceps', 'Triceps', 'Forearms'],
+        ['bicepsCurl!', 'tricepsPress', 'bicepsCurl', 'tricepsExt', '+forearms', '++tricepsExt'],
+      ),
     ],
   },
   {
@@ -1511,13 +1647,16 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'muscleBuilding',
     perWeek: 3,
     days: [
-      day('Upper Body', ['Chest', 'Shoulders', 'Back', 'Arms'], [
-        'pressDumbbell!', 'pulldown!', 'chestFly', 'rowDumbbell', 'lateral', '+bicepsCurl',
-        '+tricepsExt',
-      ]),
-      day('Lower Body', ['Legs', 'Glutes', 'Calves', 'Core'], [
-        'dbSquat!', 'hinge!', 'lunge', 'glute', '+legCurl', '+calves', '++absWeighted',
-      ]),
+      day(
+        'Upper Body',
+        ['Chest', 'Shoulders', 'Back', 'Arms'],
+        ['pressDumbbell!', 'pulldown!', 'chestFly', 'rowDumbbell', 'lateral', '+bicepsCurl', '+tricepsExt'],
+      ),
+      day(
+        'Lower Body',
+        ['Legs', 'Glutes', 'Calves', 'Core'],
+        ['dbSquat!', 'hinge!', 'lunge', 'glute', '+legCurl', '+calves', '++absWeighted'],
+      ),
     ],
   },
   {
@@ -1525,21 +1664,31 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'muscleBuilding',
     perWeek: 5,
     days: [
-      day('Push', ['Chest', 'Shoulders', 'Triceps'], [
-        'benchBarbell!', 'ohpBarbell', 'pressDumbbell', 'lateral', 'tricepsExt', '+dips',
-      ]),
-      day('Pull', ['Back', 'Lats', 'Hamstrings', 'Glutes', 'Shoulders', 'Traps', 'Biceps'], [
-        'deadlift!', 'pullUp', 'rowDumbbell', 'rearDelt', 'bicepsCurl', '+traps', '++rowMachine',
-      ]),
-      day('Legs', ['Quadriceps', 'Hamstrings', 'Calves', 'Core'], [
-        'squat!', 'legPress', 'hinge', 'lunge', 'calves', '+legCurl', '++absWeighted',
-      ]),
-      day('Upper Body', ['Chest', 'Back', 'Shoulders', 'Arms'], [
-        'pressDumbbell!', 'rowBarbell!', 'ohpDumbbell', 'pulldown', '+bicepsCurl', '+tricepsExt',
-      ]),
-      day('Lower Body', ['Legs', 'Glutes', 'Adductors', 'Calves', 'Core'], [
-        'dbSquat!', 'glute!', 'legCurl', 'adductor', '+calves', '++absBall',
-      ]),
+      day(
+        'Push',
+        ['Chest', 'Shoulders', 'Triceps'],
+        ['benchBarbell!', 'ohpBarbell', 'pressDumbbell', 'lateral', 'tricepsExt', '+dips'],
+      ),
+      day(
+        'Pull',
+        ['Back', 'Lats', 'Hamstrings', 'Glutes', 'Shoulders', 'Traps', 'Biceps'],
+        ['deadlift!', 'pullUp', 'rowDumbbell', 'rearDelt', 'bicepsCurl', '+traps', '++rowMachine'],
+      ),
+      day(
+        'Legs',
+        ['Quadriceps', 'Hamstrings', 'Calves', 'Core'],
+        ['squat!', 'legPress', 'hinge', 'lunge', 'calves', '+legCurl', '++absWeighted'],
+      ),
+      day(
+        'Upper Body',
+        ['Chest', 'Back', 'Shoulders', 'Arms'],
+        ['pressDumbbell!', 'rowBarbell!', 'ohpDumbbell', 'pulldown', '+bicepsCurl', '+tricepsExt'],
+      ),
+      day(
+        'Lower Body',
+        ['Legs', 'Glutes', 'Adductors', 'Calves', 'Core'],
+        ['dbSquat!', 'glute!', 'legCurl', 'adductor', '+calves', '++absBall'],
+      ),
     ],
   },
   {
@@ -1547,16 +1696,21 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'muscleBuilding',
     perWeek: 3,
     days: [
-      day('Push', ['Chest', 'Shoulders', 'Triceps'], [
-        'benchBarbell!', 'ohpDumbbell', 'pressDumbbell', 'lateral', 'tricepsExt', '+chestFly',
-        '++tricepsExt',
-      ]),
-      day('Pull', ['Back', 'Lats', 'Shoulders', 'Traps', 'Biceps'], [
-        'rowBarbell!', 'pullUp', 'pulldown', 'rearDelt', 'bicepsCurl', '+bicepsCurl', '++traps',
-      ]),
-      day('Legs', ['Quadriceps', 'Hamstrings', 'Calves', 'Core'], [
-        'squat!', 'legPress', 'hinge', 'legCurl', 'calves', '+lunge', '++absWeighted',
-      ]),
+      day(
+        'Push',
+        ['Chest', 'Shoulders', 'Triceps'],
+        ['benchBarbell!', 'ohpDumbbell', 'pressDumbbell', 'lateral', 'tricepsExt', '+chestFly', '++tricepsExt'],
+      ),
+      day(
+        'Pull',
+        ['Back', 'Lats', 'Shoulders', 'Traps', 'Biceps'],
+        ['rowBarbell!', 'pullUp', 'pulldown', 'rearDelt', 'bicepsCurl', '+bicepsCurl', '++traps'],
+      ),
+      day(
+        'Legs',
+        ['Quadriceps', 'Hamstrings', 'Calves', 'Core'],
+        ['squat!', 'legPress', 'hinge', 'legCurl', 'calves', '+lunge', '++absWeighted'],
+      ),
     ],
   },
   {
@@ -1564,20 +1718,22 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'muscleBuilding',
     perWeek: 4,
     days: [
-      day('Upper Body A', ['Chest', 'Back', 'Shoulders', 'Arms'], [
-        'pressDumbbell!', 'rowMachine!', 'chestFly', 'lateral', '+bicepsCurl', '+tricepsExt',
-        '++rearDelt',
-      ]),
-      day('Lower Body A', ['Legs', 'Core'], [
-        'legPress!', 'hinge', 'lunge', 'legCurl', '+calves', '++absWeighted',
-      ]),
-      day('Upper Body B', ['Chest', 'Back', 'Shoulders', 'Arms'], [
-        'pressCable!', 'pulldown!', 'ohpDumbbell', 'rearDelt', '+bicepsCurl', '+tricepsExt',
-        '++forearms',
-      ]),
-      day('Lower Body B', ['Legs', 'Glutes', 'Adductors', 'Core'], [
-        'dbSquat!', 'glute', 'legCurl', 'adductor', '+calves', '++absBall',
-      ]),
+      day(
+        'Upper Body A',
+        ['Chest', 'Back', 'Shoulders', 'Arms'],
+        ['pressDumbbell!', 'rowMachine!', 'chestFly', 'lateral', '+bicepsCurl', '+tricepsExt', '++rearDelt'],
+      ),
+      day('Lower Body A', ['Legs', 'Core'], ['legPress!', 'hinge', 'lunge', 'legCurl', '+calves', '++absWeighted']),
+      day(
+        'Upper Body B',
+        ['Chest', 'Back', 'Shoulders', 'Arms'],
+        ['pressCable!', 'pulldown!', 'ohpDumbbell', 'rearDelt', '+bicepsCurl', '+tricepsExt', '++forearms'],
+      ),
+      day(
+        'Lower Body B',
+        ['Legs', 'Glutes', 'Adductors', 'Core'],
+        ['dbSquat!', 'glute', 'legCurl', 'adductor', '+calves', '++absBall'],
+      ),
     ],
   },
   {
@@ -1585,13 +1741,16 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'muscleBuilding',
     perWeek: 3,
     days: [
-      day('Full Body A', ['Legs', 'Chest', 'Back', 'Shoulders', 'Arms', 'Core'], [
-        'squat!', 'benchBarbell!', 'rowBarbell!', 'hinge', '+lateral', '+bicepsCurl',
-        '++absWeighted',
-      ]),
-      day('Full Body B', ['Back', 'Legs', 'Shoulders', 'Traps', 'Arms', 'Calves'], [
-        'deadlift!', 'ohpBarbell!', 'pullUp', 'lunge', '+traps', '+tricepsExt', '++calves',
-      ]),
+      day(
+        'Full Body A',
+        ['Legs', 'Chest', 'Back', 'Shoulders', 'Arms', 'Core'],
+        ['squat!', 'benchBarbell!', 'rowBarbell!', 'hinge', '+lateral', '+bicepsCurl', '++absWeighted'],
+      ),
+      day(
+        'Full Body B',
+        ['Back', 'Legs', 'Shoulders', 'Traps', 'Arms', 'Calves'],
+        ['deadlift!', 'ohpBarbell!', 'pullUp', 'lunge', '+traps', '+tricepsExt', '++calves'],
+      ),
     ],
   },
   {
@@ -1599,23 +1758,31 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'muscleBuilding',
     perWeek: 5,
     days: [
-      day('Chest & Triceps', ['Chest', 'Triceps'], [
-        'benchBarbell!', 'pressDumbbell', 'chestFly', 'tricepsPress', 'tricepsExt', '+dips',
-        '++tricepsExt',
-      ]),
-      day('Back & Biceps', ['Back', 'Lats', 'Biceps', 'Forearms'], [
-        'rowBarbell!', 'pullUp', 'pulldown', 'bicepsCurl', 'bicepsCurl', '+rowDumbbell',
-        '++forearms',
-      ]),
-      day('Legs', ['Quadriceps', 'Hamstrings', 'Adductors', 'Calves'], [
-        'squat!', 'legPress', 'hinge', 'legCurl', 'calves', '+lunge', '++adductor',
-      ]),
-      day('Shoulders & Traps', ['Shoulders', 'Traps'], [
-        'ohpBarbell!', 'lateral', 'rearDelt', 'traps', '+ohpDumbbell', '++traps',
-      ]),
-      day('Glutes & Core', ['Glutes', 'Hamstrings', 'Abs'], [
-        'glute!', 'hingeDumbbell', 'absWeighted', 'absBall', '+gluteCable', '++absBody',
-      ]),
+      day(
+        'Chest & Triceps',
+        ['Chest', 'Triceps'],
+        ['benchBarbell!', 'pressDumbbell', 'chestFly', 'tricepsPress', 'tricepsExt', '+dips', '++tricepsExt'],
+      ),
+      day(
+        'Back & Biceps',
+        ['Back', 'Lats', 'Biceps', 'Forearms'],
+        ['rowBarbell!', 'pullUp', 'pulldown', 'bicepsCurl', 'bicepsCurl', '+rowDumbbell', '++forearms'],
+      ),
+      day(
+        'Legs',
+        ['Quadriceps', 'Hamstrings', 'Adductors', 'Calves'],
+        ['squat!', 'legPress', 'hinge', 'legCurl', 'calves', '+lunge', '++adductor'],
+      ),
+      day(
+        'Shoulders & Traps',
+        ['Shoulders', 'Traps'],
+        ['ohpBarbell!', 'lateral', 'rearDelt', 'traps', '+ohpDumbbell', '++traps'],
+      ),
+      day(
+        'Glutes & Core',
+        ['Glutes', 'Hamstrings', 'Abs'],
+        ['glute!', 'hingeDumbbell', 'absWeighted', 'absBall', '+gluteCable', '++absBody'],
+      ),
     ],
   },
   {
@@ -1623,16 +1790,21 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     category: 'muscleBuilding',
     perWeek: 3,
     days: [
-      day('Full Body A', ['Chest', 'Back', 'Legs', 'Arms', 'Core'], [
-        'pressMachine!', 'rowMachine!', 'legPress', 'legCurl', '+pressMachine', '+tricepsExt',
-        '++absWeighted',
-      ]),
-      day('Full Body B', ['Shoulders', 'Legs', 'Arms', 'Adductors', 'Calves'], [
-        'ohpDumbbell!', 'legPress!', 'lateral', 'bicepsCurl', '+calves', '+adductor', '++rearDelt',
-      ]),
-      day('Full Body C', ['Back', 'Chest', 'Glutes', 'Core', 'Traps'], [
-        'pulldown!', 'pressCable!', 'rowDumbbell', 'glute', '+pullover', '+absWeighted', '++traps',
-      ]),
+      day(
+        'Full Body A',
+        ['Chest', 'Back', 'Legs', 'Arms', 'Core'],
+        ['pressMachine!', 'rowMachine!', 'legPress', 'legCurl', '+pressMachine', '+tricepsExt', '++absWeighted'],
+      ),
+      day(
+        'Full Body B',
+        ['Shoulders', 'Legs', 'Arms', 'Adductors', 'Calves'],
+        ['ohpDumbbell!', 'legPress!', 'lateral', 'bicepsCurl', '+calves', '+adductor', '++rearDelt'],
+      ),
+      day(
+        'Full Body C',
+        ['Back', 'Chest', 'Glutes', 'Core', 'Traps'],
+        ['pulldown!', 'pressCable!', 'rowDumbbell', 'glute', '+pullover', '+absWeighted', '++traps'],
+      ),
     ],
   },
 ];

@@ -19,7 +19,9 @@ export function moveFocus(container: unknown, direction: 1 | -1): boolean {
   if (next < 0 || next >= all.length) return false;
   const target = all[next];
   // The field's stop is its wrapper; the input inside takes the focus.
-  const focusable = target.matches('input, button, [tabindex]') ? target : (target.querySelector<HTMLElement>('input') ?? target);
+  const focusable = target.matches('input, button, [tabindex]')
+    ? target
+    : (target.querySelector<HTMLElement>('input') ?? target);
   focusable.focus();
   return true;
 }

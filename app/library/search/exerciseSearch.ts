@@ -4,7 +4,7 @@
  */
 
 /** Why a row was found, best first; the order of this list is the ranking. */
-export const MATCH_KINDS = ['exact', 'prefix', 'name', 'otherName', 'muscleOrEquipment'] as const;
+const MATCH_KINDS = ['exact', 'prefix', 'name', 'otherName', 'muscleOrEquipment'] as const;
 export type MatchKind = (typeof MATCH_KINDS)[number];
 
 export type SearchableExercise = {
@@ -24,10 +24,10 @@ export type SearchWords = {
 export type SearchHit<T> = { row: T; kind: MatchKind; typos: number };
 
 /** Only this much of a query is searched; the rest is still shown in the field. */
-export const MAX_QUERY_WORDS = 8;
+const MAX_QUERY_WORDS = 8;
 const MAX_WORD_LENGTH = 40;
 /** A word needs this many letters before one typo in it is forgiven. */
-export const TYPO_MIN_LENGTH = 5;
+const TYPO_MIN_LENGTH = 5;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -181,7 +181,7 @@ export function buildSearchIndex<T extends SearchableExercise>(rows: readonly T[
 }
 
 /** The words of a query that are searched: a few, each of a sensible length. */
-export function queryOf(input: unknown): Query {
+function queryOf(input: unknown): Query {
   const w = words(input)
     .slice(0, MAX_QUERY_WORDS)
     .map((word) => word.slice(0, MAX_WORD_LENGTH));

@@ -23,7 +23,13 @@ export function useDrawnCount(items: readonly unknown[] | undefined, first: numb
   }
   useEffect(() => {
     if (drawn.items !== items || count >= total) return undefined;
-    return whenIdle(() => startTransition(() => setDrawn((d) => (d.items === items ? { items, count: Math.min(total, d.count + first) } : d))), 500);
+    return whenIdle(
+      () =>
+        startTransition(() =>
+          setDrawn((d) => (d.items === items ? { items, count: Math.min(total, d.count + first) } : d)),
+        ),
+      500,
+    );
   }, [drawn.items, items, count, total, first]);
   return count;
 }

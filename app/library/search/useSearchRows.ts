@@ -16,7 +16,9 @@ let cached: { db: unknown; rows: ExerciseRow[] } | undefined;
  */
 export function useSearchRows(): ExerciseRow[] | undefined {
   const db = currentConnection();
-  const [rows, setRows] = useState<ExerciseRow[] | undefined>(() => (cached !== undefined && cached.db === db ? cached.rows : undefined));
+  const [rows, setRows] = useState<ExerciseRow[] | undefined>(() =>
+    cached !== undefined && cached.db === db ? cached.rows : undefined,
+  );
   useEffect(() => {
     if (rows !== undefined) return;
     let isCurrent = true;

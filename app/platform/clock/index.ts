@@ -7,7 +7,8 @@ export const clock: Clock = {
   now: () => Date.now(),
   // The page's performance clock on the web; React Native gives the same call over the system's
   // monotonic clock on Android and iOS.
-  monotonic: () => (typeof performance !== 'undefined' && typeof performance.now === 'function' ? performance.now() : Date.now()),
+  monotonic: () =>
+    typeof performance !== 'undefined' && typeof performance.now === 'function' ? performance.now() : Date.now(),
   setInterval: (fn, ms) => setInterval(fn, ms),
   clearInterval: (h) => clearInterval(h),
   setTimeout: (fn, ms) => setTimeout(fn, ms),

@@ -10,9 +10,30 @@ const MIN = 60_000;
 
 describe('a time line safe from wall clock steps', () => {
   it.each<[string, [wall: number, mono: number][], number]>([
-    ['both clocks run together', [[1000, 1000], [1000, 1000]], 2000],
-    ['the wall clock set back an hour counts the monotonic second', [[-60 * MIN + 1000, 1000], [1000, 1000]], 2000],
-    ['the wall clock set back, then put right: nothing counted twice', [[-60 * MIN, 1000], [60 * MIN, 1000]], 2000],
+    [
+      'both clocks run together',
+      [
+        [1000, 1000],
+        [1000, 1000],
+      ],
+      2000,
+    ],
+    [
+      'the wall clock set back an hour counts the monotonic second',
+      [
+        [-60 * MIN + 1000, 1000],
+        [1000, 1000],
+      ],
+      2000,
+    ],
+    [
+      'the wall clock set back, then put right: nothing counted twice',
+      [
+        [-60 * MIN, 1000],
+        [60 * MIN, 1000],
+      ],
+      2000,
+    ],
     ['a phone asleep ten minutes, its monotonic clock stopped', [[10 * MIN, 0]], 10 * MIN],
     ['a phone asleep ten minutes, its monotonic clock running', [[10 * MIN, 10 * MIN]], 10 * MIN],
     ['a monotonic clock that jumps back (another page clock) counts the wall clock', [[1000, -5000]], 1000],

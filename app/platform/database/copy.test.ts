@@ -90,9 +90,10 @@ describe('writable copy of the installed database', () => {
     const again = await openSoundCopy(store, OPTIONS);
     expect(again.repaired).toBeUndefined();
     expect(state.copies).toBe(1);
-    const { rows } = await again.engine.run('SELECT ID_EXERCISES FROM EXERCISES_SESSION WHERE EXERCISE_SESSION_ID = ?', [
-      slot,
-    ]);
+    const { rows } = await again.engine.run(
+      'SELECT ID_EXERCISES FROM EXERCISES_SESSION WHERE EXERCISE_SESSION_ID = ?',
+      [slot],
+    );
     expect(rows).toEqual([{ ID_EXERCISES: exercise }]);
   });
 
@@ -105,12 +106,19 @@ describe('writable copy of the installed database', () => {
     ['with corrupted exercise pages', async (f) => corruptPages(f, [await rootPage(f, 'EXERCISES')]), 'kept'],
     ['with corrupted slot pages', async (f) => corruptPages(f, [await rootPage(f, 'EXERCISES_SESSION')]), 'lost'],
     ['without its session table', async (f) => withReplacement(...(await current(f)), 'DROP TABLE SESSION'), 'kept'],
-    ['with its exercise rows gone', async (f) => withReplacement(...(await current(f)), 'DELETE FROM EXERCISES'), 'kept'],
+    [
+      'with its exercise rows gone',
+      async (f) => withReplacement(...(await current(f)), 'DELETE FROM EXERCISES'),
+      'kept',
+    ],
   ];
   // The replacement of `aReplacement`, read back from a damaged-to-be copy.
   async function current(f: Uint8Array): Promise<[number, number]> {
     const { slot } = await aReplacement();
-    const [[exercise]] = await query(f, `SELECT ID_EXERCISES FROM EXERCISES_SESSION WHERE EXERCISE_SESSION_ID = ${slot}`);
+    const [[exercise]] = await query(
+      f,
+      `SELECT ID_EXERCISES FROM EXERCISES_SESSION WHERE EXERCISE_SESSION_ID = ${slot}`,
+    );
     return [slot, Number(exercise)];
   }
 
@@ -121,14 +129,18 @@ describe('writable copy of the installed database', () => {
     const { engine } = await openSoundCopy(store, OPTIONS);
     expect(state.copies).toBe(1);
     expect(await checkDatabase(engine)).toBeNull();
-    const { rows } = await engine.run('SELECT ID_EXERCISES, WEIGHT FROM EXERCISES_SESSION WHERE EXERCISE_SESSION_ID = ?', [
-      slot,
-    ]);
-    const [[installedExercise]] = await query(INSTALLED, `SELECT ID_EXERCISES FROM EXERCISES_SESSION WHERE EXERCISE_SESSION_ID = ${slot}`);
+    const { rows } = await engine.run(
+      'SELECT ID_EXERCISES, WEIGHT FROM EXERCISES_SESSION WHERE EXERCISE_SESSION_ID = ?',
+      [slot],
+    );
+    const [[installedExercise]] = await query(
+      INSTALLED,
+      `SELECT ID_EXERCISES FROM EXERCISES_SESSION WHERE EXERCISE_SESSION_ID = ${slot}`,
+    );
     expect(rows[0].ID_EXERCISES).toBe(replacement === 'kept' ? exercise : installedExercise);
   });
 
-  it.each(cases)('with the user\'s record, a copy %s keeps its replacement', async (_name, damage) => {
+  it.each(cases)("with the user's record, a copy %s keeps its replacement", async (_name, damage) => {
     const { slot, exercise } = await aReplacement();
     const { store, state } = memoryStore();
     const replaced = await withReplacement(slot, exercise);
@@ -138,7 +150,9 @@ describe('writable copy of the installed database', () => {
     state.file = await damage(await ready(replaced));
     const record = { read: async () => recordText, write: jest.fn(async () => undefined) };
     const { engine } = await openSoundCopy(store, { ...OPTIONS, record });
-    const { rows } = await engine.run('SELECT ID_EXERCISES FROM EXERCISES_SESSION WHERE EXERCISE_SESSION_ID = ?', [slot]);
+    const { rows } = await engine.run('SELECT ID_EXERCISES FROM EXERCISES_SESSION WHERE EXERCISE_SESSION_ID = ?', [
+      slot,
+    ]);
     expect(rows[0].ID_EXERCISES).toBe(exercise);
   });
 
@@ -162,7 +176,10 @@ describe('writable copy of the installed database', () => {
       'SELECT EXERCISE_SESSION_ID AS slot, ID_EXERCISES AS exercise FROM EXERCISES_SESSION WHERE EXERCISE_SESSION_ID IN (1, 2, ?) ORDER BY 1',
       [slot],
     );
-    const installed = await query(INSTALLED, `SELECT EXERCISE_SESSION_ID, ID_EXERCISES FROM EXERCISES_SESSION WHERE EXERCISE_SESSION_ID IN (1, 2) ORDER BY 1`);
+    const installed = await query(
+      INSTALLED,
+      `SELECT EXERCISE_SESSION_ID, ID_EXERCISES FROM EXERCISES_SESSION WHERE EXERCISE_SESSION_ID IN (1, 2) ORDER BY 1`,
+    );
     expect(rows).toEqual([...installed.map(([s, e]: unknown[]) => ({ slot: s, exercise: e })), { slot, exercise }]);
   });
 

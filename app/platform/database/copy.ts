@@ -41,7 +41,9 @@ export type CopyOutcome = {
 export const PAGES_ONLY: CopyContent = {
   async check(engine) {
     try {
-      const [row] = (await engine.run("SELECT count(*) AS problems FROM pragma_quick_check WHERE quick_check <> 'ok'", [])).rows;
+      const [row] = (
+        await engine.run("SELECT count(*) AS problems FROM pragma_quick_check WHERE quick_check <> 'ok'", [])
+      ).rows;
       return row && Number(row.problems) === 0 ? null : 'damaged pages';
     } catch (e) {
       return errorMessage(e);
@@ -83,7 +85,12 @@ async function inspect(store: CopyStore, name: string, content: CopyContent): Pr
 type Source = { from: string; kept: unknown; dropped: number };
 
 /** What an older version's copy holds of the user's, in the fresh copy's terms; null when there is no such copy. */
-async function fromOlderCopy(store: CopyStore, name: string, fresh: SqlEngine, content: CopyContent): Promise<Source | null> {
+async function fromOlderCopy(
+  store: CopyStore,
+  name: string,
+  fresh: SqlEngine,
+  content: CopyContent,
+): Promise<Source | null> {
   if (!content.keepOlder) return null;
   let file: OpenFile | undefined;
   try {
@@ -104,7 +111,12 @@ async function fromOlderCopy(store: CopyStore, name: string, fresh: SqlEngine, c
  * What to carry into a fresh copy: the replacements of the newest older copy that can be read,
  * else those of the user's record. Null when there is nothing to go on.
  */
-async function carrySource(store: CopyStore, options: CopyOptions, fresh: SqlEngine, content: CopyContent): Promise<Source | null> {
+async function carrySource(
+  store: CopyStore,
+  options: CopyOptions,
+  fresh: SqlEngine,
+  content: CopyContent,
+): Promise<Source | null> {
   for (let v = options.version - 1; v >= 0; v -= 1) {
     const name = copyName(options.base, v);
     const found = await fromOlderCopy(store, name, fresh, content);
@@ -124,7 +136,8 @@ async function carrySource(store: CopyStore, options: CopyOptions, fresh: SqlEng
 }
 
 async function removeOlder(store: CopyStore, options: CopyOptions) {
-  for (let v = options.version - 1; v >= 0; v -= 1) await store.remove(copyName(options.base, v)).catch(() => undefined);
+  for (let v = options.version - 1; v >= 0; v -= 1)
+    await store.remove(copyName(options.base, v)).catch(() => undefined);
 }
 
 /**

@@ -48,7 +48,7 @@ export function engineOver(db: SQLiteDatabase): SqlEngine {
   };
 }
 
-export function copyStore(asset: number): CopyStore {
+function copyStore(asset: number): CopyStore {
   return {
     copyInstalled: (name, replace) => importDatabaseFromAssetAsync(name, { assetId: asset, forceOverwrite: replace }),
     async open(name) {

@@ -13,11 +13,20 @@ async function engine() {
 
 /** Resolves once every transaction issued before it has run: the handle runs them in order. */
 const drained = (handle: DatabaseHandle) =>
-  new Promise<void>((resolve) => handle.readTransaction(() => undefined, () => resolve(), resolve));
+  new Promise<void>((resolve) =>
+    handle.readTransaction(
+      () => undefined,
+      () => resolve(),
+      resolve,
+    ),
+  );
 
 const readAll = (handle: DatabaseHandle) =>
   new Promise<unknown[]>((resolve, reject) =>
-    handle.readTransaction((tx) => tx.executeSql('SELECT V FROM T ORDER BY ID', [], (_t, r) => resolve(r.rows)), reject),
+    handle.readTransaction(
+      (tx) => tx.executeSql('SELECT V FROM T ORDER BY ID', [], (_t, r) => resolve(r.rows)),
+      reject,
+    ),
   );
 
 describe('database handle', () => {

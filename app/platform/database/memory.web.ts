@@ -28,7 +28,9 @@ async function loadSqlite(): Promise<WaSqlite> {
   const api = require('../../../node_modules/expo-sqlite/web/wa-sqlite/sqlite-api.js');
   const { MemoryVFS } = require('../../../node_modules/expo-sqlite/web/wa-sqlite/MemoryVFS.js');
   const wasm: unknown = require('../../../node_modules/expo-sqlite/web/wa-sqlite/wa-sqlite.wasm');
-  const module = await factory({ locateFile: () => (typeof wasm === 'string' ? wasm : Asset.fromModule(wasm as number).uri) });
+  const module = await factory({
+    locateFile: () => (typeof wasm === 'string' ? wasm : Asset.fromModule(wasm as number).uri),
+  });
   const sqlite3 = api.Factory(module) as WaSqlite;
   sqlite3.vfs_register(await MemoryVFS.create(VFS, module), false);
   return sqlite3;

@@ -26,7 +26,10 @@ export async function syncRecord(
 }
 
 /** A handle whose slot writes are copied into the user's record (first of all, once the copy is open). */
-export function handleWithRecord(ready: Promise<SqlEngine>, { record, content }: Pick<OpenRequest, 'record' | 'content'>): DatabaseHandle {
+export function handleWithRecord(
+  ready: Promise<SqlEngine>,
+  { record, content }: Pick<OpenRequest, 'record' | 'content'>,
+): DatabaseHandle {
   if (!record || !content?.recordOf) return createHandle(ready);
   // A record that cannot be read is left alone for this run: the copy may lack what it holds.
   let last: Promise<string | null | undefined> = record.read().catch(() => undefined);

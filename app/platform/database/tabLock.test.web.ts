@@ -38,9 +38,6 @@ const called = (fn: jest.Mock) => () => fn.mock.calls.length > 0;
 
 describe('one tab owns the app', () => {
   const reload = jest.fn();
-  beforeAll(() => {
-    Object.defineProperty(window, 'location', { value: { ...window.location, reload }, configurable: true });
-  });
   beforeEach(() => {
     jest.useFakeTimers();
     reload.mockReset();
@@ -57,7 +54,7 @@ describe('one tab owns the app', () => {
     arrange();
     const start = jest.fn();
     const busy = jest.fn();
-    whenThisTabOwnsTheApp(start, busy);
+    whenThisTabOwnsTheApp(start, busy, reload);
     await until(called(start));
     jest.advanceTimersByTime(5000);
     expect(start).toHaveBeenCalledTimes(1);
@@ -70,7 +67,7 @@ describe('one tab owns the app', () => {
     const release = locks.holdElsewhere();
     const start = jest.fn();
     const busy = jest.fn();
-    whenThisTabOwnsTheApp(start, busy);
+    whenThisTabOwnsTheApp(start, busy, reload);
     jest.advanceTimersByTime(300);
     release();
     await until(called(start));
@@ -84,7 +81,7 @@ describe('one tab owns the app', () => {
     const release = locks.holdElsewhere();
     const start = jest.fn();
     const busy = jest.fn();
-    whenThisTabOwnsTheApp(start, busy);
+    whenThisTabOwnsTheApp(start, busy, reload);
     jest.advanceTimersByTime(2000);
     expect(busy).toHaveBeenCalledTimes(1);
     expect(start).not.toHaveBeenCalled();

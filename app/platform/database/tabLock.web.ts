@@ -10,7 +10,12 @@ type LockManager = {
   request(name: string, callback: () => Promise<void>): Promise<void>;
 };
 
-export function whenThisTabOwnsTheApp(start: () => void, onBusy: () => void): () => void {
+export function whenThisTabOwnsTheApp(
+  start: () => void,
+  onBusy: () => void,
+  // A page's location can't be replaced (tests hand in their own).
+  reload: () => void = () => window.location.reload(),
+): () => void {
   const locks = (globalThis.navigator as { locks?: LockManager } | undefined)?.locks;
   if (!locks?.request) {
     // Without the lock service there is no way to tell; behave as the only tab.
@@ -30,7 +35,7 @@ export function whenThisTabOwnsTheApp(start: () => void, onBusy: () => void): ()
       if (busy) {
         // The other tab has gone. This page has shown nothing of the app yet: start it afresh,
         // with the records as the other tab left them.
-        window.location.reload();
+        reload();
         return new Promise<void>(() => undefined);
       }
       start();

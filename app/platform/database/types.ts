@@ -14,17 +14,9 @@ export type Transaction = {
 
 export type DatabaseHandle = {
   /** Transactions run one after another in the order issued, after the open has completed. */
-  transaction(
-    work: (tx: Transaction) => void,
-    onError?: (error: Error) => void,
-    onComplete?: () => void,
-  ): void;
+  transaction(work: (tx: Transaction) => void, onError?: (error: Error) => void, onComplete?: () => void): void;
   /** The same for reads alone: no BEGIN/COMMIT round trips, still in issue order. */
-  readTransaction(
-    work: (tx: Transaction) => void,
-    onError?: (error: Error) => void,
-    onComplete?: () => void,
-  ): void;
+  readTransaction(work: (tx: Transaction) => void, onError?: (error: Error) => void, onComplete?: () => void): void;
 };
 
 /** Where the user's replacements are kept with the user's own data, so a copy can be made again. */

@@ -18,7 +18,14 @@ const ex = (NAME: string, MUSCLE_FOCUS: string): ExerciseSource =>
   ({ NAME, MUSCLE_FOCUS, EQUIPMENT: 'Body Only', LEVEL: 'Beginner', RATING: 8, DESC: NAME }) as ExerciseSource;
 
 const session = (PROGRAM_ID: number, SESSION_INDEX: number, names: string[]) =>
-  ({ PROGRAM_ID, SESSION_INDEX, NAME: `S${SESSION_INDEX}`, DESC: '', AVATAR_NAME: names[0], slots: names.map((NAME) => ({ NAME, SETS: 3, REPS: 10 })) }) as unknown as DatabaseContent['sessions'][number];
+  ({
+    PROGRAM_ID,
+    SESSION_INDEX,
+    NAME: `S${SESSION_INDEX}`,
+    DESC: '',
+    AVATAR_NAME: names[0],
+    slots: names.map((NAME) => ({ NAME, SETS: 3, REPS: 10 })),
+  }) as unknown as DatabaseContent['sessions'][number];
 
 const EXERCISES_0 = [
   ex('Squat', 'Quadriceps'),
@@ -39,7 +46,11 @@ const CONTENT_0: DatabaseContent = {
   sessions: [session(1, 1, ['Squat', 'Bench Press', 'Curl', 'Row']), session(1, 2, ['Row', 'Squat', 'Curl'])],
 };
 const CONTENT_1: DatabaseContent = {
-  exercises: [ex('Lunge', 'Quadriceps'), ...EXERCISES_0.filter((e) => !['Hammer Curl', 'Push-up', 'Lunge'].includes(e.NAME)), ex('Push-up', 'Triceps')],
+  exercises: [
+    ex('Lunge', 'Quadriceps'),
+    ...EXERCISES_0.filter((e) => !['Hammer Curl', 'Push-up', 'Lunge'].includes(e.NAME)),
+    ex('Push-up', 'Triceps'),
+  ],
   sessions: [session(1, 1, ['Row', 'Bench Press', 'Squat']), session(1, 2, ['Row', 'Curl', 'Squat', 'Squat'])],
 };
 
@@ -143,10 +154,21 @@ describe('a new content version reaches a copy of an older one', () => {
   });
 
   it('carries keyed replacements from a version 1 copy into a version 2 with moved and removed slots', async () => {
-    const v2 = buildDatabase(SQL, { ...CONTENT_1, sessions: [session(1, 1, ['Squat', 'Row']), session(1, 2, ['Squat', 'Squat', 'Row'])] }, 2);
+    const v2 = buildDatabase(
+      SQL,
+      { ...CONTENT_1, sessions: [session(1, 1, ['Squat', 'Row']), session(1, 2, ['Squat', 'Squat', 'Row'])] },
+      2,
+    );
     const { store, files } = memoryCopies(v2);
     // The second squat of session 2 becomes a lunge: it stays the second squat after the move.
-    files.set(V1_NAME, await replaced(v1, [[1, 1, 'Push-up'], [2, 3, 'Lunge'], [1, 2, 'Leg Press']]));
+    files.set(
+      V1_NAME,
+      await replaced(v1, [
+        [1, 1, 'Push-up'],
+        [2, 3, 'Lunge'],
+        [1, 2, 'Leg Press'],
+      ]),
+    );
     const outcome = await openSoundCopy(store, { base: V0_NAME, version: 2, content: CONTENT_COPY });
     expect(outcome.made).toEqual({ from: V1_NAME, kept: 2, dropped: 1 });
     expect(dropLines()).toEqual(['replacement dropped (slot gone): program 1 session 1, Bench Press -> Push-up']);
@@ -169,7 +191,10 @@ describe('a new content version reaches a copy of an older one', () => {
       'replacement dropped (other muscle): program 1 session 2, Curl -> Squat',
       'replacement dropped (slot gone): program 9 session 1, Squat -> Lunge',
     ]);
-    expect(await sessions(outcome.engine)).toEqual({ 1: ['Row', 'Bench Press', 'Leg Press'], 2: ['Row', 'Curl', 'Squat', 'Leg Press'] });
+    expect(await sessions(outcome.engine)).toEqual({
+      1: ['Row', 'Bench Press', 'Leg Press'],
+      2: ['Row', 'Curl', 'Squat', 'Leg Press'],
+    });
   });
 
   it.each([
@@ -193,7 +218,10 @@ describe('a new content version reaches a copy of an older one', () => {
         const file = await store.open(name);
         if (name !== V1_NAME) return file;
         const engine = file.engine;
-        return { ...file, engine: { ...engine, exec: async (sql) => (sql === 'COMMIT' ? Promise.reject(killed) : engine.exec(sql)) } };
+        return {
+          ...file,
+          engine: { ...engine, exec: async (sql) => (sql === 'COMMIT' ? Promise.reject(killed) : engine.exec(sql)) },
+        };
       };
     } else {
       kill.remove = async (name) => {
@@ -206,7 +234,11 @@ describe('a new content version reaches a copy of an older one', () => {
     });
     flush();
     expect(files.has(V0_NAME)).toBe(at === 'remove' || files.has(V0_NAME));
-    if (at !== 'remove') expect(await sessions(files.get(V0_NAME) as Uint8Array)).toEqual({ 1: ['Leg Press', 'Push-up', 'Hammer Curl', 'Row'], 2: ['Row', 'Lunge', 'Hammer Curl'] });
+    if (at !== 'remove')
+      expect(await sessions(files.get(V0_NAME) as Uint8Array)).toEqual({
+        1: ['Leg Press', 'Push-up', 'Hammer Curl', 'Row'],
+        2: ['Row', 'Lunge', 'Hammer Curl'],
+      });
 
     const next = await openSoundCopy(store, OPTIONS);
     expect(await sessions(next.engine)).toEqual(EXPECTED_1);
@@ -220,7 +252,10 @@ describe('a new content version reaches a copy of an older one', () => {
     state.failCopy = (name) => name === V1_NAME;
     const full = await openSoundCopy(store, OPTIONS);
     expect(full.name).toBe(V0_NAME);
-    expect(await sessions(full.engine)).toEqual({ 1: ['Leg Press', 'Push-up', 'Hammer Curl', 'Row'], 2: ['Row', 'Lunge', 'Hammer Curl'] });
+    expect(await sessions(full.engine)).toEqual({
+      1: ['Leg Press', 'Push-up', 'Hammer Curl', 'Row'],
+      2: ['Row', 'Lunge', 'Hammer Curl'],
+    });
     state.failCopy = undefined;
     expect(await sessions((await openSoundCopy(store, OPTIONS)).engine)).toEqual(EXPECTED_1);
     expect(files.has(V0_NAME)).toBe(false);
@@ -228,7 +263,14 @@ describe('a new content version reaches a copy of an older one', () => {
 });
 
 describe("the user's record of replacements", () => {
-  const drained = (handle: DatabaseHandle) => new Promise<void>((resolve) => handle.readTransaction(() => undefined, () => resolve(), resolve));
+  const drained = (handle: DatabaseHandle) =>
+    new Promise<void>((resolve) =>
+      handle.readTransaction(
+        () => undefined,
+        () => resolve(),
+        resolve,
+      ),
+    );
 
   it('follows every committed slot write, and not a rolled-back one', async () => {
     const engine = sqlJsEngine(await openSqlJs(v1));
@@ -238,7 +280,9 @@ describe("the user's record of replacements", () => {
     expect(parseReplacements(record.text)).toEqual([]);
     const write = (fail: boolean) =>
       handle.transaction((tx) => {
-        tx.executeSql(`UPDATE EXERCISES_SESSION SET ID_EXERCISES = (SELECT ID FROM EXERCISES WHERE NAME = 'Leg Press') WHERE EXERCISE_SESSION_ID = 3`);
+        tx.executeSql(
+          `UPDATE EXERCISES_SESSION SET ID_EXERCISES = (SELECT ID FROM EXERCISES WHERE NAME = 'Leg Press') WHERE EXERCISE_SESSION_ID = 3`,
+        );
         if (fail) tx.executeSql('SELECT * FROM NO_SUCH_TABLE');
       });
     write(true);
@@ -247,7 +291,9 @@ describe("the user's record of replacements", () => {
     write(false);
     await drained(handle);
     await drained(handle);
-    expect(parseReplacements(record.text)).toEqual([{ program: 1, session: 1, planned: 'Squat', nth: 0, chosen: 'Leg Press' }]);
+    expect(parseReplacements(record.text)).toEqual([
+      { program: 1, session: 1, planned: 'Squat', nth: 0, chosen: 'Leg Press' },
+    ]);
   });
 
   it.each([
@@ -263,7 +309,11 @@ describe("the user's record of replacements", () => {
   it.each([
     ['not JSON', '{"version":1,"repl', null],
     ['without its list', '{"version":1}', null],
-    ['with one broken entry among whole ones', '{"version":1,"replacements":[[1,1,"Squat",0,"Lunge"],[1,"x","Row",0,"Curl"],[1,2,"",0,"Curl"]]}', [{ program: 1, session: 1, planned: 'Squat', nth: 0, chosen: 'Lunge' }]],
+    [
+      'with one broken entry among whole ones',
+      '{"version":1,"replacements":[[1,1,"Squat",0,"Lunge"],[1,"x","Row",0,"Curl"],[1,2,"",0,"Curl"]]}',
+      [{ program: 1, session: 1, planned: 'Squat', nth: 0, chosen: 'Lunge' }],
+    ],
   ])('read %s gives what can be used of it', (_name, text, expected) => {
     expect(parseReplacements(text)).toEqual(expected);
   });

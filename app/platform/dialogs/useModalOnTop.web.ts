@@ -1,9 +1,9 @@
 import { useEffect, type RefObject } from 'react';
 
 /**
- * A web modal is a layer of its own at the end of the page. When one opens over another (a dialog
- * over the workout player), the layer below drops its dialog role but stays readable and keeps
- * `aria-modal`; while this one is open, the layers below it are inert.
+ * A web modal is a layer of its own at the end of the page, and what lies below it (the app with its
+ * tab bar, or the workout player under a dialog) stays readable and reachable: while this one is
+ * open, every layer below it is inert.
  */
 export function useModalOnTop(inside: RefObject<unknown>) {
   useEffect(() => {
@@ -13,7 +13,7 @@ export function useModalOnTop(inside: RefObject<unknown>) {
     if (!layer) return undefined;
     const below: Element[] = [];
     for (let el = layer.previousElementSibling; el; el = el.previousElementSibling) {
-      if (!el.hasAttribute('inert') && el.querySelector('[aria-modal="true"]')) below.push(el);
+      if (!el.hasAttribute('inert') && el.tagName !== 'SCRIPT' && el.tagName !== 'STYLE') below.push(el);
     }
     for (const el of below) el.setAttribute('inert', '');
     return () => {

@@ -25,7 +25,11 @@ describe('web files', () => {
   });
 
   it.each([
-    ['a chosen file gives its name and text', () => new File(['{"a":1}'], 'b.json'), { name: 'b.json', text: '{"a":1}' }],
+    [
+      'a chosen file gives its name and text',
+      () => new File(['{"a":1}'], 'b.json'),
+      { name: 'b.json', text: '{"a":1}' },
+    ],
     ['no file chosen gives null', () => null, null],
   ])('%s', async (_name, makeFile, expected) => {
     jest.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined);

@@ -13,7 +13,11 @@ export const files: FileService = {
     const file = new File(Paths.cache, name);
     file.create({ overwrite: true });
     file.write(text);
-    await Sharing.shareAsync(file.uri, { mimeType, UTI: 'public.json', dialogTitle: name });
+    await Sharing.shareAsync(file.uri, {
+      mimeType,
+      UTI: mimeType === 'text/csv' ? 'public.comma-separated-values-text' : 'public.json',
+      dialogTitle: name,
+    });
   },
   async pickText(maxBytes) {
     // Any type: a file sent through a chat or a mail often arrives without its JSON type.

@@ -11,7 +11,10 @@ const api = () => (navigator as Navigator & { wakeLock?: WakeLockApi }).wakeLock
 
 function request(wl: WakeLockApi, tag: string) {
   // Refused while the page is hidden or the battery is low; the next showing asks again.
-  held.set(tag, wl.request('screen').catch(() => undefined));
+  held.set(
+    tag,
+    wl.request('screen').catch(() => undefined),
+  );
 }
 
 // The browser drops every wake lock when the page is hidden; a lock still wanted is asked for

@@ -5,8 +5,9 @@ import type { Links } from './types';
 export type { Links } from './types';
 
 export const links: Links = {
-  open: (url) => Linking.openURL(url).then(
-    () => undefined,
-    () => undefined,
-  ),
+  open: (url) =>
+    Linking.openURL(url).then(
+      () => undefined,
+      () => undefined,
+    ),
 };

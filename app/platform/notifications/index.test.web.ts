@@ -84,11 +84,14 @@ describe('web notification permission', () => {
     ['default', 'default', 'undetermined', 1],
     ['granted', 'granted', 'granted', 0],
     ['denied', 'denied', 'denied', 0],
-  ] as const)('starting at "%s" and answered "%s" gives "%s" with %i prompt(s)', async (start, answer, expected, prompts) => {
-    const api = browserWith(start, answer);
-    await expect(web.notifications.requestPermission()).resolves.toBe(expected);
-    expect(api.requestPermission).toHaveBeenCalledTimes(prompts);
-  });
+  ] as const)(
+    'starting at "%s" and answered "%s" gives "%s" with %i prompt(s)',
+    async (start, answer, expected, prompts) => {
+      const api = browserWith(start, answer);
+      await expect(web.notifications.requestPermission()).resolves.toBe(expected);
+      expect(api.requestPermission).toHaveBeenCalledTimes(prompts);
+    },
+  );
 
   it('a browser without notifications counts as a refusal, and set-up alone never prompts', async () => {
     await expect(web.notifications.requestPermission()).resolves.toBe('denied');

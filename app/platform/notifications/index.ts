@@ -1,13 +1,8 @@
 import { AppState, Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
+import { AndroidImportance, IosAuthorizationStatus } from 'expo-notifications';
 
-import type {
-  AppStateService,
-  LocalNotification,
-  NotificationService,
-  PermissionState,
-  TimedNotice,
-} from './types';
+import type { AppStateService, LocalNotification, NotificationService, PermissionState, TimedNotice } from './types';
 
 export type * from './types';
 
@@ -22,7 +17,7 @@ let asking: Promise<PermissionState> | undefined;
  * Android drops a notification whose channel does not exist, and asks for permission only once one
  * does: each channel is made once, and again after a failed try.
  */
-function channelOnce(id: string, name: string, importance: Notifications.AndroidImportance) {
+function channelOnce(id: string, name: string, importance: AndroidImportance) {
   let made: Promise<unknown> | undefined;
   return (): Promise<unknown> => {
     if (Platform.OS !== 'android') return Promise.resolve();
@@ -36,13 +31,13 @@ function channelOnce(id: string, name: string, importance: Notifications.Android
   };
 }
 
-const ensureChannel = channelOnce(CHANNEL, 'Daily reminder', Notifications.AndroidImportance.DEFAULT);
+const ensureChannel = channelOnce(CHANNEL, 'Daily reminder', AndroidImportance.DEFAULT);
 // One-off notices (the end of a rest) have their own channel, so the user can set them apart.
 const NOTICE_CHANNEL = 'rest-timer';
-const ensureNoticeChannel = channelOnce(NOTICE_CHANNEL, 'Rest timer', Notifications.AndroidImportance.HIGH);
+const ensureNoticeChannel = channelOnce(NOTICE_CHANNEL, 'Rest timer', AndroidImportance.HIGH);
 
 function stateOf(p: Notifications.NotificationPermissionsStatus): PermissionState {
-  if (p.granted || p.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'granted';
+  if (p.granted || p.ios?.status === IosAuthorizationStatus.PROVISIONAL) return 'granted';
   return p.status === 'undetermined' ? 'undetermined' : 'denied';
 }
 

@@ -34,8 +34,7 @@ function showNotice(id: string, n: TimedNotice) {
 }
 
 const read = () => parseSchedule(window.localStorage.getItem(STORAGE_KEY));
-const write = (list: LocalNotification[]) =>
-  window.localStorage.setItem(STORAGE_KEY, JSON.stringify(list));
+const write = (list: LocalNotification[]) => window.localStorage.setItem(STORAGE_KEY, JSON.stringify(list));
 
 function deliver(n: LocalNotification) {
   try {
@@ -98,7 +97,10 @@ export const notifications: NotificationService = {
   },
   async scheduleAt(id, n) {
     clearTimeout(notices.get(id));
-    notices.set(id, setTimeout(() => showNotice(id, n), Math.min(MAX_TIMEOUT, Math.max(0, n.at - Date.now()))));
+    notices.set(
+      id,
+      setTimeout(() => showNotice(id, n), Math.min(MAX_TIMEOUT, Math.max(0, n.at - Date.now()))),
+    );
   },
   async cancel(id) {
     clearTimeout(notices.get(id));

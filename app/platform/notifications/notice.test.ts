@@ -42,7 +42,10 @@ describe('one-off native notices', () => {
     await notifications.scheduleAt('rest-timer', notice);
     expect(mocked.setNotificationChannelAsync).toHaveBeenCalledTimes(channels);
     if (channels) {
-      expect(mocked.setNotificationChannelAsync).toHaveBeenCalledWith('rest-timer', expect.objectContaining({ name: 'Rest timer' }));
+      expect(mocked.setNotificationChannelAsync).toHaveBeenCalledWith(
+        'rest-timer',
+        expect.objectContaining({ name: 'Rest timer' }),
+      );
     }
     expect(mocked.scheduleNotificationAsync).toHaveBeenLastCalledWith({
       identifier: 'rest-timer',

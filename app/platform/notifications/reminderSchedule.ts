@@ -1,6 +1,6 @@
 import type { LocalNotification } from './types';
 
-export const DAY_MS = 86_400_000;
+const DAY_MS = 86_400_000;
 
 /** The next time a reminder fires at or after `now`, following its daily repetition. */
 export function nextDelivery(n: LocalNotification, now: number): number | undefined {

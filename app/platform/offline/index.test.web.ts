@@ -1,7 +1,9 @@
 import type { Host } from './index.web';
 
 // The real web adapter, not the fake that the suite swaps in.
-const { OFFLINE_ROOM_BYTES, SETTLE_MS, watchOffline } = jest.requireActual('./index.web') as typeof import('./index.web');
+const { OFFLINE_ROOM_BYTES, SETTLE_MS, watchOffline } = jest.requireActual(
+  './index.web',
+) as typeof import('./index.web');
 
 type Worker = { state: string; listeners: (() => void)[]; addEventListener(t: 'statechange', fn: () => void): void };
 
@@ -17,7 +19,11 @@ function host(free: number, registration: { installing?: Worker; active?: Worker
     storage: { estimate: async () => ({ quota: claimed + 1000, usage: 1000 }) },
     serviceWorker: {
       getRegistration: async () =>
-        registration && { installing: registration.installing ?? null, waiting: null, active: registration.active ?? null },
+        registration && {
+          installing: registration.installing ?? null,
+          waiting: null,
+          active: registration.active ?? null,
+        },
     },
     writeProbe: async (bytes) => {
       if (free < bytes) throw Object.assign(new Error('full'), { name: 'QuotaExceededError' });
@@ -40,8 +46,18 @@ describe('offline use found unavailable', () => {
   it.each<[string, ReturnType<typeof host>, Worker | undefined, boolean]>([
     ['an offline copy is in place', host(SMALL, { active: worker('activated') }), undefined, false],
     ['an install that fails on a small quota', host(SMALL, { installing: worker('installing') }), undefined, true],
-    ['an install that fails on a quota the estimate overstates', host(SMALL, { installing: worker('installing') }, ROOMY), undefined, true],
-    ['an install that fails with room to spare (a dropped download)', host(ROOMY, { installing: worker('installing') }), undefined, false],
+    [
+      'an install that fails on a quota the estimate overstates',
+      host(SMALL, { installing: worker('installing') }, ROOMY),
+      undefined,
+      true,
+    ],
+    [
+      'an install that fails with room to spare (a dropped download)',
+      host(ROOMY, { installing: worker('installing') }),
+      undefined,
+      false,
+    ],
     ['no install at all, on a small quota', host(SMALL, undefined, ROOMY), undefined, true],
     ['no install at all, with room', host(ROOMY, undefined), undefined, false],
   ])('%s', async (_name, h, _unused, said) => {

@@ -18,13 +18,10 @@ function nameOf(o: ScreenOrientation.Orientation): OrientationName {
 }
 
 export const orientation: OrientationService = {
-  lockPortrait: () =>
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined),
+  lockPortrait: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined),
   unlockAll: () => ScreenOrientation.unlockAsync().catch(() => undefined),
   addListener(listener) {
-    const sub = ScreenOrientation.addOrientationChangeListener((e) =>
-      listener(nameOf(e.orientationInfo.orientation)),
-    );
+    const sub = ScreenOrientation.addOrientationChangeListener((e) => listener(nameOf(e.orientationInfo.orientation)));
     return () => sub.remove();
   },
 };

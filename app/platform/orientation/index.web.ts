@@ -2,8 +2,7 @@ import type { OrientationName, OrientationService } from './types';
 
 export type * from './types';
 
-const current = (): OrientationName =>
-  window.innerWidth > window.innerHeight ? 'LANDSCAPE' : 'PORTRAIT';
+const current = (): OrientationName => (window.innerWidth > window.innerHeight ? 'LANDSCAPE' : 'PORTRAIT');
 
 export const orientation: OrientationService = {
   // Browsers can't lock orientation outside fullscreen; the layout adapts instead.

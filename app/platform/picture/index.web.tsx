@@ -20,6 +20,12 @@ export function StillPicture({ source, resizeMode, style }: StillPictureProps) {
     alt: '',
     decoding: 'async',
     draggable: false,
-    style: { display: 'block', width: flat.width, height: flat.height, borderRadius: flat.borderRadius, objectFit: FIT[resizeMode] },
+    style: {
+      display: 'block',
+      width: flat.width,
+      height: flat.height,
+      borderRadius: flat.borderRadius,
+      objectFit: FIT[resizeMode],
+    },
   });
 }

@@ -24,8 +24,7 @@ function waitLoaded(player: AudioPlayer): Promise<void> {
 }
 
 export const sound: SoundService = {
-  setPlaybackCategory: () =>
-    setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'doNotMix' }),
+  setPlaybackCategory: () => setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'doNotMix' }),
   async load(asset) {
     const player = createAudioPlayer(asset);
     try {

@@ -22,7 +22,11 @@ export const sound: SoundService = {
           fn();
         };
         audio.addEventListener('canplaythrough', settle(resolve), { once: true });
-        audio.addEventListener('error', settle(() => reject(new Error(`cannot load ${uri}`))), { once: true });
+        audio.addEventListener(
+          'error',
+          settle(() => reject(new Error(`cannot load ${uri}`))),
+          { once: true },
+        );
         audio.src = uri;
         audio.load();
       });

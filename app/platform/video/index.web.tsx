@@ -1,10 +1,14 @@
-import { createElement, useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { createElement, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Asset } from 'expo-asset';
+
+import { currentTheme } from '@/theme';
 
 import type { LoopingVideoProps } from './types';
 
 export type { LoopingVideoProps } from './types';
+
+export const CLIP_NEEDS_CONNECTION = 'This clip needs a connection.';
 
 /** A plain <video>: loops, starts at once unless paused, no controls. */
 export function LoopingVideo({
@@ -14,10 +18,14 @@ export function LoopingVideo({
   contentFit = 'cover',
   testID,
   accessibilityLabel,
+  poster,
   paused = false,
 }: LoopingVideoProps) {
   const ref = useRef<HTMLVideoElement | null>(null);
   const uri = Asset.fromModule(source).uri;
+  // A clip the browser could not fetch (offline, and not saved for offline use).
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  const failed = failedUri === uri;
 
   useEffect(() => {
     const el = ref.current;
@@ -50,6 +58,29 @@ export function LoopingVideo({
     };
   }, []);
 
+  if (failed) {
+    const { colors } = currentTheme();
+    return (
+      <View style={[style, styles.fallback]} testID={testID ? `${testID}-offline` : undefined}>
+        {poster !== undefined ? (
+          <Image
+            source={poster}
+            resizeMode={contentFit}
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel={accessibilityLabel}
+          />
+        ) : null}
+        <Text
+          style={[styles.needsConnection, { backgroundColor: colors.dialog.scrim, color: colors.text.inverse }]}
+          numberOfLines={1}
+          role="status"
+        >
+          {CLIP_NEEDS_CONNECTION}
+        </Text>
+      </View>
+    );
+  }
+
   return (
     <View
       style={style}
@@ -68,9 +99,24 @@ export function LoopingVideo({
         muted,
         playsInline: true,
         controls: false,
+        onError: () => {
+          // Only a failure to fetch is shown; a decoder error keeps the (blank) clip.
+          if (typeof navigator !== 'undefined' && navigator.onLine === false) setFailedUri(uri);
+          else if (ref.current?.error?.code === 2) setFailedUri(uri);
+        },
         'data-testid': testID ? `${testID}-element` : undefined,
         style: { width: '100%', height: '100%', objectFit: contentFit, display: 'block' },
       })}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fallback: { justifyContent: 'flex-end', overflow: 'hidden' },
+  needsConnection: {
+    fontFamily: 'Roboto-Regular',
+    fontSize: 13,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+});

@@ -9,6 +9,11 @@ export type LoopingVideoProps = {
   contentFit?: 'cover' | 'contain';
   testID?: string;
   accessibilityLabel?: string;
+  /**
+   * The exercise's picture (asset module), shown in place of a clip that cannot load: on the web,
+   * a clip not saved for offline use while offline.
+   */
+  poster?: number;
   /** Held on its first frame; it plays (and loops) once this turns false. */
   paused?: boolean;
 };

@@ -19,8 +19,26 @@ const T0 = Date.UTC(2026, 0, 5, 9, 0, 0);
 /** Two slots of a strength session: a heavy squat (3 × 5) and a curl (2 × 10). */
 function records(): SessionExercise[] {
   return [
-    { EXERCISE_SESSION_ID: 1, ID: 1, NAME: 'Barbell Full Squat ', MUSCLE_FOCUS: 'Quadriceps', EQUIPMENT: 'Barbell', DESC: 'Squat.', SETS: 3, REPS: 5 },
-    { EXERCISE_SESSION_ID: 2, ID: 2, NAME: 'Barbell Curl', MUSCLE_FOCUS: 'Biceps', EQUIPMENT: 'Barbell', DESC: 'Curl.', SETS: 2, REPS: 10 },
+    {
+      EXERCISE_SESSION_ID: 1,
+      ID: 1,
+      NAME: 'Barbell Full Squat ',
+      MUSCLE_FOCUS: 'Quadriceps',
+      EQUIPMENT: 'Barbell',
+      DESC: 'Squat.',
+      SETS: 3,
+      REPS: 5,
+    },
+    {
+      EXERCISE_SESSION_ID: 2,
+      ID: 2,
+      NAME: 'Barbell Curl',
+      MUSCLE_FOCUS: 'Biceps',
+      EQUIPMENT: 'Barbell',
+      DESC: 'Curl.',
+      SETS: 2,
+      REPS: 10,
+    },
   ];
 }
 
@@ -139,6 +157,8 @@ describe('with the timer on', () => {
     await advance(10_000);
     press('Set done');
     expect(shown('rest-countdown')).toBe('0:20');
+    // The set to come stays in view through the rest.
+    expect(shown('rest-next')).toBe('next: Set 2 of 3');
     expect(announced).toEqual(['Rest 20 seconds']);
     await advance(19_000);
     expect(shown('rest-countdown')).toBe('0:01');
@@ -153,6 +173,7 @@ describe('with the timer on', () => {
     // Set 2: +15 s, then skipped; a skipped rest plays no cue.
     press('Set done');
     await advance(5_000);
+    expect(shown('rest-next')).toBe('next: Set 3 of 3');
     press('Add 15 seconds');
     expect(shown('rest-countdown')).toBe('0:30');
     await advance(29_000);
@@ -289,7 +310,10 @@ describe('settings from the player', () => {
     expect(screen.getByRole('switch', { name: 'Rest timer between sets' }).props.value).toBe(false);
     fireEvent(screen.getByRole('switch', { name: 'Rest timer between sets' }), 'valueChange', true);
     await flush();
-    expect(stored('REST_TIMER')).toEqual({ on: true, rest: { heavy: 150, hypertrophy: 75, accessory: 50, circuit: 30 } });
+    expect(stored('REST_TIMER')).toEqual({
+      on: true,
+      rest: { heavy: 150, hypertrophy: 75, accessory: 50, circuit: 30 },
+    });
     expect(notices.permissionDialogs).toBe(1);
     press('Shorter rest for Heavy compound lifts');
     press('Shorter rest for Heavy compound lifts');

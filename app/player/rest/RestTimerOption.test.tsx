@@ -12,8 +12,9 @@ const flush = () =>
 const switchControl = () => screen.getByRole('switch', { name: 'Rest timer between sets' });
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const lengthShown = (kind: string) =>
-  screen.getByTestId(`rest-length-${kind}`).findAll((n) => typeof n.props.children === 'string' && /^\d+:\d\d$/.test(n.props.children))[0]
-    ?.props.children;
+  screen
+    .getByTestId(`rest-length-${kind}`)
+    .findAll((n) => typeof n.props.children === 'string' && /^\d+:\d\d$/.test(n.props.children))[0]?.props.children;
 
 async function openFromHome() {
   render(<RestTimerSettingsHost />);
@@ -33,7 +34,9 @@ describe("home's Rest Timer option", () => {
     press('Longer rest for Muscle-building sets');
     press('Shorter rest for Circuits and HIIT');
     await flush();
-    expect(data.get('REST_TIMER')).toBe('{"on":true,"rest":{"heavy":150,"hypertrophy":90,"accessory":50,"circuit":15}}');
+    expect(data.get('REST_TIMER')).toBe(
+      '{"on":true,"rest":{"heavy":150,"hypertrophy":90,"accessory":50,"circuit":15}}',
+    );
     press('Close');
     expect(screen.queryByTestId('rest-timer-settings')).toBeNull();
 

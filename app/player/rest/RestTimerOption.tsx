@@ -10,7 +10,7 @@ import { RestTimerSettingsDialog } from './RestTimerSettings';
 const isOpen = observable(false);
 const setOpen = (next: boolean) => isOpen.set(next);
 
-export const openRestTimerSettings = () => setOpen(true);
+const openRestTimerSettings = () => setOpen(true);
 
 /** Home's option that opens the rest timer's settings, shaped like the other option items. */
 export const REST_TIMER_OPTION: { label: string; icon: ImageSourcePropType; onPress: () => void } = {

@@ -1,18 +1,13 @@
-import { useSyncExternalStore } from 'react';
-import {
-  Image,
-  Platform,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Image, Platform, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { SetLogModel } from '@/setlog/setLogModel';
+import { useIsSetLogOn } from '@/setlog/useSetLog';
+import { focusIfLost } from '@/shell/focusRescue';
 import { resolveButtonStyle, themedStyles, useLayout, useTheme } from '@/theme';
 
 import type { RestTimer } from './restTimer';
-import { canStartRest, restSpoken, restText, setText } from './restTimerRules';
+import { canStartRest, nextSetText, restSpoken, restText, setText } from './restTimerRules';
 import { RestTimerSettingsDialog } from './RestTimerSettings';
 import { useRestTimerView } from './useRestTimer';
 
@@ -20,6 +15,8 @@ const REST_ICON = require('@/brovex/images/other/rest_timer.png');
 
 type PanelProps = {
   timer: RestTimer;
+  /** The player's set rows: while they are shown, their "Set done" starts the rest. */
+  setLog?: SetLogModel;
   /** Over the landscape clip: a compact dark bar instead of the portrait's white box. */
   isOverClip?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -64,13 +61,21 @@ function PanelButton({
  * The set counter and the rest countdown. Draws nothing while the rest timer is off, so the player
  * is then exactly as without it. Redraws on its own ticks; the player does not.
  */
-export function RestTimerPanel({ timer, isOverClip = false, style }: PanelProps) {
+export function RestTimerPanel({ timer, setLog, isOverClip = false, style }: PanelProps) {
   useTheme();
   const view = useRestTimerView(timer);
   const { isTablet } = useLayout();
+  // With the set log on, its own "Set done" (which also starts the rest) is the one button.
+  const isSetDoneHere = !useIsSetLogOn(setLog);
+  const isResting = view.state.phase === 'rest';
+  // A rest ended (skipped or run out) takes its controls with it: the focus goes on to the next step.
+  const wasResting = useRef(isResting);
+  useEffect(() => {
+    if (wasResting.current && !isResting) focusIfLost(nextStep);
+    wasResting.current = isResting;
+  }, [isResting]);
   if (!view.isOn) return null;
   const { state, sets, remaining } = view;
-  const isResting = state.phase === 'rest';
   // The tablet's portrait player sets everything larger; the panel follows it.
   const isLarge = isTablet && !isOverClip;
   const textStyle = isOverClip ? styles.clipText : styles.boxText;
@@ -90,6 +95,9 @@ export function RestTimerPanel({ timer, isOverClip = false, style }: PanelProps)
               >
                 {restText(remaining)}
               </Text>
+              <Text style={[styles.nextSet, isLarge && styles.largeCaption, textStyle]} testID="rest-next">
+                {nextSetText(state.set, sets)}
+              </Text>
             </>
           ) : (
             <Text style={[styles.setText, isLarge && styles.largeSetText, textStyle]} testID="rest-set">
@@ -104,7 +112,9 @@ export function RestTimerPanel({ timer, isOverClip = false, style }: PanelProps)
               <PanelButton label="Skip rest" text="Skip" onPress={timer.onSkip} {...buttonProps} isMain />
             </>
           ) : canStartRest(state, sets) ? (
-            <PanelButton label="Set done" text="Set done" onPress={timer.onSetDone} {...buttonProps} isMain />
+            isSetDoneHere ? (
+              <PanelButton label="Set done" text="Set done" onPress={timer.onSetDone} {...buttonProps} isMain />
+            ) : null
           ) : (
             <Text style={[styles.hint, isLarge && styles.largeCaption, textStyle]}>Last set: Done when finished</Text>
           )}
@@ -117,6 +127,15 @@ export function RestTimerPanel({ timer, isOverClip = false, style }: PanelProps)
         </Text>
       ) : null}
     </View>
+  );
+}
+
+/** After a rest: the next set's "Set done", or Done after the last set. */
+function nextStep(): HTMLElement | null | undefined {
+  const player = document.querySelector('[data-testid^="workout-player"]');
+  return (
+    player?.querySelector<HTMLElement>('[aria-label="Set done"]') ??
+    player?.querySelector<HTMLElement>('[aria-label="Done"]')
   );
 }
 
@@ -155,7 +174,13 @@ export function RestTimerButton({
 }
 
 const styles = themedStyles((c) => ({
-  box: { backgroundColor: c.control.background, borderRadius: 15, marginTop: 8, paddingVertical: 8, paddingHorizontal: 12 },
+  box: {
+    backgroundColor: c.control.background,
+    borderRadius: 15,
+    marginTop: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+  },
   clipPanel: { backgroundColor: c.brand.veil, borderRadius: 12, paddingVertical: 6, paddingHorizontal: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
   status: { flex: 1, flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
@@ -165,8 +190,17 @@ const styles = themedStyles((c) => ({
   setText: { fontFamily: 'Roboto-Medium', fontSize: 20 },
   caption: { fontFamily: 'Roboto-Regular', fontSize: 16, marginRight: 8 },
   countdown: { fontFamily: 'Roboto-Medium', fontSize: 28, fontVariant: ['tabular-nums'] },
+  nextSet: { fontFamily: 'Roboto-Regular', fontSize: 16, marginLeft: 8 },
   hint: { fontFamily: 'Roboto-Regular', fontSize: 14, textAlign: 'right' },
-  button: { minHeight: 44, minWidth: 64, paddingHorizontal: 12, borderRadius: 22, justifyContent: 'center', alignItems: 'center', marginLeft: 8 },
+  button: {
+    minHeight: 44,
+    minWidth: 64,
+    paddingHorizontal: 12,
+    borderRadius: 22,
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginLeft: 8,
+  },
   mainButton: { backgroundColor: c.control.step },
   plainButton: { borderWidth: 1, borderColor: c.nav.title },
   clipButton: { borderWidth: 1, borderColor: c.brand.highlight },

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type ComponentRef } from 'react';
 import { Modal, ScrollView, Switch, Text, TouchableOpacity, View } from 'react-native';
 
 import { errorMessage, log } from '@/platform/log';
@@ -23,12 +23,25 @@ import {
   type RestKind,
 } from './restTimerRules';
 
+// React Native's View is a function component: its ref is the element it renders.
+type ViewRef = ComponentRef<typeof View>;
+
 export type RestTimerSettingsProps = {
   setting: RestTimerSetting;
   onChange: (next: RestTimerSetting) => void;
 };
 
-function StepButton({ label, text, isDisabled, onPress }: { label: string; text: string; isDisabled: boolean; onPress: () => void }) {
+function StepButton({
+  label,
+  text,
+  isDisabled,
+  onPress,
+}: {
+  label: string;
+  text: string;
+  isDisabled: boolean;
+  onPress: () => void;
+}) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -43,7 +56,15 @@ function StepButton({ label, text, isDisabled, onPress }: { label: string; text:
   );
 }
 
-function LengthRow({ kind, seconds, onStep }: { kind: RestKind; seconds: number; onStep: (kind: RestKind, d: -1 | 1) => void }) {
+function LengthRow({
+  kind,
+  seconds,
+  onStep,
+}: {
+  kind: RestKind;
+  seconds: number;
+  onStep: (kind: RestKind, d: -1 | 1) => void;
+}) {
   const { title, detail } = REST_KIND_TEXT[kind];
   return (
     <View style={styles.lengthRow} testID={`rest-length-${kind}`}>
@@ -78,9 +99,7 @@ export function RestTimerSettings({ setting, onChange }: RestTimerSettingsProps)
   return (
     <View>
       <View style={styles.switchRow}>
-        <Text style={styles.switchText}>
-          Rest timer between sets
-        </Text>
+        <Text style={styles.switchText}>Rest timer between sets</Text>
         <Switch
           value={setting.on}
           onValueChange={(on) => onChange({ ...setting, on })}
@@ -90,8 +109,8 @@ export function RestTimerSettings({ setting, onChange }: RestTimerSettingsProps)
         />
       </View>
       <Text style={styles.explain}>
-        When it is on, the player counts the sets of each exercise. “Set done” starts the rest; a short
-        sound tells you when it is over. Done still moves to the next exercise at any time.
+        When it is on, the player counts the sets of each exercise. “Set done” starts the rest; a short sound tells you
+        when it is over. Done still moves to the next exercise at any time.
       </Text>
       {REST_KINDS.map((kind) => (
         <LengthRow key={kind} kind={kind} seconds={setting.rest[kind]} onStep={step} />
@@ -105,7 +124,7 @@ export function RestTimerSettings({ setting, onChange }: RestTimerSettingsProps)
 export function RestTimerSettingsDialog({ onClose }: { onClose: () => void }) {
   useTheme();
   const stored = useRestTimerSetting();
-  const layer = useRef<View>(null);
+  const layer = useRef<ViewRef>(null);
   useModalOnTop(layer);
   const setting = stored ?? DEFAULT_REST_TIMER;
   const change = (next: RestTimerSetting) => {
@@ -132,7 +151,12 @@ export function RestTimerSettingsDialog({ onClose }: { onClose: () => void }) {
           <ScrollView style={styles.scroll}>
             {stored ? <RestTimerSettings setting={setting} onChange={change} /> : null}
           </ScrollView>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onClose}
+            style={styles.close}
+          >
             <Text style={styles.closeText}>CLOSE</Text>
           </TouchableOpacity>
         </View>
@@ -149,18 +173,38 @@ const styles = themedStyles((c) => ({
     justifyContent: 'center',
     padding: 16,
   },
-  card: { backgroundColor: c.control.background, borderRadius: 15, padding: 16, width: '100%', maxWidth: 460, maxHeight: '100%' },
+  card: {
+    backgroundColor: c.control.background,
+    borderRadius: 15,
+    padding: 16,
+    width: '100%',
+    maxWidth: 460,
+    maxHeight: '100%',
+  },
   scroll: { flexGrow: 0 },
   title: { fontFamily: 'Roboto-Medium', fontSize: 20, color: c.nav.title, marginBottom: 8 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
   switchText: { fontFamily: 'Roboto-Medium', fontSize: 16, color: c.text.base, flex: 1 },
   explain: { fontFamily: 'Roboto-Regular', fontSize: 13, lineHeight: 18, color: c.text.settingHint, marginVertical: 6 },
-  lengthRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, borderTopWidth: 1, borderTopColor: c.border.rule },
+  lengthRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 6,
+    borderTopWidth: 1,
+    borderTopColor: c.border.rule,
+  },
   lengthText: { flex: 1, paddingRight: 8 },
   kindTitle: { fontFamily: 'Roboto-Medium', fontSize: 15, color: c.text.base },
   kindDetail: { fontFamily: 'Roboto-Regular', fontSize: 12, color: c.text.settingHint },
   length: { width: 52, textAlign: 'center', fontFamily: 'Roboto-Medium', fontSize: 16, color: c.text.base },
-  step: { width: 44, height: 44, borderRadius: 22, backgroundColor: c.control.step, alignItems: 'center', justifyContent: 'center' },
+  step: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: c.control.step,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   stepDisabled: { opacity: 0.35 },
   stepText: { color: c.brand.text, fontSize: 22, lineHeight: 24, fontFamily: 'Roboto-Medium' },
   close: { alignSelf: 'flex-end', minHeight: 44, paddingHorizontal: 16, justifyContent: 'center', marginTop: 8 },

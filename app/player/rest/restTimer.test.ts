@@ -109,3 +109,19 @@ describe('a rest against a wall clock that jumps', () => {
     timer.dispose();
   });
 });
+
+describe('the live region', () => {
+  it('says nothing of the exercise before once the next one is shown', async () => {
+    data.set('REST_TIMER', '{"on":true,"rest":{"heavy":20,"hypertrophy":75,"accessory":10,"circuit":30}}');
+    const timer = new RestTimer();
+    timer.setExercise(0, squat(undefined, 10));
+    timer.open();
+    await waitFor(() => expect(timer.getView().isOn).toBe(true));
+    timer.onSetDone();
+    timer.onSkip();
+    expect(timer.getView().announcement).toBe('Rest over. Set 2 of 3');
+    timer.setExercise(1, squat(undefined, 10));
+    expect(timer.getView().announcement).toBe('');
+    timer.dispose();
+  });
+});

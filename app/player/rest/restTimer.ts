@@ -39,7 +39,7 @@ export type RestTimerView = {
   announcement: string;
 };
 
-export const REST_NOTICE_ID = 'rest-timer';
+const REST_NOTICE_ID = 'rest-timer';
 const CUE_FILE = require('@/brovex/images/other/rest_cue.wav');
 
 export { programCategory };
@@ -135,7 +135,8 @@ export class RestTimer {
     }
     this.exerciseIndex = index;
     this.stopRest();
-    this.update({ state: FIRST_SET, sets, remaining: 0 });
+    // What the live region said belongs to the exercise before; left there, it would be read again.
+    this.update({ state: FIRST_SET, sets, remaining: 0, announcement: '' });
   }
 
   private start() {
@@ -222,7 +223,9 @@ export class RestTimer {
   private cancelNotice() {
     if (!this.isNoticePending) return;
     this.isNoticePending = false;
-    notifications.cancel(REST_NOTICE_ID).catch((e: unknown) => log.debug('rest notice not cancelled:', errorMessage(e)));
+    notifications
+      .cancel(REST_NOTICE_ID)
+      .catch((e: unknown) => log.debug('rest notice not cancelled:', errorMessage(e)));
   }
 
   /** Away during a rest: the system tells the user when it is over. Back: the countdown goes on from the clock. */

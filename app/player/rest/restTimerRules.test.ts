@@ -19,22 +19,46 @@ import {
   type RestState,
 } from './restTimerRules';
 
-const strength: RestContext = { category: 'strength', sessionName: 'Day 1 - Full Body A', sessionDesc: 'Legs, Chest · 6 exercises' };
-const building: RestContext = { category: 'muscleBuilding', sessionName: 'Day 2 - Push', sessionDesc: 'Chest · 6 exercises' };
-const weightLoss: RestContext = { category: 'weightLoss', sessionName: 'Day 3 - Lower Body', sessionDesc: 'Legs · 5 exercises' };
+const strength: RestContext = {
+  category: 'strength',
+  sessionName: 'Day 1 - Full Body A',
+  sessionDesc: 'Legs, Chest · 6 exercises',
+};
+const building: RestContext = {
+  category: 'muscleBuilding',
+  sessionName: 'Day 2 - Push',
+  sessionDesc: 'Chest · 6 exercises',
+};
+const weightLoss: RestContext = {
+  category: 'weightLoss',
+  sessionName: 'Day 3 - Lower Body',
+  sessionDesc: 'Legs · 5 exercises',
+};
 const hiit: RestContext = {
   category: 'weightLoss',
   sessionName: 'Day 5 - Fight Conditioning',
   sessionDesc: '30 s work / 20 s rest, 2 min between rounds · Full Body · 5 exercises',
 };
-const circuit: RestContext = { category: 'endurance', sessionName: 'Day 1 - Power Circuit', sessionDesc: 'Full Body · 5 exercises' };
+const circuit: RestContext = {
+  category: 'endurance',
+  sessionName: 'Day 1 - Power Circuit',
+  sessionDesc: 'Full Body · 5 exercises',
+};
 
 describe('rest length by kind of work', () => {
   it.each<[string, string, string, unknown, RestContext, RestKind, number]>([
     ['a squat for 5 in a strength program', 'Barbell Full Squat', 'Quadriceps', 5, strength, 'heavy', 150],
     ['a bench press for 8 in a strength program', 'Barbell Bench Press', 'Chest', 8, strength, 'heavy', 150],
     ['a deadlift for 3 reps stored as text', 'Romanian Deadlift', 'Hamstrings', '3 reps', building, 'heavy', 150],
-    ['a bench press for 8 in a muscle-building program', 'Barbell Bench Press', 'Chest', 8, building, 'hypertrophy', 75],
+    [
+      'a bench press for 8 in a muscle-building program',
+      'Barbell Bench Press',
+      'Chest',
+      8,
+      building,
+      'hypertrophy',
+      75,
+    ],
     ['a leg press for 12', 'Leg Press', 'Quadriceps', 12, building, 'hypertrophy', 75],
     ['a curl, even for 6', 'Barbell Curl', 'Biceps', 6, strength, 'accessory', 50],
     ['a lateral raise', 'Side Lateral Raise', 'Shoulders', 12, building, 'accessory', 50],

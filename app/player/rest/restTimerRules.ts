@@ -12,9 +12,9 @@ export {
   type RestLengths,
 } from '@/store/restTimerSetting';
 
-export const REST_STEP_SECONDS = 15;
+const REST_STEP_SECONDS = 15;
 /** What "+15 s" adds. */
-export const REST_EXTRA_SECONDS = 15;
+const REST_EXTRA_SECONDS = 15;
 
 export const REST_KIND_TEXT: Record<RestKind, { title: string; detail: string }> = {
   heavy: { title: 'Heavy compound lifts', detail: 'Strength reps: 6 or fewer' },
@@ -36,7 +36,17 @@ const CIRCUIT_SESSION = /circuit|hiit|interval|metabolic|conditioning|tabata/i;
 // Single-joint moves by their usual names; the database names them so.
 const ISOLATION_NAME =
   /\b(curls?|raises?|fl(y|ye|yes|ies)|extensions?|kickbacks?|pushdowns?|shrugs?|cross ?overs?|pullovers?|laterals?|calf|wrist|adduct\w*|abduct\w*|face pull|butterfly|pec deck|crunch\w*|plank|bridge|hyperextensions?)\b/i;
-const SMALL_MUSCLES = new Set(['Biceps', 'Triceps', 'Forearms', 'Calves', 'Abdominals', 'Adductors', 'Abductors', 'Traps', 'Neck']);
+const SMALL_MUSCLES = new Set([
+  'Biceps',
+  'Triceps',
+  'Forearms',
+  'Calves',
+  'Abdominals',
+  'Adductors',
+  'Abductors',
+  'Traps',
+  'Neck',
+]);
 
 /**
  * The rest a session's description states between sets or intervals: "30 s work / 20 s rest",
@@ -60,7 +70,7 @@ export function statedRest(description: unknown): number | undefined {
   return undefined;
 }
 
-export function isCircuitSession({ sessionName, sessionDesc }: RestContext): boolean {
+function isCircuitSession({ sessionName, sessionDesc }: RestContext): boolean {
   const name = typeof sessionName === 'string' ? sessionName : '';
   return CIRCUIT_SESSION.test(name) || statedRest(sessionDesc) !== undefined;
 }
@@ -70,7 +80,10 @@ export function isCircuitSession({ sessionName, sessionDesc }: RestContext): boo
  * single-joint moves, small muscles and high reps are accessory work, low reps a heavy lift, and the
  * rest muscle-building sets. Light programs (endurance, weight loss) count 12 reps as high.
  */
-export function restKind(exercise: Pick<ExerciseRow, 'NAME' | 'MUSCLE_FOCUS'> & { REPS?: unknown }, context: RestContext): RestKind {
+export function restKind(
+  exercise: Pick<ExerciseRow, 'NAME' | 'MUSCLE_FOCUS'> & { REPS?: unknown },
+  context: RestContext,
+): RestKind {
   if (isCircuitSession(context)) return 'circuit';
   const reps = toWholeNumber(exercise.REPS);
   const name = typeof exercise.NAME === 'string' ? exercise.NAME : '';
@@ -117,6 +130,11 @@ export function setCount(sets: unknown): number {
 
 export function setText(set: number, sets: number): string {
   return `Set ${set} of ${sets}`;
+}
+
+/** What follows a rest, kept in view while it runs: "next: Set 2 of 3". */
+export function nextSetText(set: number, sets: number): string {
+  return `next: ${setText(Math.min(set + 1, sets), sets)}`;
 }
 
 /** Only a set before the last one is followed by a rest: after the last, Done moves on. */

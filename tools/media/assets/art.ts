@@ -1,7 +1,18 @@
 import { join } from 'node:path';
 
 import { coverSvg, type Scene } from './covers';
-import { ACCENT, GRADIENT_FROM, GRADIENT_TO, NAVY, NAVY_DEEP, NAVY_SOFT, WHITE, hashText, mix, seeded } from './palette';
+import {
+  ACCENT,
+  GRADIENT_FROM,
+  GRADIENT_TO,
+  NAVY,
+  NAVY_DEEP,
+  NAVY_SOFT,
+  WHITE,
+  hashText,
+  mix,
+  seeded,
+} from './palette';
 import { figure, f, placedBox, POSES } from './pictogram';
 import { svgDoc, writeJpeg, writeOpaquePng } from './render';
 import { dumbbellShape, rays, sparkles, speedLines } from './shapes';
@@ -119,10 +130,22 @@ export function completedSvg(): string {
 }
 
 const CATEGORY_SCENES: readonly [string, Scene][] = [
-  ['Muscle_Building.jpg', { hue: 276, drift: 26, exercise: 'Hammer Curls', phase: 0.5, motif: 'rings', accent: ACCENT }],
-  ['Weight_Loss.jpg', { hue: 142, drift: 34, exercise: 'Jumping Lunge', phase: 0.3, motif: 'stripes', accent: '#d4ff5e' }],
-  ['Endurance.jpg', { hue: 194, drift: 26, exercise: 'Squat Reach Jumps', phase: 0.55, motif: 'pulse', accent: GRADIENT_FROM }],
-  ['Strength.jpg', { hue: 12, drift: -26, exercise: 'Standing Military Press', phase: 0.75, motif: 'burst', accent: '#ffd166' }],
+  [
+    'Muscle_Building.jpg',
+    { hue: 276, drift: 26, exercise: 'Hammer Curls', phase: 0.5, motif: 'rings', accent: ACCENT },
+  ],
+  [
+    'Weight_Loss.jpg',
+    { hue: 142, drift: 34, exercise: 'Jumping Lunge', phase: 0.3, motif: 'stripes', accent: '#d4ff5e' },
+  ],
+  [
+    'Endurance.jpg',
+    { hue: 194, drift: 26, exercise: 'Squat Reach Jumps', phase: 0.55, motif: 'pulse', accent: GRADIENT_FROM },
+  ],
+  [
+    'Strength.jpg',
+    { hue: 12, drift: -26, exercise: 'Standing Military Press', phase: 0.75, motif: 'burst', accent: '#ffd166' },
+  ],
 ];
 
 export function buildScreenArt(root: string): string[] {

@@ -73,7 +73,12 @@ export const EQUIPMENT_PICTURES: readonly { file: string; draw: () => string }[]
 ];
 
 export function equipmentSvg(draw: () => string): string {
-  return svgDoc(400, 400, `<rect width="400" height="400" fill="#fff"/><circle cx="200" cy="200" r="184" fill="url(#halo)"/>${draw()}`, DEFS);
+  return svgDoc(
+    400,
+    400,
+    `<rect width="400" height="400" fill="#fff"/><circle cx="200" cy="200" r="184" fill="url(#halo)"/>${draw()}`,
+    DEFS,
+  );
 }
 
 export function buildEquipmentPictures(root: string): string[] {

@@ -30,9 +30,12 @@ function star(cx: number, cy: number, outer: number, inner: number): string {
 }
 
 const INK = '#000000';
-const filled = (d: string) => `<path d="${d}" fill="${INK}" stroke="${INK}" stroke-width="0.6" stroke-linejoin="round"/>`;
-const outlined = (d: string) => `<path d="${d}" fill="none" stroke="${INK}" stroke-width="1.8" stroke-linejoin="round" stroke-linecap="round"/>`;
-const turned = (s: string) => `<g transform="rotate(-45 12 12) translate(12 12) scale(0.9) translate(-12 -12)">${s}</g>`;
+const filled = (d: string) =>
+  `<path d="${d}" fill="${INK}" stroke="${INK}" stroke-width="0.6" stroke-linejoin="round"/>`;
+const outlined = (d: string) =>
+  `<path d="${d}" fill="none" stroke="${INK}" stroke-width="1.8" stroke-linejoin="round" stroke-linecap="round"/>`;
+const turned = (s: string) =>
+  `<g transform="rotate(-45 12 12) translate(12 12) scale(0.9) translate(-12 -12)">${s}</g>`;
 
 export const TAB_ICONS: readonly [string, string][] = [
   ['workout_focus', icon24(turned(filled(DUMBBELL)))],
@@ -84,7 +87,12 @@ export const OPTION_ICONS: readonly [string, string][] = [
       `<path d="M15.6 7.6L8.4 11.8M8.4 12.2L15.6 16.4" stroke="${WHITE}" stroke-width="1.5"/><circle cx="16" cy="7.3" r="2.3" fill="${WHITE}"/><circle cx="8" cy="12" r="2.3" fill="${WHITE}"/><circle cx="16" cy="16.7" r="2.3" fill="${WHITE}"/>`,
     ),
   ],
-  ['rating', optionIcon(`<path d="${star(12, 12.5, 6.8, 2.9)}" fill="${WHITE}" stroke="${WHITE}" stroke-width="0.8" stroke-linejoin="round"/>`)],
+  [
+    'rating',
+    optionIcon(
+      `<path d="${star(12, 12.5, 6.8, 2.9)}" fill="${WHITE}" stroke="${WHITE}" stroke-width="0.8" stroke-linejoin="round"/>`,
+    ),
+  ],
   ['reset_icon', optionIcon(circularArrow())],
   [
     'privacy',
@@ -94,8 +102,7 @@ export const OPTION_ICONS: readonly [string, string][] = [
   ],
 ];
 
-const NOTE =
-  'M9.5 16.6V6.9Q9.5 6 10.4 5.8L17.4 4.3Q18.5 4.1 18.5 5.2V14.8';
+const NOTE = 'M9.5 16.6V6.9Q9.5 6 10.4 5.8L17.4 4.3Q18.5 4.1 18.5 5.2V14.8';
 
 function musicNote(color: string): string {
   return `<path d="${NOTE}" fill="none" stroke="${color}" stroke-width="1.9" stroke-linecap="round" stroke-linejoin="round"/><path d="M9.5 8.9L18.5 7" stroke="${color}" stroke-width="2.6"/><ellipse cx="7.4" cy="16.9" rx="2.6" ry="2.1" fill="${color}" transform="rotate(-18 7.4 16.9)"/><ellipse cx="16.4" cy="15.1" rx="2.6" ry="2.1" fill="${color}" transform="rotate(-18 16.4 15.1)"/>`;
@@ -105,7 +112,9 @@ function musicNote(color: string): string {
 export const PLAYER_ICONS: readonly [string, string, number][] = [
   [
     'close',
-    icon24(`<path d="M6.5 6.5L17.5 17.5M17.5 6.5L6.5 17.5" stroke="${NAVY}" stroke-width="2.6" stroke-linecap="round"/>`),
+    icon24(
+      `<path d="M6.5 6.5L17.5 17.5M17.5 6.5L6.5 17.5" stroke="${NAVY}" stroke-width="2.6" stroke-linecap="round"/>`,
+    ),
     36,
   ],
   ['on', icon24(`<g transform="translate(0 0.6)">${musicNote('url(#warm)')}</g>`, WARM), 36],

@@ -13,7 +13,10 @@ const GLYPHS: Record<string, string> = {
   run: figure(POSES.run, { cx: 52, ground: 82, size: 62 }, { color: WHITE, farColor: 'rgba(255,255,255,0.7)' }),
   timer: `<circle cx="50" cy="55" r="25" fill="none" stroke="${WHITE}" stroke-width="7"/><path d="M50 55V40M50 55L60 62" stroke="${WHITE}" stroke-width="6" stroke-linecap="round"/><rect x="42" y="18" width="16" height="8" rx="3" fill="${WHITE}"/><path d="M72 30L77 25" stroke="${WHITE}" stroke-width="6" stroke-linecap="round"/>`,
   abs: [0, 1, 2]
-    .map((r) => `<rect x="33" y="${24 + r * 18}" width="15" height="14" rx="5" fill="${WHITE}"/><rect x="52" y="${24 + r * 18}" width="15" height="14" rx="5" fill="${WHITE}"/>`)
+    .map(
+      (r) =>
+        `<rect x="33" y="${24 + r * 18}" width="15" height="14" rx="5" fill="${WHITE}"/><rect x="52" y="${24 + r * 18}" width="15" height="14" rx="5" fill="${WHITE}"/>`,
+    )
     .join(''),
   water: `<path d="M50 18C58 32 72 46 72 60C72 73 62 82 50 82C38 82 28 73 28 60C28 46 42 32 50 18Z" fill="${WHITE}"/><path d="M40 62C40 69 44 73 50 74" stroke="rgba(0,0,0,0.18)" stroke-width="4" fill="none" stroke-linecap="round"/>`,
   meal: `<path d="M50 30C40 22 24 26 24 44C24 62 38 80 50 80C62 80 76 62 76 44C76 26 60 22 50 30Z" fill="${WHITE}"/><path d="M50 30C50 22 54 16 60 14" stroke="${WHITE}" stroke-width="5" fill="none" stroke-linecap="round"/><path d="M54 24C60 14 72 16 74 18C70 26 60 28 54 24Z" fill="${WHITE}"/>`,
@@ -22,7 +25,17 @@ const GLYPHS: Record<string, string> = {
   heart: `<path d="M50 80C34 68 20 56 20 40C20 30 28 22 37 22C43 22 48 25 50 30C52 25 57 22 63 22C72 22 80 30 80 40C80 56 66 68 50 80Z" fill="${WHITE}"/><path d="M26 50H38L43 40L50 60L55 48H74" stroke="${'#ff3d6e'}" stroke-width="4.5" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
 };
 
-const HUES: Record<string, number> = { yoga: 172, run: 14, timer: 268, abs: 130, water: 204, meal: 88, sleep: 238, steps: 38, heart: 340 };
+const HUES: Record<string, number> = {
+  yoga: 172,
+  run: 14,
+  timer: 268,
+  abs: 130,
+  water: 204,
+  meal: 88,
+  sleep: 238,
+  steps: 38,
+  heart: 340,
+};
 
 export function appTileSvg(glyph: string): string {
   const h = HUES[glyph];

@@ -92,7 +92,11 @@ function bassNote(b: Bus, at: number, midi: number, len: number): void {
 function padChord(b: Bus, at: number, notes: readonly number[], len: number): void {
   const release = Math.round(RATE * 0.35);
   for (const midi of notes) {
-    const voices = [-0.09, 0, 0.085].map((cents, v) => ({ f: hz(midi + cents), phase: (v * 0.31) % 1, pan: (v - 1) * 0.6 }));
+    const voices = [-0.09, 0, 0.085].map((cents, v) => ({
+      f: hz(midi + cents),
+      phase: (v * 0.31) % 1,
+      pan: (v - 1) * 0.6,
+    }));
     const lp = voices.map(() => 0);
     const k = 1 - Math.exp((-2 * Math.PI * 2100) / RATE);
     for (let i = 0; i < len + release; i += 1) {
@@ -226,7 +230,19 @@ export function buildMusic(root: string): string[] {
   mkdirSync(dirname(file), { recursive: true });
   const wav = join(tmpdir(), `kelvanor-workout-${process.pid}.wav`);
   writeFileSync(wav, wavBytes(renderLoop()));
-  const result = spawnSync('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', '-i', wav, '-codec:a', 'libmp3lame', '-b:a', '128k', file]);
+  const result = spawnSync('ffmpeg', [
+    '-hide_banner',
+    '-loglevel',
+    'error',
+    '-y',
+    '-i',
+    wav,
+    '-codec:a',
+    'libmp3lame',
+    '-b:a',
+    '128k',
+    file,
+  ]);
   rmSync(wav, { force: true });
   if (result.status !== 0) {
     throw new Error(`ffmpeg failed for ${file}: ${result.stderr?.toString() ?? result.error}`);

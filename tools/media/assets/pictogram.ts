@@ -213,9 +213,12 @@ export function figure(pose: Pose, at: Placement, style: FigureStyle): string {
   const k = at.size / 100;
   const tx = at.cx - ((b.minX + b.maxX) / 2) * k;
   const ty = at.ground - b.maxY * k;
-  const far = limb(j.far.hipJoint, j.far.knee, j.far.foot, s.farColor) + limb(j.far.shoulder, j.far.elbow, j.far.hand, s.farColor);
+  const far =
+    limb(j.far.hipJoint, j.far.knee, j.far.foot, s.farColor) +
+    limb(j.far.shoulder, j.far.elbow, j.far.hand, s.farColor);
   const near =
-    limb(j.near.hipJoint, j.near.knee, j.near.foot, s.color) + limb(j.near.shoulder, j.near.elbow, j.near.hand, s.color);
+    limb(j.near.hipJoint, j.near.knee, j.near.foot, s.color) +
+    limb(j.near.shoulder, j.near.elbow, j.near.hand, s.color);
   const head = `<circle cx="${f(j.head.x)}" cy="${f(j.head.y)}" r="${HEAD_R}" fill="${s.color}"/>`;
   const behind = pose.prop === 'plateBack' ? propSvg(pose, j, s) : '';
   const front = pose.prop === 'plateBack' ? '' : propSvg(pose, j, s);
@@ -234,8 +237,18 @@ export function placedBox(pose: Pose, at: Placement): Bounds {
 export const POSES = {
   sprint: { view: 'side', lean: 16, near: { arm: [-55, 20], leg: [78, 12] }, far: { arm: [65, 150], leg: [-28, -62] } },
   run: { view: 'side', lean: 10, near: { arm: [50, 140], leg: [-30, -80] }, far: { arm: [-45, 30], leg: [60, -5] } },
-  starJump: { view: 'front', lean: 0, near: { arm: [140, 160], leg: [28, 22] }, far: { arm: [-140, -160], leg: [-28, -22] } },
-  celebrate: { view: 'front', lean: 0, near: { arm: [150, 170], leg: [10, 4] }, far: { arm: [-150, -170], leg: [-10, -4] } },
+  starJump: {
+    view: 'front',
+    lean: 0,
+    near: { arm: [140, 160], leg: [28, 22] },
+    far: { arm: [-140, -160], leg: [-28, -22] },
+  },
+  celebrate: {
+    view: 'front',
+    lean: 0,
+    near: { arm: [150, 170], leg: [10, 4] },
+    far: { arm: [-150, -170], leg: [-10, -4] },
+  },
   squat: {
     view: 'side',
     lean: 36,
@@ -243,7 +256,13 @@ export const POSES = {
     far: { arm: [65, 195], leg: [70, -32] },
     prop: 'plateBack',
   },
-  deadlift: { view: 'side', lean: 52, near: { arm: [-4, -2], leg: [58, -14] }, far: { arm: [2, 0], leg: [52, -18] }, prop: 'plate' },
+  deadlift: {
+    view: 'side',
+    lean: 52,
+    near: { arm: [-4, -2], leg: [58, -14] },
+    far: { arm: [2, 0], leg: [52, -18] },
+    prop: 'plate',
+  },
   press: {
     view: 'side',
     lean: -4,
@@ -251,22 +270,70 @@ export const POSES = {
     far: { arm: [174, 183], leg: [-18, -8] },
     prop: 'plateOverhead',
   },
-  pressFront: { view: 'front', lean: 0, near: { arm: [120, 180], leg: [12, 2] }, far: { arm: [-120, -180], leg: [-12, -2] }, prop: 'barFront' },
-  curl: { view: 'side', lean: -3, near: { arm: [18, 128], leg: [8, 0] }, far: { arm: [-2, 2], leg: [-6, 0] }, prop: 'dumbbells' },
+  pressFront: {
+    view: 'front',
+    lean: 0,
+    near: { arm: [120, 180], leg: [12, 2] },
+    far: { arm: [-120, -180], leg: [-12, -2] },
+    prop: 'barFront',
+  },
+  curl: {
+    view: 'side',
+    lean: -3,
+    near: { arm: [18, 128], leg: [8, 0] },
+    far: { arm: [-2, 2], leg: [-6, 0] },
+    prop: 'dumbbells',
+  },
   flex: { view: 'front', lean: 0, near: { arm: [98, 178], leg: [14, 3] }, far: { arm: [-98, -178], leg: [-14, -3] } },
   box: { view: 'side', lean: 8, near: { arm: [92, 90], leg: [20, 6] }, far: { arm: [40, 160], leg: [-22, -8] } },
-  lunge: { view: 'side', lean: 0, near: { arm: [2, 0], leg: [88, 2] }, far: { arm: [-4, -2], leg: [-18, -95] }, prop: 'dumbbells' },
+  lunge: {
+    view: 'side',
+    lean: 0,
+    near: { arm: [2, 0], leg: [88, 2] },
+    far: { arm: [-4, -2], leg: [-18, -95] },
+    prop: 'dumbbells',
+  },
   pushUp: { view: 'side', lean: 100, near: { arm: [2, 0], leg: [-100, -100] }, far: { arm: [-2, 0], leg: [-98, -98] } },
   plank: { view: 'side', lean: 96, near: { arm: [0, 90], leg: [-96, -96] }, far: { arm: [-4, 88], leg: [-95, -95] } },
-  swing: { view: 'side', lean: -6, near: { arm: [88, 92], leg: [14, -4] }, far: { arm: [84, 90], leg: [4, -8] }, prop: 'kettlebell' },
+  swing: {
+    view: 'side',
+    lean: -6,
+    near: { arm: [88, 92], leg: [14, -4] },
+    far: { arm: [84, 90], leg: [4, -8] },
+    prop: 'kettlebell',
+  },
   warrior: { view: 'front', lean: 0, near: { arm: [92, 90], leg: [62, 2] }, far: { arm: [-92, -90], leg: [-38, -36] } },
   kick: { view: 'side', lean: -22, near: { arm: [35, 165], leg: [115, 105] }, far: { arm: [-40, -5], leg: [-6, 0] } },
-  jumpRope: { view: 'front', lean: 0, near: { arm: [25, 75], leg: [6, -6] }, far: { arm: [-25, -75], leg: [-6, 6] }, prop: 'rope' },
-  row: { view: 'side', lean: 62, near: { arm: [-40, 4], leg: [18, -10] }, far: { arm: [-6, 0], leg: [12, -14] }, prop: 'dumbbellNear' },
-  pullUp: { view: 'front', lean: 0, near: { arm: [150, 170], leg: [3, 3] }, far: { arm: [-150, -170], leg: [-3, -3] }, prop: 'pullBar' },
+  jumpRope: {
+    view: 'front',
+    lean: 0,
+    near: { arm: [25, 75], leg: [6, -6] },
+    far: { arm: [-25, -75], leg: [-6, 6] },
+    prop: 'rope',
+  },
+  row: {
+    view: 'side',
+    lean: 62,
+    near: { arm: [-40, 4], leg: [18, -10] },
+    far: { arm: [-6, 0], leg: [12, -14] },
+    prop: 'dumbbellNear',
+  },
+  pullUp: {
+    view: 'front',
+    lean: 0,
+    near: { arm: [150, 170], leg: [3, 3] },
+    far: { arm: [-150, -170], leg: [-3, -3] },
+    prop: 'pullBar',
+  },
   tuckJump: { view: 'side', lean: 4, near: { arm: [60, 150], leg: [100, 8] }, far: { arm: [-40, 20], leg: [88, -4] } },
   vSit: { view: 'side', lean: -42, near: { arm: [95, 100], leg: [125, 120] }, far: { arm: [90, 95], leg: [118, 115] } },
-  slam: { view: 'side', lean: -10, near: { arm: [170, 175], leg: [16, -2] }, far: { arm: [175, 180], leg: [-8, -6] }, prop: 'ball' },
+  slam: {
+    view: 'side',
+    lean: -10,
+    near: { arm: [170, 175], leg: [16, -2] },
+    far: { arm: [175, 180], leg: [-8, -6] },
+    prop: 'ball',
+  },
   climb: { view: 'side', lean: 75, near: { arm: [-6, 0], leg: [120, 0] }, far: { arm: [4, 0], leg: [-80, -100] } },
 } as const satisfies Record<string, Pose>;
 

@@ -46,9 +46,13 @@ export function writeOpaquePng(file: string, svg: string, width: number, backgro
 }
 
 function encode(png: Buffer, args: readonly string[], file: string): void {
-  const result = spawnSync('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', '-f', 'png_pipe', '-i', '-', ...args, file], {
-    input: png,
-  });
+  const result = spawnSync(
+    'ffmpeg',
+    ['-hide_banner', '-loglevel', 'error', '-y', '-f', 'png_pipe', '-i', '-', ...args, file],
+    {
+      input: png,
+    },
+  );
   if (result.status !== 0) {
     throw new Error(`ffmpeg failed for ${file}: ${result.stderr?.toString() ?? result.error}`);
   }

@@ -56,7 +56,16 @@ export function sparkles(w: number, h: number, colors: readonly string[], rnd: (
   return out;
 }
 
-export function dotGrid(x: number, y: number, cols: number, rows: number, gap: number, r: number, color: string, opacity = 0.35): string {
+export function dotGrid(
+  x: number,
+  y: number,
+  cols: number,
+  rows: number,
+  gap: number,
+  r: number,
+  color: string,
+  opacity = 0.35,
+): string {
   let out = `<g fill="${color}" opacity="${opacity}">`;
   for (let i = 0; i < cols; i += 1) {
     for (let j = 0; j < rows; j += 1) {
@@ -66,7 +75,15 @@ export function dotGrid(x: number, y: number, cols: number, rows: number, gap: n
   return `${out}</g>`;
 }
 
-export function heartbeat(x0: number, x1: number, y: number, amp: number, color: string, width: number, opacity = 0.6): string {
+export function heartbeat(
+  x0: number,
+  x1: number,
+  y: number,
+  amp: number,
+  color: string,
+  width: number,
+  opacity = 0.6,
+): string {
   const seg = (x1 - x0) / 10;
   const pts = [
     [0, 0],
@@ -87,7 +104,15 @@ export function heartbeat(x0: number, x1: number, y: number, amp: number, color:
   return `<path d="${d}" stroke="${color}" stroke-width="${width}" fill="none" stroke-linejoin="round" stroke-linecap="round" opacity="${opacity}"/>`;
 }
 
-export function rays(cx: number, cy: number, r: number, count: number, color: string, opacity: number, turn = 0): string {
+export function rays(
+  cx: number,
+  cy: number,
+  r: number,
+  count: number,
+  color: string,
+  opacity: number,
+  turn = 0,
+): string {
   let d = '';
   for (let i = 0; i < count; i += 1) {
     const a0 = ((i * 2) / (count * 2)) * Math.PI * 2 + turn;

@@ -100,13 +100,18 @@ export function checkExerciseMedia(root: string): CheckSummary {
   if (!homeInfo) problems.push(`home clip missing (${HOME_CLIP_PATH})`);
   else {
     if (homeInfo.bytes > HOME.maxBytes) problems.push(`home clip ${kb(homeInfo.bytes)}`);
-    if (homeInfo.width !== HOME.width || homeInfo.height !== HOME.height) problems.push(`home clip ${homeInfo.width}x${homeInfo.height}`);
+    if (homeInfo.width !== HOME.width || homeInfo.height !== HOME.height)
+      problems.push(`home clip ${homeInfo.width}x${homeInfo.height}`);
     if (homeInfo.audioStreams > 0) problems.push('home clip has audio');
   }
   const all = du(path.join(root, 'app/brovex/images'));
   if (all > MAX_MEDIA_BYTES) problems.push(`all media ${kb(all)} over ${kb(MAX_MEDIA_BYTES)}`);
-  lines.push(`clips: ${EXERCISE_KEYS.length}, video ${kb(totalVideo)}, pictures ${kb(totalStill)}, all media ${(all / 1024 / 1024).toFixed(1)} MB`);
-  lines.push(`largest clip ${largest.name} ${kb(largest.bytes)}; least motion ${leastMotion.name} ${(leastMotion.share * 100).toFixed(1)} %`);
+  lines.push(
+    `clips: ${EXERCISE_KEYS.length}, video ${kb(totalVideo)}, pictures ${kb(totalStill)}, all media ${(all / 1024 / 1024).toFixed(1)} MB`,
+  );
+  lines.push(
+    `largest clip ${largest.name} ${kb(largest.bytes)}; least motion ${leastMotion.name} ${(leastMotion.share * 100).toFixed(1)} %`,
+  );
   return { problems, lines };
 }
 
@@ -123,10 +128,16 @@ export async function checkNearCopies(root: string): Promise<CheckSummary> {
   const pairs = nearPairs(await signatures(clips, CLIP.fps));
   const problems = pairs
     .filter((p) => !p.reason)
-    .map((p) => `${p.a} and ${p.b} differ by only ${p.distance.toFixed(2)} (under ${NEAR_THRESHOLD}): show what tells them apart, or list them in BY_DESIGN`);
+    .map(
+      (p) =>
+        `${p.a} and ${p.b} differ by only ${p.distance.toFixed(2)} (under ${NEAR_THRESHOLD}): show what tells them apart, or list them in BY_DESIGN`,
+    );
   const found = new Set(pairs.map((p) => pairKey(p.a, p.b)));
-  const lines = [`near copies: ${pairs.length} pairs under ${NEAR_THRESHOLD}, ${pairs.length - problems.length} of them by design`];
-  for (const key of Object.keys(BY_DESIGN)) if (!found.has(key)) lines.push(`  no longer near: ${key} (its BY_DESIGN line can go)`);
+  const lines = [
+    `near copies: ${pairs.length} pairs under ${NEAR_THRESHOLD}, ${pairs.length - problems.length} of them by design`,
+  ];
+  for (const key of Object.keys(BY_DESIGN))
+    if (!found.has(key)) lines.push(`  no longer near: ${key} (its BY_DESIGN line can go)`);
   return { problems, lines };
 }
 

@@ -32,7 +32,9 @@ async function main(): Promise<void> {
   });
   const bytes = results.reduce((s, r) => s + r.bytes, 0);
   const largest = results.reduce((m, r) => (r.bytes > m.bytes ? r : m), results[0]);
-  console.log(`${results.length} clips, ${(bytes / 1024).toFixed(0)} KB of video in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  console.log(
+    `${results.length} clips, ${(bytes / 1024).toFixed(0)} KB of video in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+  );
   if (largest) console.log(`largest: ${largest.name} ${(largest.bytes / 1024).toFixed(1)} KB (crf ${largest.crf})`);
 }
 

@@ -45,7 +45,10 @@ export function motionFor(name: string): { entry: Entry; motion: Motion; look: L
 type Raster = { png: Buffer; rgba: Uint8Array };
 
 export function rasterise(svg: string, width?: number): Raster {
-  const img = new Resvg(svg, { font: { loadSystemFonts: false }, ...(width ? { fitTo: { mode: 'width' as const, value: width } } : {}) }).render();
+  const img = new Resvg(svg, {
+    font: { loadSystemFonts: false },
+    ...(width ? { fitTo: { mode: 'width' as const, value: width } } : {}),
+  }).render();
   return { png: Buffer.from(img.asPng()), rgba: img.pixels };
 }
 
@@ -91,7 +94,12 @@ export function framingFor(entry: Entry, motion: Motion, look: Look, width: numb
   const main = cameraFor(entry, motion, look, Math.round(width * 0.8), height);
   return {
     cam: { ...main, width, height },
-    inset: { cam: cameraFor(entry, motion, insetLook, w, h), look: insetLook, x: width - w - Math.round(width * 0.02), y: Math.round(height * 0.04) },
+    inset: {
+      cam: cameraFor(entry, motion, insetLook, w, h),
+      look: insetLook,
+      x: width - w - Math.round(width * 0.02),
+      y: Math.round(height * 0.04),
+    },
   };
 }
 
@@ -128,9 +136,22 @@ export async function renderClip(job: ClipJob): Promise<ClipResult> {
       if (job.still) {
         // The picture is drawn from the same camera as the clip, so it matches the clip's framing.
         const still = framingFor(entry, motion, look, STILL.width, STILL.height);
-        await encodeWebp(rasterise(frameSvg(still, motion, look, stillPhase(entry, motion, job.name), muscles)).png, job.still, STILL.quality);
+        await encodeWebp(
+          rasterise(frameSvg(still, motion, look, stillPhase(entry, motion, job.name), muscles)).png,
+          job.still,
+          STILL.quality,
+        );
       }
-      return { name: job.name, video: job.video, bytes, frames: frames.length, seconds: frames.length / format.fps, crf, pattern: entry.pattern, motion: share };
+      return {
+        name: job.name,
+        video: job.video,
+        bytes,
+        frames: frames.length,
+        seconds: frames.length / format.fps,
+        crf,
+        pattern: entry.pattern,
+        motion: share,
+      };
     }
     crf += 2;
   }

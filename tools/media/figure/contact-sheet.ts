@@ -25,16 +25,34 @@ function strip(file: string, w: number): Buffer | null {
   const select = at.map((n) => `eq(n\\,${n})`).join('+');
   const r = spawnSync(
     'ffmpeg',
-    ['-v', 'error', '-i', file, '-vf', `select='${select}',scale=${w}:-2,tile=3x1:padding=4:color=white`, '-frames:v', '1', '-f', 'image2pipe', '-c:v', 'png', '-'],
+    [
+      '-v',
+      'error',
+      '-i',
+      file,
+      '-vf',
+      `select='${select}',scale=${w}:-2,tile=3x1:padding=4:color=white`,
+      '-frames:v',
+      '1',
+      '-f',
+      'image2pipe',
+      '-c:v',
+      'png',
+      '-',
+    ],
     { maxBuffer: 32 * 1024 * 1024 },
   );
   return r.status === 0 && r.stdout.length > 0 ? r.stdout : null;
 }
 
 function picture(file: string, w: number): Buffer | null {
-  const r = spawnSync('ffmpeg', ['-v', 'error', '-i', file, '-vf', `scale=${w}:-2`, '-frames:v', '1', '-f', 'image2pipe', '-c:v', 'png', '-'], {
-    maxBuffer: 32 * 1024 * 1024,
-  });
+  const r = spawnSync(
+    'ffmpeg',
+    ['-v', 'error', '-i', file, '-vf', `scale=${w}:-2`, '-frames:v', '1', '-f', 'image2pipe', '-c:v', 'png', '-'],
+    {
+      maxBuffer: 32 * 1024 * 1024,
+    },
+  );
   return r.status === 0 && r.stdout.length > 0 ? r.stdout : null;
 }
 
@@ -53,7 +71,12 @@ function page(tiles: Tile[], cols: number, out: string, font: string): void {
     return `<text x="${x}" y="${y + 12}" font-size="12" fill="#152d44">${esc(t.label)}</text>${img}`;
   });
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${cols * cw}" height="${rows * ch + 6}"><rect width="100%" height="100%" fill="#ffffff"/>${parts.join('')}</svg>`;
-  writeFileSync(out, new Resvg(svg, { font: { fontFiles: [font], loadSystemFonts: false, defaultFontFamily: 'Roboto' } }).render().asPng());
+  writeFileSync(
+    out,
+    new Resvg(svg, { font: { fontFiles: [font], loadSystemFonts: false, defaultFontFamily: 'Roboto' } })
+      .render()
+      .asPng(),
+  );
 }
 
 /** Writes the sheets; returns their paths. */
@@ -67,7 +90,12 @@ export function writeContactSheets(root: string, keys: readonly string[] = EXERC
     const p = exerciseMediaPaths(key);
     const png = strip(path.join(root, p.video), clipW);
     const e = patternOf(key);
-    return { label: `${EXERCISE_KEYS.indexOf(key) + 1}. ${key} · ${e?.pattern ?? '?'}${e?.v.style ? `/${e.v.style}` : ''}`, png, w: clipW * 3 + 8, h: Math.round((clipW * 424) / 720) };
+    return {
+      label: `${EXERCISE_KEYS.indexOf(key) + 1}. ${key} · ${e?.pattern ?? '?'}${e?.v.style ? `/${e.v.style}` : ''}`,
+      png,
+      w: clipW * 3 + 8,
+      h: Math.round((clipW * 424) / 720),
+    };
   });
   for (let i = 0; i * 16 < clipTiles.length; i++) {
     const out = path.join(dir, `clips-${String(i + 1).padStart(2, '0')}.png`);
@@ -86,8 +114,15 @@ export function writeContactSheets(root: string, keys: readonly string[] = EXERC
     written.push(out);
   }
   const coverDir = path.join(root, 'app/brovex/images/programs_icons');
-  const covers = readdirSync(coverDir).filter((f) => /\.(jpg|webp|png)$/.test(f)).sort();
-  const coverTiles: Tile[] = covers.map((f) => ({ label: f, png: picture(path.join(coverDir, f), 300), w: 300, h: 200 }));
+  const covers = readdirSync(coverDir)
+    .filter((f) => /\.(jpg|webp|png)$/.test(f))
+    .sort();
+  const coverTiles: Tile[] = covers.map((f) => ({
+    label: f,
+    png: picture(path.join(coverDir, f), 300),
+    w: 300,
+    h: 200,
+  }));
   if (coverTiles.length > 0) {
     const out = path.join(dir, 'covers.png');
     page(coverTiles, 5, out, font);

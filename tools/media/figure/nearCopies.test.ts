@@ -14,17 +14,53 @@ describe('near copies', () => {
   });
 
   it.each([
-    ['an unlisted pair under the threshold, without a reason', {}, [{ a: 'A', b: 'B', distance: 0.5, reason: undefined }]],
-    ['a pair listed by design, with its reason', { [pairKey('A', 'B')]: 'grip' }, [{ a: 'A', b: 'B', distance: 0.5, reason: 'grip' }]],
+    [
+      'an unlisted pair under the threshold, without a reason',
+      {},
+      [{ a: 'A', b: 'B', distance: 0.5, reason: undefined }],
+    ],
+    [
+      'a pair listed by design, with its reason',
+      { [pairKey('A', 'B')]: 'grip' },
+      [{ a: 'A', b: 'B', distance: 0.5, reason: 'grip' }],
+    ],
   ])('reports %s', (_, byDesign, expected) => {
-    expect(nearPairs([['A', a], ['B', b], ['C', c]], byDesign, 1)).toEqual(expected);
+    expect(
+      nearPairs(
+        [
+          ['A', a],
+          ['B', b],
+          ['C', c],
+        ],
+        byDesign,
+        1,
+      ),
+    ).toEqual(expected);
   });
 
   it('keeps pairs in key order, so a listing in the other order does not count', () => {
-    expect(nearPairs([['A', a], ['B', b]], { [pairKey('B', 'A')]: 'grip' }, 1)[0].reason).toBeUndefined();
+    expect(
+      nearPairs(
+        [
+          ['A', a],
+          ['B', b],
+        ],
+        { [pairKey('B', 'A')]: 'grip' },
+        1,
+      )[0].reason,
+    ).toBeUndefined();
   });
 
   it('does not report pairs at or over the threshold', () => {
-    expect(nearPairs([['A', a], ['B', b]], {}, 0.5)).toEqual([]);
+    expect(
+      nearPairs(
+        [
+          ['A', a],
+          ['B', b],
+        ],
+        {},
+        0.5,
+      ),
+    ).toEqual([]);
   });
 });

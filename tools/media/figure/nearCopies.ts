@@ -19,13 +19,17 @@ export const NEAR_THRESHOLD = 1;
  * Keys are the two names in key order, joined by " | ".
  */
 export const BY_DESIGN: Readonly<Record<string, string>> = {
-  'Chin-Up | Neutral-Grip Pull Ups': 'palms toward the face on the bar, against palms facing each other on parallel handles (the hand view)',
-  'Barbell Curl | Close-Grip Standing Barbell Curl': 'hands at shoulder width, against close together (the front view)',
-  'Wide-Grip Standing Barbell Curl | Barbell Curl': 'hands wide outside the shoulders, against at shoulder width (the front view)',
-  'Wide-Grip Standing Barbell Curl | Close-Grip Standing Barbell Curl': 'hands wide apart, against close together (the front view)',
+  'Barbell Curl | Close-Grip Standing Barbell Curl':
+    'hands at shoulder width, against close together (seen nearly from the front)',
+  'Wide-Grip Standing Barbell Curl | Barbell Curl':
+    'hands wide outside the shoulders, against at shoulder width (seen nearly from the front)',
+  'Wide-Grip Standing Barbell Curl | Close-Grip Standing Barbell Curl':
+    'hands wide apart, against close together (seen nearly from the front)',
   'Standing Dumbbell Upright Row | Upright Cable Row': 'two dumbbells, against a bar on a low cable',
-  'Close-Grip Barbell Bench Press | Reverse Triceps Bench Press': 'knuckles up (overhand), against palms up (underhand) (the hand view)',
-  'Reverse Grip Triceps Pushdown | Triceps Pushdown': 'palms up (underhand), against knuckles up (overhand) on the bar (the hand view)',
+  'Close-Grip Barbell Bench Press | Reverse Triceps Bench Press':
+    'knuckles up (overhand), against palms up (underhand) (the hand view)',
+  'Reverse Grip Triceps Pushdown | Triceps Pushdown':
+    'palms up (underhand), against knuckles up (overhand) on the bar (the hand view)',
   'Incline Hammer Curls | Incline Dumbbell Curl': 'dumbbells held thumbs up, against palms forward',
 };
 
@@ -37,7 +41,19 @@ export function signature(file: string, seconds: number, fps: number): Promise<U
   const select = SIGNATURE.phases.map((p) => `eq(n\\,${Math.floor(frames * p)})`).join('+');
   const size = SIGNATURE.width * SIGNATURE.height * SIGNATURE.phases.length;
   return new Promise((resolve) => {
-    const child = spawn('ffmpeg', ['-v', 'error', '-i', file, '-vf', `select='${select}',scale=${SIGNATURE.width}:${SIGNATURE.height},format=gray`, '-vsync', '0', '-f', 'rawvideo', '-']);
+    const child = spawn('ffmpeg', [
+      '-v',
+      'error',
+      '-i',
+      file,
+      '-vf',
+      `select='${select}',scale=${SIGNATURE.width}:${SIGNATURE.height},format=gray`,
+      '-vsync',
+      '0',
+      '-f',
+      'rawvideo',
+      '-',
+    ]);
     const chunks: Buffer[] = [];
     child.stdout.on('data', (c: Buffer) => chunks.push(c));
     child.on('error', () => resolve(null));
@@ -49,7 +65,10 @@ export function signature(file: string, seconds: number, fps: number): Promise<U
 }
 
 /** Signatures of many clips, a few ffmpeg processes at a time; unreadable clips are left out. */
-export async function signatures(clips: readonly { name: string; file: string; seconds: number }[], fps: number): Promise<[string, Uint8Array][]> {
+export async function signatures(
+  clips: readonly { name: string; file: string; seconds: number }[],
+  fps: number,
+): Promise<[string, Uint8Array][]> {
   const out: ([string, Uint8Array] | null)[] = new Array(clips.length).fill(null);
   let next = 0;
   const worker = async (): Promise<void> => {

@@ -13,7 +13,11 @@ function childExecArgv(): string[] {
 }
 
 /** Runs the jobs on a few child processes; resolves once all are done, rejects on the first failure. */
-export function runPool(jobs: ClipJob[], size = Math.max(1, Math.min(6, cpus().length - 1)), onDone?: (r: ClipResult) => void): Promise<ClipResult[]> {
+export function runPool(
+  jobs: ClipJob[],
+  size = Math.max(1, Math.min(6, cpus().length - 1)),
+  onDone?: (r: ClipResult) => void,
+): Promise<ClipResult[]> {
   const queue = [...jobs];
   const results: ClipResult[] = [];
   const children: ChildProcess[] = [];
@@ -40,7 +44,10 @@ export function runPool(jobs: ClipJob[], size = Math.max(1, Math.min(6, cpus().l
       return;
     }
     for (let i = 0; i < n; i++) {
-      const child = fork(path.join(__dirname, 'worker.ts'), [], { execArgv: childExecArgv(), stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
+      const child = fork(path.join(__dirname, 'worker.ts'), [], {
+        execArgv: childExecArgv(),
+        stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+      });
       children.push(child);
       active++;
       child.on('message', (reply: Reply) => {

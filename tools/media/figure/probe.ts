@@ -17,13 +17,29 @@ export type Probe = {
 export function probe(file: string, countFrames = true): Probe | null {
   const r = spawnSync(
     FFPROBE,
-    ['-v', 'error', ...(countFrames ? ['-count_frames'] : []), '-show_entries', 'stream=codec_type,codec_name,width,height,pix_fmt,nb_read_frames:format=duration,size', '-of', 'json', file],
+    [
+      '-v',
+      'error',
+      ...(countFrames ? ['-count_frames'] : []),
+      '-show_entries',
+      'stream=codec_type,codec_name,width,height,pix_fmt,nb_read_frames:format=duration,size',
+      '-of',
+      'json',
+      file,
+    ],
     { encoding: 'utf8' },
   );
   if (r.status !== 0) return null;
   try {
     const j = JSON.parse(r.stdout) as {
-      streams?: { codec_type: string; codec_name: string; width?: number; height?: number; pix_fmt?: string; nb_read_frames?: string }[];
+      streams?: {
+        codec_type: string;
+        codec_name: string;
+        width?: number;
+        height?: number;
+        pix_fmt?: string;
+        nb_read_frames?: string;
+      }[];
       format?: { duration?: string; size?: string };
     };
     const video = j.streams?.find((s) => s.codec_type === 'video');
@@ -47,8 +63,12 @@ export function probe(file: string, countFrames = true): Probe | null {
 export function frameAt(file: string, seconds: number): Buffer | null {
   // Seeking a single picture finds nothing, so only clips get -ss.
   const seek = seconds > 0 ? ['-ss', seconds.toFixed(3)] : [];
-  const r = spawnSync('ffmpeg', ['-v', 'error', ...seek, '-i', file, '-frames:v', '1', '-f', 'image2pipe', '-c:v', 'png', '-'], {
-    maxBuffer: 16 * 1024 * 1024,
-  });
+  const r = spawnSync(
+    'ffmpeg',
+    ['-v', 'error', ...seek, '-i', file, '-frames:v', '1', '-f', 'image2pipe', '-c:v', 'png', '-'],
+    {
+      maxBuffer: 16 * 1024 * 1024,
+    },
+  );
   return r.status === 0 && r.stdout.length > 0 ? r.stdout : null;
 }

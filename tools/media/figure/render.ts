@@ -101,7 +101,37 @@ export async function encodeJpeg(png: Buffer, out: string, q = 4): Promise<void>
 export async function encodeWebp(png: Buffer, out: string, quality: number): Promise<void> {
   mkdirSync(path.dirname(out), { recursive: true });
   await run(
-    ['-hide_banner', '-loglevel', 'error', '-y', '-f', 'image2pipe', '-c:v', 'png', '-i', '-', '-frames:v', '1', '-pix_fmt', 'yuv420p', '-c:v', 'libwebp', '-quality', String(quality), '-compression_level', '6', '-preset', 'drawing', '-map_metadata', '-1', '-fflags', '+bitexact', '-flags:v', '+bitexact', out],
+    [
+      '-hide_banner',
+      '-loglevel',
+      'error',
+      '-y',
+      '-f',
+      'image2pipe',
+      '-c:v',
+      'png',
+      '-i',
+      '-',
+      '-frames:v',
+      '1',
+      '-pix_fmt',
+      'yuv420p',
+      '-c:v',
+      'libwebp',
+      '-quality',
+      String(quality),
+      '-compression_level',
+      '6',
+      '-preset',
+      'drawing',
+      '-map_metadata',
+      '-1',
+      '-fflags',
+      '+bitexact',
+      '-flags:v',
+      '+bitexact',
+      out,
+    ],
     [png],
   );
 }

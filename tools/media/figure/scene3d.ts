@@ -56,6 +56,8 @@ export type Look = {
   turnShoulders?: boolean;
   /** What the corner view frames: the whole body (grip width, stance) or the hands (grip). */
   insetFocus?: 'body' | 'hands' | 'feet';
+  /** Side view: the handle is a pair of parallel handles across the bar, front to back. */
+  parallel?: boolean;
   /** Side view: the forearms reach back in toward the midline from elbows flared out (a Tate press). */
   inward?: boolean;
 };
@@ -125,9 +127,23 @@ const darker = (c: string, t: number) => mixColor(c, '#0b1420', t);
 function turnedFist(items: Item[], hand: P3, fore: P3, thumb: P3, palm: P3, k = 1): void {
   items.push({ t: 'ball', c: add3(hand, mul3(palm, 3.2 * k)), r: 2.9 * k, color: PALETTE.palm, tag: 'hands' });
   const back = add3(hand, mul3(palm, -3.1 * k));
-  items.push({ t: 'cap', p: add3(back, mul3(thumb, -2.6 * k)), q: add3(back, mul3(thumb, 2.6 * k)), r: 1.9 * k, color: PALETTE.knuckles, tag: 'hands' });
+  items.push({
+    t: 'cap',
+    p: add3(back, mul3(thumb, -2.6 * k)),
+    q: add3(back, mul3(thumb, 2.6 * k)),
+    r: 1.9 * k,
+    color: PALETTE.knuckles,
+    tag: 'hands',
+  });
   const tip = add3(add3(hand, mul3(thumb, 5.2)), mul3(fore, -1.2));
-  items.push({ t: 'cap', p: add3(hand, mul3(fore, -2)), q: tip, r: 1.9, color: darker(PALETTE.skin, 0.06), tag: 'hands' });
+  items.push({
+    t: 'cap',
+    p: add3(hand, mul3(fore, -2)),
+    q: tip,
+    r: 1.9,
+    color: darker(PALETTE.skin, 0.06),
+    tag: 'hands',
+  });
 }
 
 /** Points of the lifted body that props can hang on. */
@@ -140,11 +156,20 @@ function tinted(muscles: ReadonlySet<Muscle>, ...m: Muscle[]): boolean {
   return m.some((x) => muscles.has(x));
 }
 
-function liftBody(view: 'side' | 'front', body: Body, p: Pose, look: Look, muscles: ReadonlySet<Muscle>, spread?: 'both' | 'near', phase = 0): Lifted {
+function liftBody(
+  view: 'side' | 'front',
+  body: Body,
+  p: Pose,
+  look: Look,
+  muscles: ReadonlySet<Muscle>,
+  spread?: 'both' | 'near',
+  phase = 0,
+): Lifted {
   const items: Item[] = [];
   const joints: Joints = {};
   const tint = (base: string, on: boolean) => (on ? mixColor(base, PALETTE.accent, 0.78) : base);
-  const cap = (a: P3, b: P3, r: number, color: string, tag: Tag = 'body') => items.push({ t: 'cap', p: a, q: b, r, color, tag });
+  const cap = (a: P3, b: P3, r: number, color: string, tag: Tag = 'body') =>
+    items.push({ t: 'cap', p: a, q: b, r, color, tag });
   const ball = (c: P3, r: number, color: string, tag: Tag = 'body') => items.push({ t: 'ball', c, r, color, tag });
   const side = view === 'side';
   const tw = p.twist * RAD;
@@ -172,7 +197,8 @@ function liftBody(view: 'side' | 'front', body: Body, p: Pose, look: Look, muscl
   }
   const SH = 17;
   const HH = 9;
-  const at3 = (c: P3, f: number, l: number, u: number): P3 => add3(add3(add3(c, mul3(fwd, f)), mul3(lat, l)), mul3(up, u));
+  const at3 = (c: P3, f: number, l: number, u: number): P3 =>
+    add3(add3(add3(c, mul3(fwd, f)), mul3(lat, l)), mul3(up, u));
 
   // Arms.
   const armPts = (arm: Body['armN'], s: 1 | -1, ua: number, fa: number) => {
@@ -231,7 +257,10 @@ function liftBody(view: 'side' | 'front', body: Body, p: Pose, look: Look, muscl
       root = p3(leg.root, s * HH);
       const kOut = s * BONES.thigh * out(th);
       const foot = look.stance !== null ? s * look.stance : th < 1 ? root.b + kOut : root.b;
-      knee = p3(leg.knee, look.stance !== null ? (root.b + foot) / 2 + kOut + s * Math.max(0, look.stance - HH) * 0.35 : root.b + kOut);
+      knee = p3(
+        leg.knee,
+        look.stance !== null ? (root.b + foot) / 2 + kOut + s * Math.max(0, look.stance - HH) * 0.35 : root.b + kOut,
+      );
       ankle = p3(leg.ankle, foot);
       toe = p3(leg.toe, foot + s * 3);
       heel = p3(leg.heel, foot);
@@ -270,7 +299,13 @@ function liftBody(view: 'side' | 'front', body: Body, p: Pose, look: Look, muscl
   cap(inPlane(hip, -7), inPlane(hip, 7), 10.5, tint(PALETTE.shorts, tinted(muscles, 'Glutes')));
   cap(hip, W, 10.5, tint(PALETTE.shirt, tinted(muscles, 'Abdominals')));
   const chestOn = tinted(muscles, 'Chest', 'Back', 'Lats');
-  for (const l of [-6, 6]) cap(inPlane(add3(W, mul3(fwd, 0.5)), l * 0.8), inPlane(add3(C, mul3(fwd, 1.5)), l), 10.5, tint(PALETTE.shirt, chestOn));
+  for (const l of [-6, 6])
+    cap(
+      inPlane(add3(W, mul3(fwd, 0.5)), l * 0.8),
+      inPlane(add3(C, mul3(fwd, 1.5)), l),
+      10.5,
+      tint(PALETTE.shirt, chestOn),
+    );
   const traps = tinted(muscles, 'Traps');
   cap(aN.root, aF.root, 6.5, tint(PALETTE.shirt, traps));
   const neckTop = side ? p3(body.neckTop) : add3(p3(body.neckTop), { a: 0, y: 0, b: shoulder.b });
@@ -285,7 +320,15 @@ function liftBody(view: 'side' | 'front', body: Body, p: Pose, look: Look, muscl
   ball(head, 10, PALETTE.skin);
   ball(add3(add3(head, mul3(face, 9.6)), mul3(hup, -1.5)), 2.3, darker(PALETTE.skin, 0.08));
   const side3 = side ? lat : lat;
-  for (const e of [-1, 1]) items.push({ t: 'ball', c: add3(add3(add3(head, mul3(face, 8.6)), mul3(hup, 1.8)), mul3(side3, e * 3.6)), r: 1.3, color: '#2a2522', tag: 'body', flat: true });
+  for (const e of [-1, 1])
+    items.push({
+      t: 'ball',
+      c: add3(add3(add3(head, mul3(face, 8.6)), mul3(hup, 1.8)), mul3(side3, e * 3.6)),
+      r: 1.3,
+      color: '#2a2522',
+      tag: 'body',
+      flat: true,
+    });
 
   // Arms: sleeve, deltoid, skin, fist.
   for (const a of [aN, aF]) {
@@ -295,7 +338,10 @@ function liftBody(view: 'side' | 'front', body: Body, p: Pose, look: Look, muscl
     cap(sleeve, a.elbow, 4.7, tint(PALETTE.skin, tinted(muscles, 'Biceps', 'Triceps')));
     // A gripping forearm swells and its mark deepens with the grip's effort (the prop channel, 0 to 1).
     const effort = look.squeeze && a === aN ? Math.max(0, Math.min(1, body.prop)) : null;
-    const foreColor = effort === null ? tint(PALETTE.skin, tinted(muscles, 'Forearms')) : mixColor(PALETTE.skin, PALETTE.accent, 0.3 + 0.65 * effort);
+    const foreColor =
+      effort === null
+        ? tint(PALETTE.skin, tinted(muscles, 'Forearms'))
+        : mixColor(PALETTE.skin, PALETTE.accent, 0.3 + 0.65 * effort);
     cap(a.elbow, a.wrist, effort === null ? 3.9 : 3.9 + 1.4 * effort, foreColor, 'hands');
     cap(a.wrist, a.hand, 3.2, PALETTE.skin, 'hands');
     ball(a.hand, 4.1, PALETTE.skin, 'hands');
@@ -303,7 +349,14 @@ function liftBody(view: 'side' | 'front', body: Body, p: Pose, look: Look, muscl
   if (look.squeeze === 'rim' && side) {
     // The thumb pressed flat on the plate's near face, below the fingers hooked over the rim.
     const q = { ...aN.hand, b: aN.hand.b + 3.2 };
-    items.push({ t: 'cap', p: q, q: add3(q, { a: 1.2, y: -6.5, b: 0 }), r: 1.9, color: darker(PALETTE.skin, 0.04), tag: 'hands' });
+    items.push({
+      t: 'cap',
+      p: q,
+      q: add3(q, { a: 1.2, y: -6.5, b: 0 }),
+      r: 1.9,
+      color: darker(PALETTE.skin, 0.04),
+      tag: 'hands',
+    });
   }
   if ((look.thumbs === 'zottman' || look.palm) && side) {
     // The forearm turns by the pose's prop channel (0 palm up, -180 palm down, through thumb
@@ -332,7 +385,14 @@ function liftBody(view: 'side' | 'front', body: Body, p: Pose, look: Look, muscl
     ] as const) {
       const toward = norm3(sub3(a.wrist, a.elbow));
       const tip = add3(add3(a.hand, { a: 0, y: 0, b: (under ? s : -s) * 4.6 }), mul3(toward, -1.5));
-      items.push({ t: 'cap', p: add3(a.hand, mul3(toward, -2)), q: tip, r: 1.9, color: darker(PALETTE.skin, 0.06), tag: 'hands' });
+      items.push({
+        t: 'cap',
+        p: add3(a.hand, mul3(toward, -2)),
+        q: tip,
+        r: 1.9,
+        color: darker(PALETTE.skin, 0.06),
+        tag: 'hands',
+      });
     }
   }
   if (look.sway) {
@@ -376,7 +436,8 @@ function anchor3(body: Body, joints: Joints, a: Anchor, fallbackB = 0): P3 {
   if ('at' in a) {
     const j = joints[a.at];
     // Lifted joints are the truth (flyes move the hands out of the plane); others come from the plane.
-    if (j) return { a: j.a + (a.dx ?? 0) + (a.px ?? 0) * body.prop, y: j.y + (a.dy ?? 0) + (a.py ?? 0) * body.prop, b: j.b };
+    if (j)
+      return { a: j.a + (a.dx ?? 0) + (a.px ?? 0) * body.prop, y: j.y + (a.dy ?? 0) + (a.py ?? 0) * body.prop, b: j.b };
     const flat = anchor(body, a);
     return { a: flat.x, y: flat.y, b: 0 };
   }
@@ -441,16 +502,25 @@ function barOutline(p: Vec, q: Vec, half: number): Vec[] {
 function liftProps(m: Motion, body: Body, joints: Joints, look: Look): Item[] {
   const items: Item[] = [];
   const side = m.view === 'side';
-  const faces = (f: P3[][], color: string, tag: Tag = 'body') => items.push({ t: 'faces', faces: f, color, tag, center: centerOf(f.flat()) });
-  const cap = (a: P3, b: P3, r: number, color: string, tag: Tag = 'body') => items.push({ t: 'cap', p: a, q: b, r, color, tag });
+  const faces = (f: P3[][], color: string, tag: Tag = 'body') =>
+    items.push({ t: 'faces', faces: f, color, tag, center: centerOf(f.flat()) });
+  const cap = (a: P3, b: P3, r: number, color: string, tag: Tag = 'body') =>
+    items.push({ t: 'cap', p: a, q: b, r, color, tag });
   const handsOf = (a: Anchor): Anchor[] =>
-    'at' in a && a.at === 'hands' ? [{ ...a, at: 'handN' }, { ...a, at: 'handF' }] : [a];
-  const frameColor = (c?: string) => (c === 'pad' ? PALETTE.pad : c === 'dark' ? PALETTE.dark : c === 'light' ? PALETTE.light : PALETTE.frame);
+    'at' in a && a.at === 'hands'
+      ? [
+          { ...a, at: 'handN' },
+          { ...a, at: 'handF' },
+        ]
+      : [a];
+  const frameColor = (c?: string) =>
+    c === 'pad' ? PALETTE.pad : c === 'dark' ? PALETTE.dark : c === 'light' ? PALETTE.light : PALETTE.frame;
   /** `mark`: the end on the thumb's side, drawn in a colour of its own. */
   const dumbbell = (c: P3, axis: P3, tag: Tag, mark?: 1 | -1) => {
     const ax = norm3(axis);
     cap(add3(c, mul3(ax, -7)), add3(c, mul3(ax, 7)), 1.5, PALETTE.metal, tag);
-    for (const s of [-1, 1]) faces(diskFaces(add3(c, mul3(ax, s * 9.5)), ax, 6.2, 5), s === mark ? PALETTE.thumbEnd : PALETTE.plate, tag);
+    for (const s of [-1, 1])
+      faces(diskFaces(add3(c, mul3(ax, s * 9.5)), ax, 6.2, 5), s === mark ? PALETTE.thumbEnd : PALETTE.plate, tag);
   };
   const handleAxis = (hand: 'handN' | 'handF'): P3 => {
     const arm = hand === 'handN' ? body.armN : body.armF;
@@ -481,7 +551,13 @@ function liftProps(m: Motion, body: Body, joints: Joints, look: Look): Item[] {
         const axis: P3 = { a: 0, y: 0, b: 1 };
         const mid = { ...c, b: 0 };
         const tag: Tag = look.focus === 'hands' ? 'hands' : 'body';
-        for (let i = -4; i < 4; i++) cap(add3(mid, mul3(axis, i * 20)), add3(mid, mul3(axis, (i + 1) * 20)), 1.6, PALETTE.metal, tag);
+        if (pr.bare) {
+          for (let i = -3; i < 3; i++)
+            cap(add3(mid, mul3(axis, i * 16)), add3(mid, mul3(axis, (i + 1) * 16)), 1.8, PALETTE.metal, tag);
+          break;
+        }
+        for (let i = -4; i < 4; i++)
+          cap(add3(mid, mul3(axis, i * 20)), add3(mid, mul3(axis, (i + 1) * 20)), 1.6, PALETTE.metal, tag);
         for (const s of [-1, 1]) {
           faces(diskFaces(add3(mid, mul3(axis, s * 68)), axis, r, 6), PALETTE.plate, tag);
           faces(diskFaces(add3(mid, mul3(axis, s * 62)), axis, 3.2, 3), PALETTE.metal, tag);
@@ -495,8 +571,10 @@ function liftProps(m: Motion, body: Body, joints: Joints, look: Look): Item[] {
         if (look.behind) mid.b = -11;
         const half = pr.plates ? Math.max(62, Math.abs(c.a - a.a) / 2 + 36) : Math.abs(c.a - a.a) / 2 + 12;
         const axis: P3 = { a: 1, y: 0, b: 0 };
-        for (let i = -3; i < 3; i++) cap(add3(mid, mul3(axis, (i * half) / 3)), add3(mid, mul3(axis, ((i + 1) * half) / 3)), 1.7, PALETTE.metal);
-        if (pr.plates) for (const s of [-1, 1]) faces(diskFaces(add3(mid, mul3(axis, s * (half - 9))), axis, 19, 6), PALETTE.plate);
+        for (let i = -3; i < 3; i++)
+          cap(add3(mid, mul3(axis, (i * half) / 3)), add3(mid, mul3(axis, ((i + 1) * half) / 3)), 1.7, PALETTE.metal);
+        if (pr.plates)
+          for (const s of [-1, 1]) faces(diskFaces(add3(mid, mul3(axis, s * (half - 9))), axis, 19, 6), PALETTE.plate);
         break;
       }
       case 'dumbbell':
@@ -523,7 +601,12 @@ function liftProps(m: Motion, body: Body, joints: Joints, look: Look): Item[] {
         }
         const axis = pr.kind === 'turnDumbbell' ? turning(hand) : handleAxis(hand);
         // Along the turning axis the thumb starts on the outer side (+b for the near hand).
-        const mark = look.thumbEnd && (pr.kind === 'turnDumbbell' || look.handle === 'turn') ? (hand === 'handN' ? 1 : -1) : undefined;
+        const mark =
+          look.thumbEnd && (pr.kind === 'turnDumbbell' || look.handle === 'turn')
+            ? hand === 'handN'
+              ? 1
+              : -1
+            : undefined;
         dumbbell(look.offset ? add3(c, mul3(norm3(axis), look.offset)) : c, axis, 'hands', mark);
         break;
       }
@@ -531,12 +614,20 @@ function liftProps(m: Motion, body: Body, joints: Joints, look: Look): Item[] {
       case 'wheelPlate': {
         const c = anchor3(body, joints, pr.on);
         const r = pr.r ?? 15;
-        faces(diskFaces(c, { a: 0, y: 0, b: 1 }, r, 4), PALETTE.plate, 'hands');
-        faces(diskFaces(add3(c, { a: 0, y: 0, b: 2.4 }), { a: 0, y: 0, b: 1 }, r * 0.35, 1), PALETTE.metal, 'hands');
+        const f = dir(body.torsoDir + 90);
+        const n: P3 = pr.kind === 'plate' && pr.onChest ? { a: f.x, y: f.y, b: 0 } : { a: 0, y: 0, b: 1 };
+        faces(diskFaces(c, n, r, 4), PALETTE.plate, 'hands');
+        faces(diskFaces(add3(c, mul3(n, 2.4)), n, r * 0.35, 1), PALETTE.metal, 'hands');
         if (pr.kind === 'wheelPlate') {
           const d = dir(90 + body.prop);
           const g: P3 = { a: d.x * r * 0.8, y: d.y * r * 0.8, b: 0 };
-          cap(add3(add3(c, g), { a: 0, y: 0, b: 3 }), add3(sub3(c, g), { a: 0, y: 0, b: 3 }), 1.4, PALETTE.dark, 'hands');
+          cap(
+            add3(add3(c, g), { a: 0, y: 0, b: 3 }),
+            add3(sub3(c, g), { a: 0, y: 0, b: 3 }),
+            1.4,
+            PALETTE.dark,
+            'hands',
+          );
         }
         break;
       }
@@ -547,7 +638,11 @@ function liftProps(m: Motion, body: Body, joints: Joints, look: Look): Item[] {
           // Two marks on the ball turn with its roll.
           const th = -c.a / pr.r;
           for (const k of [0, Math.PI]) {
-            const q = { a: c.a + Math.sin(th + k) * pr.r * 0.55, y: c.y + Math.cos(th + k) * pr.r * 0.55, b: c.b + pr.r * 0.8 };
+            const q = {
+              a: c.a + Math.sin(th + k) * pr.r * 0.55,
+              y: c.y + Math.cos(th + k) * pr.r * 0.55,
+              b: c.b + pr.r * 0.8,
+            };
             items.push({ t: 'ball', c: q, r: pr.r * 0.22, color: '#5d87b0', tag: 'body', flat: true });
           }
         }
@@ -567,7 +662,10 @@ function liftProps(m: Motion, body: Body, joints: Joints, look: Look): Item[] {
             const s = f.b < 0 ? -1 : 1;
             to.b = s * pr.split;
             // The station beside this hand: a column just outside the pulley, up from the floor.
-            faces(slab(rectOutline(to.a - 5, 0, 10, Math.max(to.y + 12, 30)), to.b + s * 5, to.b + s * 15), PALETTE.light);
+            faces(
+              slab(rectOutline(to.a - 5, 0, 10, Math.max(to.y + 12, 30)), to.b + s * 5, to.b + s * 15),
+              PALETTE.light,
+            );
             faces(diskFaces(to, { a: 0, y: 0, b: 1 }, 5, 3), PALETTE.frame);
           }
           cap(f, to, pr.band ? 1.6 : 0.8, pr.band ? PALETTE.band : pr.strap ? PALETTE.dark : PALETTE.cable);
@@ -582,15 +680,34 @@ function liftProps(m: Motion, body: Body, joints: Joints, look: Look): Item[] {
           if (look.attach === 'bar') cap({ ...hn, b: hn.b + 8 }, { ...hf, b: hf.b - 8 }, 1.8, PALETTE.metal, 'hands');
           else {
             const knot = add3(mid, { a: 0, y: look.attach === 'vbar' ? 7 : 9, b: 0 });
-            for (const h of [hn, hf]) cap(knot, h, look.attach === 'vbar' ? 1.8 : 1.5, look.attach === 'vbar' ? PALETTE.metal : '#c9b48a', 'hands');
+            for (const h of [hn, hf])
+              cap(
+                knot,
+                h,
+                look.attach === 'vbar' ? 1.8 : 1.5,
+                look.attach === 'vbar' ? PALETTE.metal : '#c9b48a',
+                'hands',
+              );
           }
+          break;
+        }
+        if (look.parallel && side) {
+          // Parallel handles across the bar, front to back, one in each hand.
+          for (const h of [joints.handN, joints.handF])
+            cap(add3(h, { a: -20, y: 0, b: 0 }), add3(h, { a: 20, y: 0, b: 0 }), 3, PALETTE.metal, 'hands');
           break;
         }
         for (const on of handsOf(pr.on)) {
           const c = anchor3(body, joints, on);
           const which = 'at' in on && on.at === 'handF' ? 'handF' : 'handN';
           const ax: P3 =
-            look.handle === 'turn' && side ? turning(which) : look.handle === 'neutral' && side ? handleAxis(which) : side ? { a: 0, y: 0, b: 1 } : { a: 1, y: 0, b: 0 };
+            look.handle === 'turn' && side
+              ? turning(which)
+              : look.handle === 'neutral' && side
+                ? handleAxis(which)
+                : side
+                  ? { a: 0, y: 0, b: 1 }
+                  : { a: 1, y: 0, b: 0 };
           cap(add3(c, mul3(ax, -5)), add3(c, mul3(ax, 5)), 2, PALETTE.dark, 'hands');
         }
         break;
@@ -603,7 +720,10 @@ function liftProps(m: Motion, body: Body, joints: Joints, look: Look): Item[] {
           const f = anchor3(body, joints, pr.from);
           const t = anchor3(body, joints, pr.to);
           const half = Math.max(24, Math.abs(f.b) + 12);
-          faces(slab(barOutline({ x: f.a, y: f.y }, { x: t.a, y: t.y }, pr.width / 2), -half, half), frameColor(pr.color));
+          faces(
+            slab(barOutline({ x: f.a, y: f.y }, { x: t.a, y: t.y }, pr.width / 2), -half, half),
+            frameColor(pr.color),
+          );
           break;
         }
         if (bodyFrom || bodyTo) {
@@ -621,11 +741,20 @@ function liftProps(m: Motion, body: Body, joints: Joints, look: Look): Item[] {
         } else if (side && pr.across) {
           const f = anchor3(body, joints, pr.from);
           const t = anchor3(body, joints, pr.to);
-          faces(slab(barOutline({ x: f.a, y: f.y }, { x: t.a, y: t.y }, pr.width / 2), -pr.across, pr.across), frameColor(pr.color));
+          faces(
+            slab(barOutline({ x: f.a, y: f.y }, { x: t.a, y: t.y }, pr.width / 2), -pr.across, pr.across),
+            frameColor(pr.color),
+          );
         } else {
           const f = anchor3(body, joints, pr.from);
           const t = anchor3(body, joints, pr.to);
-          const depths = side ? (pr.color === 'dark' ? [0] : [-26, 26]) : [-8];
+          const depths = side
+            ? pr.depth !== undefined
+              ? [-pr.depth, pr.depth]
+              : pr.color === 'dark'
+                ? [0]
+                : [-26, 26]
+            : [-8];
           for (const b of depths) cap({ ...f, b }, { ...t, b }, pr.width / 2, frameColor(pr.color));
         }
         break;
@@ -641,12 +770,21 @@ function liftProps(m: Motion, body: Body, joints: Joints, look: Look): Item[] {
       }
       case 'rect': {
         const color = pr.color === 'pad' ? PALETTE.pad : pr.color === 'light' ? PALETTE.light : PALETTE.frame;
-        const [b0, b1] = side ? (pr.color === 'light' ? [-38, -26] : [-17, 17]) : pr.color === 'light' ? [-7, 7] : [-24, 6];
+        const [b0, b1] = side
+          ? pr.color === 'light'
+            ? [-38, -26]
+            : [-17, 17]
+          : pr.color === 'light'
+            ? [-7, 7]
+            : [-24, 6];
         faces(slab(rectOutline(pr.x, pr.y, pr.w, pr.h), b0, b1), color);
         break;
       }
       case 'pulley': {
-        faces(diskFaces({ a: pr.x, y: pr.y, b: 0 }, side ? { a: 0, y: 0, b: 1 } : { a: 0, y: 0, b: 1 }, 6, 3), PALETTE.light);
+        faces(
+          diskFaces({ a: pr.x, y: pr.y, b: 0 }, side ? { a: 0, y: 0, b: 1 } : { a: 0, y: 0, b: 1 }, 6, 3),
+          PALETTE.light,
+        );
         break;
       }
       case 'bench': {
@@ -659,8 +797,14 @@ function liftProps(m: Motion, body: Body, joints: Joints, look: Look): Item[] {
           }
         }
         if (pr.back) {
-          const end = { x: pr.back.pivot.x + dir(pr.back.angle).x * pr.back.len, y: pr.back.pivot.y + dir(pr.back.angle).y * pr.back.len };
-          const midB = { x: pr.back.pivot.x + dir(pr.back.angle).x * pr.back.len * 0.6, y: pr.back.pivot.y + dir(pr.back.angle).y * pr.back.len * 0.6 };
+          const end = {
+            x: pr.back.pivot.x + dir(pr.back.angle).x * pr.back.len,
+            y: pr.back.pivot.y + dir(pr.back.angle).y * pr.back.len,
+          };
+          const midB = {
+            x: pr.back.pivot.x + dir(pr.back.angle).x * pr.back.len * 0.6,
+            y: pr.back.pivot.y + dir(pr.back.angle).y * pr.back.len * 0.6,
+          };
           for (const b of [-8, 8]) cap({ a: midB.x, y: midB.y, b }, { a: midB.x, y: 0, b }, 2.2, PALETTE.frame);
           faces(slab(barOutline(pr.back.pivot, end, 4.5), -13, 13), PALETTE.pad);
         }
@@ -671,7 +815,15 @@ function liftProps(m: Motion, body: Body, joints: Joints, look: Look): Item[] {
   return items;
 }
 
-export type Camera3 = { width: number; height: number; scale: number; ox: number; oy: number; yaw: number; pitch: number };
+export type Camera3 = {
+  width: number;
+  height: number;
+  scale: number;
+  ox: number;
+  oy: number;
+  yaw: number;
+  pitch: number;
+};
 
 type Proj = { x: number; y: number; d: number };
 
@@ -702,14 +854,26 @@ function itemPoints(it: Item): { pts: P3[]; r: number } {
 }
 
 /** Frames every phase of the motion (or its focus part) inside the picture, standing on the floor. */
-export function fitCamera3(m: Motion, look: Look, width: number, height: number, muscles: ReadonlySet<Muscle>, maxScale = 2.6): Camera3 {
+export function fitCamera3(
+  m: Motion,
+  look: Look,
+  width: number,
+  height: number,
+  muscles: ReadonlySet<Muscle>,
+  maxScale = 2.6,
+): Camera3 {
   const cam = { yaw: look.yaw, pitch: look.pitch };
   const box = () => ({ minX: Infinity, maxX: -Infinity, minY: Infinity, maxY: -Infinity });
   const figure = box();
   const gear = box();
   for (let i = 0; i < 24; i++) {
     for (const it of sceneAt(m, look, i / 24, muscles)) {
-      if (look.focus !== 'body' && it.tag !== look.focus && !(look.focus === 'feet' && it.tag === 'hands' && itemPoints(it).pts.every((q) => q.y < 100))) continue;
+      if (
+        look.focus !== 'body' &&
+        it.tag !== look.focus &&
+        !(look.focus === 'feet' && it.tag === 'hands' && itemPoints(it).pts.every((q) => q.y < 100))
+      )
+        continue;
       const into = look.focus === 'body' && it.gear ? gear : figure;
       const { pts, r } = itemPoints(it);
       for (const q of pts) {
@@ -729,17 +893,30 @@ export function fitCamera3(m: Motion, look: Look, width: number, height: number,
   const focus = look.focus !== 'body';
   const padX = width * (focus ? 0.16 : 0.06);
   const padY = height * (focus ? 0.16 : 0.07);
-  const scale = Math.min(focus ? 4.2 : maxScale, (width - 2 * padX) / (maxX - minX), (height - 2 * padY) / (maxY - minY));
+  const scale = Math.min(
+    focus ? 4.2 : maxScale,
+    (width - 2 * padX) / (maxX - minX),
+    (height - 2 * padY) / (maxY - minY),
+  );
   const ox = width / 2 - (scale * (minX + maxX)) / 2;
   // Whole figures stand near the bottom edge; close-ups are centred on their part.
-  const oy = focus ? height / 2 + (scale * (minY + maxY)) / 2 : Math.min(height - padY * 0.6 + scale * minY, height / 2 + (scale * (minY + maxY)) / 2 + height * 0.04);
+  const oy = focus
+    ? height / 2 + (scale * (minY + maxY)) / 2
+    : Math.min(height - padY * 0.6 + scale * minY, height / 2 + (scale * (minY + maxY)) / 2 + height * 0.04);
   return { width, height, scale, ox, oy, yaw: look.yaw, pitch: look.pitch };
 }
 
 const f1 = (n: number): string => (Math.round(n * 10) / 10).toString();
 
 /** One frame as an SVG document. */
-export function drawFrame3(cam: Camera3, m: Motion, look: Look, t: number, muscles: ReadonlySet<Muscle>, opts: { transparent?: boolean } = {}): string {
+export function drawFrame3(
+  cam: Camera3,
+  m: Motion,
+  look: Look,
+  t: number,
+  muscles: ReadonlySet<Muscle>,
+  opts: { transparent?: boolean } = {},
+): string {
   const items = sceneAt(m, look, t, muscles);
   const W = cam.width;
   const H = cam.height;
@@ -787,14 +964,20 @@ export function drawFrame3(cam: Camera3, m: Motion, look: Look, t: number, muscl
       const pc = project(cam, it.c);
       const [x, y] = S(pc);
       if (it.flat) {
-        body.push({ d: pc.d, svg: `<circle cx="${f1(x)}" cy="${f1(y)}" r="${f1(it.r * cam.scale)}" fill="${it.color}"/>` });
+        body.push({
+          d: pc.d,
+          svg: `<circle cx="${f1(x)}" cy="${f1(y)}" r="${f1(it.r * cam.scale)}" fill="${it.color}"/>`,
+        });
         continue;
       }
       const id = `g${gid++}`;
       defs.push(
         `<radialGradient id="${id}" cx="0.36" cy="0.3" r="0.78"><stop offset="0" stop-color="${lighter(it.color, 0.32)}"/><stop offset="0.5" stop-color="${it.color}"/><stop offset="1" stop-color="${darker(it.color, 0.45)}"/></radialGradient>`,
       );
-      body.push({ d: pc.d, svg: `<circle cx="${f1(x)}" cy="${f1(y)}" r="${f1(it.r * cam.scale)}" fill="url(#${id})"/>` });
+      body.push({
+        d: pc.d,
+        svg: `<circle cx="${f1(x)}" cy="${f1(y)}" r="${f1(it.r * cam.scale)}" fill="url(#${id})"/>`,
+      });
     } else {
       const parts: string[] = [];
       for (const face of it.faces) {
@@ -810,7 +993,9 @@ export function drawFrame3(cam: Camera3, m: Motion, look: Look, t: number, muscl
         const nc = project({ yaw: cam.yaw, pitch: cam.pitch }, n);
         const light = Math.max(0, -0.45 * nc.x + 0.75 * nc.y + 0.5 * nc.d);
         const color = light > 0.55 ? lighter(it.color, (light - 0.55) * 0.5) : darker(it.color, (0.55 - light) * 0.55);
-        parts.push(`<polygon points="${pr.map((q) => S(q).map(f1).join(',')).join(' ')}" fill="${color}" stroke="${color}" stroke-width="0.6" stroke-linejoin="round"/>`);
+        parts.push(
+          `<polygon points="${pr.map((q) => S(q).map(f1).join(',')).join(' ')}" fill="${color}" stroke="${color}" stroke-width="0.6" stroke-linejoin="round"/>`,
+        );
       }
       body.push({ d: viewer(it.center), svg: parts.join('') });
     }
@@ -828,13 +1013,18 @@ export function drawFrame3(cam: Camera3, m: Motion, look: Look, t: number, muscl
     if (mid.y > 14) continue;
     const [x, y] = S(project(cam, { ...mid, y: 0 }));
     if (y - 5 * cam.scale > H) continue;
-    shadows.push(`<ellipse cx="${f1(x)}" cy="${f1(y)}" rx="${f1(13 * cam.scale)}" ry="${f1(5 * cam.scale)}" fill="url(#shadow)"/>`);
+    shadows.push(
+      `<ellipse cx="${f1(x)}" cy="${f1(y)}" rx="${f1(13 * cam.scale)}" ry="${f1(5 * cam.scale)}" fill="url(#shadow)"/>`,
+    );
   }
   const hipItem = items.find((it) => it.t === 'cap' && it.color === PALETTE.shorts);
   if (hipItem && hipItem.t === 'cap') {
     const [x, y] = S(project(cam, { a: hipItem.p.a, y: 0, b: 0 }));
     // A shadow wholly below the picture (close-ups) is left out: the rasteriser cannot bound it.
-    if (y - 12 * cam.scale < H) shadows.push(`<ellipse cx="${f1(x)}" cy="${f1(y)}" rx="${f1(52 * cam.scale)}" ry="${f1(12 * cam.scale)}" fill="url(#shadow)" opacity="0.7"/>`);
+    if (y - 12 * cam.scale < H)
+      shadows.push(
+        `<ellipse cx="${f1(x)}" cy="${f1(y)}" rx="${f1(52 * cam.scale)}" ry="${f1(12 * cam.scale)}" fill="url(#shadow)" opacity="0.7"/>`,
+      );
   }
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">`,
@@ -845,7 +1035,9 @@ export function drawFrame3(cam: Camera3, m: Motion, look: Look, t: number, muscl
     ...defs,
     '</defs>',
     opts.transparent ? '' : `<rect width="${W}" height="${H}" fill="url(#wall)"/>`,
-    opts.transparent ? '' : `<rect y="${f1(horizon)}" width="${W}" height="${f1(Math.max(0, H - horizon))}" fill="url(#floor)"/>`,
+    opts.transparent
+      ? ''
+      : `<rect y="${f1(horizon)}" width="${W}" height="${f1(Math.max(0, H - horizon))}" fill="url(#floor)"/>`,
     ...shadows,
     ...body.map((x) => x.svg),
     '</svg>',
@@ -860,7 +1052,8 @@ export function lookFor(e: Entry, m: Motion): Look {
   const bar = e.equipment === 'Barbell' || e.v.gear === 'smith' || (e.equipment === 'Bar Station' && side);
   if (bar && side) grip = e.v.grip === 'wide' ? 46 : e.v.grip === 'narrow' || e.v.grip === 'reverse' ? 20 : 35;
   if (e.pattern === 'pullUp' || e.pattern === 'pulldown') {
-    grip = e.v.grip === 'wide' ? 46 : e.v.grip === 'narrow' || e.v.grip === 'neutral' ? 9 : e.v.grip === 'reverse' ? 20 : 32;
+    grip =
+      e.v.grip === 'wide' ? 46 : e.v.grip === 'narrow' || e.v.grip === 'neutral' ? 9 : e.v.grip === 'reverse' ? 20 : 32;
   }
   let stance: number | null = null;
   if (st === 'sumo' || st === 'plie') stance = 34;
@@ -881,5 +1074,18 @@ export function lookFor(e: Entry, m: Motion): Look {
   }
   const handle: Look['handle'] = e.v.gear === 'roller' ? 'turn' : e.v.grip === 'neutral' ? 'neutral' : 'across';
   const focus: Look['focus'] = e.pattern === 'wrist' ? 'hands' : e.pattern === 'calfRaise' ? 'feet' : 'body';
+  // Wrist curls over a bench or the thighs: the whole body and its support in the picture; a hand
+  // weight's wrists close in the corner too (a bar's width would fill that view).
+  if (e.pattern === 'wrist' && (st === 'seated' || st === 'fingers' || st === 'benchKneel')) {
+    return {
+      yaw,
+      pitch,
+      grip,
+      stance,
+      handle,
+      focus: 'body',
+      ...(e.equipment === 'Barbell' ? {} : { inset: 0, insetFocus: 'hands' as const }),
+    };
+  }
   return { yaw, pitch, grip, stance, handle, focus };
 }

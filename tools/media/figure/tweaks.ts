@@ -7,6 +7,9 @@ import type { Motion } from './types';
 const FRONT_INSET: Partial<Look> = { inset: 62 };
 /** A close view of the hands from the front, where the grip (palms up, down or facing) is the point. */
 const HANDS_INSET: Partial<Look> = { inset: 62, insetFocus: 'hands' };
+const CURL_GRIP: Partial<Look> = { yaw: 72, inset: -50, thumbs: 'out' };
+/** Wrist work: the whole body with its implement in the picture, the wrists close in the corner. */
+const WHOLE_WITH_HANDS: Partial<Look> = { focus: 'body', inset: 0, insetFocus: 'hands' };
 
 export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   // Grip width and hand position read only from the front: a second view in the corner.
@@ -45,13 +48,21 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   'Chin-Up': { ...HANDS_INSET, grip: 18, palm: 'up' },
   'Wide-Grip Pull-Up': { ...FRONT_INSET, grip: 48, thumbs: 'in' },
   'Side To Side Chins': { grip: 46, thumbs: 'in', sway: 30, yaw: 70 },
-  'Neutral-Grip Pull Ups': { ...HANDS_INSET, grip: 17, handle: 'neutral', palm: 'facing' },
-  'V-Bar Pullup': { ...FRONT_INSET, grip: 5, attach: 'vbar' },
+  // Parallel handles across the bar; the corner view turned less far, so they read as crossing it.
+  'Neutral-Grip Pull Ups': {
+    inset: 34,
+    insetFocus: 'hands',
+    grip: 17,
+    handle: 'neutral',
+    palm: 'facing',
+    parallel: true,
+  },
+  'V-Bar Pullup': { ...HANDS_INSET, grip: 5, attach: 'vbar' },
   // Hands round the held object, not out beside it.
   'Dumbbell Goblet Squat': { grip: 5 },
   'Chest Push': { grip: 11 },
   'Supine Chest Throw': { grip: 11 },
-  'Weighted Ball Hyperextension': { grip: 10 },
+  'Weighted Ball Hyperextension': { grip: 13 },
   'Wide-Grip Rear Pull-Up': { grip: 50 },
   'Gironda Sternum Chins': { grip: 22, thumbs: 'out' },
   'Straight-Arm Pulldown': { attach: 'bar', grip: 20, thumbs: 'in' },
@@ -60,7 +71,7 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   'Underhand Cable Pulldowns': { ...FRONT_INSET, grip: 17, thumbs: 'out', attach: 'bar' },
   'Lying Cable Curl': { grip: 14, attach: 'bar', thumbs: 'out' },
   'V-Bar Pulldown': { grip: 5, attach: 'vbar' },
-  'Triceps Pushdown - V-Bar': { ...FRONT_INSET, attach: 'vbar', grip: 5 },
+  'Triceps Pushdown - V-Bar': { ...HANDS_INSET, attach: 'vbar', grip: 5 },
   'Triceps Pushdown': { ...HANDS_INSET, attach: 'bar', grip: 17, palm: 'down' },
   'Reverse Grip Triceps Pushdown': { ...HANDS_INSET, attach: 'bar', grip: 17, palm: 'up' },
   'Cable Rope Overhead Triceps Extension': { attach: 'rope', grip: 10 },
@@ -77,13 +88,17 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   // close in the corner so the heels' rise reads.
   'Standing Calf Raises': { focus: 'body', inset: 0, insetFocus: 'feet' },
   'Standing Dumbbell Calf Raise': { focus: 'body', inset: 0, insetFocus: 'feet' },
+  // The bar on the rails and the head in the picture, the toes' lift close in the corner.
+  'Smith Machine Reverse Calf Raises': { focus: 'body', inset: 0, insetFocus: 'feet' },
   // Seen from behind, so the bar stays behind the legs.
-  'Palms-Up Barbell Back Wrist Curl': { yaw: -40 },
+  'Palms-Up Barbell Back Wrist Curl': { yaw: -40, ...WHOLE_WITH_HANDS },
   'Dumbbell Bicep Curl': { ...FRONT_INSET, thumbs: 'out' },
   'Zottman Curl': { ...FRONT_INSET, thumbs: 'zottman', handle: 'turn', thumbEnd: true },
-  'Barbell Curl': { ...FRONT_INSET, grip: 22, thumbs: 'out' },
-  'Close-Grip Standing Barbell Curl': { ...FRONT_INSET, grip: 7, thumbs: 'out' },
-  'Wide-Grip Standing Barbell Curl': { ...FRONT_INSET, grip: 40, thumbs: 'out' },
+  // Barbell curls by grip width: seen nearly from the front, so the hands' spacing against the
+  // shoulders reads at phone size, with the side view of the curl's arc in the corner.
+  'Barbell Curl': { ...CURL_GRIP, grip: 22 },
+  'Close-Grip Standing Barbell Curl': { ...CURL_GRIP, grip: 7 },
+  'Wide-Grip Standing Barbell Curl': { ...CURL_GRIP, grip: 40 },
   'Reverse Barbell Curl': { grip: 20, thumbs: 'in' },
   'Reverse Cable Curl': { grip: 16, thumbs: 'in', attach: 'bar' },
   'Low Pulley Row To Neck': { attach: 'rope', grip: 10 },
@@ -104,6 +119,7 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   // Picked up from the floor, so the whole body is in the frame.
   'Plate Pinch': { focus: 'body', squeeze: 'pinch' },
   'Standing Olympic Plate Hand Squeeze': { squeeze: 'rim' },
+  'Wrist Rotations with Straight Bar': { ...WHOLE_WITH_HANDS, grip: 17 },
   // The bar's end sits in a sleeve on the floor well in front; the arms stay long.
   'Landmine 180': { anchor: 120, yaw: 52 },
   // Balanced on the sit bones, the trunk leaning back, seen from higher up.
@@ -114,6 +130,9 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   'Tate Press': { inward: true, pitch: 30, yaw: 72 },
   // Seen more from the front, so the shoulders' turn toward each knee reads.
   'Kneeling Cable Crunch With Twists': { yaw: 58, turnShoulders: true },
+  // Raises to the front and to the sides: seen half from the side, so both directions read.
+  'Side Laterals to Front Raise': { yaw: 48 },
+  'Alternating Deltoid Raise': { yaw: 48 },
   // Band flyes: seen from higher up, so the hands' sweep in front of the chest reads.
   'Cross Over - With Bands': { pitch: 28, yaw: 8 },
 };
@@ -126,10 +145,16 @@ export const MOTION_TWEAKS: Readonly<Record<string, (m: Motion) => Motion>> = {
   'Elevated Cable Rows': (m) => ({
     ...m,
     keys: m.keys.map((k) => vary(k, { y: k.y + 16 })),
-    props: [...m.props.map((p) => (p.kind === 'bench' ? { ...p, top: p.top + 16 } : p)), { kind: 'rect', x: -28, y: 0, w: 66, h: 22, color: 'frame' }],
+    props: [
+      ...m.props.map((p) => (p.kind === 'bench' ? { ...p, top: p.top + 16 } : p)),
+      { kind: 'rect', x: -28, y: 0, w: 66, h: 22, color: 'frame' },
+    ],
   }),
   // Chest up: a more upright back at the floor than a plain deadlift.
-  'Clean Deadlift': (m) => ({ ...m, keys: m.keys.map((k) => (k.torso > 30 ? vary(k, { torso: k.torso - 8, y: k.y - 3 }) : k)) }),
+  'Clean Deadlift': (m) => ({
+    ...m,
+    keys: m.keys.map((k) => (k.torso > 30 ? vary(k, { torso: k.torso - 8, y: k.y - 3 }) : k)),
+  }),
   'Rope Straight-Arm Pulldown': (m) => ({ ...m, keys: m.keys.map((k) => vary(k, { torso: k.torso + 10 })) }),
   // The wrists stay curled in, palms tilted toward the forearms, for the whole set.
   'Flexor Incline Dumbbell Curls': (m) => ({ ...m, keys: m.keys.map((k) => vary(k, { wN: 55, wF: 55 })) }),
@@ -152,7 +177,12 @@ export const MOTION_TWEAKS: Readonly<Record<string, (m: Motion) => Motion>> = {
     return {
       ...m,
       period: 4,
-      keys: [vary(bottom, { prop: 0 }, 1), vary(top, { prop: 0 }, 0.45), vary(top, { prop: -180 }, 1.15), vary(bottom, { prop: -180 }, 0.45)],
+      keys: [
+        vary(bottom, { prop: 0 }, 1),
+        vary(top, { prop: 0 }, 0.45),
+        vary(top, { prop: -180 }, 1.15),
+        vary(bottom, { prop: -180 }, 0.45),
+      ],
     };
   },
   // Steering: the hands hold the plate's rim at shoulder height, arms reaching forward, and turn it.
@@ -162,7 +192,15 @@ export const MOTION_TWEAKS: Readonly<Record<string, (m: Motion) => Motion>> = {
     const grip = (deg: number, k: (typeof m.keys)[number]) => {
       const r = (deg * Math.PI) / 180;
       const d = v(Math.cos(r) * 16, Math.sin(r) * 16);
-      return vary(k, { handN: v(c.x - d.x, c.y - d.y), handF: v(c.x + d.x, c.y + d.y), uaN: 0.5, faN: 0.5, uaF: 0.5, faF: 0.5, prop: deg });
+      return vary(k, {
+        handN: v(c.x - d.x, c.y - d.y),
+        handF: v(c.x + d.x, c.y + d.y),
+        uaN: 0.5,
+        faN: 0.5,
+        uaF: 0.5,
+        faF: 0.5,
+        prop: deg,
+      });
     };
     return { ...m, ik: { ...m.ik, armN: 1, armF: 1 }, keys: [grip(-40, m.keys[0]), grip(40, m.keys[1])] };
   },

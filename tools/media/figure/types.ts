@@ -138,11 +138,13 @@ export type Anchor =
 export type Layer = 'back' | 'farProps' | 'mid' | 'front';
 
 export type Prop =
-  | { kind: 'barbell'; on: Anchor; r?: number; layer?: Layer }
+  /** `bare`: a light straight bar with no plates. */
+  | { kind: 'barbell'; on: Anchor; r?: number; layer?: Layer; bare?: boolean }
   | { kind: 'dumbbell'; on: Anchor; layer?: Layer }
   /** A dumbbell turning about the forearm: the pose's `prop` channel is its angle. */
   | { kind: 'turnDumbbell'; on: Anchor; layer?: Layer }
-  | { kind: 'plate'; on: Anchor; r?: number; layer?: Layer }
+  /** `onChest`: side view, held flat against the chest, its face turned out of the torso's front. */
+  | { kind: 'plate'; on: Anchor; r?: number; layer?: Layer; onChest?: boolean }
   /** A plate seen face-on with a grip line turned by the pose's `prop` channel (degrees). */
   | { kind: 'wheelPlate'; on: Anchor; r: number; layer?: Layer }
   | { kind: 'ball'; on: Anchor; r: number; layer?: Layer; med?: boolean }
@@ -153,16 +155,47 @@ export type Prop =
    * `split`: side view, each hand's cable runs to a pulley of its own this far out to that hand's
    * side, on its own column (a crossover station), instead of both meeting at one point.
    */
-  | { kind: 'cable'; from: Anchor; to: Anchor; band?: boolean; strap?: boolean; layer?: Layer; depth?: number; split?: number; mid?: boolean; barEnds?: boolean }
+  | {
+      kind: 'cable';
+      from: Anchor;
+      to: Anchor;
+      band?: boolean;
+      strap?: boolean;
+      layer?: Layer;
+      depth?: number;
+      split?: number;
+      mid?: boolean;
+      barEnds?: boolean;
+    }
   | { kind: 'handle'; on: Anchor; layer?: Layer }
-  /** `depth`: front view, a fixed end's distance out of the plane (else it follows the body's end). */
+  /**
+   * `depth`: front view, a fixed end's distance out of the plane (else it follows the body's end);
+   * side view, between two world points, the two rails' distance either side of the plane.
+   */
   /** `across`: side view, one slab this far to either side of the middle (an arm pad), not two rails. */
-  | { kind: 'line'; from: Anchor; to: Anchor; width: number; color?: 'frame' | 'pad' | 'dark' | 'light'; layer?: Layer; depth?: number; across?: number }
+  | {
+      kind: 'line';
+      from: Anchor;
+      to: Anchor;
+      width: number;
+      color?: 'frame' | 'pad' | 'dark' | 'light';
+      layer?: Layer;
+      depth?: number;
+      across?: number;
+    }
   /** `along: 'depth'`: a front-view pad running front to back (inner-thigh pads), not across. */
   | { kind: 'pad'; on: Anchor; r: number; layer?: Layer; along?: 'depth' }
   | { kind: 'rect'; x: number; y: number; w: number; h: number; color?: 'frame' | 'pad' | 'light'; layer?: Layer }
   | { kind: 'pulley'; x: number; y: number; layer?: Layer }
-  | { kind: 'bench'; x0: number; x1: number; top: number; back?: { pivot: Vec; angle: number; len: number }; noSeat?: boolean; layer?: Layer }
+  | {
+      kind: 'bench';
+      x0: number;
+      x1: number;
+      top: number;
+      back?: { pivot: Vec; angle: number; len: number };
+      noSeat?: boolean;
+      layer?: Layer;
+    }
   /** A barbell seen from the front, through both hands. */
   | { kind: 'frontBar'; plates: boolean; layer?: Layer };
 

@@ -14,6 +14,7 @@ import {
   at,
   bodyOf,
   cableTo,
+  lowColumn,
   clampPeriod,
   handWeights,
   key,
@@ -56,7 +57,10 @@ export function overheadPress(e: Entry): Motion {
   const { k, props } = baseFor(e, -3);
   const S = shoulderAt(k);
   const T = k.torso;
-  const rack = { hand: rel(S, T, style === 'arnold' ? 15 : 10, style === 'arnold' ? 8 : 5), ua: style === 'arnold' ? 0.5 : 0.6 };
+  const rack = {
+    hand: rel(S, T, style === 'arnold' ? 15 : 10, style === 'arnold' ? 8 : 5),
+    ua: style === 'arnold' ? 0.5 : 0.6,
+  };
   const top = rel(S, T, 3, REACH - 3);
   const one = !!e.v.oneArm;
   const rest = rel(S, T, 12, -46);
@@ -110,7 +114,8 @@ export function raise(e: Entry): Motion {
       const both = e.equipment === 'Cable' || e.v.gear === 'plate' || (one && e.equipment === 'Dumbbell');
       const keys = [vary(base, { sN: 4, sF: 4 }), vary(base, { sN: topS, sF: topS })];
       const props: Prop[] = [];
-      if (e.equipment === 'Cable') props.push(...cableTo(v(-30, 8)), { kind: 'handle', on: { at: 'hands' } });
+      if (e.equipment === 'Cable')
+        props.push(lowColumn(v(-30, 8), -1), ...cableTo(v(-30, 8)), { kind: 'handle', on: { at: 'hands' } });
       else props.push(...handWeights(e, { single: both }));
       return motion('side', keys, period, LEGS, props);
     }
@@ -118,23 +123,64 @@ export function raise(e: Entry): Motion {
       // Chest down on a bench set to 45 degrees, arms hanging under it, raised straight to head height.
       const hip = v(-20, 66);
       const torso = 45;
-      const base = { x: hip.x, y: hip.y, torso, neck: -10, toeN: v(-70, FOOT_Y), toeF: v(-70, FOOT_Y), footN: 150, footF: 150, eN: 4, eF: 4 };
+      const base = {
+        x: hip.x,
+        y: hip.y,
+        torso,
+        neck: -10,
+        toeN: v(-70, FOOT_Y),
+        toeF: v(-70, FOOT_Y),
+        footN: 150,
+        footF: 150,
+        eN: 4,
+        eF: 4,
+      };
       const pivot = rel(hip, torso, 14, -12);
       const keys = [key({ ...base, sN: 45, sF: 45 }), key({ ...base, sN: 172, sF: 172 })];
       return motion('side', keys, period, LEGS, [
-        { kind: 'bench', x0: pivot.x - 14, x1: pivot.x + 22, top: pivot.y - 2, noSeat: true, back: { pivot, angle: torso, len: 80 } },
+        {
+          kind: 'bench',
+          x0: pivot.x - 14,
+          x1: pivot.x + 22,
+          top: pivot.y - 2,
+          noSeat: true,
+          back: { pivot, angle: torso, len: 80 },
+        },
         ...handWeights(e),
       ]);
     }
     case 'lyingRear': {
       const hip = v(-24, 62);
       const torso = 70;
-      const base = { x: hip.x, y: hip.y, torso, neck: -14, toeN: v(-74, FOOT_Y), toeF: v(-74, FOOT_Y), footN: 160, footF: 160 };
+      const base = {
+        x: hip.x,
+        y: hip.y,
+        torso,
+        neck: -14,
+        toeN: v(-74, FOOT_Y),
+        toeF: v(-74, FOOT_Y),
+        footN: 160,
+        footF: 160,
+      };
       const pivot = rel(hip, torso, 14, -10);
-      return motion('side', [key({ ...base, spread: 0.02 }), key({ ...base, spread: 0.66 })], period, LEGS, [
-        { kind: 'bench', x0: pivot.x - 16, x1: pivot.x + 24, top: pivot.y - 4, noSeat: true, back: { pivot, angle: torso, len: 82 } },
-        ...handWeights(e),
-      ], { spread: 'both' });
+      return motion(
+        'side',
+        [key({ ...base, spread: 0.02 }), key({ ...base, spread: 0.66 })],
+        period,
+        LEGS,
+        [
+          {
+            kind: 'bench',
+            x0: pivot.x - 16,
+            x1: pivot.x + 24,
+            top: pivot.y - 4,
+            noSeat: true,
+            back: { pivot, angle: torso, len: 82 },
+          },
+          ...handWeights(e),
+        ],
+        { spread: 'both' },
+      );
     }
     case 'lyingSide': {
       // Lying on one side along a bench, seen face-on: the top arm rises from the chest to the ceiling.
@@ -142,7 +188,14 @@ export function raise(e: Entry): Motion {
       // stays clear of the bench) and sweeps up through pointing at the camera to the ceiling.
       const base = key({ x: 30, y: BENCH_TOP + 16, torso: -90, sN: 170, eN: 60, hN: 4, hF: -4, kN: 6, kF: 6, eF: 12 });
       const arm = (s: number, ua: number, w = 1) => vary(base, { sF: s, uaF: ua, faF: ua }, w);
-      const keys = [arm(-90, 0.45), arm(-90, 0.06, 0.15), arm(90, 0.06), arm(90, 1), arm(90, 0.06, 0.15), arm(-90, 0.06)];
+      const keys = [
+        arm(-90, 0.45),
+        arm(-90, 0.06, 0.15),
+        arm(90, 0.06),
+        arm(90, 1),
+        arm(90, 0.06, 0.15),
+        arm(-90, 0.06),
+      ];
       return motion('front', keys, period, {}, [
         { kind: 'bench', x0: -50, x1: 110, top: BENCH_TOP },
         { kind: 'dumbbell', on: { at: 'handF' }, layer: 'front' },
@@ -156,10 +209,27 @@ export function raise(e: Entry): Motion {
     case 'reverseFly': {
       const seated = !!e.v.seated;
       const base = seated
-        ? key({ x: 0, y: SEAT_Y, torso: 0, ts: 0.42, neck: 180, thN: 0.32, thF: 0.32, toeN: v(-18, FOOT_Y), toeF: v(18, FOOT_Y), eN: 14, eF: 14 })
+        ? key({
+            x: 0,
+            y: SEAT_Y,
+            torso: 0,
+            ts: 0.42,
+            neck: 180,
+            thN: 0.32,
+            thF: 0.32,
+            toeN: v(-18, FOOT_Y),
+            toeF: v(18, FOOT_Y),
+            eN: 14,
+            eF: 14,
+          })
         : standFront({ y: STAND_Y - 8, ts: 0.45, neck: 180, eN: 14, eF: 14 });
       const keys = [vary(base, { sN: 4, sF: 4 }), vary(base, { sN: 84, sF: 84 })];
-      const props: Prop[] = seated ? [{ kind: 'rect', x: -30, y: SEAT_Y - 14, w: 60, h: 10, color: 'pad' }, { kind: 'rect', x: -4, y: 0, w: 8, h: SEAT_Y - 14, color: 'frame' }] : [];
+      const props: Prop[] = seated
+        ? [
+            { kind: 'rect', x: -30, y: SEAT_Y - 14, w: 60, h: 10, color: 'pad' },
+            { kind: 'rect', x: -4, y: 0, w: 8, h: SEAT_Y - 14, color: 'frame' },
+          ]
+        : [];
       props.push({ kind: 'dumbbell', on: { at: 'handN' } }, { kind: 'dumbbell', on: { at: 'handF' } });
       return motion('front', keys, period, LEGS, props);
     }
@@ -178,12 +248,33 @@ export function raise(e: Entry): Motion {
       const set = (n: { s: number; ua: number }, f: { s: number; ua: number }, w = 1): Key =>
         vary(base, { sN: n.s, uaN: n.ua, faN: n.ua, sF: f.s, uaF: f.ua, faF: f.ua }, w);
       let keys: Key[];
-      if (style === 'lateralToFront') keys = [set(front, front), set(down, down), set(side, side), set(down, down)];
-      else if (style === 'alternatingDelt') keys = [set(front, side), set(down, down, 0.6), set(side, front), set(down, down, 0.6)];
-      else if (style === 'partials') keys = [set({ s: 90, ua: 1 }, { s: 90, ua: 1 }), set({ s: 128, ua: 1 }, { s: 128, ua: 1 })];
+      // Up to the sides, swept round to the front at shoulder height and lowered; the next rep the other way round.
+      const half = { s: 88, ua: 0.7 };
+      if (style === 'lateralToFront') {
+        keys = [
+          set(down, down),
+          set(side, side, 0.5),
+          set(half, half, 0.5),
+          set(front, front),
+          set(down, down),
+          set(front, front, 0.5),
+          set(half, half, 0.5),
+          set(side, side),
+        ];
+      }
+      // Both to the front and down, then both to the sides and down: one rep.
+      else if (style === 'alternatingDelt')
+        keys = [set(front, front), set(down, down, 0.6), set(side, side), set(down, down, 0.6)];
+      else if (style === 'partials')
+        keys = [set({ s: 90, ua: 1 }, { s: 90, ua: 1 }), set({ s: 128, ua: 1 }, { s: 128, ua: 1 })];
       else if (one) keys = [vary(set(down, down), { sF: 30, eF: 110 }), vary(set(side, down), { sF: 30, eF: 110 })];
       else keys = [set(down, down), set(side, side)];
-      const props: Prop[] = seated ? [{ kind: 'rect', x: -30, y: SEAT_Y - 14, w: 60, h: 10, color: 'pad' }, { kind: 'rect', x: -4, y: 0, w: 8, h: SEAT_Y - 14, color: 'frame' }] : [];
+      const props: Prop[] = seated
+        ? [
+            { kind: 'rect', x: -30, y: SEAT_Y - 14, w: 60, h: 10, color: 'pad' },
+            { kind: 'rect', x: -4, y: 0, w: 8, h: SEAT_Y - 14, color: 'frame' },
+          ]
+        : [];
       props.push({ kind: 'dumbbell', on: { at: 'handN' } });
       if (!one) props.push({ kind: 'dumbbell', on: { at: 'handF' } });
       return motion('front', keys, period, LEGS, props);
@@ -212,7 +303,12 @@ export function curl(e: Entry): Motion {
       const { k, props } = baseFor(e, 0, false);
       const keys = curlKeys(k, 4, 8, 138, 12);
       if (e.equipment === 'Cable') {
-        props.push({ kind: 'pulley', x: 40, y: 8 }, { kind: 'cable', from: { at: 'hands' }, to: v(40, 8), mid: true }, { kind: 'handle', on: { at: 'hands' } });
+        props.push(
+          lowColumn(v(40, 8), 1),
+          { kind: 'pulley', x: 40, y: 8 },
+          { kind: 'cable', from: { at: 'hands' }, to: v(40, 8), mid: true },
+          { kind: 'handle', on: { at: 'hands' } },
+        );
       }
       return motion('side', keys, period, LEGS, [...props, ...weights()]);
     }
@@ -224,7 +320,16 @@ export function curl(e: Entry): Motion {
     case 'spider': {
       const hip = v(-22, 66);
       const torso = 46;
-      const base = key({ x: hip.x, y: hip.y, torso, neck: -12, toeN: v(-40, FOOT_Y), toeF: v(-40, FOOT_Y), footN: 120, footF: 120 });
+      const base = key({
+        x: hip.x,
+        y: hip.y,
+        torso,
+        neck: -12,
+        toeN: v(-40, FOOT_Y),
+        toeF: v(-40, FOOT_Y),
+        footN: 120,
+        footF: 120,
+      });
       const pivot = rel(hip, torso, 14, -12);
       return motion('side', curlKeys(base, torso + 4, 6, 128), period, LEGS, [
         { kind: 'bench', x0: 0, x1: 0, top: 0, noSeat: true, back: { pivot, angle: torso, len: 76 } },
@@ -247,7 +352,10 @@ export function curl(e: Entry): Motion {
         { kind: 'line', from: padA, to: padB, width: 9, color: 'pad', layer: 'mid', across: 27 },
       ];
       if (e.equipment === 'Machine') {
-        props.push({ kind: 'line', from: elbow, to: { at: 'hands' }, width: 4, color: 'frame' }, { kind: 'handle', on: { at: 'hands' } });
+        props.push(
+          { kind: 'line', from: elbow, to: { at: 'hands' }, width: 4, color: 'frame' },
+          { kind: 'handle', on: { at: 'hands' } },
+        );
         return motion('side', curlKeys(base, 48, 12, 122), period, LEGS, props);
       }
       return motion('side', curlKeys(base, 48, 12, 122), period, LEGS, [...props, ...weights()]);
@@ -320,7 +428,8 @@ export function tricepsExtension(e: Entry): Motion {
   const style = e.v.style ?? 'pushdown';
   const period = clampPeriod(e, 2.6);
   const single = e.equipment === 'Dumbbell' && !e.v.oneArm && style === 'overhead';
-  const weights = (): Prop[] => (e.equipment === 'Dumbbell' || e.equipment === 'Barbell' ? handWeights(e, { single }) : []);
+  const weights = (): Prop[] =>
+    e.equipment === 'Dumbbell' || e.equipment === 'Barbell' ? handWeights(e, { single }) : [];
   const one = !!e.v.oneArm;
   switch (style) {
     case 'pushdown': {
@@ -331,7 +440,7 @@ export function tricepsExtension(e: Entry): Motion {
       return motion('side', keys, period, LEGS, [
         { kind: 'rect', x: S.x + 46, y: 0, w: 12, h: 214, color: 'light' },
         { kind: 'line', from: { x: S.x + 52, y: 210 }, to: { x: pulley.x, y: 210 }, width: 5, color: 'frame' },
-        ...cableTo(pulley),
+        ...cableTo(pulley, { mid: true }),
         { kind: 'handle', on: { at: 'hands' } },
       ]);
     }
@@ -358,31 +467,62 @@ export function tricepsExtension(e: Entry): Motion {
         const b = baseFor(e, -4);
         base = b.k;
         props = b.props;
-      } else base = stand({ torso, toeN: cable ? v(34, FOOT_Y) : v(14, FOOT_Y), toeF: cable ? v(-26, FOOT_Y) : v(14, FOOT_Y), footF: cable ? 125 : 90 });
+      } else
+        base = stand({
+          torso,
+          toeN: cable ? v(34, FOOT_Y) : v(14, FOOT_Y),
+          toeF: cable ? v(-26, FOOT_Y) : v(14, FOOT_Y),
+          footF: cable ? 125 : 90,
+        });
       const sUp = 172;
       const keys = [
         vary(base, { sN: sUp, eN: 140, ...(one ? { sF: 20, eF: 90 } : { sF: sUp, eF: 140 }) }),
         vary(base, { sN: sUp, eN: 6, ...(one ? { sF: 20, eF: 90 } : { sF: sUp, eF: 6 }) }),
       ];
-      if (cable) props.push(...cableTo(v(-70, 10), { column: { x: -78, top: 60 } }), { kind: 'handle', on: { at: 'hands' } });
+      // One cable to the middle of the rope (or bar), not one to each hand.
+      if (cable)
+        props.push(...cableTo(v(-70, 10), { column: { x: -78, top: 60 }, mid: true }), {
+          kind: 'handle',
+          on: { at: 'hands' },
+        });
       return motion('side', keys, period, kneeling || !cable ? LEGS : LEGS, [...props, ...weights()]);
     }
     case 'lying':
     case 'lyingCable':
     case 'tate': {
       const l = lyingOnBench(e.v.bench ?? 0);
-      const base = key({ x: l.hip.x, y: l.hip.y, torso: l.torso, toeN: l.toe, toeF: l.toe, footN: l.foot, footF: l.foot });
+      const base = key({
+        x: l.hip.x,
+        y: l.hip.y,
+        torso: l.torso,
+        toeN: l.toe,
+        toeF: l.toe,
+        footN: l.foot,
+        footF: l.foot,
+      });
       const props: Prop[] = [...l.props];
       if (style === 'tate') {
         // The upper arms stay put, flared out to the sides over the chest; only the elbows bend,
         // tipping the dumbbells in and down until their inner ends touch the chest.
-        const arms = (eA: number, fa: number) => ({ sN: 90, sF: 90, uaN: 0.5, uaF: 0.5, eN: eA, eF: eA, faN: fa, faF: fa });
+        const arms = (eA: number, fa: number) => ({
+          sN: 90,
+          sF: 90,
+          uaN: 0.5,
+          uaF: 0.5,
+          eN: eA,
+          eF: eA,
+          faN: fa,
+          faF: fa,
+        });
         const keys = [vary(base, arms(2, 0.78)), vary(base, arms(104, 0.3))];
         return motion('side', keys, period, LEGS, [...props, ...weights()]);
       }
       const keys = [vary(base, { sN: 100, sF: 100, eN: 4, eF: 4 }), vary(base, { sN: 104, sF: 104, eN: 124, eF: 124 })];
       if (style === 'lyingCable') {
-        props.push(...cableTo(v(l.shoulder.x - 80, 10), { column: { x: l.shoulder.x - 88, top: 60 } }), { kind: 'handle', on: { at: 'hands' } });
+        props.push(...cableTo(v(l.shoulder.x - 80, 10), { column: { x: l.shoulder.x - 88, top: 60 } }), {
+          kind: 'handle',
+          on: { at: 'hands' },
+        });
       } else props.push(...weights());
       return motion('side', keys, period, LEGS, props);
     }
@@ -398,12 +538,23 @@ export function tricepsExtension(e: Entry): Motion {
       } else if (one) {
         const hip = v(-14, STAND_Y - 8);
         const S = shoulderOf(hip, torso);
-        base = key({ x: hip.x, y: hip.y, torso, neck: -18, toeN: v(6, FOOT_Y), toeF: v(-20, FOOT_Y), handF: v(S.x + 4, BENCH_TOP + 4) });
+        base = key({
+          x: hip.x,
+          y: hip.y,
+          torso,
+          neck: -18,
+          toeN: v(6, FOOT_Y),
+          toeF: v(-20, FOOT_Y),
+          handF: v(S.x + 4, BENCH_TOP + 4),
+        });
         props.push({ kind: 'bench', x0: S.x - 16, x1: S.x + 60, top: BENCH_TOP });
         ik = { legN: 1, legF: 1, armF: 1 };
       } else base = stand({ x: -14, y: STAND_Y - 10, torso: 62, neck: -18 });
       const sBack = -8;
-      const keys = [vary(base, { sN: sBack, eN: 96, sF: sBack, eF: 96 }), vary(base, { sN: sBack - 4, eN: 2, sF: sBack - 4, eF: 2 })];
+      const keys = [
+        vary(base, { sN: sBack, eN: 96, sF: sBack, eF: 96 }),
+        vary(base, { sN: sBack - 4, eN: 2, sF: sBack - 4, eF: 2 }),
+      ];
       return motion('side', keys, period, ik, [...props, ...weights()]);
     }
     default:
@@ -451,26 +602,39 @@ export function wrist(e: Entry): Motion {
         vary(base, { handN: grip, handF: one ? rest : grip, wN: w[1], wF: one ? 0 : w[1] }),
       ];
       const props: Prop[] = [...s.props];
-      if (e.equipment === 'Cable') props.push(...cableTo(v(grip.x + 40, 8), { from: { at: 'handN' } }), { kind: 'handle', on: { at: 'handN' } });
+      if (e.equipment === 'Cable')
+        props.push(lowColumn(v(grip.x + 40, 8), 1), ...cableTo(v(grip.x + 40, 8), { from: { at: 'handN' } }), {
+          kind: 'handle',
+          on: { at: 'handN' },
+        });
       return motion('side', keys, period, ALL, [...props, ...gear()]);
     }
     case 'benchKneel': {
       // Kneeling beside a flat bench, the forearms lie flat on it and the hands hang over its far edge.
       const base = kneel({ x: -12, torso: 62, neck: -16 });
       const { grip, elbow } = onSupport(shoulderAt(base), BENCH_TOP + 5, 'below');
+      // One arm: the free hand rests flat on the bench beside the working forearm.
+      const free = one ? v(grip.x - 14, BENCH_TOP + 4) : grip;
       const keys = [
-        vary(base, { handN: grip, handF: grip, wN: wFlex[0], wF: wFlex[0] }),
-        vary(base, { handN: grip, handF: grip, wN: wFlex[1], wF: wFlex[1] }),
+        vary(base, { handN: grip, handF: free, wN: wFlex[0], wF: one ? 0 : wFlex[0] }),
+        vary(base, { handN: grip, handF: free, wN: wFlex[1], wF: one ? 0 : wFlex[1] }),
       ];
       const props: Prop[] = [{ kind: 'bench', x0: elbow.x - 34, x1: elbow.x + BONES.forearm + 1, top: BENCH_TOP }];
-      if (e.equipment === 'Cable') props.push(...cableTo(v(84, 8), { from: { at: 'handN' } }), { kind: 'handle', on: { at: 'handN' } });
+      if (e.equipment === 'Cable')
+        props.push(lowColumn(v(96, 8), 1), ...cableTo(v(96, 8), { from: { at: 'handN' } }), {
+          kind: 'handle',
+          on: { at: 'handN' },
+        });
       return motion('side', keys, period, ALL, [...props, ...gear()]);
     }
     case 'behindBack': {
       const base = stand();
       const S = shoulderAt(base);
       const grip = v(S.x - 12, S.y - REACH + 4);
-      const keys = [vary(base, { handN: grip, handF: grip, wN: 40, wF: 40 }), vary(base, { handN: grip, handF: grip, wN: -30, wF: -30 })];
+      const keys = [
+        vary(base, { handN: grip, handF: grip, wN: 40, wF: 40 }),
+        vary(base, { handN: grip, handF: grip, wN: -30, wF: -30 }),
+      ];
       return motion('side', keys, period, ALL, [{ kind: 'barbell', on: { at: 'handN' }, r: 13, layer: 'farProps' }]);
     }
     case 'roller': {
@@ -485,14 +649,22 @@ export function wrist(e: Entry): Motion {
       ];
       return motion('side', keys, period, ALL, [
         { kind: 'cable', from: { at: 'handN', dx: 0, dy: 0 }, to: { x: grip.x, y: 30, py: 1 }, strap: true },
-        { kind: 'line', from: { at: 'handN', dx: -3, dy: 0 }, to: { at: 'handN', dx: 3, dy: 0 }, width: 8, color: 'dark', layer: 'front' },
+        {
+          kind: 'line',
+          from: { at: 'handN', dx: -3, dy: 0 },
+          to: { at: 'handN', dx: 3, dy: 0 },
+          width: 8,
+          color: 'dark',
+          layer: 'front',
+        },
         { kind: 'plate', on: { x: grip.x, y: 18, py: 1 }, r: 13 },
       ]);
     }
     case 'rotation': {
       const base = stand({ sN: 4, sF: 4, eN: 88, eF: 88 });
       const keys = [vary(base, { wN: 32, wF: 32 }), vary(base, { wN: -32, wF: -32 })];
-      return motion('side', keys, period, LEGS, [{ kind: 'barbell', on: { at: 'handN' }, r: 13 }]);
+      // A light training bar, no plates, the hands at shoulder width.
+      return motion('side', keys, period, LEGS, [{ kind: 'barbell', on: { at: 'handN' }, r: 13, bare: true }]);
     }
     case 'lyingSide':
     case 'lyingBack': {
@@ -504,7 +676,12 @@ export function wrist(e: Entry): Motion {
       const arm = sup ? { sN: 2, eN: 96, faN: 0.3 } : { sN: 0, eN: 92 };
       const base = key({ x: l.hip.x, y: l.hip.y, torso: -90, toeN: l.toe, toeF: l.toe, ...arm, sF: 4, eF: 10 });
       const [from, to] = sup ? [SUP_FROM, SUP_TO] : [PRO_FROM, PRO_TO];
-      const keys = [vary(base, { prop: from }, 0.35), vary(base, { prop: from }, sup ? 0.7 : 1.2), vary(base, { prop: to }, 0.35), vary(base, { prop: to }, sup ? 1.2 : 0.7)];
+      const keys = [
+        vary(base, { prop: from }, 0.35),
+        vary(base, { prop: from }, sup ? 0.7 : 1.2),
+        vary(base, { prop: to }, 0.35),
+        vary(base, { prop: to }, sup ? 1.2 : 0.7),
+      ];
       return motion('side', keys, period, LEGS, [...l.props, { kind: 'turnDumbbell', on: { at: 'handN' } }]);
     }
     case 'squeeze': {
@@ -514,14 +691,25 @@ export function wrist(e: Entry): Motion {
       const eased = vary(base, { prop: 0.1 });
       const hard = vary(base, { prop: 1, wN: 5, shrug: 0.8 });
       const keys = [vary(eased, {}, 0.45), vary(hard, {}, 1.6), vary(hard, {}, 0.45), vary(eased, {}, 0.5)];
-      return motion('side', keys, period, LEGS, [{ kind: 'plate', on: { at: 'handN', dy: -14, py: 1 }, r: 16, layer: 'front' }]);
+      return motion('side', keys, period, LEGS, [
+        { kind: 'plate', on: { at: 'handN', dy: -14, py: 1 }, r: 16, layer: 'front' },
+      ]);
     }
     case 'pinch': {
       // Two plates pinched together: squat to pick them up from beside the feet, stand tall and hold
       // them at the side (the prop channel is the pinch's effort), then set them down.
       const top = stand({ sN: 2, eN: 4, sF: 6, eF: 6 });
       const hand = bodyOf('side', top, LEGS).armN.hand;
-      const low = key({ x: -16, y: 46, torso: 30, neck: -18, toeN: v(14, FOOT_Y), toeF: v(14, FOOT_Y), sF: 20, eF: 30 });
+      const low = key({
+        x: -16,
+        y: 46,
+        torso: 30,
+        neck: -18,
+        toeN: v(14, FOOT_Y),
+        toeF: v(14, FOOT_Y),
+        sF: 20,
+        eF: 30,
+      });
       const floor = v(hand.x + 4, 23);
       const keys = [
         vary(low, { handN: floor, prop: 0 }, 0.7),
@@ -539,4 +727,3 @@ export function wrist(e: Entry): Motion {
       throw new Error(`wrist style ${style}`);
   }
 }
-

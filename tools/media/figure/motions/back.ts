@@ -87,7 +87,13 @@ export function pullUp(e: Entry): Motion {
   if (e.v.style === 'muscleUp') {
     const over = hangKey(v(BAR.x + 8, BAR.y + 8), 22, { h: 30, k: 60 }, { neck: 10 }, 0.7);
     const dipTop = hangKey(v(BAR.x + 2, BAR.y + 44), 6, { h: 20, k: 40 }, {}, 0.9);
-    return motion('side', [vary(low, {}, 1), vary(top, {}, 0.7), over, dipTop, vary(over, {}, 0.8)], period, ARMS, props);
+    return motion(
+      'side',
+      [vary(low, {}, 1), vary(top, {}, 0.7), over, dipTop, vary(over, {}, 0.8)],
+      period,
+      ARMS,
+      props,
+    );
   }
   // Parallel handles or a V-handle over the bar, held in both hands.
   if (e.v.grip === 'neutral') props.push({ kind: 'handle', on: { at: 'hands' } });
@@ -144,7 +150,10 @@ function bentRow(torso: number, hipX: number, hipY: number, pull: { f: number; u
   const S = shoulderAt(base);
   const down = v(S.x + 2, S.y - REACH + 3);
   const up = rel(S, torso, pull.f, pull.u);
-  return [key({ ...base, handN: down, handF: down }), key({ ...base, handN: up, handF: up, uaN: pull.ua, uaF: pull.ua })];
+  return [
+    key({ ...base, handN: down, handF: down }),
+    key({ ...base, handN: up, handF: up, uaN: pull.ua, uaF: pull.ua }),
+  ];
 }
 
 export function row(e: Entry): Motion {
@@ -163,7 +172,14 @@ export function row(e: Entry): Motion {
       });
       const props: Prop[] = [];
       if (style === 'longBar') {
-        props.push({ kind: 'line', from: { x: -104, y: 6 }, to: { at: 'handN' }, width: 4, color: 'dark', layer: 'back' });
+        props.push({
+          kind: 'line',
+          from: { x: -104, y: 6 },
+          to: { at: 'handN' },
+          width: 4,
+          color: 'dark',
+          layer: 'back',
+        });
         props.push({ kind: 'rect', x: -112, y: 0, w: 16, h: 8, color: 'frame' });
         props.push({ kind: 'plate', on: { at: 'handN', dx: 8, dy: 1 }, r: 15 });
       } else props.push(...handWeights(e));
@@ -184,7 +200,10 @@ export function row(e: Entry): Motion {
         toeF: v(-60, BENCH_TOP + 5),
         footF: 270,
       };
-      const keys = [key({ ...base, handN: v(S.x + 2, S.y - REACH + 4) }), key({ ...base, handN: rel(S, torso, 8, -30) })];
+      const keys = [
+        key({ ...base, handN: v(S.x + 2, S.y - REACH + 4) }),
+        key({ ...base, handN: rel(S, torso, 8, -30) }),
+      ];
       return motion('side', keys, period, ALL, [
         { kind: 'bench', x0: -62, x1: 60, top: BENCH_TOP },
         { kind: 'dumbbell', on: { at: 'handN' } },
@@ -195,13 +214,29 @@ export function row(e: Entry): Motion {
       const hip = v(-22, 66);
       const torso = 50;
       const S = shoulderOf(hip, torso);
-      const base = { x: hip.x, y: hip.y, torso, neck: -12, toeN: v(-40, FOOT_Y), toeF: v(-40, FOOT_Y), footN: 120, footF: 120 };
+      const base = {
+        x: hip.x,
+        y: hip.y,
+        torso,
+        neck: -12,
+        toeN: v(-40, FOOT_Y),
+        toeF: v(-40, FOOT_Y),
+        footN: 120,
+        footF: 120,
+      };
       const keys = [
         key({ ...base, handN: v(S.x + 4, S.y - REACH + 4), handF: v(S.x + 4, S.y - REACH + 4) }),
         key({ ...base, handN: rel(S, torso, 6, -28), handF: rel(S, torso, 6, -28) }),
       ];
       const pivot = rel(hip, torso, 14, -12);
-      const bench: Prop = { kind: 'bench', x0: pivot.x - 14, x1: pivot.x + 20, top: pivot.y - 2, noSeat: true, back: { pivot, angle: torso, len: 76 } };
+      const bench: Prop = {
+        kind: 'bench',
+        x0: pivot.x - 14,
+        x1: pivot.x + 20,
+        top: pivot.y - 2,
+        noSeat: true,
+        back: { pivot, angle: torso, len: 76 },
+      };
       if (style === 'chestSupported') {
         // The machine: chest on the pad, a loaded lever from a pivot low behind the feet to handles
         // under the chest, about as far from the pivot hanging as rowed.
@@ -252,7 +287,14 @@ export function row(e: Entry): Motion {
       const rest = rel(S1, pullT, 18, -46);
       const keys = [
         key({ ...base, torso: reachT, handN: far0, handF: one ? rest : far0 }),
-        key({ ...base, torso: pullT, handN: pulled, handF: one ? rest : pulled, uaN: neck ? 0.62 : 1, uaF: neck && !one ? 0.62 : 1 }),
+        key({
+          ...base,
+          torso: pullT,
+          handN: pulled,
+          handF: one ? rest : pulled,
+          uaN: neck ? 0.62 : 1,
+          uaF: neck && !one ? 0.62 : 1,
+        }),
       ];
       const pulley = v(100, 34);
       return motion('side', keys, period, ALL, [
@@ -275,7 +317,14 @@ export function row(e: Entry): Motion {
       return motion('side', keys, period, ALL, [
         { kind: 'bench', x0: -24, x1: 24, top: BENCH_TOP },
         { kind: 'rect', x: S.x + 12, y: S.y - 44, w: 9, h: 42, color: 'pad' },
-        { kind: 'line', from: { x: S.x + 16, y: S.y - 40 }, to: { x: S.x + 16, y: 0 }, width: 5, color: 'frame', layer: 'back' },
+        {
+          kind: 'line',
+          from: { x: S.x + 16, y: S.y - 40 },
+          to: { x: S.x + 16, y: 0 },
+          width: 5,
+          color: 'frame',
+          layer: 'back',
+        },
         ...leverMachine(pivot, { x: pivot.x + 24, top: pivot.y + 10 }),
       ]);
     }
@@ -287,7 +336,10 @@ export function row(e: Entry): Motion {
         vary(base, { handN: rel(S, -4, REACH - 6, 8), handF: rel(S, -4, REACH - 6, 8) }),
         vary(base, { handN: rel(S, -4, 16, 16), handF: rel(S, -4, 16, 16), uaN: 0.5, uaF: 0.5 }),
       ];
-      return motion('side', keys, period, ALL, [...cableTo(pulley, { column: { x: 104, top: 200 } }), { kind: 'handle', on: { at: 'hands' } }]);
+      return motion('side', keys, period, ALL, [
+        ...cableTo(pulley, { column: { x: 104, top: 200 } }),
+        { kind: 'handle', on: { at: 'hands' } },
+      ]);
     }
     case 'renegade':
     case 'manMaker': {
@@ -302,14 +354,28 @@ export function row(e: Entry): Motion {
       ];
       if (style === 'renegade') return motion('side', [plank, nearUp, vary(plank, {}), farUp], period, ALL, weights);
       // Man maker: row each side, jump in, clean to the shoulders, press, and back down.
-      const squat = key({ x: 10, y: 48, torso: 46, toeN: v(30, FOOT_Y), toeF: v(30, FOOT_Y), handN: hand, handF: hand }, 0.8);
+      const squat = key(
+        { x: 10, y: 48, torso: 46, toeN: v(30, FOOT_Y), toeF: v(30, FOOT_Y), handN: hand, handF: hand },
+        0.8,
+      );
       const rackBase = { x: 14, y: STAND_Y - 3, torso: 0, toeN: v(30, FOOT_Y), toeF: v(30, FOOT_Y) };
       const RS = shoulderAt(rackBase);
       const rack = key({ ...rackBase, handN: rel(RS, 0, 10, 4), handF: rel(RS, 0, 10, 4), uaN: 0.6, uaF: 0.6 }, 0.6);
       const press = key({ ...rackBase, handN: rel(RS, 0, 3, REACH - 3), handF: rel(RS, 0, 3, REACH - 3) }, 0.6);
       return motion(
         'side',
-        [vary(plank, {}, 0.5), vary(nearUp, {}, 0.5), vary(plank, {}, 0.5), vary(farUp, {}, 0.5), vary(plank, {}, 0.6), squat, rack, press, vary(rack, {}, 0.5), vary(squat, {}, 0.7)],
+        [
+          vary(plank, {}, 0.5),
+          vary(nearUp, {}, 0.5),
+          vary(plank, {}, 0.5),
+          vary(farUp, {}, 0.5),
+          vary(plank, {}, 0.6),
+          squat,
+          rack,
+          press,
+          vary(rack, {}, 0.5),
+          vary(squat, {}, 0.7),
+        ],
         period,
         ALL,
         weights,
@@ -320,12 +386,29 @@ export function row(e: Entry): Motion {
   }
 }
 
-type HingeKey = { hip: Vec; torso: number; toe?: Vec; foot?: number; hands?: 'hang' | 'rack' | 'overhead' | 'back' | Vec; w?: number };
+type HingeKey = {
+  hip: Vec;
+  torso: number;
+  toe?: Vec;
+  foot?: number;
+  hands?: 'hang' | 'rack' | 'overhead' | 'back' | Vec;
+  w?: number;
+};
 
 /** Turn compact hinge poses into keys with the hands placed for the bar. */
 function hingeKeys(list: HingeKey[], toe: Vec, extra: Partial<Key> = {}): Key[] {
   return list.map((h) => {
-    const base = { x: h.hip.x, y: h.hip.y, torso: h.torso, neck: -h.torso * 0.3, toeN: h.toe ?? toe, toeF: h.toe ?? toe, footN: h.foot ?? 90, footF: h.foot ?? 90, ...extra };
+    const base = {
+      x: h.hip.x,
+      y: h.hip.y,
+      torso: h.torso,
+      neck: -h.torso * 0.3,
+      toeN: h.toe ?? toe,
+      toeF: h.toe ?? toe,
+      footN: h.foot ?? 90,
+      footF: h.foot ?? 90,
+      ...extra,
+    };
     const S = shoulderAt(base);
     let hand: Vec;
     let ua = 1;
@@ -348,14 +431,22 @@ export function hinge(e: Entry): Motion {
   const standTop: HingeKey = { hip: v(-4, STAND_Y - 2), torso: -2 };
   const floorPull: HingeKey = { hip: v(-30, 54), torso: 60 };
   const bar = e.equipment === 'Dumbbell' ? handWeights(e) : [{ kind: 'barbell', on: { at: 'handN' } } as Prop];
-  const bands: Prop[] = e.v.gear === 'band' ? [{ kind: 'cable', from: { at: 'handN' }, to: v(18, 1), band: true, barEnds: true, layer: 'back' }] : [];
+  const bands: Prop[] =
+    e.v.gear === 'band'
+      ? [{ kind: 'cable', from: { at: 'handN' }, to: v(18, 1), band: true, barEnds: true, layer: 'back' }]
+      : [];
   switch (style) {
     case 'deadlift':
     case 'sumo':
     case 'deficit': {
       const deficit = style === 'deficit';
       const t = deficit ? v(16, FOOT_Y + 10) : toe;
-      const low: HingeKey = style === 'sumo' ? { hip: v(-20, 50), torso: 40 } : deficit ? { hip: v(-32, 58), torso: 63, toe: t } : floorPull;
+      const low: HingeKey =
+        style === 'sumo'
+          ? { hip: v(-20, 50), torso: 40 }
+          : deficit
+            ? { hip: v(-32, 58), torso: 63, toe: t }
+            : floorPull;
       const top: HingeKey = deficit ? { ...standTop, hip: v(-4, STAND_Y + 8), toe: t } : standTop;
       const props: Prop[] = [...bands, ...bar];
       if (deficit) props.unshift({ kind: 'rect', x: -22, y: 0, w: 52, h: 10, color: 'frame' });
@@ -379,7 +470,11 @@ export function hinge(e: Entry): Motion {
       const deficit = style === 'romanianDeficit';
       const t = deficit ? v(16, FOOT_Y + 10) : toe;
       const stiff = style === 'stiffLeg';
-      const low: HingeKey = { hip: v(stiff ? -34 : -30, (stiff ? 86 : 82) + (deficit ? 10 : 0)), torso: stiff ? 84 : 74, toe: t };
+      const low: HingeKey = {
+        hip: v(stiff ? -34 : -30, (stiff ? 86 : 82) + (deficit ? 10 : 0)),
+        torso: stiff ? 84 : 74,
+        toe: t,
+      };
       const top: HingeKey = { hip: v(-4, STAND_Y - 2 + (deficit ? 10 : 0)), torso: -2, toe: t };
       const props: Prop[] = [...bar];
       if (deficit) props.unshift({ kind: 'rect', x: -22, y: 0, w: 52, h: 10, color: 'frame' });
@@ -399,9 +494,18 @@ export function hinge(e: Entry): Motion {
     case 'cleanBlocks':
     case 'snatch': {
       const start: HingeKey =
-        style === 'hangClean' ? { hip: v(-16, STAND_Y - 6), torso: 30 } : style === 'cleanBlocks' ? { hip: v(-24, 66), torso: 50 } : floorPull;
+        style === 'hangClean'
+          ? { hip: v(-16, STAND_Y - 6), torso: 30 }
+          : style === 'cleanBlocks'
+            ? { hip: v(-24, 66), torso: 50 }
+            : floorPull;
       const hips: HingeKey = { ...standTop, w: 0.5 };
-      const catchK: HingeKey = { hip: v(-12, STAND_Y - 14), torso: style === 'snatch' ? 6 : 4, hands: style === 'snatch' ? 'overhead' : 'rack', w: 0.45 };
+      const catchK: HingeKey = {
+        hip: v(-12, STAND_Y - 14),
+        torso: style === 'snatch' ? 6 : 4,
+        hands: style === 'snatch' ? 'overhead' : 'rack',
+        w: 0.45,
+      };
       const finish: HingeKey = { ...standTop, hands: catchK.hands, w: 0.7 };
       const list: HingeKey[] = [{ ...start, w: 1 }, hips, catchK, finish, { ...standTop, w: 0.8 }];
       if (style === 'snatch') {
@@ -412,7 +516,8 @@ export function hinge(e: Entry): Motion {
       }
       const keys = hingeKeys(list, toe);
       const props: Prop[] = [...bar];
-      if (style === 'cleanBlocks') props.unshift({ kind: 'rect', x: keys[0].handN.x - 14, y: 0, w: 28, h: keys[0].handN.y - 20, color: 'frame' });
+      if (style === 'cleanBlocks')
+        props.unshift({ kind: 'rect', x: keys[0].handN.x - 14, y: 0, w: 28, h: keys[0].handN.y - 20, color: 'frame' });
       return motion('side', keys, period, ALL, props);
     }
     case 'pullThrough': {
@@ -428,12 +533,26 @@ export function hinge(e: Entry): Motion {
       const hipY = 60;
       const mk = (torso: number): Key => {
         const S = shoulderOf(v(-2, hipY), torso);
-        const hand = rel(S, torso, 14, -12);
-        return key({ x: -2, y: hipY, torso, neck: -10, handN: hand, handF: hand, uaN: 0.6, uaF: 0.6, toeN: v(-76, FOOT_Y), toeF: v(-76, FOOT_Y), footN: 165, footF: 165 });
+        // Both hands on the plate's rim, the plate flat against the chest, the elbows out to the sides.
+        const hand = rel(S, torso, 21, -13);
+        return key({
+          x: -2,
+          y: hipY,
+          torso,
+          neck: -10,
+          handN: hand,
+          handF: hand,
+          uaN: 0.35,
+          uaF: 0.35,
+          toeN: v(-76, FOOT_Y),
+          toeF: v(-76, FOOT_Y),
+          footN: 165,
+          footF: 165,
+        });
       };
       return motion('side', [mk(134), mk(76)], period, ALL, [
         { kind: 'ball', on: { x: 0, y: 27 }, r: 27, layer: 'back' },
-        { kind: 'plate', on: { at: 'hands' }, r: 11 },
+        { kind: 'plate', on: { at: 'hands' }, r: 14, onChest: true },
       ]);
     }
     default:
@@ -446,7 +565,20 @@ export function shrug(e: Entry): Motion {
   if (e.v.style === 'inclineProne') {
     const hip = v(-22, 66);
     const torso = 50;
-    const base = { x: hip.x, y: hip.y, torso, neck: -12, toeN: v(-40, FOOT_Y), toeF: v(-40, FOOT_Y), footN: 120, footF: 120, eN: 4, eF: 4, sN: torso, sF: torso };
+    const base = {
+      x: hip.x,
+      y: hip.y,
+      torso,
+      neck: -12,
+      toeN: v(-40, FOOT_Y),
+      toeF: v(-40, FOOT_Y),
+      footN: 120,
+      footF: 120,
+      eN: 4,
+      eF: 4,
+      sN: torso,
+      sF: torso,
+    };
     const pivot = rel(hip, torso, 14, -12);
     return motion('side', [key(base), key({ ...base, retract: 9, sN: torso - 4, sF: torso - 4 })], period, LEGS, [
       { kind: 'bench', x0: 0, x1: 0, top: 0, noSeat: true, back: { pivot, angle: torso, len: 76 } },
@@ -463,16 +595,39 @@ export function shrug(e: Entry): Motion {
     // The bar's ends ride in the rails.
     props.unshift(...smithRail(-57, 200), ...smithRail(57, 200));
   } else if (e.v.gear === 'lever') {
-    props.push({ kind: 'rect', x: -66, y: 0, w: 10, h: 120, color: 'light' }, { kind: 'rect', x: 56, y: 0, w: 10, h: 120, color: 'light' });
+    props.push(
+      { kind: 'rect', x: -66, y: 0, w: 10, h: 120, color: 'light' },
+      { kind: 'rect', x: 56, y: 0, w: 10, h: 120, color: 'light' },
+    );
     props.push({ kind: 'line', from: { x: -61, y: 80 }, to: { at: 'handN' }, width: 5, color: 'frame' });
     props.push({ kind: 'line', from: { x: 61, y: 80 }, to: { at: 'handF' }, width: 5, color: 'frame' });
     props.push({ kind: 'handle', on: { at: 'handN' } }, { kind: 'handle', on: { at: 'handF' } });
   } else if (e.v.style === 'calfMachine') {
-    props.push({ kind: 'rect', x: -58, y: 0, w: 10, h: 200, color: 'light' }, { kind: 'rect', x: 48, y: 0, w: 10, h: 200, color: 'light' });
+    props.push(
+      { kind: 'rect', x: -58, y: 0, w: 10, h: 200, color: 'light' },
+      { kind: 'rect', x: 48, y: 0, w: 10, h: 200, color: 'light' },
+    );
     props.push({ kind: 'line', from: { x: -53, y: 196 }, to: { x: 53, y: 196 }, width: 5, color: 'frame' });
-    props.push({ kind: 'line', from: { at: 'shoulderN', dy: 8 }, to: { x: -53, y: 196 }, width: 4, color: 'frame', layer: 'back' });
-    props.push({ kind: 'line', from: { at: 'shoulderF', dy: 8 }, to: { x: 53, y: 196 }, width: 4, color: 'frame', layer: 'back' });
-    props.push({ kind: 'pad', on: { at: 'shoulderN', dy: 8 }, r: 7, layer: 'front' }, { kind: 'pad', on: { at: 'shoulderF', dy: 8 }, r: 7, layer: 'front' });
+    props.push({
+      kind: 'line',
+      from: { at: 'shoulderN', dy: 8 },
+      to: { x: -53, y: 196 },
+      width: 4,
+      color: 'frame',
+      layer: 'back',
+    });
+    props.push({
+      kind: 'line',
+      from: { at: 'shoulderF', dy: 8 },
+      to: { x: 53, y: 196 },
+      width: 4,
+      color: 'frame',
+      layer: 'back',
+    });
+    props.push(
+      { kind: 'pad', on: { at: 'shoulderN', dy: 8 }, r: 7, layer: 'front' },
+      { kind: 'pad', on: { at: 'shoulderF', dy: 8 }, r: 7, layer: 'front' },
+    );
     for (const k of keys) Object.assign(k, { sN: 30, sF: 30, eN: 120, eF: 120 });
   } else if (e.equipment === 'Cable') {
     for (const side of [-1, 1]) {
@@ -496,8 +651,11 @@ export function uprightRow(e: Entry): Motion {
   const props: Prop[] = [];
   if (e.equipment === 'Barbell') props.push({ kind: 'frontBar', plates: true, layer: 'front' });
   else if (e.equipment === 'Cable') {
-    props.push({ kind: 'frontBar', plates: false, layer: 'front' }, { kind: 'pulley', x: 0, y: 8 }, { kind: 'cable', from: { at: 'hands' }, to: v(0, 8), layer: 'front' });
+    props.push(
+      { kind: 'frontBar', plates: false, layer: 'front' },
+      { kind: 'pulley', x: 0, y: 8 },
+      { kind: 'cable', from: { at: 'hands' }, to: v(0, 8), layer: 'front' },
+    );
   } else props.push({ kind: 'dumbbell', on: { at: 'handN' } }, { kind: 'dumbbell', on: { at: 'handF' } });
   return motion('front', keys, period, ALL, props);
 }
-

@@ -103,20 +103,30 @@ export function horizontalPress(e: Entry): Motion {
     const pushed = vary(k0, { torso: 28, handN: rel(S1, 28, REACH - 4, -2), handF: rel(S1, 28, REACH - 4, -2) }, 0.5);
     // Pushed away, the ball leaves the hands and flies on; it comes back (from a wall or a partner) to the chest.
     const keys = [load, pushed, vary(pushed, { prop: 44 }, 0.6), vary(load, { prop: 10 }, 0.4)];
-    return motion('side', keys, period, ALL, [{ kind: 'ball', on: { at: 'hands', px: 1, py: 0.15 }, r: 12, med: true }]);
+    return motion('side', keys, period, ALL, [
+      { kind: 'ball', on: { at: 'hands', px: 1, py: 0.15 }, r: 12, med: true },
+    ]);
   }
   if (style === 'lyingMachine') {
     // Lying on the machine's bench: handles on levers that swing from behind the head.
     const l = lyingOnBench(0);
     const keys = lyingPressKeys(l, e, false);
     const pivot = v(l.shoulder.x - 44, l.shoulder.y + 70);
-    return motion('side', keys, period, ALL, [...l.props, ...leverMachine(pivot, { x: pivot.x - 10, top: pivot.y + 12 })]);
+    return motion('side', keys, period, ALL, [
+      ...l.props,
+      ...leverMachine(pivot, { x: pivot.x - 10, top: pivot.y + 12 }),
+    ]);
   }
   const floor = style === 'floor' || style === 'floorThrow';
   const l = floor ? lyingOnFloor() : lyingOnBench(0);
   const keys = lyingPressKeys(l, e, !!e.v.oneArm);
   if (floor) {
-    keys[0] = vary(keys[0], { uaN: 0.5, uaF: 0.5, handN: rel(l.shoulder, l.torso, 18, -3), handF: rel(l.shoulder, l.torso, 18, -3) });
+    keys[0] = vary(keys[0], {
+      uaN: 0.5,
+      uaF: 0.5,
+      handN: rel(l.shoulder, l.torso, 18, -3),
+      handF: rel(l.shoulder, l.torso, 18, -3),
+    });
   }
   if (style === 'floorThrow') {
     // The ball leaves the hands at the top and drops back into them.
@@ -140,7 +150,13 @@ function seatedMachinePress(torso: number, pushDir: number, period: number): Mot
   ];
   const pivot = v(S.x - 14, S.y + 58);
   const props: Prop[] = [
-    { kind: 'bench', x0: -24, x1: 24, top: BENCH_TOP, back: { pivot: rel(hip, torso, -13, -6), angle: torso, len: 72 } },
+    {
+      kind: 'bench',
+      x0: -24,
+      x1: 24,
+      top: BENCH_TOP,
+      back: { pivot: rel(hip, torso, -13, -6), angle: torso, len: 72 },
+    },
     ...leverMachine(pivot, { x: S.x - 44, top: pivot.y + 10 }),
   ];
   return motion('side', keys, period, ALL, props);
@@ -185,7 +201,14 @@ export function fly(e: Entry): Motion {
 function standingCrossover(e: Entry, style: string, period: number): Motion {
   const oneArm = !!e.v.oneArm;
   const high = style === 'cableHigh' || style === 'ironCross';
-  const open = style === 'ironCross' ? { s: 92, e: 6 } : high ? { s: 110, e: 18 } : style === 'band' ? { s: 84, e: 14 } : { s: 38, e: 10 };
+  const open =
+    style === 'ironCross'
+      ? { s: 92, e: 6 }
+      : high
+        ? { s: 110, e: 18 }
+        : style === 'band'
+          ? { s: 84, e: 14 }
+          : { s: 38, e: 10 };
   const shut = high ? { s: -12, e: 14, ua: 1 } : { s: -40, e: 0, ua: 0.45 };
   const farRest = { sF: 10, eF: 8 };
   const k0 = key({
@@ -231,7 +254,14 @@ function bandCrossover(k0: Key, period: number): Motion {
     const x = side * 104;
     props.push({ kind: 'line', from: v(x, 0), to: v(x, tieY + 40), width: 9, color: 'frame' });
     props.push({ kind: 'line', from: v(x - 6, tieY), to: v(x + 6, tieY), width: 6, color: 'dark' });
-    props.push({ kind: 'cable', from: { at: side < 0 ? 'handN' : 'handF' }, to: v(x, tieY), band: true, layer: 'back', depth: -8 });
+    props.push({
+      kind: 'cable',
+      from: { at: side < 0 ? 'handN' : 'handF' },
+      to: v(x, tieY),
+      band: true,
+      layer: 'back',
+      depth: -8,
+    });
   }
   return motion('front', [open, shut], period, LEGS, props);
 }
@@ -265,8 +295,24 @@ function pecDeck(period: number): Motion {
     { kind: 'line', from: { at: 'elbowN' }, to: { at: 'handN' }, width: 12, color: 'pad', layer: 'mid' },
     { kind: 'line', from: { at: 'elbowF' }, to: { at: 'handF' }, width: 12, color: 'pad', layer: 'mid' },
     // Each pad hangs on a lever that swings about a pivot above the shoulder.
-    { kind: 'line', from: { at: 'handN', dy: 4 }, to: v(-20, pivotY), width: 5, color: 'frame', layer: 'mid', depth: -6 },
-    { kind: 'line', from: { at: 'handF', dy: 4 }, to: v(20, pivotY), width: 5, color: 'frame', layer: 'mid', depth: -6 },
+    {
+      kind: 'line',
+      from: { at: 'handN', dy: 4 },
+      to: v(-20, pivotY),
+      width: 5,
+      color: 'frame',
+      layer: 'mid',
+      depth: -6,
+    },
+    {
+      kind: 'line',
+      from: { at: 'handF', dy: 4 },
+      to: v(20, pivotY),
+      width: 5,
+      color: 'frame',
+      layer: 'mid',
+      depth: -6,
+    },
     { kind: 'rect', x: -26, y: pivotY - 4, w: 52, h: 8, color: 'frame' },
   ];
   return motion('front', keys, period, LEGS, props);

@@ -93,21 +93,33 @@ export function handWeights(e: Entry, opts: { oneArm?: boolean; single?: boolean
 }
 
 /** Cable from the hands to a pulley, with the pulley's column. */
-export function cableTo(pulley: Vec, opts: { from?: Anchor; column?: { x: number; top: number }; band?: boolean } = {}): Prop[] {
+export function cableTo(
+  pulley: Vec,
+  opts: { from?: Anchor; column?: { x: number; top: number }; band?: boolean; mid?: boolean } = {},
+): Prop[] {
   const out: Prop[] = [];
   if (opts.column) {
     out.push({ kind: 'rect', x: opts.column.x - 6, y: 0, w: 12, h: opts.column.top, color: 'light' });
   }
   if (!opts.band) out.push({ kind: 'pulley', x: pulley.x, y: pulley.y });
-  out.push({ kind: 'cable', from: opts.from ?? hands, to: pulley, band: opts.band });
+  out.push(
+    opts.mid
+      ? { kind: 'cable', from: opts.from ?? hands, to: pulley, mid: true }
+      : { kind: 'cable', from: opts.from ?? hands, to: pulley, band: opts.band },
+  );
   return out;
 }
 
-/** Smith machine rail through a bar path at x. */
-export function smithRail(x: number, top = 200): Prop[] {
+/** The column a floor-level pulley is mounted at the foot of, on its far side from the athlete (`side` +1: toward +x). */
+export function lowColumn(pulley: Vec, side: 1 | -1, top = 120): Prop {
+  return { kind: 'rect', x: side > 0 ? pulley.x + 3 : pulley.x - 17, y: 0, w: 14, h: top, color: 'frame' };
+}
+
+/** Smith machine rail through a bar path at x; side view, `depth` sets the rails out at the bar's ends. */
+export function smithRail(x: number, top = 200, depth?: number): Prop[] {
   return [
-    { kind: 'line', from: { x, y: 0 }, to: { x, y: top }, width: 4, color: 'light' },
-    { kind: 'line', from: { x: x - 14, y: top }, to: { x: x + 14, y: top }, width: 5, color: 'frame' },
+    { kind: 'line', from: { x, y: 0 }, to: { x, y: top }, width: 4, color: 'light', depth },
+    { kind: 'line', from: { x: x - 14, y: top }, to: { x: x + 14, y: top }, width: 5, color: 'frame', depth },
     { kind: 'rect', x: x - 16, y: 0, w: 32, h: 5, color: 'frame' },
   ];
 }

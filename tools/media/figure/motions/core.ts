@@ -53,7 +53,8 @@ export function crunch(e: Entry): Motion {
   const period = clampPeriod(e, 2.4);
   const hip = v(10, FLOOR_LIE_Y);
   const feet = { toeN: v(66, FOOT_Y), toeF: v(66, FOOT_Y) };
-  const lie = (torso: number, extra: Partial<Key> = {}, w = 1): Key => key({ x: hip.x, y: hip.y, torso, ...feet, ...extra }, w);
+  const lie = (torso: number, extra: Partial<Key> = {}, w = 1): Key =>
+    key({ x: hip.x, y: hip.y, torso, ...feet, ...extra }, w);
   switch (style) {
     case 'floor':
       return motion('side', [withHead(lie(-90)), withHead(lie(-58))], period, ALL, []);
@@ -63,13 +64,19 @@ export function crunch(e: Entry): Motion {
         const h = up ? rel(S, k.torso, 3, REACH - 3) : rel(S, k.torso, 15, -4);
         return vary(k, { handN: h, handF: h, uaN: up ? 1 : 0.6, uaF: up ? 1 : 0.6 });
       };
-      return motion('side', [press(lie(-90), false), press(lie(-12, {}, 1), true)], period, ALL, [{ kind: 'barbell', on: { at: 'handN' } }]);
+      return motion('side', [press(lie(-90), false), press(lie(-12, {}, 1), true)], period, ALL, [
+        { kind: 'barbell', on: { at: 'handN' } },
+      ]);
     }
     case 'ball': {
       const base = { x: 20, y: 56, toeN: v(74, FOOT_Y), toeF: v(74, FOOT_Y) };
-      return motion('side', [withHead(key({ ...base, torso: -98 })), withHead(key({ ...base, torso: -58 }))], period, ALL, [
-        { kind: 'ball', on: { x: 2, y: 26 }, r: 26, layer: 'back' },
-      ]);
+      return motion(
+        'side',
+        [withHead(key({ ...base, torso: -98 })), withHead(key({ ...base, torso: -58 }))],
+        period,
+        ALL,
+        [{ kind: 'ball', on: { x: 2, y: 26 }, r: 26, layer: 'back' }],
+      );
     }
     case 'cableKneel':
     case 'standingCable': {
@@ -79,7 +86,12 @@ export function crunch(e: Entry): Motion {
       const downT = standing ? 52 : 62;
       const down = vary(up, { torso: downT, ts: 0.84, curl: 1, neck: 30 });
       const twist = e.v.alternate ? 55 : 0;
-      const keys = [atForehead(up), atForehead(vary(down, { twist })), atForehead(vary(up, {})), atForehead(vary(down, { twist: -twist }))];
+      const keys = [
+        atForehead(up),
+        atForehead(vary(down, { twist })),
+        atForehead(vary(up, {})),
+        atForehead(vary(down, { twist: -twist })),
+      ];
       const S = shoulderAt(up);
       const pulley = v(S.x + 40, 206);
       return motion('side', e.v.alternate ? keys : keys.slice(0, 2), period, ALL, [
@@ -112,8 +124,13 @@ export function crunch(e: Entry): Motion {
     }
     case 'reverseCable': {
       const base = { x: hip.x, y: hip.y + 2, torso: -90, handN: v(-58, 12), handF: v(-58, 12), uaN: 0.9, uaF: 0.9 };
-      const keys = [key({ ...base, hN: 52, kN: 80, hF: 52, kF: 80 }), key({ ...base, y: hip.y + 8, hN: 122, kN: 112, hF: 122, kF: 112 })];
-      return motion('side', keys, period, ARMS, [...cableTo(v(110, 8), { from: { at: 'ankleN' }, column: { x: 118, top: 50 } })]);
+      const keys = [
+        key({ ...base, hN: 52, kN: 80, hF: 52, kF: 80 }),
+        key({ ...base, y: hip.y + 8, hN: 122, kN: 112, hF: 122, kF: 112 }),
+      ];
+      return motion('side', keys, period, ARMS, [
+        ...cableTo(v(110, 8), { from: { at: 'ankleN' }, column: { x: 118, top: 50 } }),
+      ]);
     }
     case 'suitcase': {
       const flat = lie(-92, { hN: 4, kN: 2, hF: 4, kF: 2, sN: 178, sF: 178, eN: 4, eF: 4 });
@@ -127,11 +144,23 @@ export function crunch(e: Entry): Motion {
     }
     case 'legLower': {
       const arms = { sN: 2, sF: 2, eN: 0, eF: 0 };
-      return motion('side', [lie(-90, { ...arms, hN: 88, hF: 88 }), lie(-90, { ...arms, hN: 14, hF: 14 })], period, {}, []);
+      return motion(
+        'side',
+        [lie(-90, { ...arms, hN: 88, hF: 88 }), lie(-90, { ...arms, hN: 14, hF: 14 })],
+        period,
+        {},
+        [],
+      );
     }
     case 'scissors': {
       const arms = { sN: 2, sF: 2, eN: 0, eF: 0 };
-      return motion('side', [lie(-88, { ...arms, hN: 34, hF: 12 }), lie(-88, { ...arms, hN: 12, hF: 34 })], period, {}, []);
+      return motion(
+        'side',
+        [lie(-88, { ...arms, hN: 34, hF: 12 }), lie(-88, { ...arms, hN: 12, hF: 34 })],
+        period,
+        {},
+        [],
+      );
     }
     case 'vSit': {
       const flat = lie(-90, { sN: 178, sF: 178, eN: 2, eF: 2, hN: 4, hF: 4, kN: 4, kF: 4 });
@@ -168,13 +197,30 @@ export function crunch(e: Entry): Motion {
         const ts = Math.min(1.08, Math.hypot(dd.x, dd.y) / 54);
         void dist;
         const toe = at(ankle, 250, 14);
-        return key({ x: h.x, y: h.y, torso, ts, neck: -8, handN: hand, handF: hand, toeN: toe, toeF: toe, footN: 250, footF: 250, prop: ballX });
+        return key({
+          x: h.x,
+          y: h.y,
+          torso,
+          ts,
+          neck: -8,
+          handN: hand,
+          handF: hand,
+          toeN: toe,
+          toeF: toe,
+          footN: 250,
+          footF: 250,
+          prop: ballX,
+        });
       };
-      return motion('side', [mk(-86, 0), mk(-34, 22)], period, ALL, [{ kind: 'ball', on: { x: 0, y: 20, px: 1 }, r: 20, layer: 'front' }]);
+      return motion('side', [mk(-86, 0), mk(-34, 22)], period, ALL, [
+        { kind: 'ball', on: { x: 0, y: 20, px: 1 }, r: 20, layer: 'front' },
+      ]);
     }
     case 'sideBend': {
       const base = standFront({ sF: 60, eF: 130 });
-      return motion('front', [vary(base, { torso: -20 }), vary(base, { torso: 10 })], period, LEGS, [{ kind: 'dumbbell', on: { at: 'handN' } }]);
+      return motion('front', [vary(base, { torso: -20 }), vary(base, { torso: 10 })], period, LEGS, [
+        { kind: 'dumbbell', on: { at: 'handN' } },
+      ]);
     }
     case 'hanging': {
       const bar = v(0, 190);
@@ -182,17 +228,29 @@ export function crunch(e: Entry): Motion {
         const hp = at(s, torso + 180, 54);
         return key({ x: hp.x, y: hp.y, torso, handN: bar, handF: bar, hN: h, kN: k, hF: h, kF: k });
       };
-      return motion('side', [mk(v(-4, bar.y - REACH + 2), -4, 80, 90), mk(v(-10, bar.y - 12), -16, 128, 118)], period, ARMS, [
-        { kind: 'rect', x: -70, y: 0, w: 10, h: bar.y + 14, color: 'light' },
-        { kind: 'rect', x: -84, y: 0, w: 38, h: 5, color: 'frame' },
-        { kind: 'line', from: { x: -65, y: bar.y }, to: bar, width: 5, color: 'frame' },
-        { kind: 'pad', on: bar, r: 4.5, layer: 'front' },
-      ]);
+      return motion(
+        'side',
+        [mk(v(-4, bar.y - REACH + 2), -4, 80, 90), mk(v(-10, bar.y - 12), -16, 128, 118)],
+        period,
+        ARMS,
+        [
+          { kind: 'rect', x: -70, y: 0, w: 10, h: bar.y + 14, color: 'light' },
+          { kind: 'rect', x: -84, y: 0, w: 38, h: 5, color: 'frame' },
+          { kind: 'line', from: { x: -65, y: bar.y }, to: bar, width: 5, color: 'frame' },
+          { kind: 'pad', on: bar, r: 4.5, layer: 'front' },
+        ],
+      );
     }
     case 'kneeToElbow': {
       const base = stand({ toeF: v(14, FOOT_Y) });
       const up = vary(base, { torso: 22, twist: -22, hN: 104, kN: 104 });
-      return motion('side', [withHead(vary(base, { hN: 2, kN: 4 })), withHead(up)], period, { armN: 1, armF: 1, legF: 1 }, []);
+      return motion(
+        'side',
+        [withHead(vary(base, { hN: 2, kN: 4 })), withHead(up)],
+        period,
+        { armN: 1, armF: 1, legF: 1 },
+        [],
+      );
     }
     default:
       throw new Error(`crunch style ${style}`);
@@ -234,7 +292,17 @@ export function rollout(e: Entry): Motion {
       const hip = at(ankle, lean, 86);
       const S = shoulderOf(hip, lean);
       const hand = over ? rel(S, lean, 12, REACH - 6) : rel(S, lean, REACH - 10, -16);
-      return key({ x: hip.x, y: hip.y, torso: lean, toeN: toe, toeF: toe, footN: 110, footF: 110, handN: hand, handF: hand });
+      return key({
+        x: hip.x,
+        y: hip.y,
+        torso: lean,
+        toeN: toe,
+        toeF: toe,
+        footN: 110,
+        footF: 110,
+        handN: hand,
+        handF: hand,
+      });
     };
     return motion('side', [mk(22, false), mk(48, true)], period, ALL, [
       { kind: 'cable', from: { at: 'hands' }, to: v(150, 232), strap: true, layer: 'back' },
@@ -243,7 +311,17 @@ export function rollout(e: Entry): Motion {
   const raised = style === 'bench' ? 30 : 0;
   const mk = (hipX: number, hipY: number, torso: number, barX: number): Key => {
     const hand = v(barX, 20);
-    return kneel({ x: hipX, y: hipY + raised, torso, neck: -10, handN: hand, handF: hand, prop: barX, toeN: v(-76, FOOT_Y + raised), toeF: v(-76, FOOT_Y + raised) });
+    return kneel({
+      x: hipX,
+      y: hipY + raised,
+      torso,
+      neck: -10,
+      handN: hand,
+      handF: hand,
+      prop: barX,
+      toeN: v(-76, FOOT_Y + raised),
+      toeF: v(-76, FOOT_Y + raised),
+    });
   };
   const keys = raised ? [mk(-28, 56, 82, 38), mk(-8, 42, 102, 96)] : [mk(-26, 58, 72, 26), mk(-6, 38, 86, 94)];
   const props: Prop[] = [{ kind: 'barbell', on: { x: 0, y: 20, px: 1 }, r: 20 }];
@@ -260,11 +338,32 @@ export function twist(e: Entry): Motion {
     case 'russian':
     case 'vSitJab': {
       // Knees drawn up toward the viewer: short thighs rising from the hips, shins dropping to the floor.
-      const base = key({ x: 0, y: 14, ts: 0.85, hN: 160, hF: 160, kN: 155, kF: 155, thN: 0.55, thF: 0.55, shN: 0.72, shF: 0.72 });
+      const base = key({
+        x: 0,
+        y: 14,
+        ts: 0.85,
+        hN: 160,
+        hF: 160,
+        kN: 155,
+        kF: 155,
+        thN: 0.55,
+        thF: 0.55,
+        shN: 0.72,
+        shF: 0.72,
+      });
       const S = shoulderAt(base);
       if (style === 'russian') {
-        const side = (s: number): Key => vary(base, { twist: 40 * s, handN: v(s * 36 - 4, S.y - 26), handF: v(s * 36 + 4, S.y - 26), uaN: 0.7, uaF: 0.7 });
-        return motion('front', [side(-1), side(1)], period, armsOnly, [{ kind: 'wheelPlate', on: { at: 'hands' }, r: 13, layer: 'front' }]);
+        const side = (s: number): Key =>
+          vary(base, {
+            twist: 40 * s,
+            handN: v(s * 36 - 4, S.y - 26),
+            handF: v(s * 36 + 4, S.y - 26),
+            uaN: 0.7,
+            uaF: 0.7,
+          });
+        return motion('front', [side(-1), side(1)], period, armsOnly, [
+          { kind: 'wheelPlate', on: { at: 'hands' }, r: 13, layer: 'front' },
+        ]);
       }
       // Knees higher and the feet just off the floor (the look leans the trunk back); the fists rest
       // at the chest, elbows down, and each jab reaches forward and across to the other side.
@@ -288,7 +387,8 @@ export function twist(e: Entry): Motion {
     case 'spellCaster': {
       const base = standFront({ toeN: v(-24, FOOT_Y), toeF: v(24, FOOT_Y), y: STAND_Y - 5 });
       const S = shoulderAt(base);
-      const both = (p: Vec, t: number, w = 1): Key => vary(base, { handN: v(p.x - 4, p.y), handF: v(p.x + 4, p.y), twist: t, torso: -p.x * 0.05 }, w);
+      const both = (p: Vec, t: number, w = 1): Key =>
+        vary(base, { handN: v(p.x - 4, p.y), handF: v(p.x + 4, p.y), twist: t, torso: -p.x * 0.05 }, w);
       const lowL = v(-40, S.y - 80);
       const lowR = v(40, S.y - 80);
       const highL = v(-38, S.y + 24);
@@ -349,11 +449,15 @@ export function slam(e: Entry): Motion {
   const period = clampPeriod(e, 2.4);
   const one = !!e.v.oneArm;
   const top = stand({ torso: -6, sN: 172, eN: 10, sF: one ? 40 : 172, eF: one ? 30 : 10 }, 0.9);
-  const slammed = stand({ x: -18, y: STAND_Y - 8, torso: 56, neck: -18, sN: 60, eN: 4, sF: one ? 30 : 60, eF: one ? 20 : 4 }, 0.6);
+  const slammed = stand(
+    { x: -18, y: STAND_Y - 8, torso: 56, neck: -18, sN: 60, eN: 4, sF: one ? 30 : 60, eF: one ? 20 : 4 },
+    0.6,
+  );
   const pick = stand({ x: -26, y: 54, torso: 44, neck: -12, sN: 40, eN: 4, sF: 40, eF: 4 }, 0.8);
   // Let go on the way down: the ball (the prop channel, its drop below the hand) reaches the floor
   // as the arms finish, and stays there until the hands pick it up.
   const drop = bodyOf('side', slammed, LEGS).armN.hand.y - 12;
-  return motion('side', [top, vary(slammed, { prop: drop }), pick], period, LEGS, [{ kind: 'ball', on: { at: 'handN', py: -1 }, r: 12, med: true }]);
+  return motion('side', [top, vary(slammed, { prop: drop }), pick], period, LEGS, [
+    { kind: 'ball', on: { at: 'handN', py: -1 }, r: 12, med: true },
+  ]);
 }
-

@@ -42,6 +42,7 @@ const BUILDERS: Record<Pattern, (e: Entry) => Motion> = {
 export function buildMotion(e: Entry): Motion {
   // The table's types allow only a pattern's own styles; this guards entries made some other way.
   const styles: readonly string[] = STYLES[e.pattern];
-  if (e.v.style !== undefined && !styles.includes(e.v.style)) throw new Error(`${e.pattern} has no style "${e.v.style}"`);
+  if (e.v.style !== undefined && !styles.includes(e.v.style))
+    throw new Error(`${e.pattern} has no style "${e.v.style}"`);
   return BUILDERS[e.pattern](e);
 }

@@ -65,7 +65,8 @@ function ikFor(hold: Hold): IkSpec {
 
 function loadProps(e: Entry, hold: Hold): Prop[] {
   if (e.equipment === 'Barbell') return [{ kind: 'barbell', on: { at: 'handN' } }];
-  if (e.equipment === 'Dumbbell') return hold === 'chest' || hold === 'between' ? handWeights(e, { single: true }) : handWeights(e);
+  if (e.equipment === 'Dumbbell')
+    return hold === 'chest' || hold === 'between' ? handWeights(e, { single: true }) : handWeights(e);
   return [];
 }
 
@@ -121,7 +122,8 @@ export function squat(e: Entry): Motion {
       );
     keys = [withHands(low, 'forward'), kneeUp(true), withHands(vary(low, {}), 'forward'), kneeUp(false)];
   }
-  if (e.v.gear === 'band') props.push({ kind: 'cable', from: { at: 'handN' }, to: v(4, 1), band: true, barEnds: true, layer: 'back' });
+  if (e.v.gear === 'band')
+    props.push({ kind: 'cable', from: { at: 'handN' }, to: v(4, 1), band: true, barEnds: true, layer: 'back' });
   props.push(...loadProps(e, hold));
   if (style === 'front') {
     // Front rack: upper arms about level and pointing forward, elbows high, the bar on the front of
@@ -207,7 +209,19 @@ export function legMachine(e: Entry): Motion {
         const heel = v(ballX - 3, 34);
         const toe = at(heel, 12, 14);
         const hand = v(shoulder.x + 46, FOOT_Y + 1);
-        return key({ x: hip.x, y: hip.y, torso, ts, toeN: toe, toeF: toe, footN: 12, footF: 12, prop: ballX, handN: hand, handF: hand });
+        return key({
+          x: hip.x,
+          y: hip.y,
+          torso,
+          ts,
+          toeN: toe,
+          toeF: toe,
+          footN: 12,
+          footF: 12,
+          prop: ballX,
+          handN: hand,
+          handF: hand,
+        });
       };
       const keys = [mk(v(0, 34), v(-48, 10), 78), mk(v(4, 48), v(-44, 12), 44)];
       return motion('side', keys, period, ALL, [{ kind: 'ball', on: { x: 0, y: 16, px: 1 }, r: 16, layer: 'front' }]);
@@ -217,20 +231,40 @@ export function legMachine(e: Entry): Motion {
       const keys = [vary(base, { toeN: v(-44, 14) }), vary(base, { toeN: v(8, 9) })];
       const props: Prop[] =
         e.v.gear === 'band'
-          ? [{ kind: 'cable', from: { at: 'ankleN' }, to: v(-112, 8), band: true }, { kind: 'rect', x: -120, y: 0, w: 10, h: 40, color: 'frame' }]
+          ? [
+              { kind: 'cable', from: { at: 'ankleN' }, to: v(-112, 8), band: true },
+              { kind: 'rect', x: -120, y: 0, w: 10, h: 40, color: 'frame' },
+            ]
           : cableTo(v(-116, 10), { from: { at: 'ankleN' }, column: { x: -124, top: 130 } });
       return motion('front', keys, period, LEGS, props);
     }
     case 'adductionMachine': {
       const base = key({ x: 0, y: SEAT_Y + 4, thN: 0.36, thF: 0.36, sN: 22, sF: 22, eN: 10, eF: 10 });
-      const keys = [vary(base, { toeN: v(-42, 12), toeF: v(42, 12) }), vary(base, { toeN: v(-13, 10), toeF: v(13, 10) })];
+      const keys = [
+        vary(base, { toeN: v(-42, 12), toeF: v(42, 12) }),
+        vary(base, { toeN: v(-13, 10), toeF: v(13, 10) }),
+      ];
       return motion('front', keys, period, LEGS, [
         { kind: 'rect', x: -24, y: SEAT_Y - 6, w: 48, h: 70, color: 'pad' },
         { kind: 'rect', x: -32, y: SEAT_Y - 14, w: 64, h: 10, color: 'pad' },
         { kind: 'rect', x: -4, y: 0, w: 8, h: SEAT_Y - 12, color: 'frame' },
         // Pads on the inside of each knee, on levers from the seat, that the thighs squeeze together.
-        { kind: 'line', from: { x: -10, y: SEAT_Y - 10 }, to: { at: 'kneeN', dx: 8, dy: -4 }, width: 4, color: 'frame', layer: 'front' },
-        { kind: 'line', from: { x: 10, y: SEAT_Y - 10 }, to: { at: 'kneeF', dx: -8, dy: -4 }, width: 4, color: 'frame', layer: 'front' },
+        {
+          kind: 'line',
+          from: { x: -10, y: SEAT_Y - 10 },
+          to: { at: 'kneeN', dx: 8, dy: -4 },
+          width: 4,
+          color: 'frame',
+          layer: 'front',
+        },
+        {
+          kind: 'line',
+          from: { x: 10, y: SEAT_Y - 10 },
+          to: { at: 'kneeF', dx: -8, dy: -4 },
+          width: 4,
+          color: 'frame',
+          layer: 'front',
+        },
         { kind: 'pad', on: { at: 'kneeN', dx: 8 }, r: 6.5, layer: 'front', along: 'depth' },
         { kind: 'pad', on: { at: 'kneeF', dx: -8 }, r: 6.5, layer: 'front', along: 'depth' },
       ]);
@@ -241,7 +275,23 @@ export function legMachine(e: Entry): Motion {
         const hip = at(kneeP, lean, 45);
         const S = shoulderOf(hip, lean);
         const hand = handsOut ? v(S.x + 26, FOOT_Y + 2) : chestPoint(S, lean);
-        return key({ x: hip.x, y: hip.y, torso: lean, neck: -lean * 0.4, toeN: v(-50, FOOT_Y), toeF: v(-50, FOOT_Y), footN: 270, footF: 270, handN: hand, handF: hand, uaN: handsOut ? 1 : 0.7, uaF: handsOut ? 1 : 0.7 }, w);
+        return key(
+          {
+            x: hip.x,
+            y: hip.y,
+            torso: lean,
+            neck: -lean * 0.4,
+            toeN: v(-50, FOOT_Y),
+            toeF: v(-50, FOOT_Y),
+            footN: 270,
+            footF: 270,
+            handN: hand,
+            handF: hand,
+            uaN: handsOut ? 1 : 0.7,
+            uaF: handsOut ? 1 : 0.7,
+          },
+          w,
+        );
       };
       return motion('side', [mk(0, false, 1), mk(42, false, 0.8), mk(64, true, 0.7), mk(30, false, 0.9)], period, ALL, [
         { kind: 'pad', on: { x: -38, y: 14 }, r: 6 },
@@ -281,9 +331,27 @@ function legPress(e: Entry, period: number, mode: 'press' | 'calf'): Motion {
   const keys = mode === 'press' ? [mk(48, foot), mk(83, foot)] : [mk(82, foot), mk(82, foot + 34)];
   const props: Prop[] = [
     { kind: 'rect', x: -80, y: 0, w: 220, h: 7, color: 'light' },
-    { kind: 'line', from: at(at(hip, line, 30), line + 90, 22), to: at(at(hip, line, 150), line + 90, 22), width: 6, color: 'light' },
-    { kind: 'bench', x0: hip.x - 22, x1: hip.x + 20, top: 30, back: { pivot: rel(hip, torso, -13, -12), angle: torso, len: 76 } },
-    { kind: 'line', from: { at: 'toeN', dx: -12, dy: 12 }, to: { at: 'toeN', dx: 12, dy: -12 }, width: 7, color: 'pad' },
+    {
+      kind: 'line',
+      from: at(at(hip, line, 30), line + 90, 22),
+      to: at(at(hip, line, 150), line + 90, 22),
+      width: 6,
+      color: 'light',
+    },
+    {
+      kind: 'bench',
+      x0: hip.x - 22,
+      x1: hip.x + 20,
+      top: 30,
+      back: { pivot: rel(hip, torso, -13, -12), angle: torso, len: 76 },
+    },
+    {
+      kind: 'line',
+      from: { at: 'toeN', dx: -12, dy: 12 },
+      to: { at: 'toeN', dx: 12, dy: -12 },
+      width: 7,
+      color: 'pad',
+    },
     { kind: 'plate', on: { at: 'toeN', dx: 16, dy: 4 }, r: 14, layer: 'back' },
   ];
   return motion('side', keys, period, { legN: 1, legF: e.v.oneArm ? undefined : 1 }, props);
@@ -336,7 +404,16 @@ export function kickback(e: Entry): Motion {
     const hip = v(-8, 52);
     const torso = 82;
     const S = shoulderOf(hip, torso);
-    const base = { x: hip.x, y: hip.y, torso, neck: -10, handN: v(S.x, 5), handF: v(S.x, 5), toeF: v(-52, FOOT_Y), footF: 270 };
+    const base = {
+      x: hip.x,
+      y: hip.y,
+      torso,
+      neck: -10,
+      handN: v(S.x, 5),
+      handF: v(S.x, 5),
+      toeF: v(-52, FOOT_Y),
+      footF: 270,
+    };
     const keys = [key({ ...base, hN: 95, kN: 95 }), key({ ...base, hN: -6, kN: 88 })];
     return motion('side', keys, period, { armN: 1, armF: 1, legF: 1 }, []);
   }
@@ -352,14 +429,28 @@ export function calfRaise(e: Entry): Motion {
   const period = clampPeriod(e, 2.2);
   if (style === 'legPress') return legPress(e, period, 'calf');
   if (style === 'seated') {
-    const base = key({ x: 0, y: SEAT_Y, torso: 4, toeN: v(58, FOOT_Y + 10), toeF: v(58, FOOT_Y + 10), sN: 40, sF: 40, eN: 40, eF: 40 });
+    const base = key({
+      x: 0,
+      y: SEAT_Y,
+      torso: 4,
+      toeN: v(58, FOOT_Y + 10),
+      toeF: v(58, FOOT_Y + 10),
+      sN: 40,
+      sF: 40,
+      eN: 40,
+      eF: 40,
+    });
     const keys = [vary(base, { footN: 80, footF: 80 }), vary(base, { footN: 124, footF: 124 })];
-    const props: Prop[] = [{ kind: 'bench', x0: -24, x1: 26, top: BENCH_TOP }, { kind: 'rect', x: 38, y: 0, w: 30, h: 10, color: 'frame' }];
+    const props: Prop[] = [
+      { kind: 'bench', x0: -24, x1: 26, top: BENCH_TOP },
+      { kind: 'rect', x: 38, y: 0, w: 30, h: 10, color: 'frame' },
+    ];
     if (e.equipment === 'Machine') {
       props.push({ kind: 'line', from: { at: 'kneeN', dy: 9 }, to: { x: 90, y: 64 }, width: 5, color: 'frame' });
       props.push({ kind: 'rect', x: 86, y: 0, w: 10, h: 70, color: 'light' });
       props.push({ kind: 'pad', on: { at: 'kneeN', dy: 9 }, r: 7, layer: 'front' });
-    } else if (e.equipment === 'Barbell') props.push({ kind: 'barbell', on: { at: 'kneeN', dy: 20 }, r: 16, layer: 'front' });
+    } else if (e.equipment === 'Barbell')
+      props.push({ kind: 'barbell', on: { at: 'kneeN', dy: 20 }, r: 16, layer: 'front' });
     else props.push({ kind: 'dumbbell', on: { at: 'kneeN', dy: 12 }, layer: 'front' });
     return motion('side', keys, period, LEGS, props);
   }
@@ -370,22 +461,28 @@ export function calfRaise(e: Entry): Motion {
     return key({ x: ankle.x - 2, y: ankle.y + 84, torso: 0, toeN: toeAt, toeF: toeAt, footN: footAbs, footF: footAbs });
   };
   let keys: Key[];
-  if (style === 'rocking' || style === 'reverse') {
+  if (style === 'reverse') {
+    // Heels on a low block, the front of the feet hanging off its edge: the toes drop, then pull up.
+    const ankle = v(4, FOOT_Y + 10);
+    keys = [mk(118, at(ankle, 118, 14)), mk(58, at(ankle, 58, 14))];
+  } else if (style === 'rocking') {
     const flat = mk(90);
     const ankle = at(toe, 270, 14);
     const toesUp = mk(62, at(ankle, 62, 14));
-    keys = style === 'rocking' ? [flat, mk(124), vary(flat, {}), toesUp] : [flat, toesUp];
+    keys = [flat, mk(124), vary(flat, {}), toesUp];
   } else keys = [mk(72), mk(124)];
   const hold: Hold = e.equipment === 'Dumbbell' ? 'hang' : e.equipment === 'Machine' ? 'hang' : 'back';
   keys = keys.map((k) => withHands(k, hold));
   const props: Prop[] = [];
   if (onBlock) props.push({ kind: 'rect', x: 8, y: 0, w: 30, h: 10, color: 'frame' });
+  if (style === 'reverse') props.push({ kind: 'rect', x: -14, y: 0, w: 20, h: 10, color: 'frame' });
   if (e.equipment === 'Machine' && e.v.gear !== 'smith') {
     props.push({ kind: 'rect', x: -58, y: 0, w: 12, h: 176, color: 'light' });
     props.push({ kind: 'line', from: { x: -52, y: 160 }, to: { at: 'shoulder', dy: 8 }, width: 5, color: 'frame' });
     props.push({ kind: 'pad', on: { at: 'shoulder', dy: 8 }, r: 7, layer: 'front' });
   } else if (e.v.gear === 'smith') {
-    props.push(...smithRail(keys[0].handN.x, 200));
+    // The rails run just inside the plates, clear of the shoulders.
+    props.push(...smithRail(keys[0].handN.x, 200, 54));
     keys = keys.map((k) => withHands(k, 'back'));
     props.push({ kind: 'barbell', on: { at: 'back' } });
   } else props.push(...loadProps(e, hold));
@@ -399,12 +496,23 @@ export function jump(e: Entry): Motion {
   const low = key({ x: -38, y: 46, torso: 38, neck: -12, toeN: TOE, toeF: TOE });
   const standK = stand({ x: -4, y: STAND_Y - 2, torso: 4, toeN: TOE, toeF: TOE });
   const air = (dy: number, extra: Partial<Key> = {}): Key =>
-    vary(standK, { y: STAND_Y - 2 + dy, toeN: v(TOE.x - 2, FOOT_Y + dy - 4), toeF: v(TOE.x - 2, FOOT_Y + dy - 4), footN: 128, footF: 128, ...extra });
+    vary(standK, {
+      y: STAND_Y - 2 + dy,
+      toeN: v(TOE.x - 2, FOOT_Y + dy - 4),
+      toeF: v(TOE.x - 2, FOOT_Y + dy - 4),
+      footN: 128,
+      footF: 128,
+      ...extra,
+    });
   let keys: Key[];
   const props: Prop[] = loadProps(e, hold);
   switch (style) {
     case 'squat':
-      keys = [withHands(vary(low, {}, 0.9), hold), withHands(vary(air(34), {}, 0.5), hold), withHands(vary(standK, {}, 0.5), hold)];
+      keys = [
+        withHands(vary(low, {}, 0.9), hold),
+        withHands(vary(air(34), {}, 0.5), hold),
+        withHands(vary(standK, {}, 0.5), hold),
+      ];
       break;
     case 'reach':
       keys = [
@@ -423,7 +531,10 @@ export function jump(e: Entry): Motion {
     case 'lunge': {
       const a = key({ x: -4, y: 48, torso: 4, toeN: v(44, FOOT_Y), toeF: v(-42, FOOT_Y), footF: 145 });
       const b = key({ x: -4, y: 48, torso: 4, toeF: v(44, FOOT_Y), toeN: v(-42, FOOT_Y), footN: 145 });
-      const mid = key({ x: -2, y: STAND_Y + 20, torso: 4, toeN: v(6, 30), toeF: v(6, 30), footN: 120, footF: 120 }, 0.6);
+      const mid = key(
+        { x: -2, y: STAND_Y + 20, torso: 4, toeN: v(6, 30), toeF: v(6, 30), footN: 120, footF: 120 },
+        0.6,
+      );
       keys = [a, mid, b, vary(mid, {})].map((k) => withHands(k, 'hips'));
       break;
     }
@@ -436,10 +547,21 @@ export function jump(e: Entry): Motion {
       break;
     }
     case 'highKnees': {
-      const base = stand({ x: 0, y: STAND_Y + 2, torso: 2, toeN: v(12, FOOT_Y + 4), toeF: v(12, FOOT_Y + 4), footN: 115, footF: 115 });
+      const base = stand({
+        x: 0,
+        y: STAND_Y + 2,
+        torso: 2,
+        toeN: v(12, FOOT_Y + 4),
+        toeF: v(12, FOOT_Y + 4),
+        footN: 115,
+        footF: 115,
+      });
       const S = shoulderAt(base);
       const hands = { handN: v(S.x + 36, 92), handF: v(S.x + 36, 92), uaN: 0.8, uaF: 0.8 };
-      keys = [vary(base, { ...hands, toeN: v(42, 66), footN: 120 }), vary(base, { ...hands, toeF: v(42, 66), footF: 120 })];
+      keys = [
+        vary(base, { ...hands, toeN: v(42, 66), footN: 120 }),
+        vary(base, { ...hands, toeF: v(42, 66), footF: 120 }),
+      ];
       return motion('side', keys, period, ALL, []);
     }
     default:
