@@ -8,14 +8,16 @@ const THROTTLE = Number(process.env.SEARCH_THROTTLE ?? 4);
 const p = (xs, q) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.ceil(xs.length * q) - 1)];
 const f = (x) => `${x.toFixed(1)} ms`;
 
-// From each keydown to the end of the first frame painted after it: a callback posted from the next
-// animation frame runs once that frame has been drawn.
+// From each key event to the end of the first frame painted after it: a callback posted from the next
+// animation frame runs once that frame has been drawn. The start is the event's own time stamp, when
+// the browser received the key, so work still running when it arrived (the rest of a list being drawn)
+// counts too.
 const WATCH_KEYS = () => {
   window.__keyTimes = [];
   window.addEventListener(
     'keydown',
-    () => {
-      const start = performance.now();
+    (e) => {
+      const start = Math.min(e.timeStamp, performance.now());
       requestAnimationFrame(() =>
         setTimeout(() => {
           window.__keyTimes.push(performance.now() - start);

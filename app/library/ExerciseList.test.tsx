@@ -8,6 +8,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { equipmentIconFor, imageFor, muscleImageFor } from '@/data/mediaLookup';
 import type { ExerciseRow } from '@/data/types';
 import { database } from '@/platform/database';
+import { StillPicture } from '@/platform/picture';
 import { openSqlJs, setDatabaseSource } from '@/platform/database/fake';
 import { lines } from '@/platform/log/fake';
 import { setWindowSize } from '@/platform/screen/fake';
@@ -221,7 +222,7 @@ describe('exercise card layout', () => {
     const unit = isTablet ? size.width / 8 : size.width / 3.5 / 1.35;
     const card = screen.getAllByRole('button', { name: listData('AllExercisesTab')[0].NAME })[0];
     expect(flatStyle(card)).toMatchObject({ flexDirection: 'row', height: isTablet ? size.width / 7 : 110 });
-    const [picture, icon] = card.findAllByType(Image).map((i) => flatStyle(i.parent!));
+    const [picture, icon] = card.findAllByType(StillPicture).map((i) => flatStyle(i.parent!));
     expect(picture.width).toBeCloseTo(1.5 * unit);
     expect(picture.height).toBeCloseTo(unit);
     expect(icon.width).toBeCloseTo(unit);

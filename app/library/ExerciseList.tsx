@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import type { ExerciseRow } from '@/data/types';
 import { log } from '@/platform/log';
+import { StillPicture } from '@/platform/picture';
 import type { DetailParams } from '@/shell/routes';
 import { resolveCardStyle, ThemedText, themedStyles, useLayout, useTheme } from '@/theme';
 
@@ -113,7 +114,7 @@ export function ExerciseCard({ row, kind, sizes, style, onPress, note, pressable
       <View style={styles.picturePart}>
         <View style={{ width: sizes.pictureWidth, height: sizes.pictureHeight }}>
           {content.picture !== undefined ? (
-            <Image source={content.picture} resizeMode="stretch" accessibilityIgnoresInvertColors style={styles.fill} />
+            <StillPicture source={content.picture} resizeMode="stretch" style={styles.fill} />
           ) : null}
         </View>
       </View>
@@ -132,7 +133,7 @@ export function ExerciseCard({ row, kind, sizes, style, onPress, note, pressable
       </View>
       <View style={[styles.iconPart, { width: sizes.iconSide, height: sizes.iconSide }]}>
         {content.icon !== undefined ? (
-          <Image source={content.icon} resizeMode="cover" accessibilityIgnoresInvertColors style={styles.fill} />
+          <StillPicture source={content.icon} resizeMode="cover" style={styles.fill} />
         ) : null}
       </View>
     </Pressable>

@@ -28,27 +28,25 @@ export function LibrarySearch({ kind, onOpen, children, testID }: LibrarySearchP
   const [query, setQuery] = useState('');
   const { ref, keyProps, onKeyDown } = useArrowKeys();
   const isSearching = query.trim() !== '';
-  // Both stay mounted once shown, so that starting or clearing a search only switches between them.
-  // Hidden, the results keep the last query they showed rather than emptying.
-  const [shownQuery, setShownQuery] = useState('');
-  const change = (text: string) => {
-    setQuery(text);
-    if (text.trim() !== '') setShownQuery(text);
-  };
-  const hasSearched = shownQuery !== '';
+  // Once shown, the results stay mounted (hidden, and emptied, while nothing is typed), so they keep
+  // the height they measured: the next search then draws only the cards that fit it.
+  const [hasSearched, setHasSearched] = useState(false);
+  if (isSearching && !hasSearched) setHasSearched(true);
   const clear = useCallback(() => setQuery(''), []);
   return (
     <View style={styles.screen} ref={ref} {...keyProps} testID={testID}>
-      <SearchField value={query} onChangeText={change} testID={`search-field-${kind}`} onKeyPress={onKeyDown} />
+      <SearchField value={query} onChangeText={setQuery} testID={`search-field-${kind}`} onKeyPress={onKeyDown} />
       <View style={isSearching ? styles.hidden : styles.fill}>{children}</View>
       {hasSearched ? (
         <View style={isSearching ? styles.fill : styles.hidden}>
-          <LibraryResults query={shownQuery} kind={kind} onOpen={onOpen} onClear={clear} />
+          <LibraryResults query={isSearching ? query : ''} kind={kind} onOpen={onOpen} onClear={clear} />
         </View>
       ) : null}
     </View>
   );
 }
+
+const NOTHING: SearchResultItem[] = [];
 
 const sameItems = (a: readonly SearchResultItem[] | undefined, b: readonly SearchResultItem[] | undefined) =>
   a === b ||
@@ -82,11 +80,13 @@ function LibraryResults({
   const equipment = useMyEquipment() ?? ALL_EQUIPMENT;
   const computed = useMemo<SearchResultItem[] | undefined>(() => {
     if (!index) return undefined;
+    if (query === '') return NOTHING;
     const rows = searchExercises(index, query).map((hit) => hit.row);
     return ownedFirst(rows, (e) => hasEquipment(equipment, e)).map(({ item, isOwned }, i) => ({
       row: item,
       note: isOwned ? undefined : SEARCH_TEXT.notOwned,
-      // By place: a keystroke then changes what the cards show instead of building new ones.
+      // By place: a keystroke that changes the screenful then updates the cards' texts and pictures,
+      // which measured cheaper than building cards anew by exercise.
       key: String(i),
     }));
   }, [index, query, equipment]);

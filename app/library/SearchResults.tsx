@@ -1,13 +1,14 @@
-import { memo, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
 
 import type { ExerciseRow } from '@/data/types';
-import { useTheme } from '@/theme';
+import { useLayout, useTheme } from '@/theme';
 
 import { CARD_GAP, ExerciseCard, useCardLayout, type ExerciseCardProps } from './ExerciseList';
 import type { ListKind } from './exerciseCards';
 import { FOCUS_STOP_PROPS } from './search/arrowFocus';
 import { SEARCH_TEXT } from './search/searchTexts';
+import { cardsThatFit, useDrawnCount } from './search/useDrawnCount';
 
 export type SearchResultItem = { row: ExerciseRow; note?: string; key: string };
 
@@ -39,48 +40,57 @@ export const SearchResults = memo(function SearchResults({
   const { colors } = useTheme();
   const status = searchStatus(items, query);
   const isEmpty = items !== undefined && items.length === 0;
+  // Only the cards that fit the list (the window until it has been measured) are drawn with the
+  // keystroke's frame; the rest follow. Hidden, the list measures nothing: the last height stays.
+  const windowHeight = useLayout().height;
+  const [listHeight, setListHeight] = useState<number>();
+  const onLayout = (e: LayoutChangeEvent) => {
+    const h = e.nativeEvent.layout.height;
+    if (h > 0 && h !== listHeight) setListHeight(h);
+  };
+  const drawn = useDrawnCount(items, cardsThatFit(listHeight ?? windowHeight, cardHeight + CARD_GAP));
+  const cards = useMemo(() => (items ?? []).slice(0, drawn), [items, drawn]);
   return (
-    <FlatList
+    <ScrollView
       style={styles.list}
       contentContainerStyle={styles.content}
       testID={testID}
-      data={items ?? []}
-      keyExtractor={(item) => item.key}
       keyboardShouldPersistTaps="handled"
-      ListHeaderComponent={
-        <View>
-          {header}
-          <Text
-            style={[styles.status, { color: colors.text.inverse }]}
-            accessibilityLiveRegion="polite"
-            role="status"
-            numberOfLines={isEmpty ? 3 : 1}
-            testID="search-count"
-          >
-            {status}
-          </Text>
-          {isEmpty ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={SEARCH_TEXT.clear}
-              onPress={onClear}
-              style={[styles.clear, { backgroundColor: colors.button.background }]}
-              {...FOCUS_STOP_PROPS}
-            >
-              <Text style={[styles.clearText, { color: colors.text.base }]}>{SEARCH_TEXT.clear}</Text>
-            </Pressable>
-          ) : null}
-        </View>
-      }
-      renderItem={({ item }) => (
-        <ResultCard row={item.row} kind={kind} sizes={sizes} note={item.note} style={style} onOpen={onOpen} />
-      )}
-      // A screenful at once; the rest follow once typing pauses, so a keystroke draws little.
-      initialNumToRender={6}
-      maxToRenderPerBatch={6}
-      updateCellsBatchingPeriod={250}
-      windowSize={3}
-    />
+      onLayout={onLayout}
+    >
+      {header}
+      <Text
+        style={[styles.status, { color: colors.text.inverse }]}
+        accessibilityLiveRegion="polite"
+        role="status"
+        numberOfLines={isEmpty ? 3 : 1}
+        testID="search-count"
+      >
+        {status}
+      </Text>
+      {isEmpty ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={SEARCH_TEXT.clear}
+          onPress={onClear}
+          style={[styles.clear, { backgroundColor: colors.button.background }]}
+          {...FOCUS_STOP_PROPS}
+        >
+          <Text style={[styles.clearText, { color: colors.text.base }]}>{SEARCH_TEXT.clear}</Text>
+        </Pressable>
+      ) : null}
+      {cards.map((item) => (
+        <ResultCard
+          key={item.key}
+          row={item.row}
+          kind={kind}
+          sizes={sizes}
+          note={item.note}
+          style={style}
+          onOpen={onOpen}
+        />
+      ))}
+    </ScrollView>
   );
 });
 

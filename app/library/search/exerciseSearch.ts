@@ -89,7 +89,20 @@ function field(value: unknown): Field {
   return { words: w, joined: w.join(' '), compact: w.join('') };
 }
 
-type Query = Field;
+type Query = Field & {
+  /** matchWord of each typed word, kept by exercise word: the rows share most of their words. */
+  seen: Map<string, WordMatch | null>[];
+};
+
+function matchTyped(query: Query, i: number, word: string): WordMatch | undefined {
+  const seen = query.seen[i];
+  let m = seen.get(word);
+  if (m === undefined) {
+    m = matchWord(query.words[i], word) ?? null;
+    seen.set(word, m);
+  }
+  return m ?? undefined;
+}
 
 /**
  * Every typed word found in the field, in any order; the typos it took, or undefined. A text typed
@@ -99,10 +112,10 @@ function matchField(query: Query, target: Field): number | undefined {
   if (target.words.length === 0) return undefined;
   if (query.compact.length >= 3 && startsAtAWord(target, query.compact)) return 0;
   let typos = 0;
-  for (const typed of query.words) {
+  for (let i = 0; i < query.words.length; i += 1) {
     let best: WordMatch | undefined;
     for (const word of target.words) {
-      const m = matchWord(typed, word);
+      const m = matchTyped(query, i, word);
       if (m === 'exact' || m === 'prefix') {
         best = m;
         break;
@@ -172,16 +185,17 @@ function queryOf(input: unknown): Query {
   const w = words(input)
     .slice(0, MAX_QUERY_WORDS)
     .map((word) => word.slice(0, MAX_WORD_LENGTH));
-  return { words: w, joined: w.join(' '), compact: w.join('') };
+  return { words: w, joined: w.join(' '), compact: w.join(''), seen: w.map(() => new Map()) };
 }
 
-function classify<T>(entry: Entry<T>, query: Query): Omit<SearchHit<T>, 'row'> | undefined {
-  if (sortedKey(query) === entry.nameKey || query.compact === entry.name.compact) return { kind: 'exact', typos: 0 };
+// `queryKey` is the query's sortedKey, worked out once per search rather than once per row.
+function classify<T>(entry: Entry<T>, query: Query, queryKey: string): Omit<SearchHit<T>, 'row'> | undefined {
+  if (queryKey === entry.nameKey || query.compact === entry.name.compact) return { kind: 'exact', typos: 0 };
   const lead = entry.name.words.slice(0, query.words.length);
   if (
     entry.name.joined.startsWith(query.joined) ||
     entry.name.compact.startsWith(query.compact) ||
-    sortedKey({ words: lead, joined: '', compact: '' }) === sortedKey(query)
+    [...lead].sort().join(' ') === queryKey
   ) {
     return { kind: 'prefix', typos: 0 };
   }
@@ -210,9 +224,10 @@ const RANK: Record<MatchKind, number> = Object.fromEntries(MATCH_KINDS.map((k, i
 export function searchExercises<T>(index: SearchIndex<T>, input: unknown): SearchHit<T>[] {
   const query = queryOf(input);
   if (query.words.length === 0) return [];
+  const queryKey = sortedKey(query);
   const hits: (SearchHit<T> & { order: number })[] = [];
   for (const entry of index.entries) {
-    const found = classify(entry, query);
+    const found = classify(entry, query, queryKey);
     if (found) hits.push({ row: entry.row, order: entry.order, ...found });
   }
   hits.sort((a, b) => RANK[a.kind] - RANK[b.kind] || a.typos - b.typos || a.order - b.order);

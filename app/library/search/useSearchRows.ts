@@ -35,7 +35,18 @@ export function useSearchRows(): ExerciseRow[] | undefined {
   return rows;
 }
 
-/** The rows prepared for searching, rebuilt only when the rows change. */
+// Kept by rows rather than by caller: the results are mounted afresh for each search.
+const indexes = new WeakMap<readonly ExerciseRow[], SearchIndex<ExerciseRow>>();
+
+/** The rows prepared for searching, built once for each set of rows. */
 export function useSearchIndex(rows: readonly ExerciseRow[] | undefined): SearchIndex<ExerciseRow> | undefined {
-  return useMemo(() => (rows ? buildSearchIndex(rows, SEARCH_WORDS) : undefined), [rows]);
+  return useMemo(() => {
+    if (!rows) return undefined;
+    let index = indexes.get(rows);
+    if (!index) {
+      index = buildSearchIndex(rows, SEARCH_WORDS);
+      indexes.set(rows, index);
+    }
+    return index;
+  }, [rows]);
 }

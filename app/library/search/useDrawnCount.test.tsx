@@ -1,0 +1,41 @@
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { cardsThatFit, useDrawnCount } from './useDrawnCount';
+
+describe('cardsThatFit', () => {
+  it.each([
+    ['a window of whole cards', 600, 100, 6],
+    ['a card shown in part counts', 650, 100, 7],
+    ['a window not measured yet', 0, 100, 1],
+    ['a card of no height', 600, 0, 1],
+    ['nonsense sizes', Number.NaN, 100, 1],
+  ])('%s', (_what, windowHeight, cardHeight, expected) => {
+    expect(cardsThatFit(windowHeight, cardHeight)).toBe(expected);
+  });
+});
+
+function Drawn({ items, first }: { items: readonly number[]; first: number }) {
+  return <Text testID="drawn">{useDrawnCount(items, first)}</Text>;
+}
+
+describe('useDrawnCount', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws what fits first, the rest a part at each idle moment, and starts again for a new list', () => {
+    const many = Array.from({ length: 7 }, (_, i) => i);
+    const view = render(<Drawn items={many} first={3} />);
+    const drawn = () => Number(view.getByTestId('drawn').props.children);
+    expect(drawn()).toBe(3);
+    act(() => jest.runOnlyPendingTimers());
+    expect(drawn()).toBe(6);
+    act(() => jest.runAllTimers());
+    expect(drawn()).toBe(7);
+
+    view.rerender(<Drawn items={[...many, 7]} first={3} />);
+    expect(drawn()).toBe(3);
+    view.rerender(<Drawn items={[1]} first={3} />);
+    expect(drawn()).toBe(1);
+  });
+});

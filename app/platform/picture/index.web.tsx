@@ -1,0 +1,31 @@
+import { createElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { Asset } from 'expo-asset';
+
+import type { StillPictureProps } from './types';
+
+export type { StillPictureProps } from './types';
+
+const FIT = { stretch: 'fill', cover: 'cover' } as const;
+
+/**
+ * A plain <img>, decoded off the main thread. The image view of react-native-web costs a wrapper,
+ * a load state and a layout measurement each, which a list of cards redrawn on every keystroke
+ * cannot afford; the browser's own cache already keeps a picture shown once.
+ */
+export function StillPicture({ source, resizeMode, style }: StillPictureProps) {
+  const flat = StyleSheet.flatten(style) ?? {};
+  return createElement('img', {
+    src: Asset.fromModule(source).uri,
+    alt: '',
+    decoding: 'async',
+    draggable: false,
+    style: {
+      display: 'block',
+      width: flat.width,
+      height: flat.height,
+      borderRadius: flat.borderRadius,
+      objectFit: FIT[resizeMode],
+    },
+  });
+}
