@@ -4,10 +4,11 @@ import { Pressable, ScrollView, StyleSheet, Text, type LayoutChangeEvent } from 
 import type { ExerciseRow } from '@/data/types';
 import { useLayout, useTheme } from '@/theme';
 
-import { CARD_GAP, ExerciseCard, useCardLayout, type ExerciseCardProps } from './ExerciseList';
+import { CARD_GAP, useCardLayout } from './ExerciseList';
 import type { ListKind } from './exerciseCards';
 import { FOCUS_STOP_PROPS } from './search/arrowFocus';
 import { SEARCH_TEXT } from './search/searchTexts';
+import { SearchResultCard } from './SearchResultCard';
 import { cardsThatFit, useDrawnCount } from './search/useDrawnCount';
 
 export type SearchResultItem = { row: ExerciseRow; note?: string; key: string };
@@ -80,7 +81,7 @@ export const SearchResults = memo(function SearchResults({
         </Pressable>
       ) : null}
       {cards.map((item) => (
-        <ResultCard
+        <SearchResultCard
           key={item.key}
           row={item.row}
           kind={kind}
@@ -98,30 +99,6 @@ function searchStatus(items: readonly unknown[] | undefined, query: string): str
   if (items === undefined) return SEARCH_TEXT.loading;
   return items.length === 0 ? SEARCH_TEXT.none(query) : SEARCH_TEXT.count(items.length);
 }
-
-type ResultCardProps = {
-  row: ExerciseRow;
-  kind: ListKind;
-  sizes: ExerciseCardProps['sizes'];
-  note: string | undefined;
-  style: object;
-  onOpen: (row: ExerciseRow) => void;
-};
-
-// A card that stays in the results while the user types on is not drawn again.
-const ResultCard = memo(function ResultCard({ row, kind, sizes, note, style, onOpen }: ResultCardProps) {
-  return (
-    <ExerciseCard
-      row={row}
-      kind={kind}
-      sizes={sizes}
-      note={note}
-      style={style}
-      onPress={() => onOpen(row)}
-      pressableProps={FOCUS_STOP_PROPS}
-    />
-  );
-});
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

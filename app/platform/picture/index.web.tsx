@@ -13,10 +13,15 @@ const FIT = { stretch: 'fill', cover: 'cover' } as const;
  * a load state and a layout measurement each, which a list of cards redrawn on every keystroke
  * cannot afford; the browser's own cache already keeps a picture shown once.
  */
+/** Where the browser fetches an installed picture from. */
+export function pictureUri(source: number): string {
+  return Asset.fromModule(source).uri;
+}
+
 export function StillPicture({ source, resizeMode, style }: StillPictureProps) {
   const flat = StyleSheet.flatten(style) ?? {};
   return createElement('img', {
-    src: Asset.fromModule(source).uri,
+    src: pictureUri(source),
     alt: '',
     decoding: 'async',
     draggable: false,
