@@ -28,8 +28,9 @@ export function LibrarySearch({ kind, onOpen, children, testID }: LibrarySearchP
   const [query, setQuery] = useState('');
   const { ref, keyProps, onKeyDown } = useArrowKeys();
   const isSearching = query.trim() !== '';
-  // Once shown, the results stay mounted (hidden, and emptied, while nothing is typed), so they keep
-  // the height they measured: the next search then draws only the cards that fit it.
+  // Once shown, the results stay mounted (hidden, with a screenful of the last cards, while nothing
+  // is typed), so they keep the height they measured: the next search then draws only the cards
+  // that fit it, into the cards already there.
   const [hasSearched, setHasSearched] = useState(false);
   if (isSearching && !hasSearched) setHasSearched(true);
   const clear = useCallback(() => setQuery(''), []);
@@ -55,12 +56,16 @@ const sameItems = (a: readonly SearchResultItem[] | undefined, b: readonly Searc
     a.length === b.length &&
     a.every((x, i) => x.row === b[i].row && x.note === b[i].note));
 
-/** The previous list while a keystroke finds the same exercises, so the list is not drawn again. */
-function useSameItems(items: SearchResultItem[] | undefined) {
+/**
+ * The previous list while a keystroke finds the same exercises, so the list is not drawn again;
+ * while nothing is typed, the last list shown (the results are hidden then).
+ */
+function useShownItems(items: SearchResultItem[] | undefined, isShown: boolean) {
   const [kept, setKept] = useState(items);
-  if (!sameItems(kept, items)) {
-    setKept(items);
-    return items;
+  const next = isShown ? items : (kept ?? NOTHING);
+  if (!sameItems(kept, next)) {
+    setKept(next);
+    return next;
   }
   return kept;
 }
@@ -78,9 +83,9 @@ function LibraryResults({
 }) {
   const index = useSearchIndex(useSearchRows());
   const equipment = useMyEquipment() ?? ALL_EQUIPMENT;
+  const isShown = query !== '';
   const computed = useMemo<SearchResultItem[] | undefined>(() => {
-    if (!index) return undefined;
-    if (query === '') return NOTHING;
+    if (!index || query === '') return undefined;
     const rows = searchExercises(index, query).map((hit) => hit.row);
     return ownedFirst(rows, (e) => hasEquipment(equipment, e)).map(({ item, isOwned }, i) => ({
       row: item,
@@ -90,11 +95,13 @@ function LibraryResults({
       key: String(i),
     }));
   }, [index, query, equipment]);
-  const items = useSameItems(computed);
+  const items = useShownItems(computed, isShown);
   // The query matters to the list only when nothing is found; otherwise a keystroke that finds the
   // same exercises leaves the list as it is.
-  const shownQuery = items !== undefined && items.length === 0 ? query : '';
-  return <SearchResults query={shownQuery} items={items} kind={kind} onOpen={onOpen} onClear={onClear} />;
+  const shownQuery = isShown && items !== undefined && items.length === 0 ? query : '';
+  return (
+    <SearchResults query={shownQuery} items={items} isShown={isShown} kind={kind} onOpen={onOpen} onClear={onClear} />
+  );
 }
 
 const styles = themedStyles((c) => ({

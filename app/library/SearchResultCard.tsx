@@ -14,6 +14,8 @@ export type SearchResultCardProps = {
   /** The lists' card style, height included. */
   style: object;
   onOpen: (row: ExerciseRow) => void;
+  /** Drawn below the first screenful: its pictures may wait until it is scrolled near. */
+  isBelowFold?: boolean;
 };
 
 // A card that stays in the results while the user types on is not drawn again.

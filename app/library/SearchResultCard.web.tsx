@@ -1,7 +1,7 @@
 import { createElement, memo, type CSSProperties } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { pictureUri } from '@/platform/picture';
+import { holdPicture, pictureUri } from '@/platform/picture';
 import { resolveTextStyle, useTheme } from '@/theme';
 
 import { exerciseCardContent } from './exerciseCards';
@@ -23,12 +23,15 @@ export const SearchResultCard = memo(function SearchResultCard({
   note,
   style,
   onOpen,
+  isBelowFold = false,
 }: SearchResultCardProps) {
   installSheet();
   const theme = useTheme();
   const looks = looksFor(theme, sizes, style);
   const content = exerciseCardContent(row, kind);
   const h = createElement;
+  // The cards drawn at idle below the first screenful fetch their pictures only when scrolled near.
+  const pictureProps = isBelowFold ? LATER_PICTURE_PROPS : PICTURE_PROPS;
   return h(
     'button',
     {
@@ -45,7 +48,7 @@ export const SearchResultCard = memo(function SearchResultCard({
       'div',
       { className: 'kv-rc kv-rc-picture' },
       content.picture !== undefined
-        ? h('img', { ...PICTURE_PROPS, src: pictureUri(content.picture), style: looks.picture })
+        ? h('img', { ...pictureProps, src: pictureUri(content.picture), style: looks.picture })
         : h('div', { className: 'kv-rc', style: looks.picture }),
     ),
     h(
@@ -56,12 +59,18 @@ export const SearchResultCard = memo(function SearchResultCard({
       note ? h('div', { dir: 'auto', className: 'kv-rt kv-rt-1', style: looks.note }, note) : null,
     ),
     content.icon !== undefined
-      ? h('img', { ...PICTURE_PROPS, src: pictureUri(content.icon), className: 'kv-rc-icon', style: looks.icon })
+      ? h('img', { ...pictureProps, src: pictureUri(content.icon), className: 'kv-rc-icon', style: looks.icon })
       : h('div', { className: 'kv-rc kv-rc-icon', style: looks.icon }),
   );
 });
 
-const PICTURE_PROPS = { alt: '', decoding: 'async', draggable: false } as const;
+const PICTURE_PROPS = {
+  alt: '',
+  decoding: 'async',
+  draggable: false,
+  onLoad: (e: { currentTarget: HTMLImageElement }) => holdPicture(e.currentTarget.src),
+} as const;
+const LATER_PICTURE_PROPS = { ...PICTURE_PROPS, loading: 'lazy' } as const;
 
 type Looks = Record<'card' | 'picture' | 'texts' | 'name' | 'second' | 'note' | 'icon', CSSProperties>;
 

@@ -18,6 +18,8 @@ export type SearchResultsProps = {
   query: string;
   /** Undefined while the rows are still being read. */
   items: readonly SearchResultItem[] | undefined;
+  /** False while the results are hidden: they say nothing and draw no more cards. */
+  isShown?: boolean;
   kind: ListKind;
   onOpen: (row: ExerciseRow) => void;
   onClear: () => void;
@@ -30,6 +32,7 @@ export type SearchResultsProps = {
 export const SearchResults = memo(function SearchResults({
   query,
   items,
+  isShown = true,
   kind,
   onOpen,
   onClear,
@@ -39,8 +42,8 @@ export const SearchResults = memo(function SearchResults({
   const { sizes, cardHeight, cardStyle } = useCardLayout();
   const style = useMemo(() => [cardStyle, { height: cardHeight }], [cardStyle, cardHeight]);
   const { colors } = useTheme();
-  const status = searchStatus(items, query);
-  const isEmpty = items !== undefined && items.length === 0;
+  const status = isShown ? searchStatus(items, query) : '';
+  const isEmpty = isShown && items !== undefined && items.length === 0;
   // Only the cards that fit the list (the window until it has been measured) are drawn with the
   // keystroke's frame; the rest follow. Hidden, the list measures nothing: the last height stays.
   const windowHeight = useLayout().height;
@@ -49,7 +52,8 @@ export const SearchResults = memo(function SearchResults({
     const h = e.nativeEvent.layout.height;
     if (h > 0 && h !== listHeight) setListHeight(h);
   };
-  const drawn = useDrawnCount(items, cardsThatFit(listHeight ?? windowHeight, cardHeight + CARD_GAP));
+  const fit = cardsThatFit(listHeight ?? windowHeight, cardHeight + CARD_GAP);
+  const drawn = useDrawnCount(items, fit, isShown);
   const cards = useMemo(() => (items ?? []).slice(0, drawn), [items, drawn]);
   return (
     <ScrollView
@@ -80,8 +84,9 @@ export const SearchResults = memo(function SearchResults({
           <Text style={[styles.clearText, { color: colors.text.base }]}>{SEARCH_TEXT.clear}</Text>
         </Pressable>
       ) : null}
-      {cards.map((item) => (
+      {cards.map((item, i) => (
         <SearchResultCard
+          isBelowFold={i >= fit}
           key={item.key}
           row={item.row}
           kind={kind}

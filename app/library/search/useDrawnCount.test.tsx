@@ -15,8 +15,8 @@ describe('cardsThatFit', () => {
   });
 });
 
-function Drawn({ items, first }: { items: readonly number[]; first: number }) {
-  return <Text testID="drawn">{useDrawnCount(items, first)}</Text>;
+function Drawn({ items, first, isShown }: { items: readonly number[]; first: number; isShown?: boolean }) {
+  return <Text testID="drawn">{useDrawnCount(items, first, isShown)}</Text>;
 }
 
 describe('useDrawnCount', () => {
@@ -37,5 +37,25 @@ describe('useDrawnCount', () => {
     expect(drawn()).toBe(3);
     view.rerender(<Drawn items={[1]} first={3} />);
     expect(drawn()).toBe(1);
+  });
+
+  it('while hidden keeps what it drew until idle, then only what fits, and draws no more', () => {
+    const many = Array.from({ length: 7 }, (_, i) => i);
+    const view = render(<Drawn items={many} first={3} />);
+    const drawn = () => Number(view.getByTestId('drawn').props.children);
+    // Each idle step is set up once the last one is drawn.
+    const idle = () => [1, 2, 3].forEach(() => act(() => jest.runAllTimers()));
+    idle();
+    expect(drawn()).toBe(7);
+
+    view.rerender(<Drawn items={many} first={3} isShown={false} />);
+    // The keystroke that hides the list does not also take cards away.
+    expect(drawn()).toBe(7);
+    idle();
+    expect(drawn()).toBe(3);
+
+    view.rerender(<Drawn items={many} first={3} />);
+    idle();
+    expect(drawn()).toBe(7);
   });
 });

@@ -1,3 +1,3 @@
 // The native picture is already plain enough for tests.
-export { pictureUri, StillPicture } from './index';
+export { holdPicture, pictureUri, StillPicture } from './index';
 export type { StillPictureProps } from './types';

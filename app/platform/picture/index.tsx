@@ -9,6 +9,9 @@ export function pictureUri(source: number): string {
   return Image.resolveAssetSource(source)?.uri ?? '';
 }
 
+/** The system keeps its own pictures; only the web needs them held. */
+export function holdPicture(_uri: string) {}
+
 /** A decorative installed picture: the system's image view. */
 export function StillPicture({ source, resizeMode, style }: StillPictureProps) {
   return <Image source={source} resizeMode={resizeMode} accessibilityIgnoresInvertColors style={style} />;

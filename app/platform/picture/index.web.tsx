@@ -13,6 +13,27 @@ const FIT = { stretch: 'fill', cover: 'cover' } as const;
  * a load state and a layout measurement each, which a list of cards redrawn on every keystroke
  * cannot afford; the browser's own cache already keeps a picture shown once.
  */
+// The browser forgets a picture once no element shows it, and fetches it again (through the
+// service worker) the next time: the pictures shown last are held, so a search typed again, or
+// a card that comes back, draws its picture without a request.
+const HELD = 300;
+const held = new Map<string, HTMLImageElement>();
+
+/** Keeps a picture that has loaded at `uri` ready for the next element that shows it. */
+export function holdPicture(uri: string) {
+  if (typeof Image === 'undefined' || uri === '') return;
+  const known = held.get(uri);
+  held.delete(uri);
+  if (known) {
+    held.set(uri, known);
+    return;
+  }
+  const picture = new Image();
+  picture.src = uri;
+  held.set(uri, picture);
+  if (held.size > HELD) held.delete(held.keys().next().value as string);
+}
+
 /** Where the browser fetches an installed picture from. */
 export function pictureUri(source: number): string {
   return Asset.fromModule(source).uri;
