@@ -6,6 +6,7 @@ import { ALL_EQUIPMENT, hasEquipment, useMyEquipment } from '@/store/myEquipment
 
 import type { ListKind } from './exerciseCards';
 import { ownedFirst, searchExercises } from './search/exerciseSearch';
+import { paneStyles } from './search/panes';
 import { SearchField } from './search/SearchField';
 import { SearchResults, type SearchResultItem } from './SearchResults';
 import { SEARCH_TEXT } from './search/searchTexts';
@@ -37,12 +38,14 @@ export function LibrarySearch({ kind, onOpen, children, testID }: LibrarySearchP
   return (
     <View style={styles.screen} ref={ref} {...keyProps} testID={testID}>
       <SearchField value={query} onChangeText={setQuery} testID={`search-field-${kind}`} onKeyPress={onKeyDown} />
-      <View style={isSearching ? styles.hidden : styles.fill}>{children}</View>
-      {hasSearched ? (
-        <View style={isSearching ? styles.fill : styles.hidden}>
-          <LibraryResults query={isSearching ? query : ''} kind={kind} onOpen={onOpen} onClear={clear} />
-        </View>
-      ) : null}
+      <View style={paneStyles.frame}>
+        <View style={isSearching ? paneStyles.hidden : paneStyles.shown}>{children}</View>
+        {hasSearched ? (
+          <View style={isSearching ? paneStyles.shown : paneStyles.hidden}>
+            <LibraryResults query={isSearching ? query : ''} kind={kind} onOpen={onOpen} onClear={clear} />
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -106,6 +109,4 @@ function LibraryResults({
 
 const styles = themedStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.brand.background },
-  fill: { flex: 1 },
-  hidden: { display: 'none' },
 }));

@@ -1,9 +1,15 @@
 const STOP = 'search-stop';
 
-/** The `data-search-stop` elements inside the container, in page order. */
+// Hidden results (kept while nothing is typed) are no stops.
+const isShown = (el: HTMLElement) =>
+  typeof el.checkVisibility === 'function'
+    ? el.checkVisibility({ visibilityProperty: true })
+    : el.offsetParent !== null;
+
+/** The `data-search-stop` elements inside the container that are shown, in page order. */
 function stops(container: unknown): HTMLElement[] {
   if (!(container instanceof HTMLElement)) return [];
-  return Array.from(container.querySelectorAll<HTMLElement>(`[data-${STOP}]`));
+  return Array.from(container.querySelectorAll<HTMLElement>(`[data-${STOP}]`)).filter(isShown);
 }
 
 /**
