@@ -39,6 +39,7 @@ export function UndoBar({ message, onUndo, onExpire, durationMs = UNDO_MS, style
       <ThemedText
         style={[styles.message, { color: colors.text.inverse }]}
         accessibilityLiveRegion="polite"
+        role="status"
         numberOfLines={1}
       >
         {message}
