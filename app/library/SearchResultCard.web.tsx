@@ -30,7 +30,8 @@ export const SearchResultCard = memo(function SearchResultCard({
   const looks = looksFor(theme, sizes, style);
   const content = exerciseCardContent(row, kind);
   const h = createElement;
-  // The cards drawn at idle below the first screenful fetch their pictures only when scrolled near.
+  // The cards drawn at idle below the first screenful are laid out, and fetch their pictures, only
+  // when scrolled near. (Containing the cards on screen too would move their texts by a pixel.)
   const pictureProps = isBelowFold ? LATER_PICTURE_PROPS : PICTURE_PROPS;
   return h(
     'button',
@@ -40,7 +41,7 @@ export const SearchResultCard = memo(function SearchResultCard({
       'aria-label': note ? `${content.label}, ${note}` : content.label,
       'data-search-stop': 'true',
       tabIndex: 0,
-      className: 'kv-rc kv-rc-card',
+      className: isBelowFold ? 'kv-rc kv-rc-card kv-rc-later' : 'kv-rc kv-rc-card',
       style: looks.card,
       onClick: () => onOpen(row),
     },
@@ -129,6 +130,7 @@ const SHEET = `
 .kv-rc{align-content:flex-start;align-items:stretch;background-color:transparent;border:0 solid;box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;padding:0;position:relative;text-decoration:none;z-index:0}
 .kv-rt{background-color:transparent;border:0 solid;box-sizing:border-box;color:black;display:inline;font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;list-style:none;margin:0;padding:0;position:relative;text-align:start;text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word;max-width:100%;text-overflow:ellipsis}
 .kv-rc-card{align-items:center;margin:4px 8px;overflow:hidden;cursor:pointer;touch-action:manipulation}
+.kv-rc-later{content-visibility:auto}
 .kv-rc-picture{flex:1 1 0%;align-items:center;justify-content:center}
 .kv-rc-texts{justify-content:center;padding:0 8px}
 .kv-rc-icon{margin-right:8px;border-radius:8px;object-fit:cover}
