@@ -34,9 +34,16 @@ export function holdPicture(uri: string) {
   if (held.size > HELD) held.delete(held.keys().next().value as string);
 }
 
-/** Where the browser fetches an installed picture from. */
+const uris = new Map<number, string>();
+
+/** Where the browser fetches an installed picture from (worked out once per picture). */
 export function pictureUri(source: number): string {
-  return Asset.fromModule(source).uri;
+  let uri = uris.get(source);
+  if (uri === undefined) {
+    uri = Asset.fromModule(source).uri;
+    uris.set(source, uri);
+  }
+  return uri;
 }
 
 export function StillPicture({ source, resizeMode, style }: StillPictureProps) {
