@@ -127,6 +127,21 @@ test('after one visit, with the network off, a reload reaches home, lists, a pla
   await byName(page, 'button', 'Chest').locator('visible=true').first().click();
   await page.getByTestId('exercises-by-muscle').locator('visible=true').getByRole('button').first().waitFor();
 
+  // Pictures are precached at one density: offline, a screen of another pixel ratio gets that one.
+  const precached = fs.readFileSync(path.join(dist, 'sw.js'), 'utf8').match(/"\/?assets\/[^"]+@2x\.png"/g);
+  assert.ok(precached?.length, 'pictures at 2x are precached');
+  const picture = `/${JSON.parse(precached[0]).replace(/^\//, '')}`;
+  const densities = await page.evaluate(async (two) => {
+    const bytes = async (url) => {
+      const res = await fetch(url);
+      return res.ok ? (await res.arrayBuffer()).byteLength : res.status;
+    };
+    return Promise.all([two, two.replace('@2x', '@3x'), two.replace('@2x', '')].map(bytes));
+  }, picture);
+  // The 3x one was never fetched; the 1x one may come from the browser's cache, as it was drawn.
+  assert.ok(densities[0] > 0 && densities[2] > 0, `densities answered: ${densities}`);
+  assert.equal(densities[1], densities[0]);
+
   assert.deepEqual(await page.evaluate(() => window.__violations), []);
   assert.deepEqual(errors.map(String), []);
   assert.deepEqual(consoleErrors, []);

@@ -50,10 +50,35 @@ function rangeOf(whole, range) {
   });
 }
 
+// Pictures are precached at one density only (tools/web/finish.mjs); the page asks for the one
+// nearest the screen. Offline, another density of the same picture stands in for it.
+const PICTURE = /^(.*\.[0-9a-f]{32})(?:@\d+(?:\.\d+)?x)?(\.(?:png|jpe?g|webp))$/i;
+const DENSITIES = ['@2x', '', '@3x', '@1.5x', '@4x'];
+
+async function pictureAtAnyDensity(request, name, ext) {
+  const kept = await caches.match(request.url);
+  if (kept) return kept;
+  try {
+    return await fetch(request);
+  } catch (offline) {
+    for (const density of DENSITIES) {
+      const other = await caches.match(`${name}${density}${ext}`);
+      if (other) return other;
+    }
+    throw offline;
+  }
+}
+
 self.addEventListener('fetch', (event) => {
   const { request } = event;
   if (request.method !== 'GET') return;
   const url = new URL(request.url);
+  const picture = url.origin === self.location.origin && !url.search ? PICTURE.exec(url.href) : null;
+  if (picture && !request.headers.get('range')) {
+    event.stopImmediatePropagation();
+    event.respondWith(pictureAtAnyDensity(request, picture[1], picture[2]));
+    return;
+  }
   const isMedia = url.origin === self.location.origin && MEDIA.test(url.pathname);
   const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.get('range') || '');
   if (!isMedia && !range) return;

@@ -32,8 +32,46 @@ const MIN_SAVING = 0.9;
 export const MEDIA = /\.(mp4|mp3)$/i;
 // The list of them the app saves from ("Offline clips").
 export const MEDIA_LIST = 'offline-media.json';
-// What the export holds that the app never fetches, or fetches later.
-const NOT_PRECACHED = ['**/*.br', '**/*.gz', '**/*.map', 'metadata.json', '_headers', 'sw.js', '**/*.mp4', '**/*.mp3'];
+// What the export holds that the app never fetches, or fetches later. The manifest's icons and the
+// apple-touch-icon are read by the browser or the system when the app is added to a home screen,
+// never drawn by the app.
+const NOT_PRECACHED = [
+  '**/*.br',
+  '**/*.gz',
+  '**/*.map',
+  'metadata.json',
+  '_headers',
+  'sw.js',
+  '**/*.mp4',
+  '**/*.mp3',
+  'icons/**',
+  'apple-touch-icon.png',
+];
+// A picture exported at several densities (`name.<hash>.png`, `name.<hash>@2x.png`, …): the page
+// asks for the one nearest the screen's pixel ratio. Only one is precached, the largest up to
+// this; offline, sw-rules.js answers any other density with it.
+export const PRECACHED_DENSITY = 2;
+const DENSITY = /^(.*\.[0-9a-f]{32})(?:@(\d+(?:\.\d+)?)x)?(\.(?:png|jpe?g|webp))$/i;
+
+/** Keeps one density of each picture exported at several; everything else passes unchanged. */
+export function oneDensityEach(entries) {
+  const picked = new Map();
+  const rest = [];
+  for (const entry of entries) {
+    const m = DENSITY.exec(entry.url);
+    if (!m) {
+      rest.push(entry);
+      continue;
+    }
+    const key = m[1] + m[3];
+    const scale = m[2] ? Number(m[2]) : 1;
+    const had = picked.get(key);
+    const better =
+      !had || (scale <= PRECACHED_DENSITY ? had.scale > PRECACHED_DENSITY || scale > had.scale : scale < had.scale);
+    if (better) picked.set(key, { entry, scale });
+  }
+  return [...rest, ...[...picked.values()].map((p) => p.entry)];
+}
 
 function* files(dir) {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -72,6 +110,7 @@ export async function writeServiceWorker(dir) {
     globDirectory: dir,
     globPatterns: ['**/*'],
     globIgnores: NOT_PRECACHED,
+    manifestTransforms: [async (entries) => ({ manifest: oneDensityEach(entries), warnings: [] })],
     swDest: path.join(dir, 'sw.js'),
     // The database is the largest precached file; none may be left out.
     maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
