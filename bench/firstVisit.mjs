@@ -2,6 +2,8 @@
 // sent, compressed) until the app works offline, and until every clip is saved as well.
 // Counted by the server as it writes them: the browser reports a response its HTTP cache answered
 // (the install asking again for a picture the page has just drawn) as if it came from the network.
+import { Buffer } from 'node:buffer';
+
 import { PHONE, untilInPage } from '../e2e/browser.mjs';
 
 const median = (xs) => {
