@@ -11,6 +11,9 @@ import { lines } from '@/platform/log/fake';
 import { setWindowSize } from '@/platform/screen/fake';
 import { bootstrap, resolveTextStyle } from '@/theme';
 
+import { APP_STORE } from '@/shell/appStore';
+import { GOOGLE_PLAY } from '@/shell/googlePlay';
+
 import { COLLECTION, collectionFor } from './collection';
 import WorkoutCollection from './WorkoutCollection';
 
@@ -44,16 +47,21 @@ describe('the configured apps', () => {
   });
 
   it.each([
-    ['googlePlay', /^https:\/\/play\.google\.com\/store\/apps\/details\?id=com\.kelvanor\.[a-z]+$/],
-    ['appStore', /^https:\/\/apps\.apple\.com\/app\/id\d+$/],
-  ] as const)('each has its own page in %s', (store, page) => {
+    ['Google Play', GOOGLE_PLAY, /^https:\/\/play\.google\.com\/store\/apps\/details\?id=com\.kelvanor\.[a-z]+$/],
+    ['the App Store', APP_STORE, /^https:\/\/apps\.apple\.com\/app\/id\d+$/],
+  ] as const)('each has its own page in %s', (_name, store, page) => {
     const pages = collectionFor(store).map((e) => e.link);
     expect(new Set(pages).size).toBe(9);
     for (const link of pages) expect(link).toMatch(page);
   });
 
   it('this build (iOS here) links to the App Store', () => {
-    expect(COLLECTION.map((e) => e.link)).toEqual(collectionFor('appStore').map((e) => e.link));
+    expect(COLLECTION.map((e) => e.link)).toEqual(collectionFor(APP_STORE).map((e) => e.link));
+  });
+
+  it('an app with no id in a store is left out there, not linked to a made-up page', () => {
+    const noIds = { ...APP_STORE, pageOf: () => undefined };
+    expect(collectionFor(noIds)).toEqual([]);
   });
 });
 
