@@ -106,6 +106,14 @@ test('with Save-Data a played clip is still kept; offline, a clip not kept shows
   await detailFallback.waitFor({ timeout: 15_000 });
   await detailFallback.getByText('This clip needs a connection.', { exact: true }).waitFor();
   assert.equal(await detailFallback.getByRole('img').count(), 1);
+  // The picture fills the clip's box, whatever its own size.
+  const sizes = await detailFallback.evaluate((box) =>
+    [box, box.querySelector('img')].map((e) => {
+      const r = e.getBoundingClientRect();
+      return [Math.round(r.width), Math.round(r.height)];
+    }),
+  );
+  assert.deepEqual(sizes[1], sizes[0]);
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
