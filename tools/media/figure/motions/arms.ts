@@ -610,7 +610,8 @@ export function wrist(e: Entry): Motion {
       return motion('side', keys, period, ALL, [...props, ...gear()]);
     }
     case 'benchKneel': {
-      // Kneeling beside a flat bench, the forearms lie flat on it and the hands hang over its far edge.
+      // Kneeling at the side of a flat bench turned crosswise, the forearms lie across its pad, side
+      // by side, and only the hands reach over its far edge.
       const base = kneel({ x: -12, torso: 62, neck: -16 });
       const { grip, elbow } = onSupport(shoulderAt(base), BENCH_TOP + 5, 'below');
       // One arm: the free hand rests flat on the bench beside the working forearm.
@@ -619,7 +620,9 @@ export function wrist(e: Entry): Motion {
         vary(base, { handN: grip, handF: free, wN: wFlex[0], wF: one ? 0 : wFlex[0] }),
         vary(base, { handN: grip, handF: free, wN: wFlex[1], wF: one ? 0 : wFlex[1] }),
       ];
-      const props: Prop[] = [{ kind: 'bench', x0: elbow.x - 34, x1: elbow.x + BONES.forearm + 1, top: BENCH_TOP }];
+      const props: Prop[] = [
+        { kind: 'bench', x0: elbow.x - 4, x1: elbow.x + BONES.forearm, top: BENCH_TOP, across: 46 },
+      ];
       if (e.equipment === 'Cable')
         props.push(lowColumn(v(96, 8), 1), ...cableTo(v(96, 8), { from: { at: 'handN' } }), {
           kind: 'handle',
@@ -689,7 +692,8 @@ export function wrist(e: Entry): Motion {
       // squeeze held, eased off a little (never let go), squeezed again.
       const base = stand({ sN: 2, eN: 4, sF: 6, eF: 6 });
       const eased = vary(base, { prop: 0.1 });
-      const hard = vary(base, { prop: 1, wN: 5, shrug: 0.8 });
+      // The shoulders stay level: the effort is in the hand and forearm alone.
+      const hard = vary(base, { prop: 1, wN: 5 });
       const keys = [vary(eased, {}, 0.45), vary(hard, {}, 1.6), vary(hard, {}, 0.45), vary(eased, {}, 0.5)];
       return motion('side', keys, period, LEGS, [
         { kind: 'plate', on: { at: 'handN', dy: -14, py: 1 }, r: 16, layer: 'front' },
