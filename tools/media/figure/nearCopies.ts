@@ -28,8 +28,6 @@ export const BY_DESIGN: Readonly<Record<string, string>> = {
   'Standing Dumbbell Upright Row | Upright Cable Row': 'two dumbbells, against a bar on a low cable',
   'Close-Grip Barbell Bench Press | Reverse Triceps Bench Press':
     'knuckles up (overhand), against palms up (underhand) (the hand view)',
-  'Reverse Grip Triceps Pushdown | Triceps Pushdown':
-    'palms up (underhand), against knuckles up (overhand) on the bar (the hand view)',
   'Incline Hammer Curls | Incline Dumbbell Curl': 'dumbbells held thumbs up, against palms forward',
 };
 

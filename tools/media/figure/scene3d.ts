@@ -901,7 +901,9 @@ export function fistsCamera(
   const at = (t: number) => {
     const [n, f] = fistsAt(m, look, t).map((q) => project(cam, q));
     // One hand: it and what it holds below it (a plate by its rim), with room around.
-    return near ? { x: n.x, y: n.y - 8, sx: 18, sy: 20 } : { x: (n.x + f.x) / 2, y: (n.y + f.y) / 2, sx: Math.abs(n.x - f.x), sy: Math.abs(n.y - f.y) };
+    return near
+      ? { x: n.x, y: n.y - 8, sx: 18, sy: 20 }
+      : { x: (n.x + f.x) / 2, y: (n.y + f.y) / 2, sx: Math.abs(n.x - f.x), sy: Math.abs(n.y - f.y) };
   };
   let sx = 0;
   let sy = 0;

@@ -126,7 +126,13 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   // Picked up from the floor, so the whole body is in the frame.
   'Plate Pinch': { focus: 'body', squeeze: 'pinch' },
   // The whole body holding the plate at its side, the squeezing hand followed close in the corner.
-  'Standing Olympic Plate Hand Squeeze': { focus: 'body', inset: 0, insetFocus: 'hands', insetTrack: true, squeeze: 'rim' },
+  'Standing Olympic Plate Hand Squeeze': {
+    focus: 'body',
+    inset: 0,
+    insetFocus: 'hands',
+    insetTrack: true,
+    squeeze: 'rim',
+  },
   'Wrist Rotations with Straight Bar': { ...WHOLE_WITH_HANDS, grip: 17 },
   // The bar's end sits in a sleeve on the floor well in front; the arms stay long.
   'Landmine 180': { anchor: 120, yaw: 52 },
