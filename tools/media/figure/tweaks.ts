@@ -50,9 +50,10 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   // Cable curls: the corner view from the near side, clear of the column in front.
   'Cable Wrist Curl': { ...WRIST_GRIP, inset: -4, palm: 'up' },
   'Seated Palms-Up Pulley Wrist Curl': { ...WRIST_GRIP, inset: -4, palm: 'up' },
-  Pullups: { ...HANDS_INSET, grip: 30, palm: 'down' },
+  // Hanging grips seen close from the front, the face behind: palms away from it, or knuckles.
+  Pullups: { ...GRIP_CLOSE, grip: 30, palm: 'down' },
   'Weighted Pull Ups': { grip: 28, thumbs: 'in' },
-  'Chin-Up': { ...HANDS_INSET, grip: 18, palm: 'up' },
+  'Chin-Up': { ...GRIP_CLOSE, grip: 18, palm: 'up' },
   'Wide-Grip Pull-Up': { ...FRONT_INSET, grip: 48, thumbs: 'in' },
   'Side To Side Chins': { grip: 46, thumbs: 'in', sway: 30, yaw: 70 },
   // Parallel handles across the bar; the corner view turned less far, so they read as crossing it.
