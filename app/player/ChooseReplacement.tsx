@@ -1,10 +1,9 @@
-import { useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
-import { FlatList, Image, Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import { imageFor, trimmed } from '@/data/mediaLookup';
 import { ReplacementCandidatesQuery } from '@/data/queries';
 import type { ExerciseRow } from '@/data/types';
-import { useModalOnTop } from '@/platform/dialogs/useModalOnTop';
 import { FOCUS_STOP_PROPS } from '@/library/search/arrowFocus';
 import { buildSearchIndex, searchExercises } from '@/library/search/exerciseSearch';
 import { useArrowKeys } from '@/library/search/useArrowKeys';
@@ -12,12 +11,10 @@ import { SearchField } from '@/library/search/SearchField';
 import { SEARCH_TEXT } from '@/library/search/searchTexts';
 import { SEARCH_WORDS } from '@/library/search/searchWords';
 import { themedStyles, useTheme } from '@/theme';
+import { DialogFrame } from '@/widgets/dialog/DialogFrame';
 
 import { choiceList, type ChoiceItem } from './replacementRules';
 import type { WorkoutSession } from './workoutSession';
-
-// React Native's View is a function component: its ref is the element it renders.
-type ViewRef = ComponentRef<typeof View>;
 
 const CHOOSE_TEXT = {
   button: 'Choose…',
@@ -60,8 +57,6 @@ function ChooseDialog({ session, onClose }: { session: WorkoutSession; onClose: 
   const current = session.dataExercises[index];
   const [candidates, setCandidates] = useState<ExerciseRow[] | undefined>(undefined);
   const [query, setQuery] = useState('');
-  const layer = useRef<ViewRef>(null);
-  useModalOnTop(layer);
   const { ref, keyProps, onKeyDown } = useArrowKeys();
   const { colors } = useTheme();
 
@@ -100,50 +95,36 @@ function ChooseDialog({ session, onClose }: { session: WorkoutSession; onClose: 
         ? SEARCH_TEXT.none(query)
         : SEARCH_TEXT.count(items.length);
   return (
-    <Modal
-      visible
-      transparent
-      animationType="none"
-      onRequestClose={onClose}
-      supportedOrientations={['portrait', 'landscape']}
-      aria-labelledby="choose-title"
+    <DialogFrame
+      title={CHOOSE_TEXT.title}
+      titleId="choose-title"
+      testID="choose-replacement"
+      onClose={onClose}
+      closeLabel="Cancel"
+      closeText={CHOOSE_TEXT.cancel}
+      isTall
     >
-      <View style={styles.backdrop}>
-        <View style={[styles.card, { backgroundColor: colors.screen.base }]} testID="choose-replacement" ref={layer}>
-          <Text style={[styles.title, { color: colors.text.base }]} nativeID="choose-title" role="heading">
-            {CHOOSE_TEXT.title}
-          </Text>
-          <View style={styles.body} ref={ref} {...keyProps}>
-            <View style={styles.field}>
-              <SearchField value={query} onChangeText={setQuery} testID="choose-search" onKeyPress={onKeyDown} />
-            </View>
-            <Text
-              style={[styles.count, { color: colors.text.hint }]}
-              accessibilityLiveRegion="polite"
-              role="status"
-              numberOfLines={2}
-            >
-              {count}
-            </Text>
-            <FlatList
-              data={items ?? []}
-              keyExtractor={(item, i) => `${String(item.row.ID)}-${i}`}
-              keyboardShouldPersistTaps="handled"
-              style={styles.list}
-              renderItem={({ item }) => <ChoiceRow item={item} onPress={() => pick(item.row)} />}
-            />
-          </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Cancel"
-            onPress={onClose}
-            style={styles.close}
-          >
-            <Text style={[styles.closeText, { color: colors.text.base }]}>{CHOOSE_TEXT.cancel}</Text>
-          </TouchableOpacity>
+      <View style={styles.body} ref={ref} {...keyProps}>
+        <View style={styles.field}>
+          <SearchField value={query} onChangeText={setQuery} testID="choose-search" onKeyPress={onKeyDown} />
         </View>
+        <Text
+          style={[styles.count, { color: colors.text.hint }]}
+          accessibilityLiveRegion="polite"
+          role="status"
+          numberOfLines={2}
+        >
+          {count}
+        </Text>
+        <FlatList
+          data={items ?? []}
+          keyExtractor={(item, i) => `${String(item.row.ID)}-${i}`}
+          keyboardShouldPersistTaps="handled"
+          style={styles.list}
+          renderItem={({ item }) => <ChoiceRow item={item} onPress={() => pick(item.row)} />}
+        />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
@@ -197,15 +178,6 @@ const styles = themedStyles((c) => ({
   },
   overClip: { backgroundColor: c.brand.veil },
   buttonText: { fontFamily: 'Roboto-Medium', fontSize: 15 },
-  backdrop: {
-    flex: 1,
-    backgroundColor: c.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 12,
-  },
-  card: { borderRadius: 15, padding: 12, width: '100%', maxWidth: 520, height: '100%', maxHeight: 720 },
-  title: { fontFamily: 'Roboto-Medium', fontSize: 20, marginBottom: 4, marginHorizontal: 4 },
   body: { flex: 1 },
   field: { backgroundColor: c.brand.background, borderRadius: 10, paddingBottom: 4 },
   count: { fontFamily: 'Roboto-Regular', fontSize: 13, marginVertical: 6, marginHorizontal: 4 },
@@ -218,6 +190,4 @@ const styles = themedStyles((c) => ({
   name: { fontFamily: 'Roboto-Medium', fontSize: 15 },
   detail: { fontFamily: 'Roboto-Regular', fontSize: 13 },
   note: { fontStyle: 'italic' },
-  close: { alignSelf: 'flex-end', minHeight: 44, paddingHorizontal: 16, justifyContent: 'center', marginTop: 4 },
-  closeText: { fontFamily: 'Roboto-Medium', fontSize: 15 },
 }));

@@ -1,15 +1,14 @@
 import { useSyncExternalStore } from 'react';
-import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { themedStyles, useTheme } from '@/theme';
+import { UndoBar } from '@/widgets/UndoBar';
 
-import type { SlotReplacements } from './slotReplacements';
-
-const UNDO_TEXT = 'Undo';
+import { UNDO_SECONDS, type SlotReplacements } from './slotReplacements';
 
 /**
  * "Undo" for a few seconds after a replacement; gone once the player has moved to another
- * exercise. (The player's own undo bar for Done is a separate widget.)
+ * exercise. The offer's time is kept by the replacements, so the bar redrawn elsewhere (a turn of
+ * the phone) does not lengthen it.
  */
 export function ReplacementUndoBar({
   replacements,
@@ -21,37 +20,20 @@ export function ReplacementUndoBar({
   style?: StyleProp<ViewStyle>;
 }) {
   const offer = useSyncExternalStore(replacements.subscribe, replacements.getOffer, replacements.getOffer);
-  const { colors } = useTheme();
   if (!offer || offer.index !== indexPlaying) return null;
   return (
-    <View style={[styles.bar, { borderColor: colors.border.base }, style]} testID="replacement-undo">
-      <Text style={[styles.text, { color: colors.text.inverse }]} accessibilityLiveRegion="polite" role="status">
-        {offer.text}
-      </Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={UNDO_TEXT}
-        onPress={replacements.undo}
-        style={styles.undo}
-      >
-        <Text style={[styles.undoText, { color: colors.text.inverse }]}>{UNDO_TEXT.toUpperCase()}</Text>
-      </TouchableOpacity>
-    </View>
+    <UndoBar
+      key={offer.id}
+      message={offer.text}
+      onUndo={replacements.undo}
+      onExpire={replacements.dismiss}
+      durationMs={UNDO_SECONDS * 1000}
+      style={[styles.bar, style]}
+      testID="replacement-undo"
+    />
   );
 }
 
-const styles = themedStyles((c) => ({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: c.brand.veil,
-    borderRadius: 10,
-    borderWidth: 1,
-    paddingLeft: 12,
-    marginHorizontal: 8,
-    marginVertical: 6,
-  },
-  text: { flex: 1, fontFamily: 'Roboto-Regular', fontSize: 14, paddingVertical: 8 },
-  undo: { minHeight: 44, minWidth: 64, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
-  undoText: { fontFamily: 'Roboto-Medium', fontSize: 15, textDecorationLine: 'underline' },
-}));
+const styles = StyleSheet.create({
+  bar: { marginHorizontal: 8, marginVertical: 6 },
+});

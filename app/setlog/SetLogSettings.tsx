@@ -1,10 +1,9 @@
-import { type ComponentRef, useEffect, useRef, useSyncExternalStore } from 'react';
-import { Modal, Switch, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Switch, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { useModalOnTop } from '@/platform/dialogs/useModalOnTop';
+import { themedStyles, useTheme } from '@/theme';
+import { DialogFrame, dialogSwitch } from '@/widgets/dialog/DialogFrame';
 
 import { saveSetLogSetting, useSetLogSetting, type SetLogSetting } from './setLogSetting';
-import { themedStyles, useTheme } from '@/theme';
 
 import { setLogColors } from './setLogColors';
 import type { WeightUnit } from './units';
@@ -64,85 +63,29 @@ export function SetLogSettings({ setting, onChange }: SetLogSettingsProps) {
 
 /** The settings in a dialog of their own, reached from home's options and from the player. */
 export function SetLogSettingsDialog({ onClose }: { onClose: () => void }) {
-  useTheme();
   const stored = useSetLogSetting();
-  const layer = useRef<ComponentRef<typeof View>>(null);
-  useModalOnTop(layer);
   return (
-    <Modal
-      visible
-      transparent
-      animationType="none"
-      onRequestClose={onClose}
-      supportedOrientations={['portrait', 'landscape']}
-      aria-labelledby="set-log-title"
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="set-log-settings" ref={layer}>
-          <Text style={styles.title} nativeID="set-log-title" role="heading">
-            Weights and reps
-          </Text>
-          <SetLogSettings setting={stored} onChange={(s) => void saveSetLogSetting(s)} />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onClose}
-            style={styles.close}
-          >
-            <Text style={styles.closeText}>CLOSE</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame title="Weights and reps" titleId="set-log-title" testID="set-log-settings" onClose={onClose}>
+      <SetLogSettings setting={stored} onChange={(s) => void saveSetLogSetting(s)} />
+    </DialogFrame>
   );
 }
 
-// Home's option buttons are fixed records, so the dialog opens through this switch and is drawn
-// by the host home renders once.
-let isOpen = false;
-const listeners = new Set<() => void>();
-function setOpen(next: boolean) {
-  if (isOpen === next) return;
-  isOpen = next;
-  listeners.forEach((l) => l());
-}
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
-const getOpen = () => isOpen;
-
-const openSetLogSettings = () => setOpen(true);
+const setLogDialog = dialogSwitch(SetLogSettingsDialog);
 
 /** Home's option, shaped like the other option items. */
 export const SET_LOG_OPTION: { label: string; icon: ImageSourcePropType; onPress: () => void } = {
   label: 'Weights & Reps',
   icon: require('./SetLogIcon.png'),
-  onPress: openSetLogSettings,
+  onPress: setLogDialog.open,
 };
 
 /** Draws the dialog while it is open; rendered by home, and by the player for its own button. */
-export function SetLogSettingsHost() {
-  const isShown = useSyncExternalStore(subscribe, getOpen, getOpen);
-  useEffect(() => () => setOpen(false), []);
-  return isShown ? <SetLogSettingsDialog onClose={() => setOpen(false)} /> : null;
-}
+export const SetLogSettingsHost = setLogDialog.Host;
 
 const styles = themedStyles((palette) => {
   const C = setLogColors(palette);
   return {
-    backdrop: { flex: 1, backgroundColor: C.backdrop, alignItems: 'center', justifyContent: 'center', padding: 16 },
-    card: {
-      backgroundColor: C.surface,
-      borderRadius: 15,
-      padding: 16,
-      width: '100%',
-      maxWidth: 460,
-      maxHeight: '100%',
-    },
-    title: { fontFamily: 'Roboto-Medium', fontSize: 20, color: C.navy, marginBottom: 8 },
     switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
     switchText: { fontFamily: 'Roboto-Medium', fontSize: 16, color: C.text, flex: 1 },
     explain: { fontFamily: 'Roboto-Regular', fontSize: 13, lineHeight: 18, color: C.hint, marginVertical: 6 },
@@ -161,7 +104,5 @@ const styles = themedStyles((palette) => {
     unitChosen: { backgroundColor: C.navy },
     unitText: { fontFamily: 'Roboto-Medium', fontSize: 15, color: C.navy },
     unitTextChosen: { color: C.inverse },
-    close: { alignSelf: 'flex-end', minHeight: 44, paddingHorizontal: 16, justifyContent: 'center', marginTop: 8 },
-    closeText: { fontFamily: 'Roboto-Medium', fontSize: 15, color: C.link },
   };
 });

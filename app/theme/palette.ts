@@ -68,6 +68,8 @@ const LIGHT = {
     // The app's red, darkened to 4.5:1 on white.
     action: '#d2443f',
   },
+  /** The short offer to take an action back, drawn over anything. */
+  undo: { background: '#212121', text: '#ffffff' },
   /** Behind a dialog. */
   scrim: 'rgba(0,0,0,0.45)',
   shadow: '#000000',
@@ -130,6 +132,8 @@ const DARK: Palette = {
     pressed: '#2a3847',
     action: '#ff8a80',
   },
+  // Light on dark, as the light scheme's is dark on light: it stands out from the screen.
+  undo: { background: '#e6e8eb', text: '#121a23' },
   scrim: 'rgba(0,0,0,0.6)',
   shadow: '#000000',
   letterbox: '#000000',

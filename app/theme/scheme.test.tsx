@@ -96,6 +96,9 @@ const PAIRS: [string, Pick, Pick, number?][] = [
   ['a dialog title', (p) => p.dialog.title, (p) => p.dialog.card],
   ['a dialog message', (p) => p.dialog.message, (p) => p.dialog.card],
   ['a dialog button', (p) => p.dialog.action, (p) => p.dialog.card],
+  ['a settings dialog title', (p) => p.nav.title, (p) => p.control.background],
+  ['a settings dialog button', (p) => p.text.link, (p) => p.control.background],
+  ['the undo bar', (p) => p.undo.text, (p) => p.undo.background],
   ['white on both ends of the gradient', (p) => p.text.inverse, (p) => p.gradients.base[0]],
   ['white on the gradient end', (p) => p.text.inverse, (p) => p.gradients.base[1]],
 ];

@@ -35,10 +35,11 @@ export function UndoBar({ message, onUndo, onExpire, durationMs = UNDO_MS, style
 
   const { colors } = useTheme();
   return (
-    <View style={[styles.bar, { backgroundColor: colors.text.base }, style]} testID={testID}>
+    <View style={[styles.bar, { backgroundColor: colors.undo.background }, style]} testID={testID}>
       <ThemedText
-        style={[styles.message, { color: colors.text.inverse }]}
+        style={[styles.message, { color: colors.undo.text }]}
         accessibilityLiveRegion="polite"
+        role="status"
         numberOfLines={1}
       >
         {message}
@@ -50,7 +51,7 @@ export function UndoBar({ message, onUndo, onExpire, durationMs = UNDO_MS, style
         style={styles.button}
         hitSlop={4}
       >
-        <ThemedText style={[styles.buttonText, { color: colors.text.inverse }]}>Undo</ThemedText>
+        <ThemedText style={[styles.buttonText, { color: colors.undo.text }]}>Undo</ThemedText>
       </TouchableOpacity>
     </View>
   );

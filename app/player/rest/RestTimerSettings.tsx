@@ -1,8 +1,6 @@
-import { useRef, type ComponentRef } from 'react';
-import { Modal, ScrollView, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Switch, Text, TouchableOpacity, View } from 'react-native';
 
 import { errorMessage, log } from '@/platform/log';
-import { useModalOnTop } from '@/platform/dialogs/useModalOnTop';
 import { notifications } from '@/platform/notifications';
 import {
   DEFAULT_REST_TIMER,
@@ -11,6 +9,7 @@ import {
   type RestTimerSetting,
 } from '@/store/restTimerSetting';
 import { themedStyles, useTheme } from '@/theme';
+import { DialogFrame } from '@/widgets/dialog/DialogFrame';
 
 import {
   REST_KINDS,
@@ -22,9 +21,6 @@ import {
   stepRestLength,
   type RestKind,
 } from './restTimerRules';
-
-// React Native's View is a function component: its ref is the element it renders.
-type ViewRef = ComponentRef<typeof View>;
 
 export type RestTimerSettingsProps = {
   setting: RestTimerSetting;
@@ -122,10 +118,7 @@ export function RestTimerSettings({ setting, onChange }: RestTimerSettingsProps)
 
 /** The settings in a dialog of their own, reached from home's options and from the player. */
 export function RestTimerSettingsDialog({ onClose }: { onClose: () => void }) {
-  useTheme();
   const stored = useRestTimerSetting();
-  const layer = useRef<ViewRef>(null);
-  useModalOnTop(layer);
   const setting = stored ?? DEFAULT_REST_TIMER;
   const change = (next: RestTimerSetting) => {
     if (next.on && !setting.on) {
@@ -135,54 +128,16 @@ export function RestTimerSettingsDialog({ onClose }: { onClose: () => void }) {
     void saveRestTimerSetting(next);
   };
   return (
-    <Modal
-      visible
-      transparent
-      animationType="none"
-      onRequestClose={onClose}
-      supportedOrientations={['portrait', 'landscape']}
-      aria-labelledby="rest-timer-title"
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="rest-timer-settings" ref={layer}>
-          <Text style={styles.title} nativeID="rest-timer-title" role="heading">
-            Rest timer
-          </Text>
-          <ScrollView style={styles.scroll}>
-            {stored ? <RestTimerSettings setting={setting} onChange={change} /> : null}
-          </ScrollView>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onClose}
-            style={styles.close}
-          >
-            <Text style={styles.closeText}>CLOSE</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame title="Rest timer" titleId="rest-timer-title" testID="rest-timer-settings" onClose={onClose}>
+      <ScrollView style={styles.scroll}>
+        {stored ? <RestTimerSettings setting={setting} onChange={change} /> : null}
+      </ScrollView>
+    </DialogFrame>
   );
 }
 
 const styles = themedStyles((c) => ({
-  backdrop: {
-    flex: 1,
-    backgroundColor: c.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 16,
-  },
-  card: {
-    backgroundColor: c.control.background,
-    borderRadius: 15,
-    padding: 16,
-    width: '100%',
-    maxWidth: 460,
-    maxHeight: '100%',
-  },
   scroll: { flexGrow: 0 },
-  title: { fontFamily: 'Roboto-Medium', fontSize: 20, color: c.nav.title, marginBottom: 8 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
   switchText: { fontFamily: 'Roboto-Medium', fontSize: 16, color: c.text.base, flex: 1 },
   explain: { fontFamily: 'Roboto-Regular', fontSize: 13, lineHeight: 18, color: c.text.settingHint, marginVertical: 6 },
@@ -207,6 +162,4 @@ const styles = themedStyles((c) => ({
   },
   stepDisabled: { opacity: 0.35 },
   stepText: { color: c.brand.text, fontSize: 22, lineHeight: 24, fontFamily: 'Roboto-Medium' },
-  close: { alignSelf: 'flex-end', minHeight: 44, paddingHorizontal: 16, justifyContent: 'center', marginTop: 8 },
-  closeText: { fontFamily: 'Roboto-Medium', fontSize: 15, color: c.text.link },
 }));
