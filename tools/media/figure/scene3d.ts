@@ -856,7 +856,7 @@ export type Camera3 = {
 
 type Proj = { x: number; y: number; d: number };
 
-function project(cam: { yaw: number; pitch: number }, p: P3): Proj {
+export function project(cam: { yaw: number; pitch: number }, p: P3): Proj {
   const cy = Math.cos(cam.yaw * RAD);
   const sy = Math.sin(cam.yaw * RAD);
   const cp = Math.cos(cam.pitch * RAD);
@@ -876,13 +876,17 @@ export function sceneAt(m: Motion, look: Look, t: number, muscles: ReadonlySet<M
   return [...props, ...lifted.items];
 }
 
-/** The fists' lifted positions at one phase. */
-function fistsAt(m: Motion, look: Look, t: number): [P3, P3] {
+/** The lifted body's joints (hands, elbows, shoulders, …) at one phase. */
+export function jointsAt(m: Motion, look: Look, t: number): Joints {
   let p = sample(m.keys, t);
   if (m.spread && m.view === 'side') p = spreadArms(p, m.spread);
   const body = solve(m.view, sample(m.keys, t), m.ik, m.spread);
-  const { joints } = liftBody(m.view, body, p, look, new Set(), m.spread, t);
-  return [joints.handN, joints.handF];
+  return liftBody(m.view, body, p, look, new Set(), m.spread, t).joints;
+}
+
+function fistsAt(m: Motion, look: Look, t: number): [P3, P3] {
+  const j = jointsAt(m, look, t);
+  return [j.handN, j.handF];
 }
 
 /**
