@@ -206,6 +206,23 @@ export async function insertSets(engine: SqlEngine, sets: readonly LoggedSet[], 
   }
 }
 
+/** Takes the given sets out again, in one transaction (a Done taken back). */
+export async function deleteSets(engine: SqlEngine, sets: readonly LoggedSet[]): Promise<void> {
+  await engine.exec('BEGIN');
+  try {
+    for (const set of sets) {
+      await engine.run(
+        'DELETE FROM set_figures WHERE at = ? AND session_at = ? AND exercise_id = ? AND set_number = ?',
+        [set.at, set.sessionAt, set.exerciseId, set.setNumber],
+      );
+    }
+    await engine.exec('COMMIT');
+  } catch (e) {
+    await engine.exec('ROLLBACK').catch(() => undefined);
+    throw e;
+  }
+}
+
 /** An exercise's sets, oldest first (the index on exercise and time). */
 export async function listSetsForExercise(engine: SqlEngine, exerciseId: number): Promise<LoggedSet[]> {
   const { rows } = await engine.run(`SELECT ${COLUMNS} FROM sets WHERE exercise_id = ? ORDER BY at, id`, [exerciseId]);

@@ -211,8 +211,11 @@ export class WorkoutSession {
     void saveMusicSetting('off');
   };
 
-  /** `beforeRecord` runs only for a press that counts, just before the exercise is recorded. */
-  onDone = (event?: unknown, beforeRecord?: () => void) => {
+  /**
+   * `beforeRecord` runs only for a press that counts, just before the exercise is recorded; what it
+   * returns is run too when this Done is undone.
+   */
+  onDone = (event?: unknown, beforeRecord?: () => (() => void) | undefined) => {
     if (!this.isAlive || this.isCompleting) return;
     const press = pressInfo(event);
     // The second tap of a hurried double tap would finish the exercise the first one just showed.
@@ -221,11 +224,11 @@ export class WorkoutSession {
     const i = this.view.indexPlaying;
     const exercise = this.dataExercises[i];
     if (!exercise) return;
-    beforeRecord?.();
+    const undoBefore = beforeRecord?.();
     const isLast = i + 1 >= n;
     const elapsedSeconds = this.clock.seconds();
     // Sets, reps and time are taken now, before the player moves on.
-    const undo = this.recorder?.recordDone({
+    const undoRecord = this.recorder?.recordDone({
       exerciseIndex: i,
       exerciseCount: n,
       sets: exercise.SETS,
@@ -233,6 +236,13 @@ export class WorkoutSession {
       elapsedSeconds,
       sessionId: exercise.ID_SESSION,
     });
+    const undo =
+      undoRecord && undoBefore
+        ? () => {
+            undoBefore();
+            return undoRecord();
+          }
+        : undoRecord;
     if (!isLast) {
       this.changedAt = press?.at ?? -Infinity;
       this.undoDone = undo;

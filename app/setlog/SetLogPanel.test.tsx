@@ -217,6 +217,33 @@ describe('with the setting on', () => {
     ]);
   });
 
+  it('Undo after Done takes out the sets Done logged, keeps the one confirmed, and never logs it twice', async () => {
+    await openPlayer([BENCH, PLANK]);
+    type('Weight, set 1, kilograms', '50');
+    press('Set done');
+    type('Weight, set 2, kilograms', '55');
+    press('Done');
+    await flush();
+    press('Undo');
+    await flush();
+    await whenSetsWritten();
+    await flush();
+    const figures = async () => (await allSets()).map((s) => [s.setNumber, s.weightG, s.reps]);
+    expect(await figures()).toEqual([[1, 50000, 8]]);
+    // Back on the bench press: set 1 is shown as logged, the others open again.
+    expect(screen.getByLabelText(/^Set 1 logged: 50 kg/)).toBeTruthy();
+    expect(field('Reps, set 2')).toBe('8');
+    type('Weight, set 2, kilograms', '55');
+    press('Done');
+    await flush();
+    await whenSetsWritten();
+    expect(await figures()).toEqual([
+      [1, 50000, 8],
+      [2, 55000, 8],
+      [3, null, 8],
+    ]);
+  });
+
   it('"Set done" also starts the rest when the rest timer is on, and the rest panel shows no second button', async () => {
     data.set(
       'REST_TIMER',

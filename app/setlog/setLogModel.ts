@@ -1,3 +1,4 @@
+import type { LoggedSet } from '@/data/setLog';
 import type { SessionExercise } from '@/data/types';
 import { clock } from '@/platform/clock';
 import { errorMessage, log } from '@/platform/log';
@@ -11,8 +12,8 @@ import './partWay';
 import './setLogBackupStore';
 import { recordLine, type RecordKind } from './records';
 import { loadSetLogSetting, subscribeSetLogSetting, type SetLogSetting } from './setLogSetting';
-import { exerciseLog, isSetLogAvailable, logSet } from './setLogStore';
-import { prefillRows, readRow, sessionsNewestFirst, stepField, type SetRow } from './setRows';
+import { exerciseLog, isSetLogAvailable, logSet, unlogSets } from './setLogStore';
+import { prefillRows, readRow, sessionsNewestFirst, stepField, withLoggedToday, type SetRow } from './setRows';
 import { suggest } from './suggestion';
 import type { WeightUnit } from './units';
 
@@ -154,7 +155,11 @@ export class SetLogModel {
         if (generation !== this.loadGeneration) return;
         const sessions = sessionsNewestFirst(found.sets, this.sessionAt);
         const planReps = toWholeNumber(exercise.REPS);
-        const rows = prefillRows(toWholeNumber(exercise.SETS), planReps, sessions[0] ?? [], setting.unit);
+        const rows = withLoggedToday(
+          prefillRows(toWholeNumber(exercise.SETS), planReps, sessions[0] ?? [], setting.unit),
+          found.sets.filter((set) => set.sessionAt === this.sessionAt),
+          setting.unit,
+        );
         const suggestion = suggest({
           kind,
           isLowerBody: isLowerBody(exercise),
@@ -162,7 +167,7 @@ export class SetLogModel {
           unit: setting.unit,
           sessions,
         });
-        this.update({ isReady: true, rows, current: 0, suggestion: suggestion?.text ?? '' });
+        this.update({ isReady: true, rows, current: firstOpen(rows), suggestion: suggestion?.text ?? '' });
         void isSetLogAvailable().then((isAvailable) => {
           if (!isAvailable && generation === this.loadGeneration) this.update({ isUnavailable: true });
         });
@@ -189,7 +194,7 @@ export class SetLogModel {
     this.edit(index, field, stepField(field, row[field], direction, this.view.unit, this.view.kind));
   };
 
-  private store(index: number): RecordKind[] | null {
+  private store(index: number): { records: RecordKind[]; set: LoggedSet; entry?: WorkoutRecord } | null {
     const row = this.view.rows[index];
     const exercise = this.exercise;
     if (!row || row.isDone || !exercise) return null;
@@ -199,7 +204,7 @@ export class SetLogModel {
       return null;
     }
     const names = openedSession();
-    const { records } = logSet({
+    const set: LoggedSet = {
       at: clock.now(),
       sessionAt: this.sessionAt,
       exerciseId: this.view.exerciseId,
@@ -211,26 +216,40 @@ export class SetLogModel {
       weightG: read.figures.weightG,
       reps: read.figures.reps,
       kind: this.view.kind,
-    });
+    };
+    const { records } = logSet(set);
     const rows = this.view.rows.map((r, i) => (i === index ? { ...r, isDone: true } : r));
-    if (records.length > 0)
-      runRecords = [...runRecords, { exercise: String(exercise.NAME ?? '').trim(), kinds: records }];
+    const entry = records.length > 0 ? { exercise: set.exercise, kinds: records } : undefined;
+    if (entry) runRecords = [...runRecords, entry];
     this.update({
       rows,
       current: firstOpen(rows),
       record: records.length > 0 ? recordLine(records) : this.view.record,
     });
-    return records;
+    return { records, set, entry };
   }
 
   /** "Set done": logs the current set; false when a field holds what cannot be stored. */
   setDone = (): boolean => this.store(this.view.current) !== null;
 
-  /** Done on the exercise: the sets not yet logged are logged as shown; a field that cannot be read is left out. */
-  confirmRemaining() {
-    if (!this.view.isOn || !this.view.isReady) return;
+  /**
+   * Done on the exercise: the sets not yet logged are logged as shown; a field that cannot be read
+   * is left out. Returns what takes them out again when the Done is undone (the sets confirmed one
+   * by one stay: the user confirmed them).
+   */
+  confirmRemaining(): (() => void) | undefined {
+    if (!this.view.isOn || !this.view.isReady) return undefined;
+    const logged: { set: LoggedSet; entry?: WorkoutRecord }[] = [];
     this.view.rows.forEach((row, i) => {
-      if (!row.isDone) this.store(i);
+      if (row.isDone) return;
+      const stored = this.store(i);
+      if (stored) logged.push(stored);
     });
+    if (logged.length === 0) return undefined;
+    return () => {
+      const entries = new Set(logged.map((l) => l.entry).filter(Boolean));
+      runRecords = runRecords.filter((r) => !entries.has(r));
+      void unlogSets(logged.map((l) => l.set));
+    };
   }
 }

@@ -2,6 +2,7 @@ import {
   checkSetLog,
   countSets,
   deleteAllSets,
+  deleteSets,
   insertSet,
   insertSets,
   listAllSets,
@@ -147,6 +148,26 @@ export function logSet(set: LoggedSet): { records: RecordKind[]; stored: Promise
   );
   void stored.then(() => changeListeners.forEach((l) => l()));
   return { records: beaten, stored };
+}
+
+/** Takes sets logged a moment ago out of the log and out of the records they may have set. */
+export function unlogSets(sets: readonly LoggedSet[]): Promise<boolean> {
+  const gone = new Set(sets);
+  for (const exerciseId of new Set(sets.map((set) => set.exerciseId))) {
+    const entry = byExercise.get(exerciseId);
+    if (!entry) continue;
+    entry.sets = entry.sets.filter((set) => !gone.has(set));
+    entry.records = recordsOf(entry.sets);
+  }
+  const removed = queued((engine) => deleteSets(engine, sets)).then(
+    () => true,
+    (e: unknown) => {
+      log.debug('sets not taken out:', errorMessage(e));
+      return false;
+    },
+  );
+  void removed.then(() => changeListeners.forEach((l) => l()));
+  return removed;
 }
 
 /** Every set, oldest first (export and backup). */

@@ -54,6 +54,23 @@ export function prefillRows(
   });
 }
 
+/**
+ * The rows again with the sets this session already logged shown as logged, with their figures: an
+ * exercise come back to (a Done undone) is never logged twice.
+ */
+export function withLoggedToday(rows: readonly SetRow[], today: readonly LoggedSet[], unit: WeightUnit): SetRow[] {
+  return rows.map((row, i) => {
+    const set = today.find((s) => s.setNumber === i + 1);
+    if (!set) return row;
+    return {
+      ...row,
+      weight: set.weightG === null ? '' : weightNumber(set.weightG, unit),
+      reps: String(set.reps),
+      isDone: true,
+    };
+  });
+}
+
 /** "Last: 60 kg × 8", "Last: 12 reps", "Last: 30 s". */
 export function lastText(last: SetFigures | undefined, unit: WeightUnit, kind: LogKind): string {
   if (!last) return '';

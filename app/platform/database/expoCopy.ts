@@ -1,52 +1,10 @@
-import {
-  deleteDatabaseAsync,
-  importDatabaseFromAssetAsync,
-  openDatabaseAsync,
-  type SQLiteDatabase,
-  type SQLiteStatement,
-} from 'expo-sqlite';
+import { deleteDatabaseAsync, importDatabaseFromAssetAsync, openDatabaseAsync } from 'expo-sqlite';
 
 import { log } from '@/platform/log';
 
 import { openSoundCopy, type CopyStore } from './copy';
-import { isQuery } from './handle';
-import type { OpenRequest, SqlEngine, SqlValue } from './types';
-
-export function engineOver(db: SQLiteDatabase): SqlEngine {
-  // The app issues a handful of distinct statements; keeping them prepared saves a round trip
-  // to the database (a worker on the web) per step.
-  const prepared = new Map<string, { statement: SQLiteStatement; columns: string[] }>();
-  async function prepare(sql: string) {
-    let entry = prepared.get(sql);
-    if (!entry) {
-      const statement = await db.prepareAsync(sql);
-      entry = { statement, columns: await statement.getColumnNamesAsync() };
-      if (prepared.size < 64) prepared.set(sql, entry);
-    }
-    return entry;
-  }
-  return {
-    async run(sql, params) {
-      const bound = params as SqlValue[];
-      if (isQuery(sql)) {
-        const { statement, columns } = await prepare(sql);
-        const result = await statement.executeForRawResultAsync(bound);
-        const values = await result.getAllAsync();
-        const rows = values.map((row) => {
-          const record: Record<string, unknown> = {};
-          columns.forEach((column, i) => {
-            record[column] = row[i];
-          });
-          return record;
-        });
-        return { rows, rowsAffected: 0 };
-      }
-      const { changes } = await db.runAsync(sql, bound);
-      return { rows: [], rowsAffected: changes };
-    },
-    exec: (sql) => db.execAsync(sql),
-  };
-}
+import { engineOver } from './engine';
+import type { OpenRequest, SqlEngine } from './types';
 
 function copyStore(asset: number): CopyStore {
   return {

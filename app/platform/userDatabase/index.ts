@@ -1,7 +1,7 @@
 import { defaultDatabaseDirectory, openDatabaseAsync } from 'expo-sqlite';
 import { Directory, File } from 'expo-file-system';
 
-import { engineOver } from './engine';
+import { engineOver } from '@/platform/database/engine';
 import type { UserDatabaseService } from './types';
 
 export type * from './types';

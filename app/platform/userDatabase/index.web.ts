@@ -1,6 +1,6 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 
-import { engineOver } from './engine';
+import { engineOver } from '@/platform/database/engine';
 import type { UserDatabaseService } from './types';
 
 export type * from './types';

@@ -1,10 +1,14 @@
 import type { SQLiteDatabase, SQLiteStatement } from 'expo-sqlite';
 
-import { isQuery } from '@/platform/database/handle';
+import { isQuery } from './handle';
 
 import type { SqlEngine, SqlValue } from './types';
 
-/** An engine over an expo-sqlite database: statements stay prepared, rows become records. */
+/**
+ * An engine over an expo-sqlite database: statements stay prepared, rows become records. The app
+ * issues a handful of distinct statements; keeping them prepared saves a round trip to the database
+ * (a worker on the web) per step.
+ */
 export function engineOver(db: SQLiteDatabase): SqlEngine {
   const prepared = new Map<string, { statement: SQLiteStatement; columns: string[] }>();
   async function prepare(sql: string) {
@@ -12,7 +16,7 @@ export function engineOver(db: SQLiteDatabase): SqlEngine {
     if (!entry) {
       const statement = await db.prepareAsync(sql);
       entry = { statement, columns: await statement.getColumnNamesAsync() };
-      if (prepared.size < 32) prepared.set(sql, entry);
+      if (prepared.size < 64) prepared.set(sql, entry);
     }
     return entry;
   }
