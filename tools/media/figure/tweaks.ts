@@ -27,8 +27,8 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   'Hammer Grip Incline DB Bench Press': { grip: 15, handle: 'neutral' },
   'Dumbbell Bench Press with Neutral Grip': { grip: 20, handle: 'neutral' },
   'Close-Grip Dumbbell Press': { grip: 9 },
-  'Reverse Triceps Bench Press': { ...HANDS_INSET, grip: 24, palm: 'up' },
-  'Close-Grip Barbell Bench Press': { ...HANDS_INSET, grip: 19, palm: 'down' },
+  'Reverse Triceps Bench Press': { ...GRIP_CLOSE, grip: 24, palm: 'up' },
+  'Close-Grip Barbell Bench Press': { ...GRIP_CLOSE, grip: 19, palm: 'down' },
   // The front view in the corner shows the hands close inside the shoulders and the bar on its rails.
   'Smith Machine Close-Grip Bench Press': { ...FRONT_INSET, grip: 19, thumbs: 'in' },
   'Incline Dumbbell Press Reverse-Grip': { thumbs: 'out' },
