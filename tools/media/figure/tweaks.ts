@@ -144,7 +144,10 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   // Tate press: elbows flared out, forearms tipping in over the chest, seen from higher up.
   'Tate Press': { inward: true, pitch: 30, yaw: 72 },
   // Seen more from the front, so the shoulders' turn toward each knee reads.
-  'Kneeling Cable Crunch With Twists': { yaw: 58, turnShoulders: true },
+  'Kneeling Cable Crunch With Twists': { yaw: 58, turnShoulders: true, attach: 'rope', grip: 12 },
+  // The rope's ends held beside the head.
+  'Cable Crunch': { attach: 'rope', grip: 12 },
+  'Standing Rope Crunch': { attach: 'rope', grip: 12 },
   // Raises to the front and to the sides: seen half from the side, so both directions read.
   'Side Laterals to Front Raise': { yaw: 48 },
   'Alternating Deltoid Raise': { yaw: 48 },

@@ -97,7 +97,9 @@ export function crunch(e: Entry): Motion {
       return motion('side', e.v.alternate ? keys : keys.slice(0, 2), period, ALL, [
         { kind: 'rect', x: S.x + 58, y: 0, w: 12, h: 214, color: 'light' },
         { kind: 'line', from: { x: S.x + 64, y: 210 }, to: { x: pulley.x, y: 210 }, width: 5, color: 'frame' },
-        ...cableTo(pulley),
+        // One cable down to the rope's knot; the rope's two ends held beside the head.
+        ...cableTo(pulley, { mid: true }),
+        { kind: 'handle', on: { at: 'hands' } },
       ]);
     }
     case 'seatedCable': {
