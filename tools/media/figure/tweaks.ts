@@ -147,6 +147,11 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   'Kneeling Cable Crunch With Twists': { yaw: 58, turnShoulders: true, attach: 'rope', grip: 12 },
   // The rope's ends held beside the head.
   'Cable Crunch': { attach: 'rope', grip: 12 },
+  'Cable Seated Crunch': { attach: 'rope', grip: 12 },
+  // One cable to the middle of the attachment the description names.
+  'Cable Lying Triceps Extension': { attach: 'bar', grip: 12, thumbs: 'in' },
+  'Face Pull': { attach: 'rope' },
+  'Pull Through': { attach: 'rope', grip: 6 },
   'Standing Rope Crunch': { attach: 'rope', grip: 12 },
   // Raises to the front and to the sides: seen half from the side, so both directions read.
   'Side Laterals to Front Raise': { yaw: 48 },

@@ -112,10 +112,15 @@ export function raise(e: Entry): Motion {
       const topS = style === 'frontOverhead' ? 172 : e.v.gear === 'plate' ? 112 : 94;
       const base = stand({ eN: 6, eF: 6 });
       const both = e.equipment === 'Cable' || e.v.gear === 'plate' || (one && e.equipment === 'Dumbbell');
-      const keys = [vary(base, { sN: 4, sF: 4 }), vary(base, { sN: topS, sF: topS })];
+      // A cable raise lifts one handle in one hand, the cable running back between the legs; the other arm hangs.
+      const cable = e.equipment === 'Cable';
+      const keys = [vary(base, { sN: 4, sF: 4 }), vary(base, { sN: topS, sF: cable ? 4 : topS })];
       const props: Prop[] = [];
-      if (e.equipment === 'Cable')
-        props.push(lowColumn(v(-30, 8), -1), ...cableTo(v(-30, 8)), { kind: 'handle', on: { at: 'hands' } });
+      if (cable)
+        props.push(lowColumn(v(-30, 8), -1), ...cableTo(v(-30, 8), { from: { at: 'handN' } }), {
+          kind: 'handle',
+          on: { at: 'handN' },
+        });
       else props.push(...handWeights(e, { single: both }));
       return motion('side', keys, period, LEGS, props);
     }
@@ -519,7 +524,7 @@ export function tricepsExtension(e: Entry): Motion {
       }
       const keys = [vary(base, { sN: 100, sF: 100, eN: 4, eF: 4 }), vary(base, { sN: 104, sF: 104, eN: 124, eF: 124 })];
       if (style === 'lyingCable') {
-        props.push(...cableTo(v(l.shoulder.x - 80, 10), { column: { x: l.shoulder.x - 88, top: 60 } }), {
+        props.push(...cableTo(v(l.shoulder.x - 80, 10), { column: { x: l.shoulder.x - 88, top: 60 }, mid: true }), {
           kind: 'handle',
           on: { at: 'hands' },
         });

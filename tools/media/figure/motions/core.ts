@@ -107,7 +107,9 @@ export function crunch(e: Entry): Motion {
       const pulley = v(-60, 200);
       return motion('side', [atForehead(base), atForehead(vary(base, { torso: 44, neck: 14 }))], period, ALL, [
         { kind: 'bench', x0: -24, x1: 26, top: BENCH_TOP },
-        ...cableTo(pulley, { column: { x: -70, top: 208 } }),
+        // One cable over the shoulders to the rope, its ends held at the upper chest.
+        ...cableTo(pulley, { column: { x: -70, top: 208 }, mid: true }),
+        { kind: 'handle', on: { at: 'hands' } },
       ]);
     }
     case 'machine': {
@@ -406,7 +408,7 @@ export function twist(e: Entry): Motion {
       }
       if (style === 'cableLift') {
         return motion('front', [both(lowL, 36), both(highR, -30)], period, ik, [
-          ...cableTo(v(-112, 10), { column: { x: -120, top: 60 } }),
+          ...cableTo(v(-112, 10), { column: { x: -120, top: 60 }, mid: true }),
           { kind: 'handle', on: { at: 'hands' } },
         ]);
       }
