@@ -96,6 +96,12 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   // close in the corner so the heels' rise reads.
   'Standing Calf Raises': { focus: 'body', inset: 0, insetFocus: 'feet' },
   'Standing Dumbbell Calf Raise': { focus: 'body', inset: 0, insetFocus: 'feet' },
+  'Rocking Standing Calf Raise': { focus: 'body', inset: 0, insetFocus: 'feet' },
+  // Seated: the whole figure with the head, the seat and the load on the knees, large enough that
+  // the heels' rise reads without a corner view.
+  'Seated Calf Raise': { focus: 'body' },
+  'Barbell Seated Calf Raise': { focus: 'body' },
+  'Dumbbell Seated One-Leg Calf Raise': { focus: 'body' },
   // The bar on the rails and the head in the picture, the toes' lift close in the corner.
   'Smith Machine Reverse Calf Raises': { focus: 'body', inset: 0, insetFocus: 'feet' },
   // Seen from behind, so the bar stays behind the legs.
