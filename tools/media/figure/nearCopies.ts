@@ -26,7 +26,6 @@ export const BY_DESIGN: Readonly<Record<string, string>> = {
   'Wide-Grip Standing Barbell Curl | Close-Grip Standing Barbell Curl':
     'hands wide apart, against close together (seen nearly from the front)',
   'Standing Dumbbell Upright Row | Upright Cable Row': 'two dumbbells, against a bar on a low cable',
-  'Incline Hammer Curls | Incline Dumbbell Curl': 'dumbbells held thumbs up, against palms forward',
 };
 
 export const pairKey = (a: string, b: string): string => `${a} | ${b}`;

@@ -122,8 +122,8 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   'Flexor Incline Dumbbell Curls': { thumbs: 'out', grip: 30 },
   'Standing Palms-In Dumbbell Press': { ...HANDS_INSET, palm: 'facing' },
   // Dumbbells hang beside the seat, clear of it.
-  'Incline Dumbbell Curl': { thumbs: 'out', grip: 30 },
-  'Incline Hammer Curls': { grip: 30 },
+  'Incline Dumbbell Curl': { ...GRIP_CLOSE, palm: 'up', grip: 30 },
+  'Incline Hammer Curls': { ...GRIP_CLOSE, palm: 'facing', grip: 30 },
   'Alternate Incline Dumbbell Curl': { grip: 30 },
   'Kneeling Cable Triceps Extension': { attach: 'rope', grip: 10 },
   'Shotgun Row': { handle: 'turn' },
