@@ -76,7 +76,7 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   'Straight-Arm Pulldown': { attach: 'bar', grip: 20, thumbs: 'in' },
   'Rope Straight-Arm Pulldown': { attach: 'rope', grip: 14 },
   'Wide-Grip Lat Pulldown': { ...FRONT_INSET, grip: 44, thumbs: 'in', attach: 'bar' },
-  'Underhand Cable Pulldowns': { ...FRONT_INSET, grip: 17, thumbs: 'out', attach: 'bar' },
+  'Underhand Cable Pulldowns': { ...GRIP_CLOSE, grip: 17, palm: 'up', attach: 'bar' },
   'Lying Cable Curl': { grip: 14, attach: 'bar', thumbs: 'out' },
   'V-Bar Pulldown': { grip: 5, attach: 'vbar' },
   'Triceps Pushdown - V-Bar': { ...HANDS_INSET, attach: 'vbar', grip: 5 },
