@@ -12,8 +12,12 @@ export type CollectionEntry = {
 
 type ListedApp = Omit<CollectionEntry, 'link'> & { ids: StoreIds };
 
-/** An app's ids: its App Store Connect id and the suffix of its Android package. */
-const pages = (appStoreId: string, slug: string): StoreIds => ({
+/**
+ * An app's ids: the suffix of its Android package, and its App Store id. App Store Connect assigns
+ * that number when the app is first listed there; until it is written here the app is left out of
+ * the iOS list, never linked to a page that may be another app's.
+ */
+const pages = (slug: string, appStoreId = ''): StoreIds => ({
   appStore: appStoreId,
   googlePlay: `com.kelvanor.${slug}`,
 });
@@ -24,55 +28,55 @@ const LISTED_APPS: readonly ListedApp[] = [
     icon: require('@/brovex/images/other/moreapps/app_1.png'),
     title: 'Kelvanor Yoga Flow',
     subtitle: 'Daily stretching routines',
-    ids: pages('6740218321', 'yogaflow'),
+    ids: pages('yogaflow'),
   },
   {
     icon: require('@/brovex/images/other/moreapps/app_2.png'),
     title: 'Kelvanor Run Coach',
     subtitle: 'Plans from your first 5K to a marathon',
-    ids: pages('6740218330', 'runcoach'),
+    ids: pages('runcoach'),
   },
   {
     icon: require('@/brovex/images/other/moreapps/app_3.png'),
     title: 'Kelvanor HIIT Timer',
     subtitle: 'Interval timer for short, hard workouts',
-    ids: pages('6740218342', 'hiittimer'),
+    ids: pages('hiittimer'),
   },
   {
     icon: require('@/brovex/images/other/moreapps/app_4.png'),
     title: 'Kelvanor Core & Abs',
     subtitle: 'Ten-minute core sessions',
-    ids: pages('6740218357', 'coreabs'),
+    ids: pages('coreabs'),
   },
   {
     icon: require('@/brovex/images/other/moreapps/app_5.png'),
     title: 'Kelvanor Hydrate',
     subtitle: 'Water reminders through the day',
-    ids: pages('6740218363', 'hydrate'),
+    ids: pages('hydrate'),
   },
   {
     icon: require('@/brovex/images/other/moreapps/app_6.png'),
     title: 'Kelvanor Meal Planner',
     subtitle: 'Healthy recipes and a calorie log',
-    ids: pages('6740218378', 'mealplanner'),
+    ids: pages('mealplanner'),
   },
   {
     icon: require('@/brovex/images/other/moreapps/app_7.png'),
     title: 'Kelvanor Sleep Well',
     subtitle: 'Wind-down sounds and sleep tracking',
-    ids: pages('6740218384', 'sleepwell'),
+    ids: pages('sleepwell'),
   },
   {
     icon: require('@/brovex/images/other/moreapps/app_8.png'),
     title: 'Kelvanor Step Counter',
     subtitle: 'Walk more, every day',
-    ids: pages('6740218399', 'stepcounter'),
+    ids: pages('stepcounter'),
   },
   {
     icon: require('@/brovex/images/other/moreapps/app_9.png'),
     title: 'Kelvanor Heart Cardio',
     subtitle: 'Heart-rate zones for every cardio session',
-    ids: pages('6740218405', 'heartcardio'),
+    ids: pages('heartcardio'),
   },
 ];
 
@@ -84,6 +88,9 @@ export const collectionFor = (links: StoreLinks): CollectionEntry[] =>
   });
 
 export const COLLECTION: readonly CollectionEntry[] = collectionFor(STORE_LINKS);
+
+/** What the tab says while none of the apps has a page in this build's store. */
+export const NONE_LISTED = `More Kelvanor apps are coming to ${STORE_LINKS.name}.`;
 
 export type CollectionCardSizes = { iconSide: number; badgeSide: number; badgeWeight: number };
 
