@@ -1,5 +1,9 @@
 // The first visit's download, with the connection's Save-Data hint on and off: bytes fetched (as
 // sent, compressed) until the app works offline, and until every clip is saved as well.
+// Counted by the server as it writes them: the browser reports a response its HTTP cache answered
+// (the install asking again for a picture the page has just drawn) as if it came from the network.
+import { Buffer } from 'node:buffer';
+
 import { PHONE, untilInPage } from '../e2e/browser.mjs';
 
 const median = (xs) => {
@@ -15,24 +19,37 @@ const mediaSaved = async () => {
   return { saved: kept.length, total: list.length };
 };
 
-async function firstVisit(browser, target, saveData) {
+/** Body bytes the server has sent so far (headers, which HTTP/2 would compress, left out). */
+export function sentBytes(server) {
+  if (server.__sent === undefined) {
+    server.__sent = 0;
+    // Ahead of the server's own handler, so every write of the response is counted.
+    server.prependListener('request', (req, res) => {
+      for (const name of ['write', 'end']) {
+        const original = res[name].bind(res);
+        res[name] = (chunk, ...rest) => {
+          if (chunk && typeof chunk !== 'function') server.__sent += Buffer.byteLength(chunk);
+          return original(chunk, ...rest);
+        };
+      }
+    });
+  }
+  return () => server.__sent;
+}
+
+async function firstVisit(browser, target, sent, saveData) {
   const context = await browser.newContext({ viewport: PHONE });
   if (saveData) {
     await context.addInitScript(() =>
       Object.defineProperty(navigator, 'connection', { value: { saveData: true, effectiveType: '4g' } }),
     );
   }
-  let bytes = 0;
-  // From the network only: the page's and its service worker's requests (the install's precache
-  // included), not the worker's answers to the page, which would count a clip twice.
-  context.on('response', (r) => {
-    if (!r.fromServiceWorker()) bytes += Number(r.headers()['content-length'] ?? 0);
-  });
   const page = await context.newPage();
+  const from = sent();
   const start = Date.now();
   await page.goto(target, { waitUntil: 'domcontentloaded' });
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 120_000 });
-  const offline = { ms: Date.now() - start, bytes };
+  const offline = { ms: Date.now() - start, bytes: sent() - from };
   let clips = null;
   if (!saveData) {
     await untilInPage(
@@ -44,22 +61,24 @@ async function firstVisit(browser, target, saveData) {
       undefined,
       300_000,
     );
-    clips = { ms: Date.now() - start, bytes };
+    clips = { ms: Date.now() - start, bytes: sent() - from };
   } else {
     // Home idle and past the background save's start: nothing more is fetched with Save-Data on.
     await page.evaluate(() => new Promise((r) => requestIdleCallback(() => r(), { timeout: 6000 })));
   }
+  const settledBytes = sent() - from;
   const { saved, total } = await page.evaluate(mediaSaved);
   await context.close();
-  return { offline, clips, saved, total, settledBytes: bytes };
+  return { offline, clips, saved, total, settledBytes };
 }
 
-/** Prints the medians of `rounds` first visits of each kind. */
-export async function firstVisitTable(browser, target, rounds) {
+/** Prints the medians of `rounds` first visits of each kind; `server` serves `target`. */
+export async function firstVisitTable(browser, target, server, rounds) {
+  const sent = sentBytes(server);
   console.log('\nFirst visit, 390x844, CPU 1x, local server (bytes as sent, compressed), medians of', rounds);
   for (const saveData of [false, true]) {
     const runs = [];
-    for (let i = 0; i < rounds; i++) runs.push(await firstVisit(browser, target, saveData));
+    for (let i = 0; i < rounds; i++) runs.push(await firstVisit(browser, target, sent, saveData));
     const label = saveData ? 'Save-Data on ' : 'Save-Data off';
     console.log(
       `  ${label}  works offline (install done) after ${sec(median(runs.map((r) => r.offline.ms)))}, ` +

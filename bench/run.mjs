@@ -17,6 +17,8 @@ const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 const skipBuild = process.argv.includes('--no-build');
 // Only the library search's figure, for working on the search.
 const searchOnly = process.argv.includes('--search-only');
+// Only the first visit's download (Save-Data on and off), for working on the precache.
+const firstVisitOnly = process.argv.includes('--first-visit-only');
 
 // Own output folders, so a benchmark never races the browser tests for dist/. Start-up is measured
 // on the production build; only the in-app timings use the build with the benchmark's hooks.
@@ -25,12 +27,13 @@ const hookedDist = path.join(here, '.out', 'app-bench');
 const baseDist = path.join(here, '.out', 'baseline');
 const built = (dir) => skipBuild && fs.existsSync(path.join(dir, 'index.html'));
 if (!built(appDist)) buildWeb(appDist);
-if (!built(hookedDist)) buildWeb(hookedDist, undefined, { KELVANOR_BENCH: '1' });
-if (!built(baseDist)) buildWeb(baseDist, path.join(here, 'baseline'));
+const partOnly = searchOnly || firstVisitOnly;
+if (!partOnly && !built(hookedDist)) buildWeb(hookedDist, undefined, { KELVANOR_BENCH: '1' });
+if (!partOnly && !built(baseDist)) buildWeb(baseDist, path.join(here, 'baseline'));
 
 const appServer = await serve(appDist, 0);
-const hookedServer = await serve(hookedDist, 0);
-const baseServer = await serve(baseDist, 0);
+const hookedServer = partOnly ? null : await serve(hookedDist, 0);
+const baseServer = partOnly ? null : await serve(baseDist, 0);
 const url = (server, q = '') => `http://127.0.0.1:${server.address().port}${q}`;
 
 // Watches the page from its first byte and stamps when given texts first appear.
@@ -125,7 +128,14 @@ if (searchOnly) {
   const { searchTimings } = await import('./search.mjs');
   await searchTimings(browser, url(appServer));
   await browser.close();
-  for (const server of [appServer, hookedServer, baseServer]) server.close();
+  appServer.close();
+  process.exit(0);
+}
+if (firstVisitOnly) {
+  const { firstVisitTable } = await import('./firstVisit.mjs');
+  await firstVisitTable(browser, url(appServer), appServer, Math.min(ROUNDS, 3));
+  await browser.close();
+  appServer.close();
   process.exit(0);
 }
 const results = {};
@@ -180,7 +190,7 @@ console.log(`  "Gym Workout" on screen  app ${fmt(pick(repeat, 'splash'))}`);
 console.log(`  home after hand-over     app ${fmt(pick(repeat, 'home'))} (target ≤ 1000 ms)`);
 
 const { firstVisitTable } = await import('./firstVisit.mjs');
-await firstVisitTable(browser, url(appServer), Math.min(ROUNDS, 3));
+await firstVisitTable(browser, url(appServer), appServer, Math.min(ROUNDS, 3));
 
 const { inAppTimings } = await import('./inApp.mjs');
 await inAppTimings(browser, url(hookedServer));

@@ -87,6 +87,33 @@ test('with Save-Data a played clip is still kept; offline, a clip not kept shows
   await fallback.waitFor({ timeout: 15_000 });
   await fallback.getByText('This clip needs a connection.', { exact: true }).waitFor();
   assert.equal(await fallback.getByRole('img').count(), 1);
+
+  // The exercise detail's clip does the same (a muscle none of the session's exercises works).
+  await button(page, 'Exit workout').click();
+  await button(page, 'Yes').click();
+  await page
+    .getByRole('tab', { name: 'By Muscle' })
+    .or(page.getByRole('button', { name: 'By Muscle' }))
+    .first()
+    .click();
+  await page
+    .getByRole('button', { name: /^Calves\b/ })
+    .locator('visible=true')
+    .first()
+    .click();
+  await page.getByTestId('exercises-by-muscle').locator('visible=true').getByRole('button').first().click();
+  const detailFallback = page.getByTestId('detail-clip-offline').locator('visible=true').first();
+  await detailFallback.waitFor({ timeout: 15_000 });
+  await detailFallback.getByText('This clip needs a connection.', { exact: true }).waitFor();
+  assert.equal(await detailFallback.getByRole('img').count(), 1);
+  // The picture fills the clip's box, whatever its own size.
+  const sizes = await detailFallback.evaluate((box) =>
+    [box, box.querySelector('img')].map((e) => {
+      const r = e.getBoundingClientRect();
+      return [Math.round(r.width), Math.round(r.height)];
+    }),
+  );
+  assert.deepEqual(sizes[1], sizes[0]);
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

@@ -95,6 +95,18 @@ test('after one visit, with the network off, a reload reaches home, lists, a pla
     { timeout: 15_000 },
   );
 
+  // Offline, a seek near the end is answered from the copy and the clip loops back to the start.
+  await page.evaluate(() => {
+    const v = [...document.querySelectorAll('video')].find((e) => !e.paused);
+    window.__seekedTo = v.duration - 0.3;
+    v.addEventListener('timeupdate', () => {
+      if (v.currentTime >= window.__seekedTo) window.__reachedEnd = true;
+      else if (window.__reachedEnd && v.currentTime < 0.5) window.__looped = true;
+    });
+    v.currentTime = window.__seekedTo;
+  });
+  await page.waitForFunction(() => window.__looped === true, null, { timeout: 15_000 });
+
   // A byte range of a saved clip is cut from the copy, as players ask for it.
   const ranged = await page.evaluate(async () => {
     const src = [...document.querySelectorAll('video')].find((v) => !v.paused).currentSrc;
@@ -108,6 +120,15 @@ test('after one visit, with the network off, a reload reaches home, lists, a pla
   assert.equal(ranged.status, 206);
   assert.match(ranged.range, /^bytes 100-199\/\d+$/);
   assert.equal(ranged.length, 100);
+  // And of a precached file: the rest timer's cue.
+  const cue = `/${JSON.parse(fs.readFileSync(path.join(dist, 'sw.js'), 'utf8').match(/"\/?assets\/[^"]+\.wav"/)[0]).replace(/^\//, '')}`;
+  const cueRange = await page.evaluate(async (url) => {
+    const res = await fetch(url, { headers: { Range: 'bytes=0-9' } });
+    return [res.status, res.headers.get('content-range'), (await res.arrayBuffer()).byteLength];
+  }, cue);
+  assert.equal(cueRange[0], 206);
+  assert.match(cueRange[1], /^bytes 0-9\/\d+$/);
+  assert.equal(cueRange[2], 10);
 
   const before = await page.evaluate(() => localStorage.getItem('SUMARY'));
   await button(page, 'Done').click();
@@ -126,6 +147,21 @@ test('after one visit, with the network off, a reload reaches home, lists, a pla
     .click();
   await byName(page, 'button', 'Chest').locator('visible=true').first().click();
   await page.getByTestId('exercises-by-muscle').locator('visible=true').getByRole('button').first().waitFor();
+
+  // Pictures are precached at one density: offline, a screen of another pixel ratio gets that one.
+  const precached = fs.readFileSync(path.join(dist, 'sw.js'), 'utf8').match(/"\/?assets\/[^"]+@2x\.png"/g);
+  assert.ok(precached?.length, 'pictures at 2x are precached');
+  const picture = `/${JSON.parse(precached[0]).replace(/^\//, '')}`;
+  const densities = await page.evaluate(async (two) => {
+    const bytes = async (url) => {
+      const res = await fetch(url);
+      return res.ok ? (await res.arrayBuffer()).byteLength : res.status;
+    };
+    return Promise.all([two, two.replace('@2x', '@3x'), two.replace('@2x', '')].map(bytes));
+  }, picture);
+  // The 3x one was never fetched; the 1x one may come from the browser's cache, as it was drawn.
+  assert.ok(densities[0] > 0 && densities[2] > 0, `densities answered: ${densities}`);
+  assert.equal(densities[1], densities[0]);
 
   assert.deepEqual(await page.evaluate(() => window.__violations), []);
   assert.deepEqual(errors.map(String), []);

@@ -38,26 +38,30 @@ const SCHEMA = `
 `;
 
 /**
- * Starts a query and settles once the connection has run it: with the rows, or undefined when nothing
- * was delivered. A later transaction on the same handle runs only after the query's one.
+ * Starts a query (or an operation that says when it is over) and settles once the connection has
+ * run it: with the rows, or undefined when nothing was delivered. A later transaction on the same
+ * handle runs only after the query's one.
  */
-function deliver<T>(start: (onRows: (rows: T[]) => void) => void): Promise<T[] | undefined> {
-  return new Promise((resolve) => {
-    let delivered: T[] | undefined;
-    start((rows) => {
-      delivered = rows;
-    });
-    const db = GLOBAL.DB_CONNECTION;
-    if (!db) {
-      resolve(delivered);
-      return;
-    }
-    db.transaction(
-      () => undefined,
-      () => resolve(delivered),
-      () => resolve(delivered),
-    );
+function deliver<T>(start: (onRows: (rows: T[]) => void) => unknown): Promise<T[] | undefined> {
+  let delivered: T[] | undefined;
+  const started = start((rows) => {
+    delivered = rows;
   });
+  return Promise.resolve(started).then(
+    () =>
+      new Promise((resolve) => {
+        const db = GLOBAL.DB_CONNECTION;
+        if (!db) {
+          resolve(delivered);
+          return;
+        }
+        db.transaction(
+          () => undefined,
+          () => resolve(delivered),
+          () => resolve(delivered),
+        );
+      }),
+  );
 }
 
 const select = (sql: string, params: (string | number)[] = []) =>

@@ -1,4 +1,4 @@
-import type { Row, SqlValue, Transaction } from '@/platform/database';
+import type { Row, SqlValue } from '@/platform/database';
 import { errorMessage, log } from '@/platform/log';
 import { random } from '@/platform/random';
 
@@ -101,60 +101,51 @@ export async function listAllExercises(): Promise<ExerciseRow[]> {
 
 /**
  * Swaps the slot's exercise for a random one of the same muscle focus (possibly itself): picks it,
- * hands it to `onChosen`, then stores it in the slot with weight 0, all in one transaction.
- * Nothing happens when there is no candidate. `narrow` may leave out some candidates before the
- * draw (the equipment the user does not have); it must not leave none.
+ * hands it to `onChosen`, then stores it in the slot with weight 0. Nothing happens when there is
+ * no candidate; resolves once it is stored or has failed (never rejects). `narrow` may leave out some candidates before the draw (the equipment the user does
+ * not have); it must not leave none.
  */
 export function replaceExercise(
   exercise: SessionExercise,
   onChosen: (chosen: ExerciseRow) => void,
   narrow: (candidates: ExerciseRow[]) => ExerciseRow[] = (all) => all,
-): void {
-  const db = currentConnection();
-  if (!db) {
+): Promise<void> {
+  if (!currentConnection()) {
     log.debug('no database connection; no replacement');
-    return;
+    return Promise.resolve();
   }
   const muscle = typeof exercise?.MUSCLE_FOCUS === 'string' ? exercise.MUSCLE_FOCUS : null;
-  const onCandidates = (tx: Transaction, rows: Row[]) => {
-    const candidates = rows.length === 0 ? [] : narrow(rows as ExerciseRow[]);
-    if (candidates.length === 0) {
-      log.debug('no replacement candidates for', muscle);
-      return;
-    }
-    const n = candidates.length;
-    // min() guards a random source that ever returns 1.
-    const chosen = candidates[Math.min(n - 1, Math.floor(random.next() * n))];
-    storeReplacement(tx, exercise, chosen, onChosen);
-  };
-  try {
-    db.transaction(
-      (tx) => tx.executeSql(SQL.replacementCandidates, [muscle], (t, { rows }) => onCandidates(t, rows)),
-      (e) => log.debug('replacement failed:', errorMessage(e)),
-    );
-  } catch (e) {
-    log.debug('replacement could not start:', errorMessage(e));
-  }
+  return query(SQL.replacementCandidates, [muscle])
+    .then((rows) => {
+      const candidates = rows.length === 0 ? [] : narrow(rows as ExerciseRow[]);
+      if (candidates.length === 0) {
+        log.debug('no replacement candidates for', muscle);
+        return;
+      }
+      const n = candidates.length;
+      // min() guards a random source that ever returns 1.
+      const chosen = candidates[Math.min(n - 1, Math.floor(random.next() * n))];
+      return storeReplacement(exercise, chosen, onChosen);
+    })
+    .catch((e: unknown) => log.debug('replacement failed:', errorMessage(e)));
 }
 
 /** The one way a replacement is stored: the same log line, the same update, weight 0. */
 function storeReplacement(
-  tx: Transaction,
   exercise: SessionExercise,
   chosen: ExerciseRow,
   onChosen: (chosen: ExerciseRow) => void,
-) {
+): Promise<void> {
   log.debug(`Found new exercise with Name: ${chosen.NAME}, ID: ${chosen.ID}`);
   try {
     onChosen(chosen);
   } catch (e) {
     log.debug('replacement callback failed:', errorMessage(e));
   }
-  tx.executeSql(
-    SQL.replaceExerciseUpdate,
-    [asId(chosen.ID as number), asId(exercise.EXERCISE_SESSION_ID)],
-    (_tx, result) => log.debug('replacement stored, rows changed:', result.rowsAffected),
-  );
+  return transact(
+    [{ sql: SQL.replaceExerciseUpdate, params: [asId(chosen.ID as number), asId(exercise.EXERCISE_SESSION_ID)] }],
+    'write',
+  ).then(() => log.debug('replacement stored'));
 }
 
 /** Puts the exercise the user chose in the slot, exactly as a swap that drew it would. */
@@ -162,41 +153,27 @@ export function replaceExerciseWith(
   exercise: SessionExercise,
   chosen: ExerciseRow,
   onChosen: (chosen: ExerciseRow) => void,
-): void {
-  const db = currentConnection();
-  if (!db) {
+): Promise<void> {
+  if (!currentConnection()) {
     log.debug('no database connection; no replacement');
-    return;
+    return Promise.resolve();
   }
-  try {
-    db.transaction(
-      (tx) => storeReplacement(tx, exercise, chosen, onChosen),
-      (e) => log.debug('replacement failed:', errorMessage(e)),
-    );
-  } catch (e) {
-    log.debug('replacement could not start:', errorMessage(e));
-  }
+  return storeReplacement(exercise, chosen, onChosen).catch((e: unknown) =>
+    log.debug('replacement failed:', errorMessage(e)),
+  );
 }
 
 /** Gives the slot back the exercise and weight it had before a replacement. */
 export function undoReplacement(slotId: unknown, exerciseId: unknown, weight: unknown): void {
-  const db = currentConnection();
-  if (!db) {
+  if (!currentConnection()) {
     log.debug('no database connection; replacement not undone');
     return;
   }
   const w = typeof weight === 'number' && Number.isFinite(weight) ? weight : 0;
-  try {
-    db.transaction(
-      (tx) =>
-        tx.executeSql(SQL.restoreSlot, [asId(exerciseId as number), w, asId(slotId as number)], (_tx, result) =>
-          log.debug('replacement undone, rows changed:', result.rowsAffected),
-        ),
-      (e) => log.debug('undo of the replacement failed:', errorMessage(e)),
-    );
-  } catch (e) {
-    log.debug('undo of the replacement could not start:', errorMessage(e));
-  }
+  transact([{ sql: SQL.restoreSlot, params: [asId(exerciseId as number), w, asId(slotId as number)] }], 'write').then(
+    () => log.debug('replacement undone'),
+    (e: unknown) => log.debug('undo of the replacement failed:', errorMessage(e)),
+  );
 }
 
 const toSlot = (row: Row): SlotChoice => [

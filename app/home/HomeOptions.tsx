@@ -6,7 +6,7 @@ import { dialogs } from '@/platform/dialogs';
 import { links } from '@/platform/links';
 import { errorMessage, log } from '@/platform/log';
 import { shareService } from '@/platform/share';
-import { PRIVACY_POLICY_URL, RATING_PAGES, SHARE_MESSAGE, STORE } from '@/shell/config';
+import { PRIVACY_POLICY_URL, SHARE_MESSAGE } from '@/shell/config';
 import type { ProgramsParams } from '@/shell/routes';
 import { reset as resetAllProgress } from '@/store/trainingSession';
 import { resolveButtonStyle, ThemedText, useLayout, useTheme } from '@/theme';
@@ -18,6 +18,8 @@ import { MY_EQUIPMENT_OPTION } from './MyEquipmentOption';
 import { REST_TIMER_OPTION } from '@/player/rest/RestTimerOption';
 import { prepareSetLogChoice } from '@/setlog/setLogReset';
 import { SET_LOG_OPTION } from '@/setlog/SetLogSettings';
+
+import { rateApp } from '@/widgets/ratingPrompt';
 
 import { OFFLINE_CLIPS_OPTION } from './OfflineClips';
 
@@ -101,7 +103,7 @@ export const PHONE_OPTIONS: OptionItem[] = [
   {
     label: 'Rating App',
     icon: require('@/brovex/images/other/rating.png'),
-    onPress: () => openLink(RATING_PAGES[STORE]),
+    onPress: () => rateApp(),
   },
   { label: 'Reset All', icon: require('@/brovex/images/other/reset_icon.png'), onPress: confirmReset },
   HISTORY_OPTION,

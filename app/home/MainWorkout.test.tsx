@@ -7,7 +7,8 @@ import { opened } from '@/platform/links/fake';
 import { lines } from '@/platform/log/fake';
 import { setWindowSize } from '@/platform/screen/fake';
 import { shared, shareService } from '@/platform/share/fake';
-import { PRIVACY_POLICY_URL, RATING_PAGES, STORE_PAGES } from '@/shell/config';
+import { APP_STORE_ID, PRIVACY_POLICY_URL } from '@/shell/config';
+import { reviewRequests } from '@/platform/storeReview/fake';
 import { GLOBAL, openProgram, openSession } from '@/store/trainingSession';
 import { pendingGoBacks } from '@/shell/goBackRegistry';
 import { navigationRef, resetToHome } from '@/shell/navigationRef';
@@ -121,15 +122,16 @@ describe('home screen records', () => {
 });
 
 describe('Options', () => {
-  // This project runs as iOS: the App Store's pages, never Google Play's.
-  it('shares the app and opens the store page', async () => {
+  // This project runs as iOS, and app.json holds no App Store id until App Store Connect gives one:
+  // no page is made up, the system's review request stands in for the page.
+  it('before the App Store id: shares the name alone, and Rating App asks for the system review', async () => {
+    expect(APP_STORE_ID).toBeUndefined();
     renderApp('Home');
     fireEvent.press(screen.getByRole('button', { name: 'Share App' }));
     fireEvent.press(screen.getByRole('button', { name: 'Rating App' }));
-    await waitFor(() => expect(opened).toEqual([RATING_PAGES.appStore]));
-    expect(shared).toEqual([
-      { message: `Kelvanor app \n${STORE_PAGES.appStore}`, title: 'Wow, did you see that?', dialogTitle: 'Kelvanor' },
-    ]);
+    await waitFor(() => expect(reviewRequests).toHaveLength(1));
+    expect(opened).toEqual([]);
+    expect(shared).toEqual([{ message: 'Kelvanor app', title: 'Wow, did you see that?', dialogTitle: 'Kelvanor' }]);
   });
 
   it('ignores a share sheet that fails', async () => {

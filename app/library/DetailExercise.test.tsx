@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { muscleImageFor, videoFor } from '@/data/mediaLookup';
+import { imageFor, muscleImageFor, videoFor } from '@/data/mediaLookup';
 import { currentDialog, pressDialogButton } from '@/platform/dialogs/fake';
 import { data, faults } from '@/platform/kv/fake';
 import { setWindowSize } from '@/platform/screen/fake';
@@ -84,6 +84,9 @@ describe('DetailExercise content', () => {
     await screen.findByText(BENCH.DESC);
     const width = 390;
     expect(clip().props).toMatchObject({ source: videoFor(BENCH.NAME), muted: false, contentFit: 'cover' });
+    // Offline on the web, a clip not saved gives way to the exercise's picture, as in the player.
+    expect(clip().props.poster).toBe(imageFor(BENCH.NAME));
+    expect(clip().props.poster).toBeDefined();
     expect(flatStyle(clip())).toMatchObject({ width, height: width / 1.7 });
     expect(musclePicture().props.source).toBe(muscleImageFor('Chest'));
     expect(flatStyle(musclePicture())).toMatchObject({ width: width / 4, height: width / 4 });

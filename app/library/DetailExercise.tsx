@@ -50,6 +50,7 @@ export default function DetailExercise({ route }: Props) {
           style={{ width: sizes.videoWidth, height: sizes.videoHeight, alignSelf: 'center' }}
           testID="detail-clip"
           accessibilityLabel="Exercise clip"
+          poster={content.poster}
         />
       ) : null}
       <View style={styles.card}>

@@ -1,11 +1,13 @@
 import type { MediaAsset } from '@/data/media';
-import { muscleImageFor, videoFor } from '@/data/mediaLookup';
+import { imageFor, muscleImageFor, videoFor } from '@/data/mediaLookup';
 
 export type DetailContent = {
   description: string;
   musclePicture: MediaAsset | undefined;
   equipment: string | undefined;
   video: MediaAsset | undefined;
+  /** The exercise's picture, in place of a clip that cannot load (offline on the web, not saved). */
+  poster: MediaAsset | undefined;
   target: string;
 };
 
@@ -14,6 +16,7 @@ export const EMPTY_DETAIL: DetailContent = {
   musclePicture: undefined,
   equipment: undefined,
   video: undefined,
+  poster: undefined,
   target: '',
 };
 
@@ -31,6 +34,7 @@ export function detailContentFor(item: unknown): DetailContent | null {
   return {
     description: optionalText(row.DESC) ?? '',
     video: videoFor(nameKey),
+    poster: imageFor(nameKey),
     // Looked up as stored: a value with blanks around finds no picture here, unlike in the lists.
     musclePicture: muscleImageFor(row.MUSCLE_FOCUS),
     equipment: optionalText(row.EQUIPMENT),

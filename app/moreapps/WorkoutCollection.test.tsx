@@ -11,7 +11,10 @@ import { lines } from '@/platform/log/fake';
 import { setWindowSize } from '@/platform/screen/fake';
 import { bootstrap, resolveTextStyle } from '@/theme';
 
-import { COLLECTION, collectionFor } from './collection';
+import { APP_STORE } from '@/shell/appStore';
+import { GOOGLE_PLAY } from '@/shell/googlePlay';
+
+import { COLLECTION, collectionFor, NONE_LISTED } from './collection';
 import WorkoutCollection from './WorkoutCollection';
 
 beforeAll(() => bootstrap());
@@ -25,35 +28,38 @@ function cardPart(node: ReactTestInstance): ReactTestInstance {
   return part;
 }
 const cards = () => screen.getAllByRole('link');
-const renderScreen = () =>
+// The Android and web list: every app has its page there.
+const LISTED = collectionFor(GOOGLE_PLAY);
+const renderScreen = (entries = LISTED) =>
   render(
     <NavigationContainer>
-      <WorkoutCollection />
+      <WorkoutCollection entries={entries} />
     </NavigationContainer>,
   );
 
 describe('the configured apps', () => {
-  it('are the nine listed by the media build, each with its own icon and store page', () => {
+  it('are the nine listed by the media build, each with its own icon and Google Play page', () => {
     const listed: { title: string; subtitle: string }[] = JSON.parse(
       fs.readFileSync('tools/media/assets/moreapps.json', 'utf8'),
     );
-    expect(COLLECTION.map(({ title, subtitle }) => ({ title, subtitle }))).toEqual(
+    expect(LISTED.map(({ title, subtitle }) => ({ title, subtitle }))).toEqual(
       listed.map(({ title, subtitle }) => ({ title, subtitle })),
     );
-    expect(new Set(COLLECTION.map((e) => e.icon)).size).toBe(9);
-  });
-
-  it.each([
-    ['googlePlay', /^https:\/\/play\.google\.com\/store\/apps\/details\?id=com\.kelvanor\.[a-z]+$/],
-    ['appStore', /^https:\/\/apps\.apple\.com\/app\/id\d+$/],
-  ] as const)('each has its own page in %s', (store, page) => {
-    const pages = collectionFor(store).map((e) => e.link);
+    expect(new Set(LISTED.map((e) => e.icon)).size).toBe(9);
+    const pages = LISTED.map((e) => e.link);
     expect(new Set(pages).size).toBe(9);
-    for (const link of pages) expect(link).toMatch(page);
+    for (const link of pages)
+      expect(link).toMatch(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=com\.kelvanor\.[a-z]+$/);
   });
 
-  it('this build (iOS here) links to the App Store', () => {
-    expect(COLLECTION.map((e) => e.link)).toEqual(collectionFor('appStore').map((e) => e.link));
+  it('this build (iOS here) lists only apps with an App Store id, and none has one yet', () => {
+    expect(COLLECTION).toEqual(collectionFor(APP_STORE));
+    expect(COLLECTION).toEqual([]);
+  });
+
+  it('an app with no id in a store is left out there, not linked to a made-up page', () => {
+    const noIds = { ...APP_STORE, pageOf: () => undefined };
+    expect(collectionFor(noIds)).toEqual([]);
   });
 });
 
@@ -67,7 +73,7 @@ describe('WorkoutCollection', () => {
     expect(cards()).toHaveLength(9);
     cards().forEach((card, i) => {
       const [icon, badge] = card.findAllByType(Image);
-      expect(icon.props.source).toBe(COLLECTION[i].icon);
+      expect(icon.props.source).toBe(LISTED[i].icon);
       expect(badge.props.source).toBe(require('@/brovex/images/other/freedownload.png'));
       // Squares: the height follows the width, also where a narrow part cuts the width down.
       expect(flatStyle(icon.parent!)).toMatchObject({ width: iconSide, aspectRatio: 1, maxWidth: '100%' });
@@ -75,16 +81,24 @@ describe('WorkoutCollection', () => {
       // The first card's badge part is a little wider than the others'.
       expect(flatStyle(cardPart(badge)).flex).toBe(i === 0 ? 1 : 0.9);
       const [title, subtitle] = card.findAllByType(Text);
-      expect([title.props.children, subtitle.props.children]).toEqual([COLLECTION[i].title, COLLECTION[i].subtitle]);
+      expect([title.props.children, subtitle.props.children]).toEqual([LISTED[i].title, LISTED[i].subtitle]);
       expect(flatStyle(title)).toMatchObject(resolveTextStyle('header4'));
       expect(flatStyle(subtitle)).toMatchObject(resolveTextStyle('secondary2'));
     });
   });
 
+  it('says so while no app has a page in this store', () => {
+    renderScreen([]);
+    expect(screen.getByText('More Kelvanor apps are coming to the App Store.')).toBeTruthy();
+    expect(screen.queryAllByRole('link')).toEqual([]);
+    renderScreen();
+    expect(screen.queryByText(NONE_LISTED)).toBeNull();
+  });
+
   it('a tap opens that app’s store page and nothing else', () => {
     renderScreen();
-    fireEvent.press(screen.getByRole('link', { name: COLLECTION[4].title }));
-    expect(opened).toEqual([COLLECTION[4].link]);
+    fireEvent.press(screen.getByRole('link', { name: LISTED[4].title }));
+    expect(opened).toEqual([LISTED[4].link]);
     expect(cards()).toHaveLength(9);
   });
 

@@ -4,7 +4,7 @@ import { links } from '@/platform/links';
 import { log } from '@/platform/log';
 import { ThemedText, themedStyles, useLayout, useTheme } from '@/theme';
 
-import { COLLECTION, collectionCardSizes, type CollectionEntry } from './collection';
+import { COLLECTION, collectionCardSizes, NONE_LISTED, type CollectionEntry } from './collection';
 
 const BADGE = require('@/brovex/images/other/freedownload.png');
 
@@ -17,12 +17,18 @@ function openStorePage(link: string) {
   }
 }
 
-export default function WorkoutCollection() {
+/** `entries`: the apps with a page in this build's store (tests give another store's). */
+export default function WorkoutCollection({ entries = COLLECTION }: { entries?: readonly CollectionEntry[] }) {
   useTheme();
   const layout = useLayout();
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="workout-collection">
-      {COLLECTION.map((entry, index) => (
+      {entries.length === 0 ? (
+        <ThemedText variant="secondary2" style={styles.none}>
+          {NONE_LISTED}
+        </ThemedText>
+      ) : null}
+      {entries.map((entry, index) => (
         <CollectionCard key={entry.link} entry={entry} sizes={collectionCardSizes(layout, index)} />
       ))}
     </ScrollView>
@@ -80,5 +86,6 @@ const styles = themedStyles((c) => ({
   // On narrow cards the badge would spill over the edge; it keeps to its part instead.
   square: { maxWidth: '100%', aspectRatio: 1 },
   fill: { width: '100%', height: '100%' },
+  none: { color: c.brand.text, textAlign: 'center', padding: 24 },
   texts: { flex: 2.5, justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 4 },
 }));

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { STORE, storePages, type Store } from '@/shell/config';
+import { STORE_LINKS, type StoreIds, type StoreLinks } from '@/shell/config';
 
 export type CollectionEntry = {
   icon: ImageSourcePropType;
@@ -10,11 +10,17 @@ export type CollectionEntry = {
   link: string;
 };
 
-type ListedApp = Omit<CollectionEntry, 'link'> & { pages: Record<Store, string> };
+type ListedApp = Omit<CollectionEntry, 'link'> & { ids: StoreIds };
 
-/** An app's pages: its App Store Connect id and the suffix of its Android package. */
-const pages = (appStoreId: string, slug: string) =>
-  storePages({ appStore: appStoreId, googlePlay: `com.kelvanor.${slug}` });
+/**
+ * An app's ids: the suffix of its Android package, and its App Store id. App Store Connect assigns
+ * that number when the app is first listed there; until it is written here the app is left out of
+ * the iOS list, never linked to a page that may be another app's.
+ */
+const pages = (slug: string, appStoreId = ''): StoreIds => ({
+  appStore: appStoreId,
+  googlePlay: `com.kelvanor.${slug}`,
+});
 
 /** The other apps listed on the "Top Apps" tab, in screen order, with their page in each store. */
 const LISTED_APPS: readonly ListedApp[] = [
@@ -22,62 +28,69 @@ const LISTED_APPS: readonly ListedApp[] = [
     icon: require('@/brovex/images/other/moreapps/app_1.png'),
     title: 'Kelvanor Yoga Flow',
     subtitle: 'Daily stretching routines',
-    pages: pages('6740218321', 'yogaflow'),
+    ids: pages('yogaflow'),
   },
   {
     icon: require('@/brovex/images/other/moreapps/app_2.png'),
     title: 'Kelvanor Run Coach',
     subtitle: 'Plans from your first 5K to a marathon',
-    pages: pages('6740218330', 'runcoach'),
+    ids: pages('runcoach'),
   },
   {
     icon: require('@/brovex/images/other/moreapps/app_3.png'),
     title: 'Kelvanor HIIT Timer',
     subtitle: 'Interval timer for short, hard workouts',
-    pages: pages('6740218342', 'hiittimer'),
+    ids: pages('hiittimer'),
   },
   {
     icon: require('@/brovex/images/other/moreapps/app_4.png'),
     title: 'Kelvanor Core & Abs',
     subtitle: 'Ten-minute core sessions',
-    pages: pages('6740218357', 'coreabs'),
+    ids: pages('coreabs'),
   },
   {
     icon: require('@/brovex/images/other/moreapps/app_5.png'),
     title: 'Kelvanor Hydrate',
     subtitle: 'Water reminders through the day',
-    pages: pages('6740218363', 'hydrate'),
+    ids: pages('hydrate'),
   },
   {
     icon: require('@/brovex/images/other/moreapps/app_6.png'),
     title: 'Kelvanor Meal Planner',
     subtitle: 'Healthy recipes and a calorie log',
-    pages: pages('6740218378', 'mealplanner'),
+    ids: pages('mealplanner'),
   },
   {
     icon: require('@/brovex/images/other/moreapps/app_7.png'),
     title: 'Kelvanor Sleep Well',
     subtitle: 'Wind-down sounds and sleep tracking',
-    pages: pages('6740218384', 'sleepwell'),
+    ids: pages('sleepwell'),
   },
   {
     icon: require('@/brovex/images/other/moreapps/app_8.png'),
     title: 'Kelvanor Step Counter',
     subtitle: 'Walk more, every day',
-    pages: pages('6740218399', 'stepcounter'),
+    ids: pages('stepcounter'),
   },
   {
     icon: require('@/brovex/images/other/moreapps/app_9.png'),
     title: 'Kelvanor Heart Cardio',
     subtitle: 'Heart-rate zones for every cardio session',
-    pages: pages('6740218405', 'heartcardio'),
+    ids: pages('heartcardio'),
   },
 ];
 
-export const collectionFor = (store: Store): CollectionEntry[] =>
-  LISTED_APPS.map(({ pages: byStore, ...entry }) => ({ ...entry, link: byStore[store] }));
+/** The apps with a page in this store; one with no id there yet is left out, never linked wrongly. */
+export const collectionFor = (links: StoreLinks): CollectionEntry[] =>
+  LISTED_APPS.flatMap(({ ids, ...entry }) => {
+    const link = links.pageOf(ids);
+    return link === undefined ? [] : [{ ...entry, link }];
+  });
 
-export const COLLECTION: readonly CollectionEntry[] = collectionFor(STORE);
+export const COLLECTION: readonly CollectionEntry[] = collectionFor(STORE_LINKS);
+
+/** What the tab says while none of the apps has a page in this build's store. */
+export const NONE_LISTED = `More Kelvanor apps are coming to ${STORE_LINKS.name}.`;
 
 export type CollectionCardSizes = { iconSide: number; badgeSide: number; badgeWeight: number };
 

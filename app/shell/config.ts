@@ -1,34 +1,43 @@
-import { Platform } from 'react-native';
+import Constants from 'expo-constants';
+
+import { STORE_LINKS } from './storeLinks';
+import type { StoreLinks } from './storeTypes';
+
+export type { Store, StoreIds, StoreLinks } from './storeTypes';
 
 /** Outside addresses the app opens; change them here. */
 
-/** The store an app's links lead to: iOS builds link to the App Store, Android and the web to Google Play. */
-export type Store = 'appStore' | 'googlePlay';
-const storeFor = (os: string): Store => (os === 'ios' ? 'appStore' : 'googlePlay');
-export const STORE: Store = storeFor(Platform.OS);
+/** This build's store (per platform: storeLinks.ts, storeLinks.ios.ts). */
+export { STORE_LINKS };
+export const STORE = STORE_LINKS.store;
 
-/** An app's page in each store: its App Store Connect id (digits) and its Android package. */
-export type StoreIds = { appStore: string; googlePlay: string };
-export function storePages(ids: StoreIds): Record<Store, string> {
+/**
+ * The app's App Store id, given at release time: `expo.extra.appStoreId` in app.json, or the
+ * KELVANOR_APP_STORE_ID variable of the build (app.config.js). Anything but digits counts as none.
+ */
+export function appStoreIdFrom(extra: unknown): string | undefined {
+  const id = extra && typeof extra === 'object' ? (extra as Record<string, unknown>).appStoreId : undefined;
+  return typeof id === 'string' && /^\d+$/.test(id.trim()) ? id.trim() : undefined;
+}
+
+export const APP_STORE_ID = appStoreIdFrom(Constants.expoConfig?.extra);
+export const ANDROID_PACKAGE = 'com.kelvanor.app';
+
+/** What the app's own store paths use: undefined pages while the store has no id for the app. */
+export function ownStorePaths(links: StoreLinks, appStoreId: string | undefined) {
+  const page = links.pageOf({ appStore: appStoreId ?? '', googlePlay: ANDROID_PACKAGE });
   return {
-    appStore: `https://apps.apple.com/app/id${ids.appStore}`,
-    googlePlay: `https://play.google.com/store/apps/details?id=${ids.googlePlay}`,
+    page,
+    /** Where "Rating App" leads. */
+    ratingPage: page === undefined ? undefined : links.ratingPageOf(page),
+    /** "Share App"'s text: the app's page, or only its name while there is none. */
+    shareMessage: page === undefined ? 'Kelvanor app' : `Kelvanor app \n${page}`,
   };
 }
 
-// The App Store id is a placeholder until App Store Connect gives the app's record its id.
-export const STORE_PAGES = storePages({ appStore: '6740218315', googlePlay: 'com.kelvanor.app' });
-
-/** Where "Rating App" leads: the App Store opens straight on its review form. */
-export const RATING_PAGES: Record<Store, string> = {
-  appStore: `${STORE_PAGES.appStore}?action=write-review`,
-  googlePlay: STORE_PAGES.googlePlay,
-};
-
-/** The store as the rating prompt names it. */
-export const STORE_NAMES: Record<Store, string> = { appStore: 'the App Store', googlePlay: 'the Google Play' };
+const OWN = ownStorePaths(STORE_LINKS, APP_STORE_ID);
+export const STORE_PAGE = OWN.page;
+export const RATING_PAGE = OWN.ratingPage;
+export const SHARE_MESSAGE = OWN.shareMessage;
 
 export const PRIVACY_POLICY_URL = 'https://kelvanor.app/privacy';
-
-const shareMessage = (store: Store) => `Kelvanor app \n${STORE_PAGES[store]}`;
-export const SHARE_MESSAGE = shareMessage(STORE);

@@ -2,10 +2,12 @@ import { currentDialog, pressDialogButton } from '@/platform/dialogs/fake';
 import { data, faults } from '@/platform/kv/fake';
 import { links, opened } from '@/platform/links/fake';
 import { reviewRequests, setReviewAvailable } from '@/platform/storeReview/fake';
-import { RATING_PAGES, type Store } from '@/shell/config';
+import { APP_STORE } from '@/shell/appStore';
+import { ownStorePaths } from '@/shell/config';
+import { GOOGLE_PLAY } from '@/shell/googlePlay';
 import { setTrainingSessionForTests } from '@/store/trainingSession';
 
-import { askUserDetail, askUserWorkout } from './ratingPrompt';
+import { askUserDetail, askUserWorkout, rateApp, type RatingStore } from './ratingPrompt';
 
 /** Runs what is due on the faked clock once every pending store answer has settled. */
 const flush = () => jest.advanceTimersByTimeAsync(0);
@@ -17,10 +19,18 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const storeOf = (links: typeof GOOGLE_PLAY, appStoreId?: string): RatingStore => ({
+  links,
+  ratingPage: ownStorePaths(links, appStoreId).ratingPage,
+});
+const PLAY = storeOf(GOOGLE_PLAY);
+// An App Store id as App Store Connect gives them, and the App Store before it has given one.
+const APP = storeOf(APP_STORE, '1234567890');
+const APP_UNLISTED = storeOf(APP_STORE);
 // Android's behaviour unless a test names the store.
-const PLAY_PAGE = RATING_PAGES.googlePlay;
+const PLAY_PAGE = PLAY.ratingPage;
 
-async function completeSession(sessionIndex: unknown, store: Store = 'googlePlay') {
+async function completeSession(sessionIndex: unknown, store: RatingStore = PLAY) {
   const events: string[] = [];
   void askUserWorkout({
     sessionIndex,
@@ -32,7 +42,7 @@ async function completeSession(sessionIndex: unknown, store: Store = 'googlePlay
   return events;
 }
 
-async function openDetails(times: number, store: Store = 'googlePlay') {
+async function openDetails(times: number, store: RatingStore = PLAY) {
   for (let i = 0; i < times; i += 1) {
     void askUserDetail(store);
     await flush();
@@ -142,8 +152,8 @@ describe('detail variant', () => {
 
   it('two quick detail screens past the fourth ask only once', async () => {
     await openDetails(4);
-    void askUserDetail('googlePlay');
-    void askUserDetail('googlePlay');
+    void askUserDetail(PLAY);
+    void askUserDetail(PLAY);
     await flush();
     await flush();
     expect(currentDialog()?.title).toBe('Kelvanor');
@@ -181,10 +191,13 @@ describe('detail variant', () => {
 describe('each store', () => {
   // The prompt's questions, flags and counts are the same everywhere; only the store step differs.
   it.each([
-    ['googlePlay', true, 'How about a rating on the Google Play, then?', [PLAY_PAGE], 0],
-    ['appStore', true, 'How about a rating on the App Store, then?', [], 1],
-    ['appStore', false, 'How about a rating on the App Store, then?', [RATING_PAGES.appStore], 1],
-  ] as const)('%s (system request available: %p)', async (store, available, message, pages, requests) => {
+    ['Google Play', PLAY, true, 'How about a rating on the Google Play, then?', [PLAY_PAGE], 0],
+    ['the App Store', APP, true, 'How about a rating on the App Store, then?', [], 1],
+    ['the App Store', APP, false, 'How about a rating on the App Store, then?', [APP.ratingPage], 1],
+    // No id yet: the system's request still works, and no made-up page is opened without it.
+    ['the App Store before its id', APP_UNLISTED, true, 'How about a rating on the App Store, then?', [], 1],
+    ['the App Store before its id', APP_UNLISTED, false, 'How about a rating on the App Store, then?', [], 1],
+  ] as const)('%s (system request available: %p)', async (_name, store, available, message, pages, requests) => {
     setReviewAvailable(available);
     const events = await completeSession(1, store);
     await answer('Ok, sure');
@@ -203,5 +216,28 @@ describe('each store', () => {
     await answer('Ok, sure');
     expect(reviewRequests).toHaveLength(requests * 2);
     expect(opened).toEqual(pages);
+  });
+});
+
+describe('"Rating App"', () => {
+  it.each([
+    ['Google Play', PLAY, true, [PLAY_PAGE], 0, undefined],
+    ['the App Store', APP, true, ['https://apps.apple.com/app/id1234567890?action=write-review'], 0, undefined],
+    ['the App Store before its id', APP_UNLISTED, true, [], 1, undefined],
+    [
+      'the App Store before its id, no system request',
+      APP_UNLISTED,
+      false,
+      [],
+      1,
+      'Kelvanor can be rated once it is on the App Store.',
+    ],
+  ] as const)('%s', async (_name, store, available, pages, requests, message) => {
+    setReviewAvailable(available);
+    rateApp(store);
+    await flush();
+    expect(opened).toEqual(pages);
+    expect(reviewRequests).toHaveLength(requests);
+    expect(currentDialog()?.message).toBe(message);
   });
 });

@@ -71,7 +71,11 @@ const DOCS: Record<keyof MediaPaths, string> = {
 
 export function renderMediaModule(paths: MediaPaths): string {
   const tables = (Object.keys(paths) as (keyof MediaPaths)[]).map((name) => {
-    const rows = paths[name].map(([key, file]) => `  ${quote(key)}: require(${quote(`../brovex/images/${file}`)}),`);
+    // Quotes only where a key needs them, as the formatter writes them.
+    const rows = paths[name].map(
+      ([key, file]) =>
+        `  ${/^[A-Za-z_$][\w$]*$/.test(key) ? key : quote(key)}: require(${quote(`../brovex/images/${file}`)}),`,
+    );
     return `/** ${DOCS[name]} */\nexport const ${name}: MediaTable = {\n${rows.join('\n')}\n};\n`;
   });
   return [

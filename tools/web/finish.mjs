@@ -1,11 +1,13 @@
 // Finishes a web export for hosting: the service worker over the whole export (the app only),
 // brotli and gzip copies of every compressible file, and the `_headers` file for static hosts.
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
-import { generateSW } from 'workbox-build';
+import { build } from 'esbuild';
+import { injectManifest } from 'workbox-build';
 
 import { headersFile } from './headers.mjs';
 
@@ -28,12 +30,50 @@ const COMPRESSIBLE = new Set([
 // A copy that saves less than this is not worth a second file.
 const MIN_SAVING = 0.9;
 // Clips and music (18 of the export's 21 MiB) are not downloaded at install: they are fetched in
-// the background, one at a time, once home is idle, or when played (public/sw-rules.js).
+// the background, one at a time, once home is idle, or when played (sw/serviceWorker.mjs).
 export const MEDIA = /\.(mp4|mp3)$/i;
 // The list of them the app saves from ("Offline clips").
 export const MEDIA_LIST = 'offline-media.json';
-// What the export holds that the app never fetches, or fetches later.
-const NOT_PRECACHED = ['**/*.br', '**/*.gz', '**/*.map', 'metadata.json', '_headers', 'sw.js', '**/*.mp4', '**/*.mp3'];
+// What the export holds that the app never fetches, or fetches later. The manifest's icons and the
+// apple-touch-icon are read by the browser or the system when the app is added to a home screen,
+// never drawn by the app.
+const NOT_PRECACHED = [
+  '**/*.br',
+  '**/*.gz',
+  '**/*.map',
+  'metadata.json',
+  '_headers',
+  'sw.js',
+  '**/*.mp4',
+  '**/*.mp3',
+  'icons/**',
+  'apple-touch-icon.png',
+];
+// A picture exported at several densities (`name.<hash>.png`, `name.<hash>@2x.png`, …): the page
+// asks for the one nearest the screen's pixel ratio. Only one is precached, the largest up to
+// this; offline, the service worker answers any other density with it.
+export const PRECACHED_DENSITY = 2;
+const DENSITY = /^(.*\.[0-9a-f]{32})(?:@(\d+(?:\.\d+)?)x)?(\.(?:png|jpe?g|webp))$/i;
+
+/** Keeps one density of each picture exported at several; everything else passes unchanged. */
+export function oneDensityEach(entries) {
+  const picked = new Map();
+  const rest = [];
+  for (const entry of entries) {
+    const m = DENSITY.exec(entry.url);
+    if (!m) {
+      rest.push(entry);
+      continue;
+    }
+    const key = m[1] + m[3];
+    const scale = m[2] ? Number(m[2]) : 1;
+    const had = picked.get(key);
+    const better =
+      !had || (scale <= PRECACHED_DENSITY ? had.scale > PRECACHED_DENSITY || scale > had.scale : scale < had.scale);
+    if (better) picked.set(key, { entry, scale });
+  }
+  return [...rest, ...[...picked.values()].map((p) => p.entry)];
+}
 
 function* files(dir) {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -66,29 +106,44 @@ export function precompress(dir) {
   return { before, after };
 }
 
-/** The service worker: the app but its clips and music is precached, and a navigation offline gets the page. */
+const WORKER_SOURCE = path.join(path.dirname(fileURLToPath(import.meta.url)), 'sw', 'serviceWorker.mjs');
+
+/**
+ * The service worker: sw/serviceWorker.mjs bundled with the Workbox modules it imports, then the
+ * precache list (the app but its clips and music) written into it.
+ */
 export async function writeServiceWorker(dir) {
-  const { count, size, warnings } = await generateSW({
-    globDirectory: dir,
-    globPatterns: ['**/*'],
-    globIgnores: NOT_PRECACHED,
-    swDest: path.join(dir, 'sw.js'),
-    // The database is the largest precached file; none may be left out.
-    maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
-    // Hashed names are their own revision.
-    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i,
-    navigateFallback: '/index.html',
-    importScripts: ['/sw-rules.js'],
-    // The waiting version is taken only at start-up (see sw-rules.js and offline.js).
-    skipWaiting: false,
-    clientsClaim: true,
-    cleanupOutdatedCaches: true,
-    inlineWorkboxRuntime: true,
-    sourcemap: false,
-    mode: 'production',
-  });
-  if (warnings.length) throw new Error(`service worker: ${warnings.join('; ')}`);
-  return { count, size };
+  const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvanor-sw-'));
+  const bundled = path.join(scratch, 'sw.js');
+  try {
+    await build({
+      entryPoints: [WORKER_SOURCE],
+      outfile: bundled,
+      bundle: true,
+      format: 'iife',
+      target: 'es2020',
+      minify: true,
+      // Workbox's development logging and checks are left out.
+      define: { 'process.env.NODE_ENV': '"production"' },
+      logLevel: 'warning',
+    });
+    const { count, size, warnings } = await injectManifest({
+      swSrc: bundled,
+      swDest: path.join(dir, 'sw.js'),
+      globDirectory: dir,
+      globPatterns: ['**/*'],
+      globIgnores: NOT_PRECACHED,
+      manifestTransforms: [async (entries) => ({ manifest: oneDensityEach(entries), warnings: [] })],
+      // The database is the largest precached file; none may be left out.
+      maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
+      // Hashed names are their own revision.
+      dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i,
+    });
+    if (warnings.length) throw new Error(`service worker: ${warnings.join('; ')}`);
+    return { count, size };
+  } finally {
+    fs.rmSync(scratch, { recursive: true, force: true });
+  }
 }
 
 /** Writes the list of clips and music with their sizes, smallest first: a save cut short keeps the most clips. */

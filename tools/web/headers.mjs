@@ -48,15 +48,7 @@ export function cacheControl(pathname) {
 }
 
 /** Files with a fixed name that must be fetched fresh, so a new version is seen at once. */
-export const ALWAYS_FRESH = [
-  '/',
-  '/index.html',
-  '/sw.js',
-  '/sw-rules.js',
-  '/offline.js',
-  '/scheme.js',
-  '/manifest.webmanifest',
-];
+export const ALWAYS_FRESH = ['/', '/index.html', '/sw.js', '/offline.js', '/scheme.js', '/manifest.webmanifest'];
 
 /**
  * The `_headers` file for static hosts that read one (a path pattern, then its headers indented).

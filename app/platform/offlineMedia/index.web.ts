@@ -3,7 +3,7 @@ import type { ConnectionHint, MediaFile, OfflineMedia } from './types';
 
 export type { OfflineMedia, OfflineMediaStatus } from './types';
 
-// The service worker keeps a played clip in the same cache (public/sw-rules.js), under its path.
+// The service worker keeps a played clip in the same cache (tools/web/sw/serviceWorker.mjs), under its path.
 const CACHE = 'kelvanor-media';
 const LIST = '/offline-media.json';
 

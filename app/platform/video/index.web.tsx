@@ -66,7 +66,8 @@ export function LoopingVideo({
           <Image
             source={poster}
             resizeMode={contentFit}
-            style={StyleSheet.absoluteFill}
+            // Sized explicitly: without a width and height the web's Image takes the picture's own.
+            style={styles.poster}
             accessibilityLabel={accessibilityLabel}
           />
         ) : null}
@@ -113,6 +114,7 @@ export function LoopingVideo({
 
 const styles = StyleSheet.create({
   fallback: { justifyContent: 'flex-end', overflow: 'hidden' },
+  poster: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   needsConnection: {
     fontFamily: 'Roboto-Regular',
     fontSize: 13,

@@ -5,7 +5,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { buildMotion } from './motions';
 import { type Entry, patternOf } from './patterns';
 import { encodeMp4, encodeWebp } from './render';
-import { type Camera3, type Look, drawFrame3, fitCamera3, lookFor } from './scene3d';
+import { type Camera3, type Look, drawFrame3, fistsCamera, fitCamera3, lookFor } from './scene3d';
 import { LOOKS, MOTION_TWEAKS } from './tweaks';
 import type { Motion, Muscle } from './types';
 
@@ -84,18 +84,28 @@ export function cameraFor(entry: Entry, motion: Motion, look: Look, width: numbe
 }
 
 /** The cameras of one picture: the main view and, where one view hides the point, a second one in the corner. */
-export type Framing = { cam: Camera3; inset?: { cam: Camera3; look: Look; x: number; y: number } };
+export type Framing = {
+  cam: Camera3;
+  inset?: { cam: Camera3; look: Look; x: number; y: number; track?: (t: number) => Camera3 };
+};
 
 export function framingFor(entry: Entry, motion: Motion, look: Look, width: number, height: number): Framing {
   if (look.inset === undefined) return { cam: cameraFor(entry, motion, look, width, height) };
-  const h = Math.round(height * 0.4);
+  const h = Math.round(height * (look.insetTrack ? 0.5 : 0.4));
   const w = Math.round(h * 1.25);
-  const insetLook: Look = { ...look, yaw: look.yaw + look.inset, focus: look.insetFocus ?? 'body' };
-  const main = cameraFor(entry, motion, look, Math.round(width * 0.8), height);
+  const insetLook: Look = {
+    ...look,
+    yaw: look.yaw + look.inset,
+    pitch: look.insetPitch ?? look.pitch,
+    focus: look.insetFocus ?? 'body',
+  };
+  const main = cameraFor(entry, motion, look, Math.round(width * (look.insetTrack ? 0.74 : 0.8)), height);
+  const oneHand = !!entry.v.oneArm || look.squeeze !== undefined;
   return {
     cam: { ...main, width, height },
     inset: {
       cam: cameraFor(entry, motion, insetLook, w, h),
+      track: look.insetTrack ? fistsCamera(motion, insetLook, w, h, oneHand) : undefined,
       look: insetLook,
       x: width - w - Math.round(width * 0.02),
       y: Math.round(height * 0.04),
@@ -107,7 +117,8 @@ export function framingFor(entry: Entry, motion: Motion, look: Look, width: numb
 export function frameSvg(f: Framing, motion: Motion, look: Look, t: number, muscles: ReadonlySet<Muscle>): string {
   const main = drawFrame3(f.cam, motion, look, t, muscles);
   if (!f.inset) return main;
-  const { cam, x, y } = f.inset;
+  const { x, y } = f.inset;
+  const cam = f.inset.track?.(t) ?? f.inset.cam;
   const png = rasterise(drawFrame3(cam, motion, f.inset.look, t, muscles)).png;
   const card = `<rect x="${x - 3}" y="${y - 3}" width="${cam.width + 6}" height="${cam.height + 6}" rx="7" fill="#ffffff" opacity="0.9"/><image x="${x}" y="${y}" width="${cam.width}" height="${cam.height}" href="data:image/png;base64,${png.toString('base64')}"/>`;
   return main.replace(/<\/svg>$/, `${card}</svg>`);

@@ -56,6 +56,13 @@ export type Look = {
   turnShoulders?: boolean;
   /** What the corner view frames: the whole body (grip width, stance) or the hands (grip). */
   insetFocus?: 'body' | 'hands' | 'feet';
+  /**
+   * The corner view follows the fists close up, phase by phase, and is drawn larger: where the
+   * palms or the squeezing hand are the point and must read on a phone.
+   */
+  insetTrack?: boolean;
+  /** The corner view raised by this many degrees instead of the main view's pitch. */
+  insetPitch?: number;
   /** Side view: the handle is a pair of parallel handles across the bar, front to back. */
   parallel?: boolean;
   /** Side view: the forearms reach back in toward the midline from elbows flared out (a Tate press). */
@@ -84,6 +91,9 @@ export const PALETTE = {
   ball: '#a9c4de',
   palm: '#f6d2ba',
   knuckles: '#b9805d',
+  // Stronger against the skin, for the close views that follow the fists.
+  palmBold: '#fff4ec',
+  knucklesBold: '#6b3f28',
   thumbEnd: '#e9a93a',
 } as const;
 
@@ -124,15 +134,21 @@ const lighter = (c: string, t: number) => mixColor(c, '#ffffff', t);
 const darker = (c: string, t: number) => mixColor(c, '#0b1420', t);
 
 /** A fist turned about its forearm: a pale palm, dark knuckles opposite and the thumb, all drawn around `hand`. */
-function turnedFist(items: Item[], hand: P3, fore: P3, thumb: P3, palm: P3, k = 1): void {
-  items.push({ t: 'ball', c: add3(hand, mul3(palm, 3.2 * k)), r: 2.9 * k, color: PALETTE.palm, tag: 'hands' });
+function turnedFist(items: Item[], hand: P3, fore: P3, thumb: P3, palm: P3, k = 1, bold = false): void {
+  items.push({
+    t: 'ball',
+    c: add3(hand, mul3(palm, 3.2 * k)),
+    r: 2.9 * k,
+    color: bold ? PALETTE.palmBold : PALETTE.palm,
+    tag: 'hands',
+  });
   const back = add3(hand, mul3(palm, -3.1 * k));
   items.push({
     t: 'cap',
     p: add3(back, mul3(thumb, -2.6 * k)),
     q: add3(back, mul3(thumb, 2.6 * k)),
     r: 1.9 * k,
-    color: PALETTE.knuckles,
+    color: bold ? PALETTE.knucklesBold : PALETTE.knuckles,
     tag: 'hands',
   });
   const tip = add3(add3(hand, mul3(thumb, 5.2)), mul3(fore, -1.2));
@@ -347,16 +363,19 @@ function liftBody(
     ball(a.hand, 4.1, PALETTE.skin, 'hands');
   }
   if (look.squeeze === 'rim' && side) {
-    // The thumb pressed flat on the plate's near face, below the fingers hooked over the rim.
-    const q = { ...aN.hand, b: aN.hand.b + 3.2 };
-    items.push({
-      t: 'cap',
-      p: q,
-      q: add3(q, { a: 1.2, y: -6.5, b: 0 }),
-      r: 1.9,
-      color: darker(PALETTE.skin, 0.04),
-      tag: 'hands',
-    });
+    // The thumb pressed flat on the plate's near face, the fingers hooked over the rim down its far
+    // face; squeezing, the thumb presses in and its tip and the finger knuckles blanch.
+    const effort = Math.max(0, Math.min(1, body.prop));
+    const blanch = mixColor(PALETTE.skin, PALETTE.palmBold, 0.75 * effort);
+    const q = { ...aN.hand, b: aN.hand.b + 3.2 - 0.8 * effort };
+    const tip = add3(q, { a: 1.2, y: -6.5, b: 0 });
+    items.push({ t: 'cap', p: q, q: tip, r: 1.9, color: darker(PALETTE.skin, 0.04), tag: 'hands' });
+    items.push({ t: 'ball', c: tip, r: 1.9 + 0.3 * effort, color: blanch, tag: 'hands' });
+    for (const da of [-2.6, 0, 2.6]) {
+      const k = { ...aN.hand, a: aN.hand.a + da, y: aN.hand.y + 1.5, b: aN.hand.b - 2.4 };
+      items.push({ t: 'ball', c: k, r: 1.7, color: blanch, tag: 'hands' });
+      items.push({ t: 'cap', p: k, q: add3(k, { a: 0, y: -5, b: -1.2 }), r: 1.5, color: PALETTE.skin, tag: 'hands' });
+    }
   }
   if ((look.thumbs === 'zottman' || look.palm) && side) {
     // The forearm turns by the pose's prop channel (0 palm up, -180 palm down, through thumb
@@ -374,7 +393,7 @@ function liftBody(
       const palm = add3(mul3(flex, Math.cos(t)), mul3(o, Math.sin(t)));
       const thumb = add3(mul3(o, Math.cos(t)), mul3(flex, -Math.sin(t)));
       // A held grip is the point of the picture, so its palm and knuckles are drawn larger.
-      turnedFist(items, a.hand, fore, thumb, palm, look.palm ? 1.4 : 1);
+      turnedFist(items, a.hand, fore, thumb, palm, look.palm ? 1.4 : 1, !!look.insetTrack);
     }
   } else if (look.thumbs && side) {
     // A thumb beside each fist, pointing along the bar: toward the midline overhand, outward underhand.
@@ -789,6 +808,16 @@ function liftProps(m: Motion, body: Body, joints: Joints, look: Look): Item[] {
       }
       case 'bench': {
         const y = pr.top;
+        if (pr.across) {
+          // Crosswise: the pad's length out of the plane, a pair of legs and a foot bar at each end.
+          const L = pr.across;
+          faces(slab(rectOutline(pr.x0, y - 9, pr.x1 - pr.x0, 9), -L, L), PALETTE.pad);
+          for (const b of [-(L - 7), L - 7]) {
+            for (const x of [pr.x0 + 5, pr.x1 - 5]) cap({ a: x, y: y - 8, b }, { a: x, y: 1.5, b }, 2.2, PALETTE.frame);
+            cap({ a: pr.x0 + 1, y: 1.5, b }, { a: pr.x1 - 1, y: 1.5, b }, 1.8, PALETTE.frame);
+          }
+          break;
+        }
         if (!pr.noSeat) {
           faces(slab(rectOutline(pr.x0 + 1, y - 9, pr.x1 - pr.x0 - 2, 9), -13, 13), PALETTE.pad);
           for (const x of [pr.x0 + 8, pr.x1 - 8]) {
@@ -827,7 +856,7 @@ export type Camera3 = {
 
 type Proj = { x: number; y: number; d: number };
 
-function project(cam: { yaw: number; pitch: number }, p: P3): Proj {
+export function project(cam: { yaw: number; pitch: number }, p: P3): Proj {
   const cy = Math.cos(cam.yaw * RAD);
   const sy = Math.sin(cam.yaw * RAD);
   const cp = Math.cos(cam.pitch * RAD);
@@ -845,6 +874,53 @@ export function sceneAt(m: Motion, look: Look, t: number, muscles: ReadonlySet<M
   const lifted = liftBody(m.view, body, p, look, muscles, m.spread, t);
   const props = liftProps(m, body, lifted.joints, look).map((it) => ({ ...it, gear: true }));
   return [...props, ...lifted.items];
+}
+
+/** The lifted body's joints (hands, elbows, shoulders, …) at one phase. */
+export function jointsAt(m: Motion, look: Look, t: number): Joints {
+  let p = sample(m.keys, t);
+  if (m.spread && m.view === 'side') p = spreadArms(p, m.spread);
+  const body = solve(m.view, sample(m.keys, t), m.ik, m.spread);
+  return liftBody(m.view, body, p, look, new Set(), m.spread, t).joints;
+}
+
+function fistsAt(m: Motion, look: Look, t: number): [P3, P3] {
+  const j = jointsAt(m, look, t);
+  return [j.handN, j.handF];
+}
+
+/**
+ * A close view that follows the fists: one scale for the whole loop (both fists and a margin fit at
+ * their widest), centred on the fists at each phase, so the grip stays large while the arms travel.
+ * `near`: only the near fist, where one hand does the work.
+ */
+export function fistsCamera(
+  m: Motion,
+  look: Look,
+  width: number,
+  height: number,
+  near = false,
+): (t: number) => Camera3 {
+  const cam = { yaw: look.yaw, pitch: look.pitch };
+  const at = (t: number) => {
+    const [n, f] = fistsAt(m, look, t).map((q) => project(cam, q));
+    // One hand: it and what it holds below it (a plate by its rim), with room around.
+    return near
+      ? { x: n.x, y: n.y - 8, sx: 18, sy: 20 }
+      : { x: (n.x + f.x) / 2, y: (n.y + f.y) / 2, sx: Math.abs(n.x - f.x), sy: Math.abs(n.y - f.y) };
+  };
+  let sx = 0;
+  let sy = 0;
+  for (let i = 0; i < 24; i++) {
+    const c = at(i / 24);
+    sx = Math.max(sx, c.sx);
+    sy = Math.max(sy, c.sy);
+  }
+  const scale = Math.min(5.5, width / (sx + 34), height / (sy + 30));
+  return (t) => {
+    const c = at(t);
+    return { width, height, scale, ox: width / 2 - scale * c.x, oy: height / 2 + scale * c.y, ...cam };
+  };
 }
 
 function itemPoints(it: Item): { pts: P3[]; r: number } {

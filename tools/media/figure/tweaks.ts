@@ -7,6 +7,10 @@ import type { Motion } from './types';
 const FRONT_INSET: Partial<Look> = { inset: 62 };
 /** A close view of the hands from the front, where the grip (palms up, down or facing) is the point. */
 const HANDS_INSET: Partial<Look> = { inset: 62, insetFocus: 'hands' };
+/** The fists followed close up in a larger corner view, where the palms must read on a phone. */
+const GRIP_CLOSE: Partial<Look> = { inset: 62, insetFocus: 'hands', insetTrack: true };
+/** Wrist curls' fists followed close from higher up, so a palm or knuckles turned up face the camera. */
+const WRIST_GRIP: Partial<Look> = { inset: 56, insetFocus: 'hands', insetTrack: true, insetPitch: 46 };
 const CURL_GRIP: Partial<Look> = { yaw: 72, inset: -50, thumbs: 'out' };
 /** Wrist work: the whole body with its implement in the picture, the wrists close in the corner. */
 const WHOLE_WITH_HANDS: Partial<Look> = { focus: 'body', inset: 0, insetFocus: 'hands' };
@@ -23,29 +27,33 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   'Hammer Grip Incline DB Bench Press': { grip: 15, handle: 'neutral' },
   'Dumbbell Bench Press with Neutral Grip': { grip: 20, handle: 'neutral' },
   'Close-Grip Dumbbell Press': { grip: 9 },
-  'Reverse Triceps Bench Press': { ...HANDS_INSET, grip: 24, palm: 'up' },
-  'Close-Grip Barbell Bench Press': { ...HANDS_INSET, grip: 19, palm: 'down' },
-  'Smith Machine Close-Grip Bench Press': { grip: 19, thumbs: 'in' },
+  'Reverse Triceps Bench Press': { ...GRIP_CLOSE, grip: 24, palm: 'up' },
+  'Close-Grip Barbell Bench Press': { ...GRIP_CLOSE, grip: 19, palm: 'down' },
+  // The front view in the corner shows the hands close inside the shoulders and the bar on its rails.
+  'Smith Machine Close-Grip Bench Press': { ...FRONT_INSET, grip: 19, thumbs: 'in' },
   'Incline Dumbbell Press Reverse-Grip': { thumbs: 'out' },
   // Forearm turns: the dumbbell's thumb end is coloured; supination is seen from above, so the
   // forearm across the stomach and the weight turning over it stay clear of the body.
   'Dumbbell Lying Pronation': { offset: 6, thumbEnd: true },
   'Dumbbell Lying Supination': { thumbEnd: true, acrossBody: true, pitch: 48 },
-  // Wrist curls: a pale palm turned up or dark knuckles turned up tells the two grips apart.
-  'Palms-Up Barbell Wrist Curl': { palm: 'up' },
-  'Seated Palm-Up Barbell Wrist Curl': { grip: 9, palm: 'up' },
-  'Palms-Down Wrist Curl Bench': { palm: 'down' },
-  'Seated Palms-Down Barbell Wrist Curl': { palm: 'down' },
-  'Palms-Up Dumbbell Wrist Curl Over A Bench': { palm: 'up' },
-  'Palms-Down Dumbbell Wrist Curl': { palm: 'down' },
-  'Seated One-Arm Dumbbell': { palm: 'up' },
-  'Seated One-Arm Palms-Down Wrist Curl': { palm: 'down' },
-  'Seated Dumbbell Palms-Down Wrist Curl': { palm: 'down' },
-  'Cable Wrist Curl': { palm: 'up' },
-  'Seated Palms-Up Pulley Wrist Curl': { palm: 'up' },
-  Pullups: { ...HANDS_INSET, grip: 30, palm: 'down' },
+  // Wrist curls: a pale palm turned up or dark knuckles turned up tells the two grips apart, the
+  // fists followed close from above in the corner. Over a bench the forearms lie side by side on it.
+  'Palms-Up Barbell Wrist Curl': { ...WRIST_GRIP, grip: 17, palm: 'up' },
+  'Seated Palm-Up Barbell Wrist Curl': { ...WRIST_GRIP, grip: 9, palm: 'up' },
+  'Palms-Down Wrist Curl Bench': { ...WRIST_GRIP, grip: 17, palm: 'down' },
+  'Seated Palms-Down Barbell Wrist Curl': { ...WRIST_GRIP, palm: 'down' },
+  'Palms-Up Dumbbell Wrist Curl Over A Bench': { ...WRIST_GRIP, palm: 'up' },
+  'Palms-Down Dumbbell Wrist Curl': { ...WRIST_GRIP, palm: 'down' },
+  'Seated One-Arm Dumbbell': { ...WRIST_GRIP, palm: 'up' },
+  'Seated One-Arm Palms-Down Wrist Curl': { ...WRIST_GRIP, palm: 'down' },
+  'Seated Dumbbell Palms-Down Wrist Curl': { ...WRIST_GRIP, palm: 'down' },
+  // Cable curls: the corner view from the near side, clear of the column in front.
+  'Cable Wrist Curl': { ...WRIST_GRIP, inset: -4, palm: 'up' },
+  'Seated Palms-Up Pulley Wrist Curl': { ...WRIST_GRIP, inset: -4, palm: 'up' },
+  // Hanging grips seen close from the front, the face behind: palms away from it, or knuckles.
+  Pullups: { ...GRIP_CLOSE, grip: 30, palm: 'down' },
   'Weighted Pull Ups': { grip: 28, thumbs: 'in' },
-  'Chin-Up': { ...HANDS_INSET, grip: 18, palm: 'up' },
+  'Chin-Up': { ...GRIP_CLOSE, grip: 18, palm: 'up' },
   'Wide-Grip Pull-Up': { ...FRONT_INSET, grip: 48, thumbs: 'in' },
   'Side To Side Chins': { grip: 46, thumbs: 'in', sway: 30, yaw: 70 },
   // Parallel handles across the bar; the corner view turned less far, so they read as crossing it.
@@ -68,12 +76,12 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   'Straight-Arm Pulldown': { attach: 'bar', grip: 20, thumbs: 'in' },
   'Rope Straight-Arm Pulldown': { attach: 'rope', grip: 14 },
   'Wide-Grip Lat Pulldown': { ...FRONT_INSET, grip: 44, thumbs: 'in', attach: 'bar' },
-  'Underhand Cable Pulldowns': { ...FRONT_INSET, grip: 17, thumbs: 'out', attach: 'bar' },
+  'Underhand Cable Pulldowns': { ...GRIP_CLOSE, grip: 17, palm: 'up', attach: 'bar' },
   'Lying Cable Curl': { grip: 14, attach: 'bar', thumbs: 'out' },
   'V-Bar Pulldown': { grip: 5, attach: 'vbar' },
   'Triceps Pushdown - V-Bar': { ...HANDS_INSET, attach: 'vbar', grip: 5 },
-  'Triceps Pushdown': { ...HANDS_INSET, attach: 'bar', grip: 17, palm: 'down' },
-  'Reverse Grip Triceps Pushdown': { ...HANDS_INSET, attach: 'bar', grip: 17, palm: 'up' },
+  'Triceps Pushdown': { ...GRIP_CLOSE, attach: 'bar', grip: 17, palm: 'down' },
+  'Reverse Grip Triceps Pushdown': { ...GRIP_CLOSE, attach: 'bar', grip: 17, palm: 'up' },
   'Cable Rope Overhead Triceps Extension': { attach: 'rope', grip: 10 },
   'Low Cable Triceps Extension': { attach: 'bar', grip: 12 },
   'Seated Cable Rows': { attach: 'vbar', grip: 5 },
@@ -88,6 +96,12 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   // close in the corner so the heels' rise reads.
   'Standing Calf Raises': { focus: 'body', inset: 0, insetFocus: 'feet' },
   'Standing Dumbbell Calf Raise': { focus: 'body', inset: 0, insetFocus: 'feet' },
+  'Rocking Standing Calf Raise': { focus: 'body', inset: 0, insetFocus: 'feet' },
+  // Seated: the whole figure with the head, the seat and the load on the knees, large enough that
+  // the heels' rise reads without a corner view.
+  'Seated Calf Raise': { focus: 'body' },
+  'Barbell Seated Calf Raise': { focus: 'body' },
+  'Dumbbell Seated One-Leg Calf Raise': { focus: 'body' },
   // The bar on the rails and the head in the picture, the toes' lift close in the corner.
   'Smith Machine Reverse Calf Raises': { focus: 'body', inset: 0, insetFocus: 'feet' },
   // Seen from behind, so the bar stays behind the legs.
@@ -108,8 +122,8 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   'Flexor Incline Dumbbell Curls': { thumbs: 'out', grip: 30 },
   'Standing Palms-In Dumbbell Press': { ...HANDS_INSET, palm: 'facing' },
   // Dumbbells hang beside the seat, clear of it.
-  'Incline Dumbbell Curl': { thumbs: 'out', grip: 30 },
-  'Incline Hammer Curls': { grip: 30 },
+  'Incline Dumbbell Curl': { ...GRIP_CLOSE, palm: 'up', grip: 30 },
+  'Incline Hammer Curls': { ...GRIP_CLOSE, palm: 'facing', grip: 30 },
   'Alternate Incline Dumbbell Curl': { grip: 30 },
   'Kneeling Cable Triceps Extension': { attach: 'rope', grip: 10 },
   'Shotgun Row': { handle: 'turn' },
@@ -118,7 +132,14 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   'Car Drivers': { focus: 'hands' },
   // Picked up from the floor, so the whole body is in the frame.
   'Plate Pinch': { focus: 'body', squeeze: 'pinch' },
-  'Standing Olympic Plate Hand Squeeze': { squeeze: 'rim' },
+  // The whole body holding the plate at its side, the squeezing hand followed close in the corner.
+  'Standing Olympic Plate Hand Squeeze': {
+    focus: 'body',
+    inset: 0,
+    insetFocus: 'hands',
+    insetTrack: true,
+    squeeze: 'rim',
+  },
   'Wrist Rotations with Straight Bar': { ...WHOLE_WITH_HANDS, grip: 17 },
   // The bar's end sits in a sleeve on the floor well in front; the arms stay long.
   'Landmine 180': { anchor: 120, yaw: 52 },
@@ -129,7 +150,15 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   // Tate press: elbows flared out, forearms tipping in over the chest, seen from higher up.
   'Tate Press': { inward: true, pitch: 30, yaw: 72 },
   // Seen more from the front, so the shoulders' turn toward each knee reads.
-  'Kneeling Cable Crunch With Twists': { yaw: 58, turnShoulders: true },
+  'Kneeling Cable Crunch With Twists': { yaw: 58, turnShoulders: true, attach: 'rope', grip: 12 },
+  // The rope's ends held beside the head.
+  'Cable Crunch': { attach: 'rope', grip: 12 },
+  'Cable Seated Crunch': { attach: 'rope', grip: 12 },
+  // One cable to the middle of the attachment the description names.
+  'Cable Lying Triceps Extension': { attach: 'bar', grip: 12, thumbs: 'in' },
+  'Face Pull': { attach: 'rope' },
+  'Pull Through': { attach: 'rope', grip: 6 },
+  'Standing Rope Crunch': { attach: 'rope', grip: 12 },
   // Raises to the front and to the sides: seen half from the side, so both directions read.
   'Side Laterals to Front Raise': { yaw: 48 },
   'Alternating Deltoid Raise': { yaw: 48 },

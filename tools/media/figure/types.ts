@@ -194,6 +194,8 @@ export type Prop =
       top: number;
       back?: { pivot: Vec; angle: number; len: number };
       noSeat?: boolean;
+      /** Turned crosswise: its length runs out of the plane this far each way, x0..x1 is its width. */
+      across?: number;
       layer?: Layer;
     }
   /** A barbell seen from the front, through both hands. */

@@ -112,10 +112,15 @@ export function raise(e: Entry): Motion {
       const topS = style === 'frontOverhead' ? 172 : e.v.gear === 'plate' ? 112 : 94;
       const base = stand({ eN: 6, eF: 6 });
       const both = e.equipment === 'Cable' || e.v.gear === 'plate' || (one && e.equipment === 'Dumbbell');
-      const keys = [vary(base, { sN: 4, sF: 4 }), vary(base, { sN: topS, sF: topS })];
+      // A cable raise lifts one handle in one hand, the cable running back between the legs; the other arm hangs.
+      const cable = e.equipment === 'Cable';
+      const keys = [vary(base, { sN: 4, sF: 4 }), vary(base, { sN: topS, sF: cable ? 4 : topS })];
       const props: Prop[] = [];
-      if (e.equipment === 'Cable')
-        props.push(lowColumn(v(-30, 8), -1), ...cableTo(v(-30, 8)), { kind: 'handle', on: { at: 'hands' } });
+      if (cable)
+        props.push(lowColumn(v(-30, 8), -1), ...cableTo(v(-30, 8), { from: { at: 'handN' } }), {
+          kind: 'handle',
+          on: { at: 'handN' },
+        });
       else props.push(...handWeights(e, { single: both }));
       return motion('side', keys, period, LEGS, props);
     }
@@ -519,7 +524,7 @@ export function tricepsExtension(e: Entry): Motion {
       }
       const keys = [vary(base, { sN: 100, sF: 100, eN: 4, eF: 4 }), vary(base, { sN: 104, sF: 104, eN: 124, eF: 124 })];
       if (style === 'lyingCable') {
-        props.push(...cableTo(v(l.shoulder.x - 80, 10), { column: { x: l.shoulder.x - 88, top: 60 } }), {
+        props.push(...cableTo(v(l.shoulder.x - 80, 10), { column: { x: l.shoulder.x - 88, top: 60 }, mid: true }), {
           kind: 'handle',
           on: { at: 'hands' },
         });
@@ -610,7 +615,8 @@ export function wrist(e: Entry): Motion {
       return motion('side', keys, period, ALL, [...props, ...gear()]);
     }
     case 'benchKneel': {
-      // Kneeling beside a flat bench, the forearms lie flat on it and the hands hang over its far edge.
+      // Kneeling at the side of a flat bench turned crosswise, the forearms lie across its pad, side
+      // by side, and only the hands reach over its far edge.
       const base = kneel({ x: -12, torso: 62, neck: -16 });
       const { grip, elbow } = onSupport(shoulderAt(base), BENCH_TOP + 5, 'below');
       // One arm: the free hand rests flat on the bench beside the working forearm.
@@ -619,7 +625,9 @@ export function wrist(e: Entry): Motion {
         vary(base, { handN: grip, handF: free, wN: wFlex[0], wF: one ? 0 : wFlex[0] }),
         vary(base, { handN: grip, handF: free, wN: wFlex[1], wF: one ? 0 : wFlex[1] }),
       ];
-      const props: Prop[] = [{ kind: 'bench', x0: elbow.x - 34, x1: elbow.x + BONES.forearm + 1, top: BENCH_TOP }];
+      const props: Prop[] = [
+        { kind: 'bench', x0: elbow.x - 4, x1: elbow.x + BONES.forearm, top: BENCH_TOP, across: 46 },
+      ];
       if (e.equipment === 'Cable')
         props.push(lowColumn(v(96, 8), 1), ...cableTo(v(96, 8), { from: { at: 'handN' } }), {
           kind: 'handle',
@@ -689,7 +697,8 @@ export function wrist(e: Entry): Motion {
       // squeeze held, eased off a little (never let go), squeezed again.
       const base = stand({ sN: 2, eN: 4, sF: 6, eF: 6 });
       const eased = vary(base, { prop: 0.1 });
-      const hard = vary(base, { prop: 1, wN: 5, shrug: 0.8 });
+      // The shoulders stay level: the effort is in the hand and forearm alone.
+      const hard = vary(base, { prop: 1, wN: 5 });
       const keys = [vary(eased, {}, 0.45), vary(hard, {}, 1.6), vary(hard, {}, 0.45), vary(eased, {}, 0.5)];
       return motion('side', keys, period, LEGS, [
         { kind: 'plate', on: { at: 'handN', dy: -14, py: 1 }, r: 16, layer: 'front' },

@@ -112,7 +112,7 @@ export function pulldown(e: Entry): Motion {
     const keys = [vary(base, { sN: 150, sF: 150 }), vary(base, { sN: 12, sF: 12 })];
     const pulley = v(86, 196);
     return motion('side', keys, period, LEGS, [
-      ...cableTo(pulley, { column: { x: 96, top: 206 } }),
+      ...cableTo(pulley, { column: { x: 96, top: 206 }, mid: true }),
       { kind: 'handle', on: { at: 'hands' } },
     ]);
   }
@@ -337,7 +337,7 @@ export function row(e: Entry): Motion {
         vary(base, { handN: rel(S, -4, 16, 16), handF: rel(S, -4, 16, 16), uaN: 0.5, uaF: 0.5 }),
       ];
       return motion('side', keys, period, ALL, [
-        ...cableTo(pulley, { column: { x: 104, top: 200 } }),
+        ...cableTo(pulley, { column: { x: 104, top: 200 }, mid: true }),
         { kind: 'handle', on: { at: 'hands' } },
       ]);
     }
@@ -525,7 +525,7 @@ export function hinge(e: Entry): Motion {
       const low: HingeKey = { hip: v(-30, 78), torso: 68, hands: v(-34, 46) };
       const pulley = v(-112, 10);
       return motion('side', hingeKeys([top, low], toe), period, ALL, [
-        ...cableTo(pulley, { column: { x: -120, top: 60 } }),
+        ...cableTo(pulley, { column: { x: -120, top: 60 }, mid: true }),
         { kind: 'handle', on: { at: 'hands' } },
       ]);
     }
@@ -630,10 +630,13 @@ export function shrug(e: Entry): Motion {
     );
     for (const k of keys) Object.assign(k, { sN: 30, sF: 30, eN: 120, eF: 120 });
   } else if (e.equipment === 'Cable') {
-    for (const side of [-1, 1]) {
-      props.push({ kind: 'pulley', x: side * 62, y: 8 });
-      props.push({ kind: 'cable', from: { at: side < 0 ? 'handN' : 'handF' }, to: v(side * 62, 8) });
-    }
+    // A straight bar in front of the thighs on one cable from a low pulley in front of the feet.
+    for (const k of keys) Object.assign(k, { sN: -3, sF: -3 });
+    props.push(
+      { kind: 'frontBar', plates: false, layer: 'front' },
+      { kind: 'pulley', x: 0, y: 8 },
+      { kind: 'cable', from: { at: 'hands' }, to: v(0, 8), mid: true, layer: 'front' },
+    );
   } else if (e.equipment === 'Dumbbell') {
     props.push({ kind: 'dumbbell', on: { at: 'handN' } }, { kind: 'dumbbell', on: { at: 'handF' } });
   }
@@ -654,7 +657,7 @@ export function uprightRow(e: Entry): Motion {
     props.push(
       { kind: 'frontBar', plates: false, layer: 'front' },
       { kind: 'pulley', x: 0, y: 8 },
-      { kind: 'cable', from: { at: 'hands' }, to: v(0, 8), layer: 'front' },
+      { kind: 'cable', from: { at: 'hands' }, to: v(0, 8), mid: true, layer: 'front' },
     );
   } else props.push({ kind: 'dumbbell', on: { at: 'handN' } }, { kind: 'dumbbell', on: { at: 'handF' } });
   return motion('front', keys, period, ALL, props);

@@ -64,7 +64,17 @@ function lyingPressKeys(l: Lying, e: Entry, oneArm: boolean): Key[] {
 function pressGear(e: Entry, l: Lying, keys: Key[]): Prop[] {
   const props: Prop[] = [];
   if (e.v.gear === 'smith') {
-    props.push(...smithRail(keys[0].handN.x, l.shoulder.y + REACH + 24));
+    // The rails run just inside the plates, clear of the shoulders and arms, each on a foot of its own.
+    const x = keys[0].handN.x;
+    props.push(...smithRail(x, l.shoulder.y + REACH + 24, 56).filter((p) => p.kind !== 'rect'));
+    props.push({
+      kind: 'line',
+      from: { x: x - 16, y: 2 },
+      to: { x: x + 16, y: 2 },
+      width: 4,
+      color: 'frame',
+      depth: 56,
+    });
     props.push({ kind: 'barbell', on: { at: 'handN' } });
     return props;
   }

@@ -97,7 +97,9 @@ export function crunch(e: Entry): Motion {
       return motion('side', e.v.alternate ? keys : keys.slice(0, 2), period, ALL, [
         { kind: 'rect', x: S.x + 58, y: 0, w: 12, h: 214, color: 'light' },
         { kind: 'line', from: { x: S.x + 64, y: 210 }, to: { x: pulley.x, y: 210 }, width: 5, color: 'frame' },
-        ...cableTo(pulley),
+        // One cable down to the rope's knot; the rope's two ends held beside the head.
+        ...cableTo(pulley, { mid: true }),
+        { kind: 'handle', on: { at: 'hands' } },
       ]);
     }
     case 'seatedCable': {
@@ -105,7 +107,9 @@ export function crunch(e: Entry): Motion {
       const pulley = v(-60, 200);
       return motion('side', [atForehead(base), atForehead(vary(base, { torso: 44, neck: 14 }))], period, ALL, [
         { kind: 'bench', x0: -24, x1: 26, top: BENCH_TOP },
-        ...cableTo(pulley, { column: { x: -70, top: 208 } }),
+        // One cable over the shoulders to the rope, its ends held at the upper chest.
+        ...cableTo(pulley, { column: { x: -70, top: 208 }, mid: true }),
+        { kind: 'handle', on: { at: 'hands' } },
       ]);
     }
     case 'machine': {
@@ -404,7 +408,7 @@ export function twist(e: Entry): Motion {
       }
       if (style === 'cableLift') {
         return motion('front', [both(lowL, 36), both(highR, -30)], period, ik, [
-          ...cableTo(v(-112, 10), { column: { x: -120, top: 60 } }),
+          ...cableTo(v(-112, 10), { column: { x: -120, top: 60 }, mid: true }),
           { kind: 'handle', on: { at: 'hands' } },
         ]);
       }

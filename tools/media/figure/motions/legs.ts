@@ -440,7 +440,9 @@ export function calfRaise(e: Entry): Motion {
       eN: 40,
       eF: 40,
     });
-    const keys = [vary(base, { footN: 80, footF: 80 }), vary(base, { footN: 124, footF: 124 })];
+    // One leg: only the loaded near heel rises; the far foot stays flat on the block.
+    const far = e.v.oneArm ? 80 : 124;
+    const keys = [vary(base, { footN: 80, footF: 80 }), vary(base, { footN: 124, footF: far })];
     const props: Prop[] = [
       { kind: 'bench', x0: -24, x1: 26, top: BENCH_TOP },
       { kind: 'rect', x: 38, y: 0, w: 30, h: 10, color: 'frame' },
