@@ -95,6 +95,8 @@ export const PALETTE = {
   palmBold: '#fff4ec',
   knucklesBold: '#6b3f28',
   thumbEnd: '#e9a93a',
+  rope: '#1d2129',
+  ropeEnd: '#0e1116',
 } as const;
 
 type Tag = 'hands' | 'feet' | 'body';
@@ -697,16 +699,19 @@ function liftProps(m: Motion, body: Body, joints: Joints, look: Look): Item[] {
           const hf = joints.handF;
           const mid = lerp3(hn, hf, 0.5);
           if (look.attach === 'bar') cap({ ...hn, b: hn.b + 8 }, { ...hf, b: hf.b - 8 }, 1.8, PALETTE.metal, 'hands');
-          else {
-            const knot = add3(mid, { a: 0, y: look.attach === 'vbar' ? 7 : 9, b: 0 });
-            for (const h of [hn, hf])
-              cap(
-                knot,
-                h,
-                look.attach === 'vbar' ? 1.8 : 1.5,
-                look.attach === 'vbar' ? PALETTE.metal : '#c9b48a',
-                'hands',
-              );
+          else if (look.attach === 'vbar') {
+            const knot = add3(mid, { a: 0, y: 7, b: 0 });
+            for (const h of [hn, hf]) cap(knot, h, 1.8, PALETTE.metal, 'hands');
+          } else {
+            // A thick dark rope that reads against skin, shirt and wall at phone size: each end runs
+            // through the fist and out past it to a stop, so both ends show in the hands.
+            const knot = add3(mid, { a: 0, y: 9, b: 0 });
+            for (const h of [hn, hf]) {
+              const end = add3(h, mul3(norm3(sub3(h, knot)), 6));
+              cap(knot, end, 2.6, PALETTE.rope, 'hands');
+              items.push({ t: 'ball', c: end, r: 3.4, color: PALETTE.ropeEnd, tag: 'hands' });
+            }
+            items.push({ t: 'ball', c: knot, r: 3, color: PALETTE.metal, tag: 'hands' });
           }
           break;
         }
