@@ -91,7 +91,9 @@ export type Framing = {
 
 export function framingFor(entry: Entry, motion: Motion, look: Look, width: number, height: number): Framing {
   if (look.inset === undefined) return { cam: cameraFor(entry, motion, look, width, height) };
-  const h = Math.round(height * (look.insetTrack ? 0.5 : 0.4));
+  // Close views that must read on a phone (the fists followed, the heels' rise) get a larger corner.
+  const big = look.insetTrack || look.insetFocus === 'feet';
+  const h = Math.round(height * (look.insetTrack ? 0.5 : look.insetFocus === 'feet' ? 0.56 : 0.4));
   const w = Math.round(h * 1.25);
   const insetLook: Look = {
     ...look,
@@ -99,7 +101,7 @@ export function framingFor(entry: Entry, motion: Motion, look: Look, width: numb
     pitch: look.insetPitch ?? look.pitch,
     focus: look.insetFocus ?? 'body',
   };
-  const main = cameraFor(entry, motion, look, Math.round(width * (look.insetTrack ? 0.74 : 0.8)), height);
+  const main = cameraFor(entry, motion, look, Math.round(width * (big ? 0.72 : 0.8)), height);
   const oneHand = !!entry.v.oneArm || look.squeeze !== undefined;
   return {
     cam: { ...main, width, height },

@@ -67,6 +67,8 @@ export type Look = {
   parallel?: boolean;
   /** Side view: the forearms reach back in toward the midline from elbows flared out (a Tate press). */
   inward?: boolean;
+  /** How far above the athlete the frame may reach for equipment (a high pulley's wheel), in model units. */
+  gearAbove?: number;
 };
 
 export const PALETTE = {
@@ -952,7 +954,13 @@ export function fitCamera3(
       if (
         look.focus !== 'body' &&
         it.tag !== look.focus &&
-        !(look.focus === 'feet' && it.tag === 'hands' && itemPoints(it).pts.every((q) => q.y < 100))
+        // A feet close-up keeps a low-held load in it, but a corner view frames the feet alone.
+        !(
+          look.focus === 'feet' &&
+          look.inset === undefined &&
+          it.tag === 'hands' &&
+          itemPoints(it).pts.every((q) => q.y < 100)
+        )
       )
         continue;
       const into = look.focus === 'body' && it.gear ? gear : figure;
@@ -970,7 +978,7 @@ export function fitCamera3(
   const minX = Math.min(figure.minX, Math.max(gear.minX, figure.minX - 70));
   const maxX = Math.max(figure.maxX, Math.min(gear.maxX, figure.maxX + 70));
   const minY = Math.min(figure.minY, Math.max(gear.minY, figure.minY - 20));
-  const maxY = Math.max(figure.maxY, Math.min(gear.maxY, figure.maxY + 30));
+  const maxY = Math.max(figure.maxY, Math.min(gear.maxY, figure.maxY + (look.gearAbove ?? 30)));
   const focus = look.focus !== 'body';
   const padX = width * (focus ? 0.16 : 0.06);
   const padY = height * (focus ? 0.16 : 0.07);

@@ -129,7 +129,8 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   'Shotgun Row': { handle: 'turn' },
   'Kneeling Single-Arm High Pulley Row': { yaw: 50 },
   'Sumo Deadlift': { stance: 36 },
-  'Car Drivers': { focus: 'hands' },
+  // Standing tall, the plate held out at shoulder height: the whole lifter in the frame.
+  'Car Drivers': { focus: 'body' },
   // Picked up from the floor, so the whole body is in the frame.
   'Plate Pinch': { focus: 'body', squeeze: 'pinch' },
   // The whole body holding the plate at its side, the squeezing hand followed close in the corner.
@@ -150,9 +151,10 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   // Tate press: elbows flared out, forearms tipping in over the chest, seen from higher up.
   'Tate Press': { inward: true, pitch: 30, yaw: 72 },
   // Seen more from the front, so the shoulders' turn toward each knee reads.
-  'Kneeling Cable Crunch With Twists': { yaw: 58, turnShoulders: true, attach: 'rope', grip: 12 },
+  // The high pulley's wheel stays in the frame above the kneeling lifter.
+  'Kneeling Cable Crunch With Twists': { yaw: 58, turnShoulders: true, attach: 'rope', grip: 12, gearAbove: 100 },
   // The rope's ends held beside the head.
-  'Cable Crunch': { attach: 'rope', grip: 12 },
+  'Cable Crunch': { attach: 'rope', grip: 12, gearAbove: 100 },
   'Cable Seated Crunch': { attach: 'rope', grip: 12 },
   // One cable to the middle of the attachment the description names.
   'Cable Lying Triceps Extension': { attach: 'bar', grip: 12, thumbs: 'in' },
