@@ -130,7 +130,7 @@ export const LOOKS: Readonly<Record<string, Partial<Look>>> = {
   'Kneeling Single-Arm High Pulley Row': { yaw: 50 },
   'Sumo Deadlift': { stance: 36 },
   // Standing tall, the plate held out at shoulder height: the whole lifter in the frame.
-  'Car Drivers': { focus: 'body' },
+  'Car Drivers': { focus: 'body', yaw: 40 },
   // Picked up from the floor, so the whole body is in the frame.
   'Plate Pinch': { focus: 'body', squeeze: 'pinch' },
   // The whole body holding the plate at its side, the squeezing hand followed close in the corner.
