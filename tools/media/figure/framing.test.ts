@@ -1,6 +1,6 @@
 import { framingFor, motionFor } from './clip';
 import { PATTERN_KEYS, patternOf } from './patterns';
-import { jointsAt, project } from './scene3d';
+import { jointsAt, project, sceneAt } from './scene3d';
 import { LOOKS } from './tweaks';
 
 const PHASES = Array.from({ length: 12 }, (_, i) => i / 12);
@@ -49,5 +49,39 @@ describe('wrist curls kneeling at a bench', () => {
         .map(([what]) => `${what} at ${t}`);
     });
     expect(off).toEqual([]);
+  });
+});
+
+describe('kneeling cable crunches', () => {
+  it.each(['Cable Crunch', 'Kneeling Cable Crunch With Twists'])(
+    'keep the high pulley and its column inside the picture all loop: %s',
+    (name) => {
+      const { entry, motion, look } = motionFor(name);
+      const { cam } = framingFor(entry, motion, look, 720, 424);
+      const above = PHASES.flatMap((t) =>
+        sceneAt(motion, look, t, new Set())
+          .filter((it) => it.gear)
+          .flatMap((it) => {
+            const pts = it.t === 'cap' ? [it.p, it.q] : it.t === 'ball' ? [it.c] : it.faces.flat();
+            const r = it.t === 'faces' ? 0 : it.r;
+            return pts.map((q) => cam.oy - (project(cam, q).y + r) * cam.scale);
+          })
+          .filter((y) => y < 0)
+          .map(() => t),
+      );
+      expect(above).toEqual([]);
+    },
+  );
+});
+
+describe('standing calf raises with the feet in the corner', () => {
+  const feet = Object.keys(LOOKS).filter((name) => LOOKS[name].insetFocus === 'feet');
+
+  // The corner is only worth its room if it is a close-up: a low-held load or hanging hands in it
+  // once shrank the feet below the main view's size.
+  it.each(feet)('draw the feet larger there than in the main view: %s', (name) => {
+    const { entry, motion, look } = motionFor(name);
+    const f = framingFor(entry, motion, look, 720, 424);
+    expect(f.inset!.cam.scale / f.cam.scale).toBeGreaterThan(1.25);
   });
 });
