@@ -707,7 +707,11 @@ function liftProps(m: Motion, body: Body, joints: Joints, look: Look): Item[] {
           } else {
             // A thick dark rope that reads against skin, shirt and wall at phone size: each end runs
             // through the fist and out past it to a stop, so both ends show in the hands.
-            const knot = add3(mid, { a: 0, y: 9, b: 0 });
+            // The knot sits toward the cable it hangs from, so the rope reads as pulled by it.
+            const cable = m.props.find((q) => q.kind === 'cable' && q.mid);
+            const toward =
+              cable?.kind === 'cable' ? norm3(sub3(anchor3(body, joints, cable.to, 0), mid)) : { a: 0, y: 1, b: 0 };
+            const knot = add3(mid, mul3({ ...toward, b: 0 }, 9));
             for (const h of [hn, hf]) {
               const end = add3(h, mul3(norm3(sub3(h, knot)), 6));
               cap(knot, end, 2.6, PALETTE.rope, 'hands');
