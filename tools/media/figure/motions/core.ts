@@ -93,10 +93,13 @@ export function crunch(e: Entry): Motion {
         atForehead(vary(down, { twist: -twist })),
       ];
       const S = shoulderAt(up);
-      const pulley = v(S.x + 40, 206);
+      // Kneeling, the pulley is set lower on the column, so its wheel fits in the frame with the
+      // lifter still large.
+      const top = standing ? 206 : 184;
+      const pulley = v(S.x + 40, top);
       return motion('side', e.v.alternate ? keys : keys.slice(0, 2), period, ALL, [
-        { kind: 'rect', x: S.x + 58, y: 0, w: 12, h: 214, color: 'light' },
-        { kind: 'line', from: { x: S.x + 64, y: 210 }, to: { x: pulley.x, y: 210 }, width: 5, color: 'frame' },
+        { kind: 'rect', x: S.x + 58, y: 0, w: 12, h: top + 8, color: 'light' },
+        { kind: 'line', from: { x: S.x + 64, y: top + 4 }, to: { x: pulley.x, y: top + 4 }, width: 5, color: 'frame' },
         // One cable down to the rope's knot; the rope's two ends held beside the head.
         ...cableTo(pulley, { mid: true }),
         { kind: 'handle', on: { at: 'hands' } },
