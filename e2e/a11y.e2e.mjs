@@ -395,13 +395,29 @@ test('a double tap on a program card opens the program and nothing on it', async
   const box = await card.boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height * 0.8;
+  // The moment the program's screen replaces home, on the page's clock.
+  await tp.evaluate(() => {
+    const seen = new MutationObserver(() => {
+      if (!document.title.startsWith('Maximum Size')) return;
+      window.__shownAt = performance.timeOrigin + performance.now();
+      seen.disconnect();
+    });
+    seen.observe(document.querySelector('title'), { childList: true, subtree: true, characterData: true });
+  });
   await tp.touchscreen.tap(x, y);
   await tp.screenshot({ path: path.join(ARTIFACTS, 'double-tap-first.png') });
-  // The second tap comes as soon as the program's screen is there, under the same finger.
   await tp.waitForFunction(() => document.title.startsWith('Maximum Size'));
   await visible(tp, 'button', /^Day 1 - /).waitFor();
-  await tp.touchscreen.tap(x, y);
-  await tp.touchscreen.tap(x, y);
+  // The hurried hand's next two taps, under the same finger, 150 and 300 ms after the screen
+  // changed as the page sees them, however long this busy machine took to draw it.
+  const shownAt = await tp.evaluate(() => window.__shownAt);
+  const cdp = await touch.newCDPSession(tp);
+  for (const after of [150, 300]) {
+    const at = (shownAt + after) / 1000;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp: at });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at + 0.04 });
+  }
+  await cdp.detach();
   // The taps were handled when a later one is: the header's back goes home, so nothing else opened.
   await visible(tp, 'link', /, back$/).waitFor();
   assert.equal(await tp.title(), 'Maximum Size – Kelvanor');

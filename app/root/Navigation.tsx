@@ -44,7 +44,7 @@ import type {
   TabParams,
   TopAppsParams,
 } from '@/shell/routes';
-import { FramedHeader, ScreenDrawn, ScreenFrame, TabFrame } from '@/shell/ScreenFrame';
+import { FramedHeader, ScreenFrame, TabFrame } from '@/shell/ScreenFrame';
 import SplashBrovex, { SplashFace } from '@/shell/SplashBrovex';
 import { TAB_ICONS, type TabIconName } from '@/shell/tabIcons';
 
@@ -64,10 +64,7 @@ const stackScreenOptions: StackNavigationOptions = {
 // On the web a pushed screen's code may still be on its way: the frame stays empty until it is in.
 const screenLayout = ({ children }: { children: ReactNode }) => (
   <ScreenFrame>
-    <Suspense fallback={null}>
-      {children}
-      <ScreenDrawn />
-    </Suspense>
+    <Suspense fallback={null}>{children}</Suspense>
   </ScreenFrame>
 );
 

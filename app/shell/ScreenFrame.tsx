@@ -3,8 +3,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { Header, type StackHeaderProps } from '@react-navigation/stack';
 
-import { noteScreenDrawn } from './pushGuard';
-
 // React Native's View is a function component: its ref is the element it renders.
 type ViewRef = ComponentRef<typeof View>;
 
@@ -57,18 +55,6 @@ export function ScreenFrame({ children }: { children: ReactNode }) {
       {children}
     </View>
   );
-}
-
-/**
- * Put after a screen's content inside its Suspense: its effect runs once that content is drawn, and
- * again each time the screen comes back to the top.
- */
-export function ScreenDrawn() {
-  const isFocused = useIsFocused();
-  useEffect(() => {
-    if (isFocused) noteScreenDrawn();
-  }, [isFocused]);
-  return null;
 }
 
 type StackStateLike = { index?: number; routes?: unknown[] };

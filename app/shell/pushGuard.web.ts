@@ -1,4 +1,4 @@
-import { focusedRouteKey, isScreenFromPress, isStrayPress, PRESS_TO_SCREEN_MS } from './pushRules';
+import { focusedRouteKey, isScreenFromPress, isStrayPress } from './pushRules';
 
 // Web screens appear without a transition, so the finger that opened one is still over it: its next
 // tap would press whatever the new screen has there.
@@ -33,13 +33,4 @@ export function followScreensForPresses(state: unknown) {
   shownKey = key;
   const now = typeof performance !== 'undefined' ? performance.now() : Date.now();
   if (isScreenFromPress(now, lastDown.at)) shownAt = now;
-}
-
-/**
- * The screen's content is drawn: on a busy page (its code still loading, a long first render) that
- * is well after the change of route, and the double tap's window counts from what the finger sees.
- */
-export function noteScreenDrawn() {
-  const now = performance.now();
-  if (now - shownAt <= PRESS_TO_SCREEN_MS) shownAt = now;
 }
