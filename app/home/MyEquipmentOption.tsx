@@ -1,9 +1,9 @@
-import { ScrollView, Switch, Text, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, Switch, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { Equipment } from '@/data/content/types';
 import { EQUIPMENT_KINDS as LIBRARY_EQUIPMENT } from '@/library/libraryTables';
 import { EQUIPMENT_KINDS, hasEquipment, saveMyEquipment, useMyEquipment, withKind } from '@/store/myEquipment';
-import { themedStyles, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 import { DialogFrame, dialogSwitch } from '@/widgets/dialog/DialogFrame';
 
 const MY_EQUIPMENT_TEXT = {
@@ -51,9 +51,9 @@ function MyEquipmentDialog({ onClose }: { onClose: () => void }) {
   );
 }
 
-const styles = themedStyles(() => ({
+const styles = StyleSheet.create({
   scroll: { flexGrow: 0 },
   explain: { fontFamily: 'Roboto-Regular', fontSize: 13, lineHeight: 18, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, borderTopWidth: 1 },
   kind: { flex: 1, fontFamily: 'Roboto-Medium', fontSize: 16 },
-}));
+});
